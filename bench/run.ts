@@ -1,0 +1,22 @@
+// Runs every bench and prints each measurement beside its baseline, with the ratio.
+import { benchInitialJavaScript } from './initial_javascript.bench';
+import type { Measurement } from './measurement';
+import { benchRequestChain } from './request_chain.bench';
+
+const benches: (() => Measurement | Promise<Measurement>)[] = [
+  () => benchInitialJavaScript(),
+  benchRequestChain,
+];
+
+const rows: Measurement[] = [];
+for (const bench of benches) rows.push(await bench());
+
+for (const row of rows) {
+  const ratio = row.baseline === 0 ? 'n/a' : (row.value / row.baseline).toFixed(2);
+  const verdict = row.withinBudget ? 'ok' : 'OVER BUDGET';
+  console.log(
+    `${row.name}: ${row.value.toFixed(2)} ${row.unit} vs ${row.baseline.toFixed(2)} ${row.unit}` +
+      ` (ratio ${ratio}; budget ${row.budget}) ${verdict}`,
+  );
+}
+process.exit(rows.every((row) => row.withinBudget) ? 0 : 1);

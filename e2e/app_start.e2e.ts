@@ -1,0 +1,141 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { QvTestHandle } from '../src/main/test_handle';
+import { launchBrowser, newPhonePage, type PhonePage } from './harness/browser';
+
+const sandboxUrl = inject('sandboxUrl');
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  phone = await newPhonePage(browser);
+});
+
+afterEach(async () => {
+  await phone.close();
+});
+
+declare const window: Window & { __qvTest?: QvTestHandle };
+
+async function openApp(): Promise<void> {
+  await phone.page.goto(sandboxUrl);
+  await phone.page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
+}
+
+const eventNames = () =>
+  phone.page.evaluate(() => window.__qvTest?.analyticsEvents().map((event) => event.name));
+
+describe('the app starting in Chromium', () => {
+  it('starts in order, without a console error, in a German page at phone size', async () => {
+    await openApp();
+    expect(await phone.page.evaluate(() => window.__qvTest?.platformCalls())).toEqual([
+      'AppLifecycle.subscribe',
+      'CloudApp.initializeApp',
+      'PushMessaging.onMessageOpenedApp',
+      'PushMessaging.onMessage',
+      'PushMessaging.getInitialMessage',
+      'DeviceInfo.getPackageInfo',
+      'Badge.clearAllNotifications',
+      'Badge.resetCount',
+    ]);
+    expect(await phone.page.title()).toBe('Quorvel');
+    expect(await phone.page.getAttribute('html', 'lang')).toBe('de');
+    expect(await phone.page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1E3246');
+    expect(await phone.page.locator('#root').count()).toBe(1);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('records a click for an opened push message and only a receipt for a foreground one', async () => {
+    await openApp();
+    await phone.page.evaluate(() => window.__qvTest?.injectPushForeground({ actionUrl: '/favourites' }));
+    await expect.poll(eventNames).toEqual(['notification_received']);
+    await phone.page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/favourites' }));
+    await expect.poll(eventNames).toEqual(['notification_received', 'notification_clicked']);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('does not treat the launching message as opened', async () => {
+    await phone.page.addInitScript(() =>
+      sessionStorage.setItem('qv-test-launching-message', JSON.stringify({ actionUrl: '/favourites' })),
+    );
+    await openApp();
+    expect(await eventNames()).toEqual([]);
+    expect(await phone.page.evaluate(() => sessionStorage.getItem('qv-test-launching-message'))).toBeNull();
+  });
+
+  it('keeps a seeded secret encrypted in IndexedDB, readable by the app after a reload', async () => {
+    const secret = 'e2e-access-token-4711';
+    await phone.page.addInitScript((value) => {
+      if (sessionStorage.getItem('qv-e2e-seeded')) return;
+      sessionStorage.setItem('qv-e2e-seeded', '1');
+      sessionStorage.setItem('qv-test-secure-seed', JSON.stringify({ ACCESS_TOKEN: value }));
+    }, secret);
+    await openApp();
+    expect(await phone.page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBe(secret);
+
+    const stored = await phone.page.evaluate(
+      () =>
+        new Promise<{ bytes: string; keyExtractable: boolean; webStorage: string }>((resolve, reject) => {
+          const open = indexedDB.open('qv-secure-storage');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const transaction = open.result.transaction(['entries', 'keys'], 'readonly');
+            const entry = transaction.objectStore('entries').get('ACCESS_TOKEN');
+            const key = transaction.objectStore('keys').get('entries-key');
+            transaction.oncomplete = () => {
+              const data = new Uint8Array((entry.result as { data: ArrayBuffer }).data);
+              resolve({
+                bytes: String.fromCharCode(...data),
+                keyExtractable: (key.result as CryptoKey).extractable,
+                webStorage: JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+              });
+            };
+          };
+        }),
+    );
+    expect(stored.bytes).not.toContain(secret);
+    expect(stored.keyExtractable).toBe(false);
+    expect(stored.webStorage).not.toContain(secret);
+
+    await phone.page.reload();
+    await phone.page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
+    expect(await phone.page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBe(secret);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('records uncaught errors of asynchronous work as fatal and keeps running', async () => {
+    await openApp();
+    await phone.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('timer failed');
+      });
+      void Promise.reject(new Error('promise failed'));
+    });
+    await expect
+      .poll(() =>
+        phone.page.evaluate(() =>
+          window.__qvTest
+            ?.crashRecords()
+            .map((record) => [record.exception, record.fatal, record.stackTrace !== '']),
+        ),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          ['Error: timer failed', true, true],
+          ['Error: promise failed', true, true],
+        ]),
+      );
+    await phone.page.evaluate(() => window.__qvTest?.injectPushForeground({}));
+    await expect.poll(eventNames).toEqual(['notification_received']);
+    expect(phone.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+// Real Chromium at phone size, German locale, Berlin time; every page collects its console and page errors
+// so that a test can assert that none happened.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../../scripts/lib/setup.mjs';
+
+const chromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No chromium found: set CHROMIUM_PATH or install Debian chromium (apt-get install chromium).',
+    );
+  }
+  return chromium.launch({ executablePath, args: chromiumFlags });
+}
+
+export interface PhonePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught page errors, in the order they happened. */
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+export async function newPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  return { context, page, errors, close: () => context.close() };
+}

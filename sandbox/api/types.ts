@@ -1,0 +1,25 @@
+// What the sandbox's HTTP server needs of its GraphQL API: the executable schema, the root value whose
+// fields resolve the root fields, and the per-request context built from the request's headers.
+import type { GraphQLSchema } from 'graphql';
+
+export interface SandboxAccount {
+  readonly email: string;
+  readonly username: string;
+  readonly password: string;
+}
+
+export interface SandboxApi {
+  readonly schema: GraphQLSchema;
+  readonly rootValue: unknown;
+  /** Builds the context of one request from its headers (lower-case names). */
+  contextFor(headers: Readonly<Record<string, string | undefined>>): unknown;
+  /** A member account of the seed, printed when the sandbox starts. */
+  readonly demoAccount: SandboxAccount;
+}
+
+export interface SandboxApiOptions {
+  /** Also build the large data used by benchmarks (a thread of 2,000 posts, a board of 1,000 threads). */
+  readonly large?: boolean;
+  /** The time of writes (new posts, edits); the seed never reads it. Default: the system clock. */
+  readonly now?: () => Date;
+}

@@ -1,0 +1,219 @@
+// Fault injection for tests: a queue of faults, each spent on the next /graphql request that it matches.
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { send } from './http_io';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+export interface FaultMatch {
+  /** Name of the first operation in the request's query text. */
+  readonly operationName?: string;
+}
+
+export type RedirectStatus = 301 | 302 | 307 | 308;
+
+export type Fault = (
+  | { readonly kind: 'delay'; readonly ms: number }
+  | { readonly kind: 'hang' }
+  | {
+      readonly kind: 'status';
+      readonly status: number;
+      readonly body: JsonValue;
+      readonly contentType?: string;
+    }
+  | { readonly kind: 'nonJson'; readonly status?: number; readonly body?: string }
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'redirect'; readonly status?: RedirectStatus; readonly location: string }
+) & { readonly match?: FaultMatch };
+
+export interface FaultControl {
+  push(...faults: Fault[]): void;
+  clear(): void;
+}
+
+export class FaultFormatError extends Error {}
+
+const defaultNonJsonBody =
+  '<!DOCTYPE html><html lang="de"><title>Wartung</title><p>Wartungsarbeiten</p></html>';
+const redirectStatuses: readonly number[] = [301, 302, 307, 308];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function checkStatus(value: unknown, allowed?: readonly number[]): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 200 || value > 599) {
+    throw new FaultFormatError(`status must be an integer from 200 to 599, got ${JSON.stringify(value)}`);
+  }
+  if (allowed && !allowed.includes(value)) {
+    throw new FaultFormatError(`status must be one of ${allowed.join(', ')}, got ${value}`);
+  }
+  return value;
+}
+
+/** Header values must not smuggle line breaks or other control characters into the answer. */
+function checkHeaderText(name: string, value: unknown): string {
+  if (typeof value !== 'string' || value === '' || [...value].some((char) => char < ' ' || char === '\x7f')) {
+    throw new FaultFormatError(`${name} must be a non-empty text without control characters`);
+  }
+  return value;
+}
+
+function checkOptional<T>(
+  fault: Record<string, unknown>,
+  key: string,
+  check: (value: unknown) => T,
+): T | undefined {
+  return fault[key] === undefined ? undefined : check(fault[key]);
+}
+
+function parseMatch(value: unknown): FaultMatch | undefined {
+  if (value === undefined) return undefined;
+  if (!isRecord(value)) throw new FaultFormatError('match must be an object');
+  if (value.operationName === undefined) return {};
+  if (typeof value.operationName !== 'string')
+    throw new FaultFormatError('match.operationName must be a text');
+  return { operationName: value.operationName };
+}
+
+function parseKind(fault: Record<string, unknown>): Fault {
+  switch (fault.kind) {
+    case 'delay': {
+      const ms = fault.ms;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+        throw new FaultFormatError('delay needs ms, a number of 0 or more');
+      }
+      return { kind: 'delay', ms };
+    }
+    case 'hang':
+      return { kind: 'hang' };
+    case 'drop':
+      return { kind: 'drop' };
+    case 'status': {
+      if (!('body' in fault)) throw new FaultFormatError('status needs a body');
+      const contentType = checkOptional(fault, 'contentType', (value) =>
+        checkHeaderText('contentType', value),
+      );
+      return {
+        kind: 'status',
+        status: checkStatus(fault.status),
+        body: fault.body as JsonValue,
+        ...(contentType === undefined ? {} : { contentType }),
+      };
+    }
+    case 'nonJson': {
+      const status = checkOptional(fault, 'status', (value) => checkStatus(value));
+      const body = checkOptional(fault, 'body', (value) => {
+        if (typeof value !== 'string') throw new FaultFormatError('nonJson body must be a text');
+        return value;
+      });
+      return {
+        kind: 'nonJson',
+        ...(status === undefined ? {} : { status }),
+        ...(body === undefined ? {} : { body }),
+      };
+    }
+    case 'redirect': {
+      const status = checkOptional(
+        fault,
+        'status',
+        (value) => checkStatus(value, redirectStatuses) as RedirectStatus,
+      );
+      return {
+        kind: 'redirect',
+        location: checkHeaderText('location', fault.location),
+        ...(status === undefined ? {} : { status }),
+      };
+    }
+    default:
+      throw new FaultFormatError(`unknown fault kind ${JSON.stringify(fault.kind)}`);
+  }
+}
+
+/** Checks a fault before it is queued, so that a malformed one (from JSON, say) fails at once, not mid-answer. */
+export function parseFault(value: unknown): Fault {
+  if (!isRecord(value)) throw new FaultFormatError('a fault must be an object');
+  const match = parseMatch(value.match);
+  const fault = parseKind(value);
+  return match === undefined ? fault : { ...fault, match };
+}
+
+export class FaultQueue implements FaultControl {
+  private readonly queue: Fault[] = [];
+  private readonly delays = new Set<NodeJS.Timeout>();
+
+  constructor(private readonly enabled: boolean) {}
+
+  push(...faults: Fault[]): void {
+    if (!this.enabled) throw new Error('Fault injection needs the sandbox in test mode (--test-mode)');
+    this.queue.push(...faults.map(parseFault));
+  }
+
+  clear(): void {
+    this.queue.length = 0;
+  }
+
+  /**
+   * Removes and returns the first queued fault that matches the request, if any. The operation name is
+   * asked for only when a queued fault names one.
+   */
+  take(operationName: () => string | undefined): Fault | undefined {
+    let name: string | undefined;
+    let named = false;
+    const index = this.queue.findIndex((fault) => {
+      const wanted = fault.match?.operationName;
+      if (wanted === undefined) return true;
+      if (!named) {
+        name = operationName();
+        named = true;
+      }
+      return wanted === name;
+    });
+    return index === -1 ? undefined : this.queue.splice(index, 1)[0];
+  }
+
+  /**
+   * Answers the request as the fault says. `answer` produces the normal answer; `headers` go on every
+   * answer that the fault writes itself (the endpoint's CORS headers).
+   */
+  apply(fault: Fault, res: ServerResponse, answer: () => void, headers: OutgoingHttpHeaders): void {
+    switch (fault.kind) {
+      case 'delay': {
+        const timer = setTimeout(() => {
+          this.delays.delete(timer);
+          answer();
+        }, fault.ms);
+        this.delays.add(timer);
+        return;
+      }
+      case 'hang':
+        // Left open on purpose; closing the sandbox destroys the connection.
+        return;
+      case 'status': {
+        const body = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
+        const contentType = fault.contentType ?? 'application/json; charset=utf-8';
+        send(res, fault.status, { ...headers, 'Content-Type': contentType }, body);
+        return;
+      }
+      case 'nonJson':
+        send(
+          res,
+          fault.status ?? 200,
+          { ...headers, 'Content-Type': 'text/html; charset=utf-8' },
+          fault.body ?? defaultNonJsonBody,
+        );
+        return;
+      case 'drop':
+        res.socket?.destroy();
+        return;
+      case 'redirect':
+        send(res, fault.status ?? 302, { ...headers, Location: fault.location });
+        return;
+    }
+  }
+
+  /** Stops the delays still running, so that closing the sandbox leaves no timer behind. */
+  cancelDelays(): void {
+    for (const timer of this.delays) clearTimeout(timer);
+    this.delays.clear();
+  }
+}

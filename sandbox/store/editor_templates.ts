@@ -1,0 +1,143 @@
+// The templates the app asks for before a member writes: limits, whom the member may mention, what the form
+// starts with, and until when a post may be edited.
+import type { StoreData } from './store_data';
+import type { Forum } from './forum';
+import type { Board, Member, Post, Thread, VehicleRef } from './records';
+import { refuse } from './refusal';
+import { MAX_POST_LENGTH, MIN_POST_LENGTH, editableUntil, isTeam, mayEdit } from './forum_rules';
+
+const MAX_MENTION_CANDIDATES = 20;
+
+export interface Limits {
+  readonly minPostLength: number;
+  readonly maxPostLength: number;
+}
+
+export interface PostCreationTemplate extends Limits {
+  readonly isAllowedToPostAsModerator: boolean;
+  readonly mentionCandidates: Member[];
+  /** The post to quote with the name of its author; null without a quote. */
+  readonly quotedPost: { readonly post: Post; readonly authorName: string } | null;
+}
+
+export interface PostEditTemplate extends Limits {
+  readonly mentionCandidates: Member[];
+  readonly editableTo: Date;
+}
+
+export interface ThreadCreationTemplate extends Limits {
+  readonly isAllowedToPostAsModerator: boolean;
+  readonly allowVehicleAssociation: boolean;
+  readonly mentionCandidates: Member[];
+  /** The board's own vehicle, preselected, when the board is about one. */
+  readonly suggestedVehicles: VehicleRef[];
+  readonly suggestedBrandId: number | null;
+}
+
+export interface ThreadEditTemplate {
+  readonly threadTitle: string;
+  readonly allowVehicleAssociation: boolean;
+  readonly suggestedBrandId: number | null;
+  readonly suggestedVehicles: VehicleRef[];
+  readonly vehicleAssociations: VehicleRef[];
+}
+
+const LIMITS: Limits = { minPostLength: MIN_POST_LENGTH, maxPostLength: MAX_POST_LENGTH };
+
+export class EditorTemplates {
+  constructor(
+    private readonly data: StoreData,
+    private readonly forum: Forum,
+  ) {}
+
+  postCreation(
+    member: Member,
+    threadId: number,
+    quotePostId: number | null | undefined,
+  ): PostCreationTemplate {
+    const thread = this.forum.thread(threadId);
+    const board = this.forum.boardOf(thread);
+    let quotedPost: PostCreationTemplate['quotedPost'] = null;
+    if (quotePostId != null) {
+      const post = this.data.postsOf(thread).find((candidate) => candidate.id === quotePostId);
+      if (!post) refuse('PostNotPresent', 'Der zitierte Beitrag existiert nicht');
+      quotedPost = { post, authorName: this.data.members.get(post.authorId)?.displayName ?? 'Anonym' };
+    }
+    return {
+      ...LIMITS,
+      isAllowedToPostAsModerator: isTeam(member, board),
+      mentionCandidates: this.participants(thread, member),
+      quotedPost,
+    };
+  }
+
+  postEdit(member: Member, postId: number): PostEditTemplate {
+    const post = this.forum.post(postId);
+    const thread = this.forum.thread(post.threadId);
+    const board = this.checkEditable(member, thread, post);
+    return {
+      ...LIMITS,
+      mentionCandidates: this.participants(thread, member),
+      editableTo: editableUntil(member, board, post),
+    };
+  }
+
+  threadEdit(member: Member, threadId: number): ThreadEditTemplate {
+    const thread = this.forum.thread(threadId);
+    const first = this.forum.firstPost(thread);
+    if (!first) refuse('PostNotPresent', 'Das Thema hat keinen Beitrag');
+    const board = this.checkEditable(member, thread, first);
+    return {
+      threadTitle: thread.title,
+      allowVehicleAssociation: board.allowsVehicles,
+      suggestedBrandId: board.vehicle?.brandId ?? null,
+      suggestedVehicles: this.boardVehicles(board),
+      vehicleAssociations: [...thread.vehicles],
+    };
+  }
+
+  threadCreation(member: Member, boardId: number): ThreadCreationTemplate {
+    const board = this.forum.board(boardId);
+    const candidates = [
+      ...board.moderatorIds,
+      ...board.godfatherIds,
+      ...(this.data.friends.get(member.id) ?? []),
+    ];
+    return {
+      ...LIMITS,
+      isAllowedToPostAsModerator: isTeam(member, board),
+      allowVehicleAssociation: board.allowsVehicles,
+      mentionCandidates: this.membersOf(candidates, member),
+      suggestedVehicles: this.boardVehicles(board),
+      suggestedBrandId: board.vehicle?.brandId ?? null,
+    };
+  }
+
+  private checkEditable(member: Member, thread: Thread, post: Post): Board {
+    const board = this.forum.boardOf(thread);
+    if (!mayEdit(member, board, post)) refuse('NoEditRight', 'Du darfst diesen Beitrag nicht bearbeiten');
+    if (!thread.isOpen && !isTeam(member, board)) refuse('ThreadClosed', 'Das Thema ist geschlossen');
+    return board;
+  }
+
+  private boardVehicles(board: Board): VehicleRef[] {
+    return board.vehicle && board.allowsVehicles ? [board.vehicle] : [];
+  }
+
+  /** Who wrote in the thread, the latest writer first, without the member. */
+  private participants(thread: Thread, member: Member): Member[] {
+    const authorIds = this.data
+      .postsOf(thread)
+      .map((post) => post.authorId)
+      .reverse();
+    return this.membersOf(authorIds, member);
+  }
+
+  private membersOf(ids: readonly number[], member: Member): Member[] {
+    const unique = [...new Set(ids)].filter((id) => id !== member.id);
+    return unique
+      .map((id) => this.data.members.get(id))
+      .filter((candidate): candidate is Member => candidate !== undefined)
+      .slice(0, MAX_MENTION_CANDIDATES);
+  }
+}

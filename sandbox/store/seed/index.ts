@@ -1,0 +1,57 @@
+// Builds the seed: the same content on every run, derived from one generator seed and one base date.
+import type { StoreData } from '../store_data';
+import type { Board, Thread } from '../records';
+import { createPrng } from '../prng';
+import { seedCatalogue } from './seed_catalogue';
+import { seedMembers, type MembersByKey } from './seed_members';
+import { seedBoards } from './seed_boards';
+import { seedBlogs } from './seed_blogs';
+import { generatedThreadPlans } from './generated_threads';
+import { specialThreadPlans } from './special_threads';
+import { seedThreads } from './seed_threads';
+import { seedRelations } from './seed_relations';
+import { seedLargeContent, type LargeContent } from './large_content';
+
+export { SEED_BASE_DATE } from './seed_time';
+export { LARGE_BOARD_THREADS, LARGE_THREAD_POSTS } from './large_content';
+
+const GENERATOR_SEED = 20261201;
+const LARGE_GENERATOR_SEED = 7;
+
+/** Where tests and the README find the seed's named things. */
+export interface SeedIndex {
+  readonly members: MembersByKey;
+  readonly boards: ReadonlyMap<string, Board>;
+  readonly threads: ReadonlyMap<string, Thread>;
+  readonly large: LargeContent | null;
+}
+
+export function seedStore(data: StoreData, options: { readonly large: boolean }): SeedIndex {
+  const prng = createPrng(GENERATOR_SEED);
+  const catalogue = seedCatalogue(data);
+  const members = seedMembers(data);
+  const boards = seedBoards(data, members, catalogue);
+  const blogs = seedBlogs(data, members);
+  const plans = [
+    ...specialThreadPlans(prng, catalogue, members),
+    ...generatedThreadPlans(prng, boards, catalogue),
+  ];
+  const threads = seedThreads(data, prng, { plans, boards, members, blogs });
+  seedRelations(data, { members, boards, threads, blogs });
+  const technik = boards.get('technik');
+  const large =
+    options.large && technik
+      ? seedLargeContent(data, createPrng(LARGE_GENERATOR_SEED), {
+          members,
+          catalogue,
+          parent: technik.board,
+          moderatorIds: technik.board.moderatorIds,
+        })
+      : null;
+  return {
+    members,
+    boards: new Map([...boards].map(([key, entry]) => [key, entry.board])),
+    threads,
+    large,
+  };
+}

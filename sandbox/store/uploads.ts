@@ -1,0 +1,124 @@
+// Image uploads in three steps: a presigned URL for the bytes, then the asset registered under its UUID, then
+// the asset attached to a post. The bytes themselves go to the HTTP side at /upload/<uuid>.
+import { createHash } from 'node:crypto';
+import type { StoreData } from './store_data';
+import type { Forum } from './forum';
+import type { Member, Post, PostImage, Upload } from './records';
+import { refuse } from './refusal';
+import { mayEdit } from './forum_rules';
+
+export type ImageSize = 'original' | 'full' | 'big' | 'thumbnail';
+
+/** The path under which the HTTP side takes (PUT) and serves (GET) an upload's bytes. */
+export function uploadPath(uuid: string, size: ImageSize = 'original'): string {
+  return size === 'original' ? `/upload/${uuid}` : `/upload/${uuid}?size=${size}`;
+}
+
+export interface ImageToAttach {
+  readonly assetId: number;
+  readonly description: string;
+}
+
+export interface AttachedImage {
+  readonly assetId: number;
+  readonly upload: Upload;
+}
+
+export class Uploads {
+  private issued = 0;
+
+  constructor(
+    private readonly data: StoreData,
+    private readonly forum: Forum,
+  ) {}
+
+  acquire(member: Member, fileExtension: string | null | undefined): Upload {
+    const extension = (fileExtension ?? '').replaceAll('.', '').toLowerCase();
+    if (!/^[a-z0-9]{0,10}$/.test(extension))
+      refuse('InvalidFileExtension', 'Dieser Dateityp wird nicht unterstützt');
+    this.issued += 1;
+    const upload: Upload = {
+      uuid: uuidOf(this.issued),
+      memberId: member.id,
+      extension,
+      assetId: null,
+      attachment: null,
+    };
+    this.data.uploads.set(upload.uuid, upload);
+    return upload;
+  }
+
+  createAsset(member: Member, uuid: string): Upload {
+    const upload = this.ownUpload(member, uuid);
+    upload.assetId ??= this.data.nextId('image');
+    return upload;
+  }
+
+  /** Attaches the member's assets to one of the posts the member may edit. */
+  attachToPost(
+    member: Member,
+    images: readonly ImageToAttach[],
+    postId: number,
+    pathSegment: string,
+  ): AttachedImage[] {
+    const post = this.editablePost(member, postId);
+    // The app names the thread it shows, which may be a mirror of the post's thread.
+    const segments = [...this.data.threads.values()]
+      .filter((thread) => this.data.postSource(thread).id === post.threadId)
+      .map((thread) => `${thread.titleSlug}-t${thread.id}/${post.id}`);
+    if (!segments.includes(pathSegment)) refuse('InvalidPathSegment', 'Der Pfad passt nicht zum Beitrag');
+    const uploads = images.map((image) => ({ image, upload: this.assetOf(member, image.assetId) }));
+    return uploads.map(({ image, upload }) => {
+      upload.attachment = { postId: post.id, description: image.description };
+      return { assetId: image.assetId, upload };
+    });
+  }
+
+  /** Shows assets attached to the post among its images; an image the post already has is not added twice. */
+  addFilesToPost(member: Member, postId: number, assetIds: readonly number[]): Post {
+    const post = this.editablePost(member, postId);
+    for (const assetId of assetIds) {
+      const upload = this.assetOf(member, assetId);
+      if (upload.attachment?.postId !== post.id)
+        refuse('AssetNotAttached', 'Das Bild gehört nicht zu diesem Beitrag');
+      if (post.images.some((image) => image.id === assetId)) continue;
+      post.images.push(imageOf(assetId, upload));
+    }
+    return post;
+  }
+
+  private editablePost(member: Member, postId: number): Post {
+    const post = this.forum.post(postId);
+    const board = this.forum.boardOf(this.forum.thread(post.threadId));
+    if (!mayEdit(member, board, post)) refuse('NoEditRight', 'Du darfst diesen Beitrag nicht bearbeiten');
+    return post;
+  }
+
+  private ownUpload(member: Member, uuid: string): Upload {
+    const upload = this.data.uploads.get(uuid);
+    if (!upload || upload.memberId !== member.id) refuse('UploadNotFound', 'Den Upload gibt es nicht');
+    return upload;
+  }
+
+  private assetOf(member: Member, assetId: number): Upload {
+    const upload = [...this.data.uploads.values()].find((entry) => entry.assetId === assetId);
+    if (!upload || upload.memberId !== member.id) refuse('AssetNotFound', 'Das Bild gibt es nicht');
+    return upload;
+  }
+}
+
+function imageOf(assetId: number, upload: Upload): PostImage {
+  return {
+    id: assetId,
+    title: upload.attachment?.description ?? '',
+    url: uploadPath(upload.uuid),
+    thumbnailUrl: uploadPath(upload.uuid, 'thumbnail'),
+    galleryUrl: uploadPath(upload.uuid, 'big'),
+  };
+}
+
+/** A UUID-shaped text that is the same on every run for the n-th upload. */
+function uuidOf(counter: number): string {
+  const hex = createHash('sha256').update(`qv-sandbox-upload:${counter}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}

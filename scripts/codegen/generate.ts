@@ -1,0 +1,98 @@
+// Generates, from a tree's schema and documents, the record files: X.graphql.ts beside every X.graphql, and
+// src/schema.graphql.ts with the enumerations and inputs. Nothing is written here; the caller decides.
+import { basename, join } from 'node:path';
+import { Kind } from 'graphql';
+import { format, resolveConfig } from 'prettier';
+import { composeDocument } from './compose';
+import { loadDocuments } from './documents';
+import { emitOperation } from './emit_operations';
+import { emissionOrder, emitRecord } from './emit_records';
+import { emitSchema } from './emit_schema';
+import { generatedPathOf } from './emit_types';
+import type { EmitContext, ModulePaths } from './emit_types';
+import { Imports } from './imports';
+import { RecordModels } from './record_model';
+import type { RecordModel } from './record_model';
+import { readSources } from './sources';
+
+export interface GeneratedFile {
+  readonly path: string;
+  readonly content: string;
+}
+
+export const HEADER_PREFIX = '// Generated from ';
+
+/** The runtime modules that generated code imports, under the `src` directory that holds them. */
+export function modulePaths(runtimeSrc: string, root: string): ModulePaths {
+  return {
+    runtime: join(runtimeSrc, 'platform', 'graphql', 'records', 'index.ts'),
+    types: join(runtimeSrc, 'platform', 'graphql', 'types.ts'),
+    dateTime: join(runtimeSrc, 'platform', 'intl', 'date_time.ts'),
+    schema: join(root, 'src', 'schema.graphql.ts'),
+  };
+}
+
+async function formatted(
+  path: string,
+  sourceName: string,
+  imports: Imports,
+  body: string,
+): Promise<GeneratedFile> {
+  const text = [
+    `${HEADER_PREFIX}${basename(sourceName)} by scripts/codegen; do not edit.`,
+    imports.render(),
+    body,
+  ].join('\n\n');
+  const options = (await resolveConfig(path)) ?? {};
+  return { path, content: await format(text, { ...options, filepath: path, parser: 'typescript' }) };
+}
+
+/**
+ * @param root the tree whose src/schema.graphql and src/**\/*.graphql are read
+ * @param runtimeSrc the `src` directory of the runtime that the generated code imports (the root's own by default)
+ */
+export async function generate(root: string, runtimeSrc = join(root, 'src')): Promise<GeneratedFile[]> {
+  const sources = readSources(root);
+  const { schema, schemaDocument, files, fragments } = loadDocuments(sources);
+  const paths = modulePaths(runtimeSrc, root);
+  const models = new RecordModels(schema, fragments);
+
+  // Every fragment has a record, used or not; every operation a result record. All are made before any file
+  // is emitted, since a file refers to records of other files.
+  const built = files.map(({ file, definitions }) => ({
+    file,
+    definitions: definitions.map((definition) => ({
+      definition,
+      record:
+        definition.kind === Kind.FRAGMENT_DEFINITION
+          ? models.fragmentRecord(definition.name.value)
+          : models.operationRecord(definition, file),
+    })),
+  }));
+  // A definition's own records: its record and the nested records named after it.
+  const ownRecords = (record: RecordModel) =>
+    models.records.filter(
+      (candidate) =>
+        candidate === record ||
+        (candidate.file === record.file && candidate.name.startsWith(`${record.name}$`)),
+    );
+
+  const generated: Promise<GeneratedFile>[] = built.map(({ file, definitions }) => {
+    const path = generatedPathOf(file);
+    const context: EmitContext = { imports: new Imports(path), paths };
+    const records = emissionOrder(definitions.map(({ record }) => ownRecords(record)));
+    const blocks = records.map((record) => emitRecord(record, context));
+    for (const { definition, record } of definitions) {
+      if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+      blocks.push(
+        emitOperation(definition, record.name, composeDocument(definition, fragments), schema, context),
+      );
+    }
+    return formatted(path, file.source.name, context.imports, blocks.join('\n\n'));
+  });
+
+  const schemaContext: EmitContext = { imports: new Imports(paths.schema), paths };
+  const schemaBody = emitSchema(schema, schemaDocument, models.readEnums, schemaContext);
+  generated.push(formatted(paths.schema, sources.schema.source.name, schemaContext.imports, schemaBody));
+  return Promise.all(generated);
+}

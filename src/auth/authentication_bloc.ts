@@ -1,0 +1,174 @@
+// The member session: restores the log-in from the stored access token, checks every token with WhoAmI, sets
+// up what depends on the member, and logs out. Once the server has confirmed a member, no side step can undo
+// the log-in, and a log-out always ends as a guest: each such step is best effort.
+import type { Subscription } from 'rxjs';
+import { AnalyticsHelper } from '../logging/analytics_helper';
+import { debugPrint, sendAndForget } from '../logging/debug_print';
+import { Analytics } from '../platform/analytics';
+import { Bloc, type Emitter } from '../platform/bloc';
+import { CrashReporter } from '../platform/crash';
+import type { DeviceInfo } from '../platform/device_info';
+import { platform } from '../platform/platform';
+import type { PushMessaging } from '../platform/push';
+import { SecureStorage } from '../platform/secure_storage';
+import type { CookieManager } from '../platform/web_view';
+import { accessTokenKey } from '../shared/controller/auth_link';
+import type { GraphQLController } from '../shared/controller/graphql_controller';
+import type { Fragment$User } from '../shared/fragments/user.graphql.js';
+import { AuthenticationState } from './authentication_state';
+import type { AuthenticationEvent } from './authentication_event';
+import { bestEffort, recordStepFailure } from './best_effort';
+import {
+  Options$Mutation$RegisterPushToken,
+  Variables$Mutation$RegisterPushToken,
+  mutate$RegisterPushToken,
+} from './register_push_token.graphql.js';
+import { sessionCookies, siteCookieSelection } from './session_cookies';
+import { query$WhoAmI } from './who_am_i.graphql.js';
+
+type Emit = Emitter<AuthenticationState>;
+
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  static override readonly blocName = 'AuthenticationBloc';
+
+  private readonly secureStorage = platform.get(SecureStorage);
+  /** One for the process: every refreshed push token is registered once, while a member is logged in. */
+  private tokenRefreshes: Subscription | null = null;
+
+  constructor(
+    private readonly cookieManager: CookieManager,
+    private readonly deviceInfo: DeviceInfo,
+    private readonly pushMessaging: PushMessaging,
+    private readonly controller: Pick<GraphQLController, 'getClient'>,
+  ) {
+    super(AuthenticationState.initial());
+    this.on('InitializeAuthenticationEvent', (_event, emit) => this._onInitializeAuthenticationEvent(emit));
+    this.on('SuccessfulAuthenticationEvent', (event, emit) =>
+      this._onSuccessfulAuthenticationEvent(event.accessToken, emit),
+    );
+    this.on('LogoutAuthenticationEvent', (_event, emit) => this._onLogoutAuthenticationEvent(emit));
+  }
+
+  override async close(): Promise<void> {
+    this.tokenRefreshes?.unsubscribe();
+    await super.close();
+  }
+
+  protected override describeState(state: AuthenticationState): string {
+    return state.toString();
+  }
+
+  private async _onInitializeAuthenticationEvent(emit: Emit): Promise<void> {
+    let accessToken: string | null;
+    try {
+      accessToken = await this.secureStorage.read(accessTokenKey);
+    } catch (error) {
+      // An unreadable store must not keep the app on its splash: this run starts as a guest.
+      recordStepFailure('Reading the stored access token', error);
+      debugPrint(`Failed to get user data: ${String(error)}`);
+      emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    emit(this.state.copyWith({ isLoading: true }));
+    await this._handleAccessToken(accessToken, emit);
+  }
+
+  private async _onSuccessfulAuthenticationEvent(accessToken: string, emit: Emit): Promise<void> {
+    await this.secureStorage.write(accessTokenKey, accessToken);
+    await this._handleAccessToken(accessToken, emit);
+  }
+
+  /** Every failure keeps the state's token and user; none deletes the stored token. */
+  private async _handleAccessToken(accessToken: string | null, emit: Emit): Promise<void> {
+    try {
+      if (accessToken === null) {
+        void AnalyticsHelper.logUserLoggedOut();
+        emit(this.state.copyWith({ isLoading: false }));
+        return;
+      }
+      // The request chain authorises WhoAmI with the stored token, which is the one being handled.
+      const result = await query$WhoAmI(this.controller.getClient());
+      const member = result.parsedData?.user.whoAmI?.me ?? null;
+      if (member === null) {
+        debugPrint('Error: User is not logged in');
+        emit(this.state.copyWith({ isLoading: false }));
+        return;
+      }
+      await this._setUpMember(member, accessToken);
+      void AnalyticsHelper.logUserLoggedIn();
+      emit(new AuthenticationState({ accessToken, user: member, isLoading: false }));
+    } catch (error) {
+      debugPrint(`Failed to get user data: ${String(error)}`);
+      emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  private async _setUpMember(member: Fragment$User, accessToken: string): Promise<void> {
+    this._setReportingUserId(member.userId);
+    await bestEffort('Requesting the notification permission', () => this.pushMessaging.requestPermission());
+    const pushToken = await bestEffort('Reading the push token', () => this.pushMessaging.getToken());
+    if (pushToken !== null) this._sendPushToken(pushToken);
+    await bestEffort('Deleting all web view cookies', () => this.cookieManager.deleteAllCookies());
+    await this._deleteSiteCookies();
+    await bestEffort('Setting the session cookies', async () => {
+      for (const cookie of sessionCookies(accessToken)) await this.cookieManager.setCookie(cookie);
+    });
+    this._listenToTokenRefreshes();
+  }
+
+  private _setReportingUserId(userId: number): void {
+    const id = String(userId);
+    void sendAndForget('Crash report user id', () => platform.get(CrashReporter).setUserIdentifier(id));
+    void sendAndForget('Analytics user id', () => platform.get(Analytics).setUserId(id));
+  }
+
+  private _listenToTokenRefreshes(): void {
+    if (this.tokenRefreshes && !this.tokenRefreshes.closed) return;
+    const reason = 'Listening to push token refreshes';
+    try {
+      this.tokenRefreshes = this.pushMessaging.onTokenRefresh.subscribe({
+        next: (pushToken) => {
+          if (this.state.accessToken !== undefined) this._sendPushToken(pushToken);
+        },
+        error: (error: unknown) => recordStepFailure(reason, error),
+      });
+    } catch (error) {
+      recordStepFailure(reason, error);
+    }
+  }
+
+  /** Started, not awaited: the log-in does not wait for the server to take the device's token. */
+  private _sendPushToken(pushToken: string): void {
+    void bestEffort('Registering the push token', async () => {
+      const deviceDescription = await this.deviceInfo.getDeviceModel();
+      const variables = new Variables$Mutation$RegisterPushToken({
+        clientType: 'android',
+        deviceDescription,
+        tokenValue: pushToken,
+      });
+      await mutate$RegisterPushToken(
+        this.controller.getClient(),
+        new Options$Mutation$RegisterPushToken({ variables }),
+      );
+    });
+  }
+
+  /** Should the site's cookies not go, every cookie goes: a former member's session must not stay behind. */
+  private async _deleteSiteCookies(): Promise<void> {
+    const deleted = await bestEffort('Deleting the site cookies', async () => {
+      await this.cookieManager.deleteCookies(siteCookieSelection());
+      return true;
+    });
+    if (deleted === null) {
+      await bestEffort('Deleting all web view cookies', () => this.cookieManager.deleteAllCookies());
+    }
+  }
+
+  private async _onLogoutAuthenticationEvent(emit: Emit): Promise<void> {
+    await bestEffort('Deleting the stored access token', () => this.secureStorage.delete(accessTokenKey));
+    await bestEffort('Deleting the push token', () => this.pushMessaging.deleteToken());
+    await this._deleteSiteCookies();
+    void AnalyticsHelper.logUserLoggedOut();
+    emit(AuthenticationState.guest());
+  }
+}

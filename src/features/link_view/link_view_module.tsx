@@ -1,0 +1,18 @@
+// The route of a site link that has no route of its own: "/link/:url", with the whole URL in one segment.
+import type { RouteDefinition } from '../../platform/router';
+import { Module } from '../../basic_router/module/module';
+import { LinkViewPage } from './link_view_page';
+
+const linkViewRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/link/:url',
+    name: 'LinkView',
+    builder: (state) => <LinkViewPage url={state.pathParameters['url'] ?? ''} />,
+  },
+];
+
+export class LinkViewModule extends Module {
+  override get routes(): readonly RouteDefinition[] {
+    return linkViewRoutes;
+  }
+}

@@ -1,0 +1,59 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { config } from '../../config';
+import { platformFakes } from '../../platform/fakes';
+import { createRouter, RouterView, type Router } from '../../platform/router';
+import { LinkViewModule } from './link_view_module';
+
+const site = config.siteBaseUrl;
+const otherScheme = site.startsWith('https:') ? 'http' : 'https';
+
+function buildRouter(url: string): Router {
+  const router = createRouter({
+    routes: [{ builder: (_state, child) => child, routes: new LinkViewModule().routes }],
+    errorBuilder: () => null,
+    initialLocation: '/link/start',
+  });
+  void router.pushNamed('LinkView', { pathParameters: { url } });
+  return router;
+}
+
+async function show(url: string): Promise<void> {
+  render(<RouterView router={buildRouter(url)} />);
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+}
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('LinkView', () => {
+  it('shows a page of the site in the web view, the URL taken whole from its one path segment', async () => {
+    await show(`${site}/info/seite?x=1&y=2#a`);
+    expect(platformFakes().webView.last.props.initialUrl).toBe(`${site}/info/seite?x=1&y=2&cmpnoscreen#a`);
+    expect(platformFakes().urlLauncher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'https://example.org/seite'],
+    ["the site's host under another scheme", `${otherScheme}://${new URL(site).host}/seite`],
+    ['a text that only mentions the site', `https://example.org/?${site}`],
+  ])('opens %s outside the app and loads nothing in the web view', async (_case, url) => {
+    await show(url);
+    expect(platformFakes().webView.mounted).toEqual([]);
+    expect(platformFakes().urlLauncher.launched).toEqual([url]);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<b>x</b>'],
+    ['file:///etc/hosts'],
+    ['/info/seite'],
+  ])('opens "%s" nowhere', async (url) => {
+    await show(url);
+    expect(platformFakes().webView.mounted).toEqual([]);
+    expect(platformFakes().urlLauncher.checked).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedBoard } from '../../../sandbox/api/test_support/seed_lookup';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { platformFakes } from '../../platform/fakes';
+import { FetchHttpClientFactory } from '../../platform/http/web';
+import { GraphQLController } from '../../shared/controller/graphql_controller';
+import { SearchResultBloc } from './search_result_bloc';
+import { SearchResultLoadEvent, UpdateSearchResultEvent } from './search_result_event';
+import type { SearchResultLoadedState, SearchResultState } from './search_result_state';
+
+let sandbox: Sandbox;
+
+/** Lets the real event loop run (sockets, not timers) until the check holds, a bounded number of turns. */
+async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 20_000 && !check(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
+function searchResultBloc(states: SearchResultState[] = []): SearchResultBloc {
+  const bloc = new SearchResultBloc(new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` }));
+  bloc.subscribe((state) => states.push(state));
+  return bloc;
+}
+
+function loadedState(bloc: SearchResultBloc): SearchResultLoadedState {
+  const state = bloc.state;
+  if (state.type !== 'loaded') throw new Error(`not loaded: ${state.type}`);
+  return state;
+}
+
+const isSettled = (bloc: SearchResultBloc) =>
+  bloc.state.type === 'error' || (bloc.state.type === 'loaded' && !bloc.state.isLoadingMore);
+
+function sentVariables(): unknown[] {
+  return sandbox.received
+    .all()
+    .map((request) => (JSON.parse(request.body) as { variables: unknown }).variables);
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  sandbox.faults.clear();
+  sandbox.received.clear();
+  platformFakes().http.passThroughTo = new FetchHttpClientFactory();
+});
+
+describe('SearchResultBloc against the sandbox', () => {
+  it('a guest searches everywhere and pages on: the rows of page 2 follow those of page 1', async () => {
+    const bloc = searchResultBloc();
+    bloc.add(SearchResultLoadEvent('und'));
+    await until(() => bloc.state.type !== 'loading');
+    const first = loadedState(bloc);
+    const { currentPage, totalPages } = first.searchThreadsResponse.metadata.pagination;
+    expect([currentPage, first.hasMorePages]).toEqual([1, false]);
+    expect(totalPages).toBeGreaterThan(2);
+    const firstRows = first.searchThreadsResponse.data.results.map((row) => row.id);
+    expect(firstRows.length).toBeGreaterThan(0);
+
+    bloc.add(SearchResultLoadEvent('und'));
+    expect(loadedState(bloc).isLoadingMore).toBe(true);
+    await until(() => isSettled(bloc));
+    const second = loadedState(bloc);
+    const rows = second.searchThreadsResponse.data.results.map((row) => row.id);
+    expect(rows.slice(0, firstRows.length)).toEqual(firstRows);
+    expect(rows.length).toBeGreaterThan(firstRows.length);
+    expect(second.searchThreadsResponse.metadata.pagination.currentPage).toBe(2);
+    expect(second.hasMorePages).toBe(true);
+    // No board: the key is not written at all.
+    expect(sentVariables()).toEqual([{ query: 'und' }, { query: 'und', page: 2 }]);
+  });
+
+  it('live results inside a board keep the board id and carry page 1', async () => {
+    const board = seedBoard('vw-golf');
+    const bloc = searchResultBloc();
+    bloc.add(UpdateSearchResultEvent('und', 1, board.id));
+    await until(() => bloc.state.type !== 'loading');
+    const state = loadedState(bloc);
+    expect(state.boardId).toBe(board.id);
+    expect(state.hasMorePages).toBe(false);
+    expect(sentVariables()).toEqual([{ query: 'und', page: 1, boardId: board.id }]);
+  });
+
+  it('a failing next page goes back to the rows held and then to the error', async () => {
+    const states: SearchResultState[] = [];
+    const bloc = searchResultBloc(states);
+    bloc.add(SearchResultLoadEvent('und'));
+    await until(() => bloc.state.type !== 'loading');
+    const held = loadedState(bloc);
+    const outage = { kind: 'status', status: 503, body: { message: 'Wartung' } } as const;
+    // The chain repeats a server failure once.
+    sandbox.faults.push(outage, outage);
+    bloc.add(SearchResultLoadEvent('und'));
+    await until(() => bloc.state.type === 'error');
+    expect(states.slice(1)).toEqual([{ ...held, isLoadingMore: true }, held, bloc.state]);
+  });
+});

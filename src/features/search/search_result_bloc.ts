@@ -1,0 +1,107 @@
+// The thread search results: the live first page of the app-bar field, or a results page that grows page by
+// page. Events are not serialised: each answer emits when it arrives.
+import { Bloc, type Emitter } from '../../platform/bloc';
+import type { QueryResult } from '../../platform/graphql/types';
+import type { GraphQLController } from '../../shared/controller/graphql_controller';
+import type { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import {
+  Options$Query$Search,
+  query$Search,
+  type Query$Search,
+  Variables$Query$Search,
+} from './search.graphql.js';
+import type {
+  SearchResultEvent,
+  SearchResultLoadEvent,
+  UpdateSearchResultEvent,
+} from './search_result_event';
+import { copySearchResultLoaded, describeSearchResultState, SearchResultState } from './search_result_state';
+
+function failureText(result: QueryResult<unknown>): string {
+  return result.exception ? String(result.exception) : 'Unknown error';
+}
+
+/** The held rows followed by the next page's rows, with the next page's paging data. */
+function appendPage(held: Fragment$SearchResponse, next: Fragment$SearchResponse): Fragment$SearchResponse {
+  return next.copyWith({
+    data: next.data.copyWith({ results: [...held.data.results, ...next.data.results] }),
+  });
+}
+
+export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState> {
+  static override readonly blocName = 'SearchResultBloc';
+
+  constructor(private readonly controller: GraphQLController) {
+    super(SearchResultState.loading());
+    this.on('SearchResultLoadEvent', (event, emit) => this._onSearchLoadEvent(event, emit));
+    this.on('UpdateSearchResultEvent', (event, emit) => this._onUpdateSearchEvent(event, emit));
+  }
+
+  protected override describeState(state: SearchResultState): string {
+    return describeSearchResultState(state);
+  }
+
+  private async _onUpdateSearchEvent(event: UpdateSearchResultEvent, emit: Emitter<SearchResultState>) {
+    await this.loadFirstPage(event.query, event.page, event.boardId, emit);
+  }
+
+  private async _onSearchLoadEvent(event: SearchResultLoadEvent, emit: Emitter<SearchResultState>) {
+    const held = this.state;
+    if (held.type !== 'loaded') {
+      await this.loadFirstPage(event.query, null, event.boardId, emit);
+      return;
+    }
+    const { currentPage, totalPages } = held.searchThreadsResponse.metadata.pagination;
+    if (currentPage >= totalPages) return;
+
+    emit(copySearchResultLoaded(held, { isLoadingMore: true }));
+    const result = await this.search(event.query, currentPage + 1, event.boardId);
+    const next = result.parsedData?.search.searchThreads;
+    if (!next) {
+      emit(copySearchResultLoaded(held, { isLoadingMore: false }));
+      emit(SearchResultState.error(failureText(result)));
+      return;
+    }
+    emit(
+      SearchResultState.loaded({
+        searchThreadsResponse: appendPage(held.searchThreadsResponse, next),
+        hasMorePages: true,
+        isLoadingMore: false,
+        boardId: event.boardId,
+      }),
+    );
+  }
+
+  private async loadFirstPage(
+    query: string,
+    page: number | null,
+    boardId: number | null,
+    emit: Emitter<SearchResultState>,
+  ): Promise<void> {
+    const result = await this.search(query, page, boardId);
+    const response = result.parsedData?.search.searchThreads;
+    if (!response) {
+      emit(SearchResultState.error(failureText(result)));
+      return;
+    }
+    emit(
+      SearchResultState.loaded({
+        searchThreadsResponse: response,
+        hasMorePages: false,
+        isLoadingMore: false,
+        boardId,
+      }),
+    );
+  }
+
+  private search(
+    query: string,
+    page: number | null,
+    boardId: number | null,
+  ): Promise<QueryResult<Query$Search>> {
+    return query$Search(
+      this.controller.getClient(),
+      new Options$Query$Search({ variables: new Variables$Query$Search({ query, page, boardId }) }),
+    );
+  }
+}

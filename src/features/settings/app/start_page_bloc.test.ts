@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../../main/get_it';
+import { Bloc, type BlocObserver } from '../../../platform/bloc';
+import { platformFakes } from '../../../platform/fakes';
+import { StartPageBloc } from './start_page_bloc';
+import { LoadStartPageEvent, UpdateStartPageEvent } from './start_page_event';
+import { StartPageRepository } from './start_page_repository';
+import { describeStartPageState, StartPageState } from './start_page_state';
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+let states: StartPageState[];
+let errors: unknown[];
+let reported: unknown[];
+const savedObserver = Bloc.observer;
+
+function startPageBloc(): StartPageBloc {
+  const bloc = new StartPageBloc();
+  bloc.subscribe((state) => states.push(state));
+  return bloc;
+}
+
+beforeEach(() => {
+  states = [];
+  errors = [];
+  reported = [];
+  getIt.reset();
+  getIt.registerSingleton(StartPageRepository, new StartPageRepository());
+  Bloc.observer = { ...savedObserver, onError: (_bloc, error) => errors.push(error) } satisfies BlocObserver;
+  vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+});
+
+afterEach(() => {
+  Bloc.observer = savedObserver;
+  getIt.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('StartPageBloc', () => {
+  it('starts at home, loading, and takes its repository from the registry', () => {
+    getIt.reset();
+    expect(() => new StartPageBloc()).toThrow('StartPageRepository is not registered');
+    getIt.registerSingleton(StartPageRepository, new StartPageRepository());
+    expect(new StartPageBloc().state).toEqual(StartPageState('home', true));
+  });
+
+  it.each([
+    [undefined, 'home'],
+    ['StartPageType.favourites', 'favourites'],
+    ['StartPageType.unbekannt', 'home'],
+  ] as const)('loads the stored text %j as %s, no longer loading', async (stored, expected) => {
+    if (stored !== undefined) platformFakes().preferences.values.set('start_page', stored);
+    const bloc = startPageBloc();
+    bloc.add(LoadStartPageEvent());
+    await settle();
+    expect(states).toEqual([StartPageState(expected, false)]);
+  });
+
+  it('emits the chosen page only once it is stored', async () => {
+    let store!: () => void;
+    const preferences = platformFakes().preferences;
+    const setString = preferences.setString.bind(preferences);
+    vi.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
+      await new Promise<void>((resolve) => (store = resolve));
+      await setString(key, value);
+    });
+    const bloc = startPageBloc();
+    bloc.add(UpdateStartPageEvent('favourites'));
+    await settle();
+    expect(states).toEqual([]);
+    store();
+    await settle();
+    expect(states).toEqual([StartPageState('favourites', false)]);
+    expect(preferences.values.get('start_page')).toBe('StartPageType.favourites');
+  });
+
+  it('does not emit an update equal to the state', async () => {
+    const bloc = startPageBloc();
+    bloc.add(UpdateStartPageEvent('home'));
+    await settle();
+    bloc.add(UpdateStartPageEvent('home'));
+    await settle();
+    expect(states).toEqual([StartPageState('home', false)]);
+  });
+
+  it('passes a failing store on and keeps its state', async () => {
+    const failure = new Error('Speicher gesperrt');
+    platformFakes().preferences.failure = failure;
+    const bloc = startPageBloc();
+    bloc.add(LoadStartPageEvent());
+    bloc.add(UpdateStartPageEvent('favourites'));
+    await settle();
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(StartPageState('home', true));
+    expect(errors).toEqual([failure, failure]);
+    expect(reported).toEqual([failure, failure]);
+  });
+
+  it('has the text form of its state', () => {
+    expect(describeStartPageState(StartPageState('favourites', false))).toBe(
+      'StartPageState(startPageType: StartPageType.favourites, isLoading: false)',
+    );
+  });
+});

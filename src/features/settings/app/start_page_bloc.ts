@@ -1,0 +1,26 @@
+// The member's start page. A failing read or write of the preference passes on and leaves the state as it is.
+import { getIt } from '../../../main/get_it';
+import { Bloc } from '../../../platform/bloc';
+import type { StartPageEvent } from './start_page_event';
+import { StartPageRepository } from './start_page_repository';
+import { describeStartPageState, StartPageState } from './start_page_state';
+
+export class StartPageBloc extends Bloc<StartPageEvent, StartPageState> {
+  static override readonly blocName = 'StartPageBloc';
+  private readonly repository = getIt.get(StartPageRepository);
+
+  constructor() {
+    super(StartPageState('home', true));
+    this.on('LoadStartPageEvent', async (_event, emit) => {
+      emit(StartPageState(await this.repository.loadStartPage(), false));
+    });
+    this.on('UpdateStartPageEvent', async (event, emit) => {
+      await this.repository.saveStartPage(event.startPageType);
+      emit(StartPageState(event.startPageType, false));
+    });
+  }
+
+  protected override describeState(state: StartPageState): string {
+    return describeStartPageState(state);
+  }
+}

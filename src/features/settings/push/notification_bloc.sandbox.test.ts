@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import {
+  mutate$LoginWithEmailPassword,
+  Options$Mutation$LoginWithEmailPassword,
+  Variables$Mutation$LoginWithEmailPassword,
+} from '../../auth/login/login_with_email_password.graphql.js';
+import { platformFakes } from '../../../platform/fakes';
+import type { HttpClientFactory } from '../../../platform/http';
+import { FetchHttpClientFactory } from '../../../platform/http/web';
+import {
+  Enum$NotificationCategory,
+  Enum$NotificationChannel,
+  Enum$NotificationSettingStatus,
+} from '../../../schema.graphql.js';
+import { accessTokenKey } from '../../../shared/controller/auth_link';
+import { GraphQLController } from '../../../shared/controller/graphql_controller';
+import { NotificationBloc } from './notification_bloc';
+import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { getPushSettingByCategory, type NotificationState } from './notification_state';
+
+const { NewBoardActivity, NewThreadActivity } = Enum$NotificationCategory;
+const { Enabled, Disabled } = Enum$NotificationSettingStatus;
+
+let sandbox: Sandbox;
+let memberToken: string;
+let answered: number;
+
+function controller(): GraphQLController {
+  return new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` });
+}
+
+/** Lets the real event loop run (sockets, not timers) until the check holds, a bounded number of turns. */
+async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 20_000 && !check(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
+async function loadedBloc(): Promise<NotificationBloc> {
+  const bloc = new NotificationBloc(controller());
+  bloc.add(LoadNotificationSettingsEvent());
+  await until(() => bloc.state.type !== 'loading');
+  return bloc;
+}
+
+function statusOf(state: NotificationState, category: Enum$NotificationCategory) {
+  return state.type === 'loaded' ? getPushSettingByCategory(state, category)?.status : state.type;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+/** Sends through fetch and counts the answers that have arrived. */
+function countingFetch(): HttpClientFactory {
+  const fetchClients = new FetchHttpClientFactory();
+  return {
+    create: () => {
+      const client = fetchClients.create();
+      return {
+        post: async (...request) => {
+          const response = await client.post(...request);
+          answered += 1;
+          return response;
+        },
+      };
+    },
+  };
+}
+
+beforeEach(async () => {
+  answered = 0;
+  platformFakes().http.passThroughTo = countingFetch();
+  memberToken ??= await logIn();
+  platformFakes().secureStorage.values.set(accessTokenKey, memberToken);
+});
+
+async function logIn(): Promise<string> {
+  const { email, password } = sandbox.api.demoAccount;
+  const result = await mutate$LoginWithEmailPassword(
+    controller().getClient(),
+    new Options$Mutation$LoginWithEmailPassword({
+      variables: new Variables$Mutation$LoginWithEmailPassword({ email, password }),
+    }),
+  );
+  const token = result.parsedData?.authentication.loginWithUsernameOrEmail.accessToken;
+  if (!token) throw new Error(`the demo account cannot log in: ${String(result.exception)}`);
+  return token;
+}
+
+describe('NotificationBloc against the sandbox', () => {
+  it("loads the member's push settings only, and a change reaches the server", async () => {
+    const bloc = await loadedBloc();
+    const state = bloc.state;
+    expect(state.type).toBe('loaded');
+    if (state.type !== 'loaded') return;
+    expect(state.channelSettings.length).toBeGreaterThan(3);
+    expect(state.channelSettings.every((row) => row.channel === Enum$NotificationChannel.Push)).toBe(true);
+    expect(statusOf(state, NewBoardActivity)).toBe(Disabled);
+
+    const answeredBefore = answered;
+    bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewBoardActivity, Enabled));
+    expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
+    await until(() => answered > answeredBefore);
+    expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
+    expect(statusOf((await loadedBloc()).state, NewBoardActivity)).toBe(Enabled);
+  });
+
+  it('a guest gets the error state with the failure text', async () => {
+    platformFakes().secureStorage.values.delete(accessTokenKey);
+    const bloc = await loadedBloc();
+    expect(bloc.state.type).toBe('error');
+    expect(bloc.state.type === 'error' && bloc.state.message).not.toBe('Unknown error');
+  });
+
+  it('a change the server refuses shows the status from before again', async () => {
+    const bloc = await loadedBloc();
+    expect(statusOf(bloc.state, NewThreadActivity)).toBe(Enabled);
+    platformFakes().secureStorage.values.delete(accessTokenKey);
+    bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewThreadActivity, Disabled));
+    expect(statusOf(bloc.state, NewThreadActivity)).toBe(Disabled);
+    await until(() => statusOf(bloc.state, NewThreadActivity) === Enabled);
+  });
+});

@@ -1,0 +1,260 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { platformFakes } from '../../../platform/fakes';
+import { jsonReply } from '../../../platform/http/fake';
+import {
+  Enum$NotificationCategory,
+  Enum$NotificationChannel,
+  Enum$NotificationSettingStatus,
+} from '../../../schema.graphql.js';
+import { GraphQLController } from '../../../shared/controller/graphql_controller';
+import { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
+import { NotificationBloc } from './notification_bloc';
+import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
+
+const { Push, OnSite } = Enum$NotificationChannel;
+const { NewThreadActivity, NewBoardActivity, NewPersonalMessage } = Enum$NotificationCategory;
+const { Enabled, Disabled } = Enum$NotificationSettingStatus;
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+type Row = [Enum$NotificationChannel, Enum$NotificationCategory, Enum$NotificationSettingStatus];
+
+const setting = ([channel, category, status]: Row) =>
+  new Fragment$NotificationChannelSetting({ channel, category, status });
+
+function settingsAnswer(rows: Row[]) {
+  return jsonReply({
+    data: {
+      notification: {
+        channelSettings: {
+          asList: rows.map(([channel, category, status]) => ({
+            channel: channel.name,
+            category: category.name,
+            status: status.name,
+            __typename: 'NotificationChannelSetting',
+          })),
+          __typename: 'NotificationChannelSettings',
+        },
+        __typename: 'NotificationQueries',
+      },
+      __typename: 'Query',
+    },
+  });
+}
+
+const updateAccepted = () =>
+  jsonReply({
+    data: {
+      notification: { updateChannelSettings: null, __typename: 'NotificationMutations' },
+      __typename: 'Mutation',
+    },
+  });
+const updateRefused = () => jsonReply({ errors: [{ message: 'Einstellung gesperrt' }] });
+
+const pushRows: Row[] = [
+  [Push, NewThreadActivity, Enabled],
+  [Push, NewBoardActivity, Disabled],
+  [Push, NewPersonalMessage, Enabled],
+];
+
+let states: NotificationState[];
+
+function notificationBloc(): NotificationBloc {
+  const bloc = new NotificationBloc(new GraphQLController('1.0.0'));
+  bloc.subscribe((state) => states.push(state));
+  return bloc;
+}
+
+/** A holder that has loaded the given rows; the states seen so far are forgotten. */
+async function loadedBloc(rows: Row[] = pushRows): Promise<NotificationBloc> {
+  platformFakes().http.reply(settingsAnswer(rows));
+  const bloc = notificationBloc();
+  bloc.add(LoadNotificationSettingsEvent());
+  await settle();
+  expect(bloc.state.type).toBe('loaded');
+  states = [];
+  platformFakes().http.requests.length = 0;
+  return bloc;
+}
+
+function sentVariables(): unknown[] {
+  return platformFakes()
+    .http.bodies()
+    .map((body) => (body as { variables: unknown }).variables);
+}
+
+beforeEach(() => {
+  states = [];
+});
+
+describe('NotificationBloc loading', () => {
+  it('starts loading and loads the push settings in the server order, ignoring other channels', async () => {
+    platformFakes().http.reply(
+      settingsAnswer([
+        [OnSite, NewThreadActivity, Disabled],
+        [Push, NewPersonalMessage, Enabled],
+        [OnSite, NewPersonalMessage, Disabled],
+        [Push, NewThreadActivity, Disabled],
+      ]),
+    );
+    const bloc = notificationBloc();
+    expect(bloc.state).toEqual(NotificationState.loading());
+    bloc.add(LoadNotificationSettingsEvent());
+    await settle();
+    expect(states).toEqual([
+      NotificationState.loaded([
+        setting([Push, NewPersonalMessage, Enabled]),
+        setting([Push, NewThreadActivity, Disabled]),
+      ]),
+    ]);
+    const [body] = platformFakes().http.bodies() as { variables: unknown; query: string }[];
+    expect(body?.variables).toEqual({});
+    expect(body?.query).toContain('query GetNotificationChannelSettings');
+  });
+
+  it.each([
+    ['GraphQL errors', [jsonReply({ errors: [{ message: 'Nicht angemeldet' }] })], 'Nicht angemeldet'],
+    ['a server failure, also on the repeat', [jsonReply({}, 502), jsonReply({}, 502)], '502'],
+    ['no connection, also on the repeat', [new Error('offline'), new Error('offline')], 'offline'],
+  ])('emits the error with the failure text after %s', async (_name, replies, inText) => {
+    platformFakes().http.reply(...replies);
+    const bloc = notificationBloc();
+    bloc.add(LoadNotificationSettingsEvent());
+    await settle();
+    expect(states).toHaveLength(1);
+    const [state] = states;
+    expect(state?.type).toBe('error');
+    expect(state?.type === 'error' && state.message).toContain(inText);
+  });
+
+  it('emits "Unknown error" for an answer without data and without an exception', async () => {
+    platformFakes().http.reply(jsonReply({ data: null }));
+    const bloc = notificationBloc();
+    bloc.add(LoadNotificationSettingsEvent());
+    await settle();
+    expect(states).toEqual([NotificationState.error('Unknown error')]);
+  });
+});
+
+describe('NotificationBloc changing a category', () => {
+  it('does nothing, and sends nothing, unless loaded', async () => {
+    const bloc = notificationBloc();
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    await settle();
+    expect(states).toEqual([]);
+    expect(platformFakes().http.requests).toHaveLength(0);
+  });
+
+  it('shows the new status at once and then sends the mutation with the wire texts', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(updateAccepted());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Enabled));
+    expect(states).toEqual([
+      NotificationState.loaded([
+        setting([Push, NewThreadActivity, Enabled]),
+        setting([Push, NewBoardActivity, Enabled]),
+        setting([Push, NewPersonalMessage, Enabled]),
+      ]),
+    ]);
+    await settle();
+    expect(sentVariables()).toEqual([{ channel: 'Push', category: 'NewBoardActivity', status: 'Enabled' }]);
+    expect(states).toHaveLength(1);
+  });
+
+  it('a category missing from the list: the list stays as it was and the mutation is sent', async () => {
+    const rows: Row[] = [[Push, NewThreadActivity, Enabled]];
+    const bloc = await loadedBloc(rows);
+    const state = bloc.state;
+    expect(state.type === 'loaded' && getPushSettingByCategory(state, NewBoardActivity)).toBeNull();
+    platformFakes().http.reply(updateAccepted());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Enabled));
+    await settle();
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(NotificationState.loaded(rows.map(setting)));
+    expect(sentVariables()).toEqual([{ channel: 'Push', category: 'NewBoardActivity', status: 'Enabled' }]);
+  });
+
+  it('two quick toggles of one switch send two mutations and show the last status', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(updateAccepted(), updateAccepted());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Enabled));
+    await settle();
+    expect(sentVariables()).toEqual([
+      { channel: 'Push', category: 'NewThreadActivity', status: 'Disabled' },
+      { channel: 'Push', category: 'NewThreadActivity', status: 'Enabled' },
+    ]);
+    const state = bloc.state;
+    expect(state.type === 'loaded' && getPushSettingByCategory(state, NewThreadActivity)?.status).toBe(
+      Enabled,
+    );
+  });
+
+  // The switch must not keep showing a status that the server refused.
+  it('a refused change shows the status from before again', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(updateRefused());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewPersonalMessage, Disabled));
+    await settle();
+    const statuses = states.map(
+      (state) => state.type === 'loaded' && getPushSettingByCategory(state, NewPersonalMessage)?.status,
+    );
+    expect(statuses).toEqual([Disabled, Enabled]);
+    expect(bloc.state).toEqual(NotificationState.loaded(pushRows.map(setting)));
+  });
+
+  it('a refused change leaves a later change of the same switch shown', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(updateRefused(), updateAccepted(), updateAccepted(), updateAccepted());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Enabled));
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    bloc.add(UpdateChannelSettingsEvent(Push, NewPersonalMessage, Disabled));
+    await settle();
+    expect(sentVariables()).toHaveLength(4);
+    const state = bloc.state;
+    expect(state.type === 'loaded' && state.channelSettings.map((row) => row.status)).toEqual([
+      Disabled,
+      Disabled,
+      Disabled,
+    ]);
+  });
+
+  it('the latest change refused: the switch shows the change before it', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(updateAccepted(), updateRefused());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Enabled));
+    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Disabled));
+    await settle();
+    const state = bloc.state;
+    expect(state.type === 'loaded' && getPushSettingByCategory(state, NewBoardActivity)?.status).toBe(
+      Enabled,
+    );
+  });
+});
+
+describe('NotificationState', () => {
+  it('has the text forms of its variants', () => {
+    expect(describeNotificationState(NotificationState.loading())).toBe('NotificationState.loading()');
+    expect(describeNotificationState(NotificationState.error('Unknown error'))).toBe(
+      'NotificationState.error(message: Unknown error)',
+    );
+    expect(
+      describeNotificationState(NotificationState.loaded([setting([Push, NewBoardActivity, Disabled])])),
+    ).toBe(
+      'NotificationState.loaded(channelSettings: [Fragment$NotificationChannelSetting(channel: ' +
+        'Enum$NotificationChannel.Push, category: Enum$NotificationCategory.NewBoardActivity, ' +
+        'status: Enum$NotificationSettingStatus.Disabled, $__typename: "NotificationChannelSetting")])',
+    );
+  });
+
+  it('finds the first push setting of a category', () => {
+    const loaded = NotificationState.loaded([
+      setting([Push, NewThreadActivity, Disabled]),
+      setting([Push, NewThreadActivity, Enabled]),
+    ]);
+    expect(getPushSettingByCategory(loaded, NewThreadActivity)?.status).toBe(Disabled);
+    expect(getPushSettingByCategory(loaded, NewPersonalMessage)).toBeNull();
+  });
+});

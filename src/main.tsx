@@ -1,0 +1,17 @@
+// Entry of the browser bundle: the theme's font, the platform services, then the start-up.
+import './theme/fonts.css';
+import { main } from './main/main';
+import { installWebPlatform } from './main/platform_setup';
+
+async function startApp(): Promise<void> {
+  if (import.meta.env.MODE === 'e2e') {
+    const { installTestHandle } = await import('./main/test_handle');
+    await installTestHandle();
+  } else {
+    installWebPlatform();
+  }
+  await main();
+}
+
+// A failed start-up is left uncaught: once errors are routed, it becomes a fatal crash record.
+void startApp();

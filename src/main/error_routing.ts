@@ -1,0 +1,46 @@
+// Uncaught errors become fatal crash records. React's errors come through the root's error options; errors
+// of asynchronous work through the window's 'error' and 'unhandledrejection' events, which are then marked
+// handled so that the app keeps running.
+import type { RootOptions } from 'react-dom/client';
+import { sendAndForget } from '../logging/debug_print';
+import { CrashReporter } from '../platform/crash';
+import { platform } from '../platform/platform';
+
+function stackOf(error: unknown): string {
+  return (error instanceof Error && error.stack) || (new Error().stack ?? '');
+}
+
+/** Records one fatal crash record without waiting for the crash service. */
+export function recordFatalError(error: unknown, information: readonly string[] = []): void {
+  void sendAndForget('Fatal crash record', () =>
+    platform
+      .get(CrashReporter)
+      .recordError({ exception: error, stackTrace: stackOf(error), fatal: true, information }),
+  );
+}
+
+function recordFrameworkError(
+  error: unknown,
+  errorInfo: { readonly componentStack?: string | undefined },
+): void {
+  recordFatalError(error, errorInfo.componentStack ? [errorInfo.componentStack] : []);
+  console.error(error);
+}
+
+/** The error options of the React root: errors of views, caught by a boundary or not. */
+export const rootErrorOptions: Pick<RootOptions, 'onUncaughtError' | 'onCaughtError'> = {
+  onUncaughtError: recordFrameworkError,
+  onCaughtError: recordFrameworkError,
+};
+
+/** Routes the window's uncaught errors and unhandled rejections to crash reporting; for the whole process. */
+export function routeUncaughtErrors(target: Pick<Window, 'addEventListener'>): void {
+  target.addEventListener('error', (event: ErrorEvent) => {
+    recordFatalError(event.error ?? event.message);
+    event.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    recordFatalError(event.reason);
+    event.preventDefault();
+  });
+}

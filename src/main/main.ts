@@ -1,0 +1,62 @@
+// Start-up, strictly in order: each awaited step completes before the next one starts.
+import type { Root } from 'react-dom/client';
+import { config } from '../config';
+import { AnalyticsHelper } from '../logging/analytics_helper';
+import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
+import { Bloc } from '../platform/bloc';
+import { CloudApp } from '../platform/cloud';
+import { DeviceInfo } from '../platform/device_info';
+import { platform } from '../platform/platform';
+import { PushMessaging, type RemoteMessage } from '../platform/push';
+import { AppLifecycleService } from '../shared/app_lifecycle_service/app_lifecycle_service';
+import { clearNotificationsAndResetBadge } from '../shared/app_lifecycle_service/clear_notifications';
+import { routeUncaughtErrors } from './error_routing';
+import { setupGetIt } from './get_it';
+import { handleRemoteMessage, type RemoteMessageDependencies } from './handle_remote_message';
+import { renderApp } from './render_app';
+
+export interface StartedApp {
+  readonly root: Root;
+  /** The message whose notification started the app, for the root view; read once, here. */
+  readonly initialMessage: RemoteMessage | null;
+}
+
+const remoteMessageDependencies: RemoteMessageDependencies = {
+  // No consent layer yet: it counts as started.
+  consentStarted: () => Promise.resolve(),
+  // No router yet: the root navigator is never mounted.
+  rootRouter: () => null,
+};
+
+function userInterfaceContainer(): Element {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  return container;
+}
+
+async function start(): Promise<StartedApp> {
+  const container = userInterfaceContainer();
+  AppLifecycleService.instance.initialize();
+  // A failure up to here ends the start-up unrecorded; from the routing on, it is recorded as fatal.
+  await platform.get(CloudApp).initializeApp(config.cloudOptions);
+  routeUncaughtErrors(window);
+
+  const push = platform.get(PushMessaging);
+  push.onMessageOpenedApp.subscribe((message) => void main._handleRemoteMessage(message));
+  push.onMessage.subscribe(() => void AnalyticsHelper.logNotificationReceived());
+  const initialMessage = await push.getInitialMessage();
+
+  const { versionName } = await platform.get(DeviceInfo).getPackageInfo();
+  setupGetIt(versionName);
+  Bloc.observer = new QuorvelBlocObserver();
+
+  const root = renderApp(container);
+  clearNotificationsAndResetBadge();
+  return { root, initialMessage };
+}
+
+export const main = Object.assign(start, {
+  /** The handler of every push message that the user opens from the background. */
+  _handleRemoteMessage: (message: RemoteMessage): Promise<void> =>
+    handleRemoteMessage(message, remoteMessageDependencies),
+});

@@ -1,0 +1,47 @@
+// Chooses the implementation of every platform service for the browser build. Where the browser has no such
+// service (analytics, crash reporting, push), the in-memory implementation stands in.
+import { Analytics } from '../platform/analytics';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import { Badge } from '../platform/badge';
+import { WebBadge } from '../platform/badge/web';
+import { CloudApp } from '../platform/cloud';
+import { WebCloudApp } from '../platform/cloud/web';
+import { CrashReporter } from '../platform/crash';
+import { FakeCrashReporter } from '../platform/crash/fake';
+import { DeviceInfo } from '../platform/device_info';
+import { WebDeviceInfo } from '../platform/device_info/web';
+import { HttpClientFactory } from '../platform/http';
+import { FetchHttpClientFactory } from '../platform/http/web';
+import { AppLifecycle } from '../platform/lifecycle';
+import { WebAppLifecycle } from '../platform/lifecycle/web';
+import { platform } from '../platform/platform';
+import { Preferences } from '../platform/preferences';
+import { WebPreferences } from '../platform/preferences/web';
+import { PushMessaging } from '../platform/push';
+import { FakePushMessaging } from '../platform/push/fake';
+import type { Token } from '../platform/registry';
+import { SecureStorage } from '../platform/secure_storage';
+import { WebSecureStorage } from '../platform/secure_storage/web';
+import { CookieManager } from '../platform/web_view';
+import { InMemoryCookieManager } from '../platform/web_view/cookie_manager';
+
+/** Wraps a service before it is registered (the browser tests record the calls of start-up with it). */
+export type ServiceDecorator = <T extends object>(key: Token<T>, service: T) => T;
+
+const asIs: ServiceDecorator = (_key, service) => service;
+
+export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
+  const register = <T extends object>(key: Token<T>, service: T) =>
+    platform.registerSingleton(key, decorate(key, service));
+  register(Analytics, new FakeAnalytics());
+  register(CrashReporter, new FakeCrashReporter());
+  register(PushMessaging, new FakePushMessaging());
+  register(CloudApp, new WebCloudApp());
+  register(SecureStorage, new WebSecureStorage());
+  register(Preferences, new WebPreferences());
+  register(DeviceInfo, new WebDeviceInfo());
+  register(AppLifecycle, new WebAppLifecycle());
+  register(Badge, new WebBadge());
+  register(HttpClientFactory, new FetchHttpClientFactory());
+  register(CookieManager, new InMemoryCookieManager());
+}

@@ -1,0 +1,162 @@
+// The state-holder base: typed events with one handler per variant, value-compared states, and one global
+// observer that sees every holder's creation, changes, errors and closing.
+import { dequal } from 'dequal';
+
+export interface BlocEvent {
+  readonly type: string;
+}
+
+export type Emitter<State> = (state: State) => void;
+
+export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
+
+/** A holder as the observer sees it. */
+export interface ObservedBloc {
+  readonly blocName: string;
+  readonly state: unknown;
+  readonly isClosed: boolean;
+}
+
+/** One step from a state to the next; its text form is what the crash log shows. */
+export class Change<State> {
+  constructor(
+    readonly currentState: State,
+    readonly nextState: State,
+    private readonly describeState: (state: State) => string,
+  ) {}
+
+  toString(): string {
+    return `Change { currentState: ${this.describeState(this.currentState)}, nextState: ${this.describeState(this.nextState)} }`;
+  }
+}
+
+export interface BlocObserver {
+  onCreate(bloc: ObservedBloc): void;
+  onChange(bloc: ObservedBloc, change: Change<unknown>): void;
+  onError(bloc: ObservedBloc, error: unknown, stackTrace: string): void;
+  onClose(bloc: ObservedBloc): void;
+}
+
+const silentObserver: BlocObserver = {
+  onCreate: () => {},
+  onChange: () => {},
+  onError: () => {},
+  onClose: () => {},
+};
+
+/** Hands an error to the environment as uncaught, so that the global error hooks record it. */
+function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+  } else {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/**
+ * Subclasses declare `static override readonly blocName = '…'`: the type name that the crash log shows,
+ * written out because the production build minifies class names.
+ *
+ * The observer's onCreate runs on the microtask after construction, when the subclass is complete; should
+ * the holder change, fail or close before that microtask, onCreate is reported first.
+ */
+export abstract class Bloc<Event extends BlocEvent, State> {
+  static observer: BlocObserver = silentObserver;
+  declare static readonly blocName: string;
+
+  private currentState: State;
+  private closed = false;
+  private creationReported = false;
+  private readonly handlers = new Map<string, EventHandler<Event, State>>();
+  private readonly listeners: Array<(state: State) => void> = [];
+
+  constructor(initialState: State) {
+    if (!Object.hasOwn(this.constructor, 'blocName')) {
+      throw new Error(`${this.constructor.name} must declare its static blocName`);
+    }
+    this.currentState = initialState;
+    queueMicrotask(() => this.reportCreation());
+  }
+
+  get blocName(): string {
+    return (this.constructor as typeof Bloc).blocName;
+  }
+
+  get state(): State {
+    return this.currentState;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The text form of a state, as the crash log shows it. */
+  protected abstract describeState(state: State): string;
+
+  protected on<T extends Event['type']>(
+    type: T,
+    handler: EventHandler<Extract<Event, { type: T }>, State>,
+  ): void {
+    if (this.handlers.has(type)) throw new Error(`${this.blocName} already handles "${type}"`);
+    this.handlers.set(type, handler as EventHandler<Event, State>);
+  }
+
+  /** Runs the event's handler at once; handlers of several events run side by side. Ignored once closed. */
+  add(event: Event): void {
+    if (this.closed) return;
+    const handler = this.handlers.get(event.type);
+    if (!handler) throw new Error(`${this.blocName} has no handler for "${event.type}"`);
+    this.reportCreation();
+    try {
+      const running = handler(event, this.emit);
+      if (running !== undefined) running.catch((error: unknown) => this.handleError(error));
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+
+  /** Listens to every new state; returns the function that stops listening. */
+  readonly subscribe = (listener: (state: State) => void): (() => void) => {
+    if (this.closed) return () => {};
+    const entry = (state: State) => listener(state);
+    this.listeners.push(entry);
+    return () => {
+      const index = this.listeners.indexOf(entry);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
+  };
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.reportCreation();
+    this.closed = true;
+    this.listeners.length = 0;
+    Bloc.observer.onClose(this);
+  }
+
+  private readonly emit: Emitter<State> = (next) => {
+    if (this.closed || dequal(next, this.currentState)) return;
+    this.reportCreation();
+    const change = new Change(this.currentState, next, (state: State) => this.describeState(state));
+    this.currentState = next;
+    Bloc.observer.onChange(this, change as Change<unknown>);
+    for (const listener of [...this.listeners]) listener(next);
+  };
+
+  private reportCreation(): void {
+    if (this.creationReported) return;
+    this.creationReported = true;
+    Bloc.observer.onCreate(this);
+  }
+
+  private handleError(error: unknown): void {
+    Bloc.observer.onError(this, error, stackOf(error));
+    reportUncaught(error);
+  }
+}

@@ -1,0 +1,13 @@
+// The state-holder library: the base class, its observer, the text forms, and the provider and hooks of views.
+export {
+  Bloc,
+  Change,
+  type BlocEvent,
+  type BlocObserver,
+  type Emitter,
+  type EventHandler,
+  type ObservedBloc,
+} from './bloc';
+export { BlocProvider, useBloc, type BlocClass, type BlocProviderProps } from './bloc_provider';
+export { useBlocListener, useBlocState } from './use_bloc_state';
+export { describeUnion, describeValue, isSecretKey, maskedText } from './text_form';

@@ -1,0 +1,33 @@
+import { version } from '../../../package.json';
+import type { DeviceDetails, DeviceInfo, PackageInfo } from './index';
+
+interface NavigatorWithClientHints {
+  readonly userAgentData?: { readonly model?: string; readonly platform?: string };
+}
+
+/**
+ * The version is the package's, fixed at build time; a browser names no device model, so its platform stands
+ * in. Nor does it name the maker ("unknown", as a device without one says); the Android release is read from
+ * the user agent where it names one.
+ */
+export class WebDeviceInfo implements DeviceInfo {
+  constructor(private readonly browser: Navigator & NavigatorWithClientHints = navigator) {}
+
+  async getPackageInfo(): Promise<PackageInfo> {
+    return { versionName: version };
+  }
+
+  async getDeviceModel(): Promise<string> {
+    const hints = this.browser.userAgentData;
+    return hints?.model || hints?.platform || 'Browser';
+  }
+
+  async getDeviceDetails(): Promise<DeviceDetails> {
+    const release = /Android (\d+(?:\.\d+)*)/.exec(this.browser.userAgent ?? '')?.[1];
+    return {
+      manufacturer: 'unknown',
+      model: await this.getDeviceModel(),
+      releaseVersion: release ?? 'unknown',
+    };
+  }
+}

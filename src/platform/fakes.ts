@@ -1,0 +1,92 @@
+// Installs a fresh in-memory fake of every platform service and returns them, so that tests can drive
+// and inspect them. Each platform folder's fake is registered here.
+import { Analytics } from './analytics';
+import { FakeAnalytics } from './analytics/fake';
+import { Badge } from './badge';
+import { FakeBadge } from './badge/fake';
+import { CloudApp } from './cloud';
+import { FakeCloudApp } from './cloud/fake';
+import { CrashReporter } from './crash';
+import { FakeCrashReporter } from './crash/fake';
+import { DeviceInfo } from './device_info';
+import { FakeDeviceInfo } from './device_info/fake';
+import { HttpClientFactory } from './http';
+import { FakeHttpClientFactory } from './http/fake';
+import { AppLifecycle } from './lifecycle';
+import { FakeAppLifecycle } from './lifecycle/fake';
+import { platform } from './platform';
+import { Preferences } from './preferences';
+import { FakePreferences } from './preferences/fake';
+import { PushMessaging } from './push';
+import { FakePushMessaging } from './push/fake';
+import { HistoryAdapter } from './router/history_adapter';
+import { MemoryHistoryAdapter } from './router/fake';
+import { SecureStorage } from './secure_storage';
+import { FakeSecureStorage } from './secure_storage/fake';
+import { UrlLauncher } from './url_launcher';
+import { FakeUrlLauncher } from './url_launcher/fake';
+import { CookieManager } from './web_view';
+import { InMemoryCookieManager } from './web_view/cookie_manager';
+import { PlatformWebView } from './web_view/platform_web_view';
+import { FakeWebViews } from './web_view/platform_web_view_fake';
+
+export interface PlatformFakes {
+  analytics: FakeAnalytics;
+  crash: FakeCrashReporter;
+  http: FakeHttpClientFactory;
+  secureStorage: FakeSecureStorage;
+  preferences: FakePreferences;
+  push: FakePushMessaging;
+  deviceInfo: FakeDeviceInfo;
+  lifecycle: FakeAppLifecycle;
+  badge: FakeBadge;
+  cloud: FakeCloudApp;
+  history: MemoryHistoryAdapter;
+  cookieManager: InMemoryCookieManager;
+  urlLauncher: FakeUrlLauncher;
+  webView: FakeWebViews;
+}
+
+let current: PlatformFakes | null = null;
+
+export function installFakePlatform(): PlatformFakes {
+  platform.reset();
+  const fakes: PlatformFakes = {
+    analytics: new FakeAnalytics(),
+    crash: new FakeCrashReporter(),
+    http: new FakeHttpClientFactory(),
+    secureStorage: new FakeSecureStorage(),
+    preferences: new FakePreferences(),
+    push: new FakePushMessaging(),
+    deviceInfo: new FakeDeviceInfo(),
+    lifecycle: new FakeAppLifecycle(),
+    badge: new FakeBadge(),
+    cloud: new FakeCloudApp(),
+    history: new MemoryHistoryAdapter(),
+    cookieManager: new InMemoryCookieManager(),
+    urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeWebViews(),
+  };
+  platform.registerSingleton(Analytics, fakes.analytics);
+  platform.registerSingleton(CrashReporter, fakes.crash);
+  platform.registerSingleton(HttpClientFactory, fakes.http);
+  platform.registerSingleton(SecureStorage, fakes.secureStorage);
+  platform.registerSingleton(Preferences, fakes.preferences);
+  platform.registerSingleton(PushMessaging, fakes.push);
+  platform.registerSingleton(DeviceInfo, fakes.deviceInfo);
+  platform.registerSingleton(AppLifecycle, fakes.lifecycle);
+  platform.registerSingleton(Badge, fakes.badge);
+  platform.registerSingleton(CloudApp, fakes.cloud);
+  platform.registerSingleton(HistoryAdapter, fakes.history);
+  platform.registerSingleton(CookieManager, fakes.cookieManager);
+  platform.registerSingleton(UrlLauncher, fakes.urlLauncher);
+  platform.registerSingleton(PlatformWebView, fakes.webView.component);
+  current = fakes;
+  return fakes;
+}
+
+/** The fakes that the current test runs on. */
+export function platformFakes(): PlatformFakes {
+  if (!current) throw new Error('installFakePlatform() has not run');
+  return current;
+}

@@ -1,0 +1,261 @@
+// A point in time with microsecond precision that remembers whether it is meant in UTC or in this process's
+// local time zone. JS Date keeps only milliseconds and forgets in which zone a value was read, and the API's
+// texts need both: a text with a zone gives a UTC value, a text without one a local value.
+
+/** A text that is not in the expected form. */
+export class FormatException extends Error {
+  constructor(
+    message: string,
+    readonly source: string,
+  ) {
+    super(`${message}: "${source}"`);
+    this.name = 'FormatException';
+  }
+}
+
+// YYYY-MM-DDTHH:MM[:SS[.ffffff]] with an optional Z or ±HH:MM / ±HHMM; a space may stand for the T.
+const ISO_DATE_TIME =
+  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
+
+// The range of JS Date, in milliseconds either side of the epoch.
+const MAX_EPOCH_MS = 8.64e15;
+
+interface Components {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+}
+
+export class DateTime {
+  private constructor(
+    /** Whole milliseconds since the epoch, rounded down. */
+    private readonly epochMs: number,
+    /** The microseconds past `epochMs`, 0 to 999. */
+    private readonly extraUs: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return DateTime.fromComponents(
+      { year, month, day, hour, minute, second, millisecond, microsecond },
+      true,
+    );
+  }
+
+  /** A value in the local time zone; components out of range roll over as in Date. */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return DateTime.fromComponents(
+      { year, month, day, hour, minute, second, millisecond, microsecond },
+      false,
+    );
+  }
+
+  static fromMicrosecondsSinceEpoch(
+    microseconds: number,
+    { isUtc = false }: { isUtc?: boolean } = {},
+  ): DateTime {
+    requireInteger('microseconds', microseconds);
+    const epochMs = Math.floor(microseconds / 1000);
+    return DateTime.checked(epochMs, microseconds - epochMs * 1000, isUtc);
+  }
+
+  /**
+   * Reads an ISO-8601 date-time text. With a zone designator or offset the value is UTC, without one it is
+   * local. Throws a FormatException for any other text and for dates that do not exist (2024-02-30).
+   */
+  static parse(text: string): DateTime {
+    const match = ISO_DATE_TIME.exec(text);
+    if (!match) throw new FormatException('Invalid date-time', text);
+    const [, year = '', month = '', day = '', hour = '', minute = '', second = '0', fraction = ''] = match;
+    const [zulu, offsetSign, offsetHours = '0', offsetMinutes = '0'] = match.slice(8);
+    const digits = fraction.padEnd(6, '0');
+    const components: Components = {
+      year: Number(year),
+      month: Number(month),
+      day: Number(day),
+      hour: Number(hour),
+      minute: Number(minute),
+      second: Number(second),
+      millisecond: Number(digits.slice(0, 3)),
+      microsecond: Number(digits.slice(3)),
+    };
+    const offset = { hours: Number(offsetHours), minutes: Number(offsetMinutes) };
+    if (!isValidDateTime(components) || offset.hours > 23 || offset.minutes > 59) {
+      throw new FormatException('Invalid date-time', text);
+    }
+    if (offsetSign === undefined) return DateTime.fromComponents(components, zulu !== undefined);
+    const utc = DateTime.fromComponents(components, true);
+    const offsetMs = (offset.hours * 60 + offset.minutes) * 60_000 * (offsetSign === '-' ? -1 : 1);
+    return DateTime.checked(utc.epochMs - offsetMs, utc.extraUs, true);
+  }
+
+  get microsecondsSinceEpoch(): number {
+    return this.epochMs * 1000 + this.extraUs;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return this.epochMs;
+  }
+
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+
+  get second(): number {
+    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+  }
+
+  get millisecond(): number {
+    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+  }
+
+  get microsecond(): number {
+    return this.extraUs;
+  }
+
+  /** 1 for Monday to 7 for Sunday, in the value's own zone. */
+  get weekday(): number {
+    const sundayFirst = this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+    return ((sundayFirst + 6) % 7) + 1;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMs, this.extraUs, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMs, this.extraUs, false) : this;
+  }
+
+  /** "2024-01-02T03:04:05.000Z" for UTC, without the Z for local; three more digits only for microseconds. */
+  toIso8601String(): string {
+    const date = `${formatYear(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+    const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;
+    const micros = this.extraUs === 0 ? '' : pad(this.extraUs, 3);
+    return `${date}T${time}${micros}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  /** The same instant, and both UTC or both local. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.epochMs === this.epochMs &&
+      other.extraUs === this.extraUs &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  hashCode(): number {
+    const high = (this.epochMs / 0x1_0000_0000) | 0;
+    const low = this.epochMs | 0;
+    const instant = (Math.imul(Math.imul(high, 31) + low, 31) + this.extraUs) | 0;
+    return (Math.imul(instant, 2) + (this.isUtc ? 1 : 0)) | 0;
+  }
+
+  /** Orders by instant only; the zone does not count. */
+  compareTo(other: DateTime): number {
+    return Math.sign(this.epochMs - other.epochMs || this.extraUs - other.extraUs);
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+
+  private get date(): Date {
+    return new Date(this.epochMs);
+  }
+
+  private static fromComponents(components: Components, isUtc: boolean): DateTime {
+    for (const [name, value] of Object.entries(components)) requireInteger(name, value);
+    const { year, month, day, hour, minute, second, millisecond, microsecond } = components;
+    const date = new Date(0);
+    const carriedMs = millisecond + Math.floor(microsecond / 1000);
+    if (isUtc) {
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, carriedMs);
+    } else {
+      date.setFullYear(year, month - 1, day);
+      date.setHours(hour, minute, second, carriedMs);
+    }
+    return DateTime.checked(date.getTime(), microsecond - Math.floor(microsecond / 1000) * 1000, isUtc);
+  }
+
+  private static checked(epochMs: number, extraUs: number, isUtc: boolean): DateTime {
+    if (!(Math.abs(epochMs) <= MAX_EPOCH_MS)) throw new RangeError('Date-time out of range');
+    return new DateTime(epochMs, extraUs, isUtc);
+  }
+}
+
+function requireInteger(name: string, value: number): void {
+  if (!Number.isInteger(value)) throw new RangeError(`${name} must be an integer, got ${value}`);
+}
+
+function isValidDateTime({ year, month, day, hour, minute, second }: Components): boolean {
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
+function daysInMonth(year: number, month: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, 0);
+  return date.getUTCDate();
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function formatYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}

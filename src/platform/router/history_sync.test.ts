@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryHistoryAdapter } from './fake';
+import { buildFixtureRouter } from './router_test_fixture';
+import { browserHistoryAdapter, type HistoryWindow } from './web';
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await Promise.resolve();
+}
+
+function routerOnHistory(launch: string | null = null, initialLocation = '/') {
+  const history = new MemoryHistoryAdapter(launch);
+  return { history, ...buildFixtureRouter({ history, initialLocation }) };
+}
+
+describe('history in step with the stack', () => {
+  it('adds an entry per push, steps back per pop, and rewrites the entry on replace and go', () => {
+    const { router, history } = routerOnHistory();
+    expect(history.addresses).toEqual(['/']);
+    void router.push('/favourites');
+    void router.push('https://www.example.test/forum/golf-t5.html?seite=2#post9');
+    expect(history.addresses).toEqual(['/', '/favourites', '/forum/golf-t5.html?seite=2#post9']);
+    expect(history.index).toBe(2);
+
+    router.pop();
+    expect(history.index).toBe(1);
+    expect(history.address).toBe('/favourites');
+
+    router.replace('/suche.html?se=golf');
+    expect(history.addresses.slice(0, 2)).toEqual(['/', '/suche.html?se=golf']);
+    expect(history.index).toBe(1);
+
+    router.go('/nutzer/pia');
+    expect(history.address).toBe('/nutzer/pia');
+    expect(history.index).toBe(1);
+  });
+
+  it('starts at a deep link of a fresh load and shows the start location in the address bar', () => {
+    expect(routerOnHistory('/forum/golf-t5.html').router.currentLocation).toBe('/forum/golf-t5.html');
+    expect(routerOnHistory('/', '/favourites').history.address).toBe('/favourites');
+  });
+});
+
+describe('the back and forward buttons', () => {
+  it('pop the top page like a pop of the app, with its observers and its push completing', async () => {
+    const { router, history, take } = routerOnHistory();
+    const told: string[] = [];
+    router.onShownAgain(router.getSnapshot().pages[0]?.key ?? '', () => told.push('home'));
+    let result: unknown = 'pending';
+    void router.push('/favourites').then((value) => (result = value));
+    take();
+
+    expect(history.pressBack()).toBe(true);
+    await settle();
+    expect(router.currentLocation).toBe('/');
+    expect(take()).toEqual(['shell pop FavouritesPage < HomePage']);
+    expect(result).toBeUndefined();
+    expect(told).toEqual(['home']);
+  });
+
+  it('pop every page above an entry further back, and tell only the page that ends on top', () => {
+    const { router, history, take } = routerOnHistory();
+    const told: string[] = [];
+    void router.push('/favourites');
+    router.onShownAgain(router.getSnapshot().pages[1]?.key ?? '', () => told.push('favourites'));
+    void router.push('/suche.html');
+    router.onShownAgain(router.getSnapshot().pages[2]?.key ?? '', () => told.push('search'));
+    void router.push('/info/presse');
+    take();
+    history.jump(-2);
+    expect(router.currentLocation).toBe('/favourites');
+    expect(take()).toEqual([
+      'root pop error /info/presse < shell',
+      'shell pop ActiveSearchPage < FavouritesPage',
+    ]);
+    expect(told).toEqual(['favourites']);
+  });
+
+  it('reopen the pages that were left with the back button, one after the other', () => {
+    const { router, history, take } = routerOnHistory();
+    void router.push('/favourites');
+    void router.push('/suche.html?se=golf');
+    history.jump(-2);
+    take();
+    expect(history.pressForward()).toBe(true);
+    expect(history.pressForward()).toBe(true);
+    expect(router.getSnapshot().pages.map((page) => page.state.location)).toEqual([
+      '/',
+      '/favourites',
+      '/suche.html?se=golf',
+    ]);
+    expect(take()).toEqual([
+      'shell push FavouritesPage < HomePage',
+      'shell push ActiveSearchPage < FavouritesPage',
+    ]);
+    router.pop();
+    expect(history.address).toBe('/favourites');
+  });
+
+  it('start the stack anew at an entry whose page is gone', () => {
+    const { router, history } = routerOnHistory();
+    void router.push('/favourites');
+    void router.push('/suche.html');
+    router.go('/nutzer/pia');
+    history.pressBack();
+    expect(router.currentLocation).toBe('/favourites');
+    expect(router.canPop()).toBe(false);
+    history.visit('/forum/golf-t5.html');
+    expect(router.currentLocation).toBe('/forum/golf-t5.html');
+  });
+
+  it('are no longer followed after the router is disposed', () => {
+    const { router, history } = routerOnHistory();
+    void router.push('/favourites');
+    router.dispose();
+    history.pressBack();
+    expect(router.currentLocation).toBe('/favourites');
+  });
+});
+
+/** A window whose history moves as a browser's does: pushState at once, back() later. */
+class FakeBrowserWindow implements HistoryWindow {
+  private entries: { address: string; state: unknown }[];
+  private position = 0;
+  private readonly queuedMoves: number[] = [];
+  private popStateListener: ((event: { readonly state: unknown }) => void) | null = null;
+
+  readonly history = {
+    pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
+      this.entries = [...this.entries.slice(0, this.position + 1), { address: String(url), state }];
+      this.position += 1;
+    },
+    replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
+      this.entries[this.position] = { address: String(url), state };
+    },
+    back: () => this.queuedMoves.push(-1),
+  };
+
+  constructor(address: string) {
+    this.entries = [{ address, state: null }];
+  }
+
+  get location(): Pick<Location, 'pathname' | 'search' | 'hash'> {
+    const url = new URL(this.current.address, 'http://127.0.0.1');
+    return { pathname: url.pathname, search: url.search, hash: url.hash };
+  }
+
+  get current(): { address: string; state: unknown } {
+    return this.entries[this.position] ?? { address: '/', state: null };
+  }
+
+  get addresses(): string[] {
+    return this.entries.map((entry) => entry.address);
+  }
+
+  addEventListener(_type: 'popstate', listener: (event: { readonly state: unknown }) => void): void {
+    this.popStateListener = listener;
+  }
+
+  /** The browser gets to the moves asked for so far. */
+  runQueuedMoves(): void {
+    while (this.queuedMoves.length > 0) this.move(this.queuedMoves.shift() ?? 0);
+  }
+
+  /** The user's back button, or a move to an entry that another script made. */
+  move(delta: number): void {
+    this.position += delta;
+    this.popStateListener?.({ state: this.current.state });
+  }
+}
+
+describe('the browser history', () => {
+  it('reads the launch location from the address at load', () => {
+    const page = new FakeBrowserWindow('/forum/golf-t5.html?seite=2#post9');
+    expect(browserHistoryAdapter(page).launchLocation).toBe('/forum/golf-t5.html?seite=2#post9');
+  });
+
+  it('holds a push made while its own back is on the way, so the entry lands in its place', () => {
+    const page = new FakeBrowserWindow('/');
+    const { router } = buildFixtureRouter({ history: browserHistoryAdapter(page) });
+    void router.push('/favourites');
+    router.pop();
+    void router.push('/suche.html');
+    router.pop();
+    void router.push('/nutzer/pia');
+    expect(page.addresses).toEqual(['/', '/favourites']);
+
+    page.runQueuedMoves();
+    expect(page.addresses).toEqual(['/', '/nutzer/pia']);
+    expect(page.current.address).toBe('/nutzer/pia');
+    expect(router.currentLocation).toBe('/nutzer/pia');
+  });
+
+  it('hands the user’s moves to the router with the state stored in the entry', () => {
+    const page = new FakeBrowserWindow('/');
+    const { router } = buildFixtureRouter({ history: browserHistoryAdapter(page) });
+    void router.push('/favourites');
+    const [home, favourites] = router.getSnapshot().pages;
+    expect(page.current.state).toEqual({ qvRouter: { pageKey: favourites?.key, belowKey: home?.key } });
+    page.move(-1);
+    expect(router.currentLocation).toBe('/');
+  });
+
+  it.each([
+    ['no state', null],
+    ['a state of another script', { qvRouter: { pageKey: 7, belowKey: null } }],
+  ])('treats an entry with %s as one the router did not make', (_case, state) => {
+    const page = new FakeBrowserWindow('/');
+    const { router } = buildFixtureRouter({ history: browserHistoryAdapter(page) });
+    void router.push('/favourites');
+    page.history.pushState(state, '', '/nutzer/pia');
+    page.history.pushState(null, '', '/suche.html');
+    page.move(-1);
+    expect(router.getSnapshot().pages.map((entry) => entry.state.location)).toEqual(['/nutzer/pia']);
+  });
+});

@@ -1,0 +1,330 @@
+// The navigation engine: one stack of pages shown through a root navigator and a shell navigator, kept in
+// step with the platform's history.
+import type { ReactNode } from 'react';
+import type { HistoryAdapter, HistoryEntryState } from './history_adapter';
+import { appAddress, encodeQuery, parseLocation } from './location';
+import {
+  layoutPages,
+  navigatorNotices,
+  type NavigationKind,
+  type NavigationSnapshot,
+  type RouterPage,
+} from './navigation_layout';
+import { bindNavigatorKey, NavigatorKey } from './navigator_key';
+import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
+import type { RouteState, RouteTableEntry } from './route_definition';
+import { RouteTable, type CompiledRoute } from './route_table';
+
+export interface NavigationOptions {
+  /** Handed to the page's route state as `extra`. */
+  readonly extra?: unknown;
+}
+
+export interface NamedNavigationOptions extends NavigationOptions {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+}
+
+/** The route that a location resolves to. */
+export interface LocationMatch {
+  /** The route's name, or its full path pattern when it has none. */
+  readonly name: string;
+  readonly pattern: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly inShell: boolean;
+}
+
+export interface RouterOptions {
+  /** In match order; at most one shell route among them. */
+  readonly routes: readonly RouteTableEntry[];
+  /** The page of a location that no route matches; it stands on the root navigator, outside the shell. */
+  readonly errorBuilder: (state: RouteState) => ReactNode;
+  /** Where the app starts, unless the platform launched it at a location other than "/". */
+  readonly initialLocation: string;
+  readonly observersOfRoot?: readonly NavigatorObserver[];
+  readonly history?: HistoryAdapter;
+  readonly rootNavigatorKey?: NavigatorKey;
+}
+
+export interface Router {
+  readonly rootNavigatorKey: NavigatorKey;
+  readonly shellNavigatorKey: NavigatorKey;
+  /** The location of the page on screen. */
+  readonly currentLocation: string;
+  /** Replaces the whole stack with the location's page. */
+  go(location: string, options?: NavigationOptions): void;
+  goNamed(name: string, options?: NamedNavigationOptions): void;
+  /** Opens the location's page on top; completes when that page leaves the stack, with its pop's result. */
+  push<T = unknown>(location: string, options?: NavigationOptions): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string, options?: NamedNavigationOptions): Promise<T | undefined>;
+  /** Replaces the top page with the location's page. */
+  replace(location: string, options?: NavigationOptions): void;
+  /** Closes the top page, handing `result` to its push; false (and nothing changes) when it is the last. */
+  pop(result?: unknown): boolean;
+  canPop(): boolean;
+  /** The location of a named route; throws for an unknown name or parameters that do not fit. */
+  namedLocation(
+    name: string,
+    pathParameters?: Readonly<Record<string, string>>,
+    queryParameters?: Readonly<Record<string, string>>,
+  ): string;
+  /** The route that the location's path resolves to, or null when it would open the error page. */
+  match(location: string): LocationMatch | null;
+  /** Calls the listener after every change of the stack. */
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): NavigationSnapshot;
+  /** Calls the listener whenever the page becomes the top page again because the page above it closed. */
+  onShownAgain(pageKey: string, listener: () => void): () => void;
+  /** Stops following the platform's history. */
+  dispose(): void;
+}
+
+export function createRouter(options: RouterOptions): Router {
+  return new StackRouter(options);
+}
+
+// Observers and listeners are code of other parts; one that throws must not leave the stack half-notified,
+// so its error is rethrown on its own, where the app's handler of uncaught errors records it.
+function callIsolated(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+class StackRouter implements Router {
+  readonly rootNavigatorKey: NavigatorKey;
+  readonly shellNavigatorKey: NavigatorKey;
+  private readonly table: RouteTable;
+  private readonly errorBuilder: (state: RouteState) => ReactNode;
+  private readonly rootObservers: readonly NavigatorObserver[];
+  private readonly shellObservers: readonly NavigatorObserver[];
+  private readonly history: HistoryAdapter | null;
+  private readonly stopListening: () => void;
+  private readonly keyPrefix = Math.random().toString(36).slice(2, 8);
+  private keyCount = 0;
+  private snapshot: NavigationSnapshot = { pages: [], rootEntries: [] };
+  private readonly listeners = new Set<() => void>();
+  private readonly completions = new Map<string, (result: unknown) => void>();
+  private readonly returnListeners = new Map<string, Set<() => void>>();
+
+  constructor(options: RouterOptions) {
+    this.table = new RouteTable(options.routes);
+    this.errorBuilder = options.errorBuilder;
+    this.rootObservers = options.observersOfRoot ?? [];
+    this.shellObservers = this.table.shell?.observers ?? [];
+    this.history = options.history ?? null;
+    this.rootNavigatorKey = options.rootNavigatorKey ?? new NavigatorKey('root');
+    this.shellNavigatorKey = this.table.shell?.navigatorKey ?? new NavigatorKey('shell');
+    bindNavigatorKey(this.rootNavigatorKey, this);
+    bindNavigatorKey(this.shellNavigatorKey, this);
+
+    const launch = this.history?.launchLocation ?? null;
+    const start = launch !== null && parseLocation(launch).path !== '/' ? launch : options.initialLocation;
+    const page = this.createPage(start, null);
+    this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+    this.stopListening =
+      this.history?.listen((location, state) => this.followHistory(location, state)) ?? noop;
+  }
+
+  get currentLocation(): string {
+    return this.topPage().state.location;
+  }
+
+  readonly getSnapshot = (): NavigationSnapshot => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    const entry = () => listener();
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  };
+
+  go(location: string, options: NavigationOptions = {}): void {
+    const page = this.createPage(location, options.extra);
+    this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+  }
+
+  goNamed(name: string, options: NamedNavigationOptions = {}): void {
+    this.go(this.namedLocation(name, options.pathParameters, options.queryParameters), options);
+  }
+
+  push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    const page = this.createPage(location, options.extra);
+    const completion = new Promise<T | undefined>((resolve) => {
+      this.completions.set(page.key, (result) => resolve(result as T | undefined));
+    });
+    const below = this.topPage();
+    this.commit('push', [...this.snapshot.pages, page], () =>
+      this.history?.push(page.address, entryState(page, below)),
+    );
+    return completion;
+  }
+
+  pushNamed<T = unknown>(name: string, options: NamedNavigationOptions = {}): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, options.pathParameters, options.queryParameters), options);
+  }
+
+  replace(location: string, options: NavigationOptions = {}): void {
+    const page = this.createPage(location, options.extra);
+    const below = this.snapshot.pages.slice(0, -1);
+    this.commit('replace', [...below, page], () =>
+      this.history?.replace(page.address, entryState(page, below[below.length - 1] ?? null)),
+    );
+  }
+
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const popped = this.topPage();
+    this.popTop(result, () => this.history?.back());
+    this.tellShownAgain(popped);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.snapshot.pages.length > 1;
+  }
+
+  namedLocation(
+    name: string,
+    pathParameters: Readonly<Record<string, string>> = {},
+    queryParameters: Readonly<Record<string, string>> = {},
+  ): string {
+    const path = this.table.named(name).pattern.fill(pathParameters);
+    const query = encodeQuery(queryParameters);
+    return query ? `${path}?${query}` : path;
+  }
+
+  match(location: string): LocationMatch | null {
+    const found = this.table.match(parseLocation(location).path);
+    if (!found) return null;
+    const { route, pathParameters } = found;
+    return { name: route.name, pattern: route.pattern.pattern, pathParameters, inShell: route.inShell };
+  }
+
+  onShownAgain(pageKey: string, listener: () => void): () => void {
+    let listeners = this.returnListeners.get(pageKey);
+    if (!listeners) {
+      listeners = new Set();
+      this.returnListeners.set(pageKey, listeners);
+    }
+    const entry = () => listener();
+    listeners.add(entry);
+    return () => this.returnListeners.get(pageKey)?.delete(entry);
+  }
+
+  dispose(): void {
+    this.stopListening();
+  }
+
+  private topPage(): RouterPage {
+    return this.snapshot.pages[this.snapshot.pages.length - 1] as RouterPage;
+  }
+
+  private popTop(result: unknown, writeHistory: () => void): void {
+    this.commit('pop', this.snapshot.pages.slice(0, -1), writeHistory, result);
+  }
+
+  /** The user moved through the history: bring the stack to the entry's page. */
+  private followHistory(location: string, state: HistoryEntryState | null): void {
+    const pages = this.snapshot.pages;
+    const index = state ? pages.findIndex((page) => page.key === state.pageKey) : -1;
+    if (index >= 0) {
+      if (index === pages.length - 1) return;
+      const leaving = this.topPage();
+      while (this.snapshot.pages.length > index + 1) this.popTop(undefined, noop);
+      this.tellShownAgain(leaving);
+      return;
+    }
+    // An entry whose page is no longer open: the entry right after the top one (the forward button) opens
+    // its page again under its old key, so that the entries after it still follow on; any other entry (from
+    // before a reset of the stack, or not made by the router) starts the stack anew at it.
+    if (state && state.belowKey === this.topPage().key) {
+      this.commit('push', [...pages, this.createPage(location, null, state.pageKey)], noop);
+      return;
+    }
+    const page = this.createPage(location, null);
+    this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+  }
+
+  private commit(
+    kind: NavigationKind,
+    pages: readonly RouterPage[],
+    writeHistory: () => void,
+    popResult?: unknown,
+  ): void {
+    const before = this.snapshot;
+    const shell = this.table.shell;
+    const rootEntries = layoutPages(before.rootEntries, pages, {
+      newKey: () => this.newKey('shell'),
+      build: (state, child) => (shell ? shell.builder(state, child) : child),
+    });
+    this.snapshot = { pages, rootEntries };
+    writeHistory();
+    for (const listener of [...this.listeners]) callIsolated(listener);
+    for (const notice of navigatorNotices(kind, before, this.snapshot)) {
+      const observers = notice.navigator === 'root' ? this.rootObservers : this.shellObservers;
+      for (const observer of observers) callIsolated(() => notice.notify(observer));
+    }
+    const remaining = new Set(pages.map((page) => page.key));
+    const poppedKey = kind === 'pop' ? before.pages[before.pages.length - 1]?.key : undefined;
+    for (const page of before.pages) {
+      if (remaining.has(page.key)) continue;
+      this.returnListeners.delete(page.key);
+      const complete = this.completions.get(page.key);
+      this.completions.delete(page.key);
+      complete?.(page.key === poppedKey ? popResult : undefined);
+    }
+  }
+
+  /** After pops that began at `leaving`, the page on top is shown again. */
+  private tellShownAgain(leaving: RouterPage): void {
+    const top = this.topPage();
+    if (top === leaving) return;
+    for (const listener of [...(this.returnListeners.get(top.key) ?? [])]) callIsolated(listener);
+  }
+
+  private createPage(location: string, extra: unknown, pageKey = this.newKey('page')): RouterPage {
+    const parsed = parseLocation(location);
+    const found = this.table.match(parsed.path);
+    const route: CompiledRoute | null = found?.route ?? null;
+    const state: RouteState = {
+      location: location || '/',
+      path: parsed.path,
+      pathParameters: found?.pathParameters ?? Object.create(null),
+      queryParameters: parsed.queryParameters,
+      queryParametersAll: parsed.queryParametersAll,
+      fragment: parsed.fragment,
+      extra: extra ?? null,
+      name: route?.name ?? null,
+      pageKey,
+    };
+    const navigatorRoute: NavigatorRoute = {
+      name: state.name,
+      arguments: { ...state.queryParameters, ...state.pathParameters },
+      settings: { pageKey: state.pageKey, state },
+    };
+    const errorBuilder = this.errorBuilder;
+    return {
+      key: state.pageKey,
+      state,
+      inShell: route?.inShell ?? false,
+      route: navigatorRoute,
+      address: appAddress(parsed),
+      build: () => (route ? route.definition.builder(state) : errorBuilder(state)),
+    };
+  }
+
+  private newKey(kind: string): string {
+    this.keyCount += 1;
+    return `${kind}-${this.keyPrefix}-${this.keyCount}`;
+  }
+}
+
+function entryState(page: RouterPage, below: RouterPage | null): HistoryEntryState {
+  return { pageKey: page.key, belowKey: below?.key ?? null };
+}
+
+function noop(): void {}

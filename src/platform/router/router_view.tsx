@@ -1,0 +1,90 @@
+// Renders the router's stack. Pages below the top stay mounted, hidden and inert, so that their state and
+// reading position survive; only the top page is visible and reachable by assistive technology.
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { RouterPage, ShellEntry } from './navigation_layout';
+import { retainMount } from './navigator_key';
+import type { Router } from './router';
+import { RouteStateContext, RouterContext } from './router_hooks';
+import styles from './router_view.module.css';
+
+export function RouterView({ router }: { readonly router: Router }): ReactNode {
+  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  useEffect(() => retainMount(router.rootNavigatorKey), [router]);
+  const entries = snapshot.rootEntries;
+  return (
+    <RouterContext value={router}>
+      <div className={styles.navigator}>
+        {entries.map((entry, index) => {
+          const visible = index === entries.length - 1;
+          return entry.kind === 'page' ? (
+            <PageFrame key={entry.key} page={entry.page} visible={visible} />
+          ) : (
+            <ShellFrame key={entry.key} entry={entry} visible={visible} router={router} />
+          );
+        })}
+      </div>
+    </RouterContext>
+  );
+}
+
+interface ShellFrameProps {
+  readonly entry: ShellEntry;
+  readonly visible: boolean;
+  readonly router: Router;
+}
+
+const ShellFrame = memo(function ShellFrame({ entry, visible, router }: ShellFrameProps) {
+  useEffect(() => retainMount(router.shellNavigatorKey), [router]);
+  const { pages } = entry;
+  const top = pages[pages.length - 1] as RouterPage;
+  const navigator = (
+    <div className={styles.navigator}>
+      {pages.map((page) => (
+        <PageFrame key={page.key} page={page} visible={visible && page === top} />
+      ))}
+    </div>
+  );
+  return (
+    <div className={styles.layer} hidden={!visible} inert={!visible}>
+      <RouteStateContext value={top.state}>{entry.build(navigator)}</RouteStateContext>
+    </div>
+  );
+});
+
+interface PageFrameProps {
+  readonly page: RouterPage;
+  readonly visible: boolean;
+}
+
+// Each page scrolls in its own container. A browser may forget the scroll offset of a container that is
+// not displayed, so the frame remembers it while shown and puts it back when shown again.
+const PageFrame = memo(function PageFrame({ page, visible }: PageFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+  const content = useMemo(() => page.build(), [page]);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (visible && element && element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
+  }, [visible]);
+  return (
+    <div
+      ref={frame}
+      className={styles.page}
+      hidden={!visible}
+      inert={!visible}
+      onScroll={(event) => {
+        if (visible) scrollTop.current = event.currentTarget.scrollTop;
+      }}
+    >
+      <RouteStateContext value={page.state}>{content}</RouteStateContext>
+    </div>
+  );
+});

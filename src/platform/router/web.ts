@@ -1,0 +1,90 @@
+// The browser's session history as the router's history: the address bar shows the page on screen, the
+// back button pops it, and a fresh load of a deep link starts there.
+import type { HistoryAdapter, HistoryEntryState } from './history_adapter';
+
+/** The part of `window` that the adapter uses. */
+export interface HistoryWindow {
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'back'>;
+  readonly location: Pick<Location, 'pathname' | 'search' | 'hash'>;
+  addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
+}
+
+export function browserHistoryAdapter(page: HistoryWindow = window): HistoryAdapter {
+  return new BrowserHistoryAdapter(page);
+}
+
+type Listener = (location: string, state: HistoryEntryState | null) => void;
+
+/**
+ * `history.back()` moves later, when the browser gets to it, and an entry pushed before then would be
+ * pushed in the wrong place and then left by that move. So after a back of its own the adapter holds
+ * every later change until the browser reports the move, and then applies them in order.
+ */
+class BrowserHistoryAdapter implements HistoryAdapter {
+  readonly launchLocation: string;
+  private pendingBacks = 0;
+  private readonly held: (() => void)[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly page: HistoryWindow) {
+    this.launchLocation = addressOf(page.location);
+    page.addEventListener('popstate', (event) => this.onPopState(event.state));
+  }
+
+  push(location: string, state: HistoryEntryState): void {
+    this.apply(() => this.page.history.pushState(wrap(state), '', location));
+  }
+
+  replace(location: string, state: HistoryEntryState): void {
+    this.apply(() => this.page.history.replaceState(wrap(state), '', location));
+  }
+
+  back(): void {
+    this.apply(() => {
+      this.pendingBacks += 1;
+      this.page.history.back();
+    });
+  }
+
+  listen(listener: Listener): () => void {
+    const entry: Listener = (location, state) => listener(location, state);
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  private apply(change: () => void): void {
+    if (this.pendingBacks === 0 && this.held.length === 0) change();
+    else this.held.push(change);
+  }
+
+  private onPopState(state: unknown): void {
+    if (this.pendingBacks > 0) {
+      this.pendingBacks -= 1;
+      while (this.pendingBacks === 0 && this.held.length > 0) this.held.shift()?.();
+      return;
+    }
+    const location = addressOf(this.page.location);
+    for (const listener of [...this.listeners]) listener(location, unwrap(state));
+  }
+}
+
+const stateField = 'qvRouter';
+
+function wrap(state: HistoryEntryState): Record<string, HistoryEntryState> {
+  return { [stateField]: { pageKey: state.pageKey, belowKey: state.belowKey } };
+}
+
+// The entry's state may come from another version of the app or from another script; only a well-formed
+// one is the router's.
+function unwrap(state: unknown): HistoryEntryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const inner: unknown = (state as Record<string, unknown>)[stateField];
+  if (typeof inner !== 'object' || inner === null) return null;
+  const { pageKey, belowKey } = inner as Record<string, unknown>;
+  if (typeof pageKey !== 'string' || (typeof belowKey !== 'string' && belowKey !== null)) return null;
+  return { pageKey, belowKey };
+}
+
+function addressOf(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string {
+  return (location.pathname || '/') + location.search + location.hash;
+}

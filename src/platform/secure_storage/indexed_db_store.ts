@@ -1,0 +1,69 @@
+// A small promise wrapper of one IndexedDB database with named object stores of structured-clone values.
+
+export interface RecordStore {
+  get(storeName: string, key: string): Promise<unknown>;
+  put(storeName: string, key: string, value: unknown): Promise<void>;
+  delete(storeName: string, key: string): Promise<void>;
+}
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+export class IndexedDbStore implements RecordStore {
+  private database: Promise<IDBDatabase> | null = null;
+
+  constructor(
+    private readonly databaseName: string,
+    private readonly storeNames: readonly string[],
+    private readonly factory: IDBFactory = indexedDB,
+  ) {}
+
+  async get(storeName: string, key: string): Promise<unknown> {
+    const database = await this.open();
+    return settled(database.transaction(storeName, 'readonly').objectStore(storeName).get(key));
+  }
+
+  async put(storeName: string, key: string, value: unknown): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction(storeName, 'readwrite');
+    transaction.objectStore(storeName).put(value, key);
+    await committed(transaction);
+  }
+
+  async delete(storeName: string, key: string): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction(storeName, 'readwrite');
+    transaction.objectStore(storeName).delete(key);
+    await committed(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.factory.open(this.databaseName, 1);
+      request.onupgradeneeded = () => {
+        for (const name of this.storeNames) {
+          if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+        }
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error(`Cannot open ${this.databaseName}`));
+      request.onblocked = () => reject(new Error(`${this.databaseName} is blocked by another tab`));
+    }).catch((error: unknown) => {
+      this.database = null;
+      throw error;
+    });
+    return this.database;
+  }
+}

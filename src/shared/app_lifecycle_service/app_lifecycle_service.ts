@@ -1,0 +1,34 @@
+// The process-wide list of lifecycle listeners. On every return to the foreground the app's notifications
+// are cleared before the listeners hear of it, so that a listener can set the badge afresh.
+import { AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
+import { platform } from '../../platform/platform';
+import { clearNotificationsAndResetBadge } from './clear_notifications';
+
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+
+export class AppLifecycleService {
+  private static current: AppLifecycleService | null = null;
+
+  /** Called in the order in which they were added. */
+  readonly listeners: AppLifecycleListener[] = [];
+  private observing = false;
+
+  /** The process-wide service, made at its first use. */
+  static get instance(): AppLifecycleService {
+    AppLifecycleService.current ??= new AppLifecycleService();
+    return AppLifecycleService.current;
+  }
+
+  /** Starts observing the app's lifecycle; observing twice would clear notifications twice. */
+  initialize(): void {
+    if (this.observing) return;
+    this.observing = true;
+    platform.get(AppLifecycle).subscribe((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') clearNotificationsAndResetBadge();
+    // A listener that adds or removes listeners changes the next round, not this one.
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

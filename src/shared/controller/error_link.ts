@@ -1,0 +1,34 @@
+// The error stage: reports GraphQL errors and link failures through its two handlers, and runs the stages
+// below once more after a link failure. What the repeat yields passes on as it is.
+import { catchError, takeWhile, tap, throwError, type Observable } from 'rxjs';
+import { LinkException } from '../../platform/graphql/exceptions';
+import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
+
+export type GraphQLErrorHandler = (request: GraphQLRequest, response: GraphQLResponse) => void;
+export type LinkExceptionHandler = (request: GraphQLRequest, exception: LinkException) => void;
+
+export class ErrorLink implements Link {
+  constructor(
+    private readonly onGraphQLError: GraphQLErrorHandler,
+    private readonly onLinkException: LinkExceptionHandler,
+  ) {}
+
+  request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
+    return forward(request).pipe(
+      tap((response) => {
+        if (hasGraphQLErrors(response)) this.onGraphQLError(request, response);
+      }),
+      // The answer with errors is passed on, and nothing of this attempt after it.
+      takeWhile((response) => !hasGraphQLErrors(response), true),
+      catchError((failure: unknown) => {
+        if (!(failure instanceof LinkException)) return throwError(() => failure);
+        this.onLinkException(request, failure);
+        return forward(request);
+      }),
+    );
+  }
+}
+
+function hasGraphQLErrors(response: GraphQLResponse): boolean {
+  return response.errors !== undefined && response.errors.length > 0;
+}

@@ -1,0 +1,83 @@
+// The one API client controller of the process. Every request gets a client of its own: its own HTTP
+// connection client, request-id, de-duplication and time-out stages, so nothing survives from one request
+// to the next. Only the authentication and error stages are shared.
+import { config } from '../../config';
+import { HttpClientFactory, type HttpHeaders } from '../../platform/http';
+import { concatLinks } from '../../platform/graphql/chain';
+import { createGraphQLClient } from '../../platform/graphql/client';
+import { HttpLink } from '../../platform/graphql/http_link';
+import type { GraphQLClient } from '../../platform/graphql/types';
+import { platform } from '../../platform/platform';
+import { SecureStorage } from '../../platform/secure_storage';
+import { AuthLink } from './auth_link';
+import { DeduplicationLink } from './deduplication_link';
+import { ErrorLink } from './error_link';
+import { logGraphQLErrors, recordLinkException } from './error_log';
+import { RequestIdLink } from './request_id_link';
+import { TimeoutLink } from './timeout_link';
+
+export interface GraphQLControllerOptions {
+  /** The GraphQL endpoint; the build's setting when not given. */
+  readonly endpoint?: string;
+}
+
+export class GraphQLController {
+  private readonly secureStorage: SecureStorage;
+  private authLinkInstance: AuthLink | null = null;
+  private readonly errorLink: ErrorLink;
+
+  constructor(
+    readonly version: string,
+    private readonly options: GraphQLControllerOptions = {},
+  ) {
+    this.secureStorage = platform.get(SecureStorage);
+    this.errorLink = new ErrorLink(logGraphQLErrors, recordLinkException);
+  }
+
+  get userAgent(): string {
+    return `qv-app.android/${this.version}`;
+  }
+
+  /** What equality compares; the version does not count. */
+  get props(): readonly unknown[] {
+    return [this.secureStorage, this.authLink, this.errorLink];
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof GraphQLController)) return false;
+    const theirs = other.props;
+    return this.props.every((value, index) => value === theirs[index]);
+  }
+
+  getClient(): GraphQLClient {
+    const httpLink = new HttpLink({
+      endpoint: this.options.endpoint ?? config.graphqlEndpoint,
+      defaultHeaders: this.defaultHeaders(),
+      httpClient: platform.get(HttpClientFactory).create(),
+    });
+    return createGraphQLClient(
+      concatLinks([
+        this.authLink,
+        new RequestIdLink(),
+        this.errorLink,
+        new DeduplicationLink(),
+        new TimeoutLink(),
+        httpLink,
+      ]),
+    );
+  }
+
+  private get authLink(): AuthLink {
+    this.authLinkInstance ??= new AuthLink(this.secureStorage);
+    return this.authLinkInstance;
+  }
+
+  private defaultHeaders(): HttpHeaders {
+    return [
+      ['X-Api-Key', config.apiKey],
+      ['X-Company', 'Quorvel'],
+      ['X-Vertical', 'Quorvel'],
+      ['User-Agent', this.userAgent],
+    ];
+  }
+}

@@ -1,0 +1,46 @@
+// The web view of the nearest WebViewBloc: a spinner until the user-agent suffix is known, then the site
+// page, which reloads whenever the page above it is closed.
+import { createElement, useRef, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { platform } from '../../platform/platform';
+import { useRouteAware, useRouter } from '../../platform/router';
+import {
+  PlatformWebView,
+  type PlatformWebViewController,
+  type PlatformWebViewProps,
+} from '../../platform/web_view/platform_web_view';
+import { withCmpNoScreen } from './cmp_no_screen';
+import { decideNavigation } from './navigation_decision';
+import styles from './quorvel_web_view.module.css';
+import { WebViewBloc } from './web_view_bloc';
+
+export function QuorvelWebViewWidget(): ReactNode {
+  const state = useBlocState(useBloc(WebViewBloc));
+  const router = useRouter();
+  const controller = useRef<PlatformWebViewController | null>(null);
+  useRouteAware(() => controller.current?.reload());
+
+  if (state.type === 'loading') {
+    return (
+      <div className={styles.centre}>
+        <span className={styles.spinner} role="progressbar" aria-label="Wird geladen" />
+      </div>
+    );
+  }
+  return (
+    <SiteWebView
+      title="Website"
+      initialUrl={withCmpNoScreen(state.url)}
+      applicationNameForUserAgent={state.applicationNameForUserAgent}
+      shouldOverrideUrlLoading={(action) => decideNavigation(action, state.url, router)}
+      onWebViewCreated={(created) => {
+        controller.current = created;
+      }}
+    />
+  );
+}
+
+// The platform's view is one component for the whole process, so every render gets the same one.
+function SiteWebView(props: PlatformWebViewProps): ReactNode {
+  return createElement(platform.get(PlatformWebView), props);
+}

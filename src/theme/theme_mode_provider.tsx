@@ -1,0 +1,61 @@
+// Applies the member's theme mode to the tree below: resolves "system" from the device setting, puts the set's
+// class on its root element and fades the colours of the whole tree while the mode changes.
+import './fonts.css';
+import type { ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useState } from 'react';
+import type { Brightness } from './color_scheme';
+import { useSystemBrightness } from './system_brightness';
+import { ThemeBrightnessContext } from './theme_brightness_context';
+import {
+  installThemeCss,
+  THEME_CLASS,
+  THEME_ROOT_CLASS,
+  THEME_SWITCH_MS,
+  THEME_SWITCHING_CLASS,
+} from './theme_css';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+export interface ThemeModeProviderProps {
+  readonly mode: ThemeMode;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/** True for THEME_SWITCH_MS after each change of the brightness, not at the first render. */
+function useSwitching(brightness: Brightness): boolean {
+  const [shown, setShown] = useState(brightness);
+  const [switching, setSwitching] = useState(false);
+  if (shown !== brightness) {
+    setShown(brightness);
+    setSwitching(true);
+  }
+  useEffect(() => {
+    if (!switching) return;
+    const timer = setTimeout(() => setSwitching(false), THEME_SWITCH_MS);
+    return () => clearTimeout(timer);
+  }, [switching, shown]);
+  return switching;
+}
+
+export function ThemeModeProvider({ mode, className, children }: ThemeModeProviderProps) {
+  useInsertionEffect(() => installThemeCss(document), []);
+  const systemBrightness = useSystemBrightness();
+  const brightness = mode === 'system' ? systemBrightness : mode;
+  const switching = useSwitching(brightness);
+  const classes = [
+    THEME_CLASS[brightness],
+    THEME_ROOT_CLASS,
+    switching ? THEME_SWITCHING_CLASS : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <ThemeBrightnessContext.Provider value={brightness}>
+      <div className={classes} data-theme-mode={mode}>
+        {children}
+      </div>
+    </ThemeBrightnessContext.Provider>
+  );
+}

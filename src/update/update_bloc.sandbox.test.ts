@@ -1,0 +1,77 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logIn, runOperation } from '../../sandbox/api/test_support/app_documents';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { platformFakes } from '../platform/fakes';
+import { FetchHttpClientFactory } from '../platform/http/web';
+import { accessTokenKey } from '../shared/controller/auth_link';
+import { GraphQLController } from '../shared/controller/graphql_controller';
+import { UpdateBloc } from './update_bloc';
+import { FetchUpdatesDirectly } from './update_event';
+import { UpdateInitial } from './update_state';
+
+let sandbox: Sandbox;
+let memberToken: string;
+let poller: UpdateBloc;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+  const { email, password } = sandbox.api.demoAccount;
+  memberToken = await logIn(sandbox.api, email, password);
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  platformFakes().http.passThroughTo = new FetchHttpClientFactory();
+  poller = new UpdateBloc(new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` }));
+});
+
+afterEach(async () => {
+  await poller.close();
+  vi.restoreAllMocks();
+});
+
+/** Lets the real event loop run (sockets, not timers) until the first answer has been applied. */
+async function untilFetched(): Promise<void> {
+  for (let turn = 0; turn < 10_000 && poller.state instanceof UpdateInitial; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(poller.state).not.toBeInstanceOf(UpdateInitial);
+}
+
+describe('UpdateBloc against the sandbox', () => {
+  it("reads the logged-in member's header data", async () => {
+    platformFakes().secureStorage.values.set(accessTokenKey, memberToken);
+    const direct = await runOperation(sandbox.api, 'fetchUserHeaderData', {}, { token: memberToken });
+    const expected = (direct.data as { user: { headerData: Record<string, unknown[]> } }).user.headerData;
+    poller.add(new FetchUpdatesDirectly());
+    await untilFetched();
+    const { state } = poller;
+    expect(state.error).toBeUndefined();
+    expect([
+      state.threadUpdates.length,
+      state.friendsOnline.length,
+      state.privateMessages.length,
+      state.subscribedBoardUpdates.length,
+      state.subscribedBlogUpdates.length,
+    ]).toEqual(
+      [
+        'threadUpdates',
+        'friendsOnline',
+        'privateMessages',
+        'subscribedBoardUpdates',
+        'subscribedBlogUpdates',
+      ].map((key) => expected[key]?.length),
+    );
+  });
+
+  it('holds the failure for a guest, whom the endpoint gives no header data', async () => {
+    poller.add(new FetchUpdatesDirectly());
+    await untilFetched();
+    expect(poller.state.error).toMatch(/^Exception: OperationException: /);
+    expect(poller.state.privateMessages).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { boardUrl, updateStateOf, type HeaderDataOutline } from './header_data_fixture';
+import { UpdateInitial, hasFavouritesDot, hasMessagesDot } from './update_state';
+
+describe('the tab dots', () => {
+  it.each<[string, HeaderDataOutline, boolean, boolean]>([
+    ['nothing new', {}, false, false],
+    ['news in a followed thread', { threadUpdates: ['thread'] }, true, false],
+    ['a news article among the thread updates', { threadUpdates: ['news'] }, false, false],
+    ['a thread update without its thread', { threadUpdates: [null] }, false, false],
+    ['an unread favourite board', { boardUpdates: [false, true] }, true, false],
+    ['favourite boards, all read', { boardUpdates: [false, false] }, false, false],
+    ['an unread favourite blog', { blogUpdates: [true] }, true, false],
+    ['a read favourite blog', { blogUpdates: [false] }, false, false],
+    ['an unread private message', { privateMessages: 1 }, false, true],
+    ['friends online only', { friendsOnline: 2 }, false, false],
+  ])('%s: favourites dot %s, messages dot %s', (_name, outline, favourites, messages) => {
+    const state = updateStateOf(outline);
+    expect([hasFavouritesDot(state), hasMessagesDot(state)]).toEqual([favourites, messages]);
+  });
+
+  it('shows neither dot while loading', () => {
+    const state = updateStateOf({ threadUpdates: ['thread'], privateMessages: 2 }, { isLoading: true });
+    expect([hasFavouritesDot(state), hasMessagesDot(state)]).toEqual([false, false]);
+  });
+});
+
+describe('UpdateState', () => {
+  it('copies with the given loading flag and error, dropping the old error when none is given', () => {
+    const failed = updateStateOf({ privateMessages: 2 }).copyWith({ isLoading: true, error: 'Exception: x' });
+    expect(failed.privateMessages).toHaveLength(2);
+    expect([failed.isLoading, failed.error]).toEqual([true, 'Exception: x']);
+    const loaded = failed.copyWith({ isLoading: false });
+    expect([loaded.isLoading, loaded.error, loaded.privateMessages.length]).toEqual([false, undefined, 2]);
+  });
+
+  it.each([
+    ['the same URL', boardUrl(2), true],
+    ['a URL with a trailing slash', `${boardUrl(2)}/`, false],
+    ['the URL in other case', boardUrl(2).toUpperCase(), false],
+    ['the URL of a board that is no favourite', boardUrl(9), false],
+  ])('finds a board among the favourites by %s: %s', (_name, canonicalUrl, found) => {
+    expect(updateStateOf({ boardUpdates: [true, false] }).isBoardInFavorites({ canonicalUrl })).toBe(found);
+  });
+
+  it('prints the lists as counts', () => {
+    expect(String(new UpdateInitial())).toBe(
+      'UpdateInitial(threadUpdates: 0, friendsOnline: 0, privateMessages: 0, subscribedBoardUpdates: 0, ' +
+        'subscribedBlogUpdates: 0, isLoading: false, error: null)',
+    );
+    expect(String(updateStateOf({ threadUpdates: ['thread'] }, { error: 'Exception: Unknown error' }))).toBe(
+      'UpdateState(threadUpdates: 1, friendsOnline: 0, privateMessages: 0, subscribedBoardUpdates: 0, ' +
+        'subscribedBlogUpdates: 0, isLoading: false, error: Exception: Unknown error)',
+    );
+  });
+});

@@ -1,0 +1,52 @@
+// Opening a link text: an app route through the router, a page of the site in the in-app web view (the
+// route "LinkView"), anything else outside the app.
+import type { Router } from '../platform/router';
+import { canLaunch, launchExternally } from './launch_externally';
+import { linkTarget } from './link_target';
+import { currentSite } from './site';
+import { UriReference } from './uri_reference';
+
+export class UrlHandler {
+  private constructor() {}
+
+  /** A site path ("/…"), or an http(s) link of the site's web host, whose path has a route. */
+  static isValidRoute(text: string, router: Router): boolean {
+    const uri = UriReference.parse(text);
+    if (uri === null) return false;
+    const isSitePath = uri.scheme === null && !uri.hasAuthority && text.startsWith('/');
+    const isSiteLink = (uri.scheme === 'http' || uri.scheme === 'https') && currentSite().isSiteHost(uri);
+    return (isSitePath || isSiteLink) && router.match(text) !== null;
+  }
+
+  /** The text as a URI; one without scheme that is no path gets "https". Null for no URI reference. */
+  static parseUri(text: string): UriReference | null {
+    const uri = UriReference.parse(text);
+    if (uri === null || uri.scheme !== null || text.startsWith('/')) return uri;
+    return uri.withScheme('https');
+  }
+
+  /**
+   * Opens the link and returns at once; the returned promise settles when a site or external page has been
+   * handed on (callers need not wait for it). A text that is no URI reference opens nothing.
+   */
+  static openUrl(router: Router, text: string): Promise<void> {
+    const uri = UrlHandler.parseUri(text);
+    if (uri === null) return Promise.resolve();
+    if (UrlHandler.isValidRoute(text, router)) {
+      void router.push(text);
+      return Promise.resolve();
+    }
+    return openOutsideTheRouter(router, uri);
+  }
+}
+
+async function openOutsideTheRouter(router: Router, uri: UriReference): Promise<void> {
+  const site = currentSite();
+  // A reference without scheme is read against the site, as the site's own pages would read it.
+  const absolute =
+    uri.scheme !== null ? uri : uri.hasAuthority ? uri.withScheme(site.scheme) : site.onSite(uri);
+  const target = linkTarget(absolute, site);
+  if (target.kind === 'none') return;
+  if (target.kind === 'external') return launchExternally(target.url);
+  if (await canLaunch(target.url)) void router.pushNamed('LinkView', { pathParameters: { url: target.url } });
+}
