@@ -21,9 +21,12 @@ import { PushMessaging } from '../platform/push';
 import { FakePushMessaging } from '../platform/push/fake';
 import type { Token } from '../platform/registry';
 import { SecureStorage } from '../platform/secure_storage';
+import { UrlLauncher } from '../platform/url_launcher';
+import { WebUrlLauncher } from '../platform/url_launcher/web';
 import { WebSecureStorage } from '../platform/secure_storage/web';
-import { CookieManager } from '../platform/web_view';
+import { CookieManager, PlatformWebView } from '../platform/web_view';
 import { InMemoryCookieManager } from '../platform/web_view/cookie_manager';
+import { IframeWebView } from '../platform/web_view/platform_web_view_web';
 
 /** Wraps a service before it is registered (the browser tests record the calls of start-up with it). */
 export type ServiceDecorator = <T extends object>(key: Token<T>, service: T) => T;
@@ -44,4 +47,6 @@ export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   register(Badge, new WebBadge());
   register(HttpClientFactory, new FetchHttpClientFactory());
   register(CookieManager, new InMemoryCookieManager());
+  register(UrlLauncher, new WebUrlLauncher());
+  register(PlatformWebView, IframeWebView);
 }

@@ -3,7 +3,7 @@
 import type { Router } from '../platform/router';
 import { canLaunch, launchExternally } from './launch_externally';
 import { linkTarget } from './link_target';
-import { currentSite } from './site';
+import { currentSite, type Site } from './site';
 import { UriReference } from './uri_reference';
 
 export class UrlHandler {
@@ -42,11 +42,14 @@ export class UrlHandler {
 
 async function openOutsideTheRouter(router: Router, uri: UriReference): Promise<void> {
   const site = currentSite();
-  // A reference without scheme is read against the site, as the site's own pages would read it.
-  const absolute =
-    uri.scheme !== null ? uri : uri.hasAuthority ? uri.withScheme(site.scheme) : site.onSite(uri);
-  const target = linkTarget(absolute, site);
+  const target = linkTarget(readAgainstSite(uri, site), site);
   if (target.kind === 'none') return;
   if (target.kind === 'external') return launchExternally(target.url);
   if (await canLaunch(target.url)) void router.pushNamed('LinkView', { pathParameters: { url: target.url } });
+}
+
+/** A reference without scheme, as a page of the site would read it: on the site's scheme (and host). */
+function readAgainstSite(uri: UriReference, site: Site): UriReference {
+  if (uri.scheme !== null) return uri;
+  return uri.hasAuthority ? uri.withScheme(site.scheme) : site.onSite(uri);
 }

@@ -8,6 +8,7 @@ const pageUrl = `${siteOrigin}/info/seite?cmpnoscreen`;
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
 });
 
 function renderView(answer: (action: NavigationAction) => Promise<'allow' | 'cancel'>) {
@@ -86,10 +87,9 @@ describe('IframeWebView', () => {
     expect(decide).not.toHaveBeenCalled();
   });
 
-  it('answers cancel when the decision fails, and hands the failure on as uncaught', async () => {
+  it('answers cancel when the decision fails, and reports the failure as uncaught', async () => {
     const uncaught: unknown[] = [];
-    const onUncaught = (error: unknown) => uncaught.push(error);
-    process.prependOnceListener('uncaughtException', onUncaught);
+    vi.stubGlobal('reportError', (error: unknown) => uncaught.push(error));
     const { page, answers } = renderView(async () => Promise.reject(new Error('Entscheidung gescheitert')));
     await post(request(2, `${siteOrigin}/forum/a-b1.html`), page, siteOrigin);
     expect(answers).toEqual([

@@ -49,9 +49,7 @@ export function IframeWebView(props: PlatformWebViewProps): ReactNode {
         allow = (await decide({ url: request.url, ...linkInMainFrame })) === 'allow';
       } catch (error) {
         // The link stays where it is; the failure goes to the app's handler of uncaught errors.
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportError(error);
       }
       if (allow && webOrigin(request.url) !== null) currentUrl.current = request.url;
       // Addressed to the origin that asked: a frame that has moved on meanwhile does not get the answer.
