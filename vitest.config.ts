@@ -10,6 +10,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
+          env: { TZ: 'Europe/Berlin' },
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
@@ -19,6 +20,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'dom',
+          env: { TZ: 'Europe/Berlin' },
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup.ts'],

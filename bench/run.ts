@@ -2,10 +2,12 @@
 import { benchInitialJavaScript } from './initial_javascript.bench';
 import type { Measurement } from './measurement';
 import { benchRequestChain } from './request_chain.bench';
+import { benchStartUp } from './start_up.bench';
 
 const benches: (() => Measurement | Promise<Measurement>)[] = [
   () => benchInitialJavaScript(),
   benchRequestChain,
+  () => benchStartUp(),
 ];
 
 const rows: Measurement[] = [];

@@ -31,13 +31,21 @@ async function openApp(): Promise<void> {
   await phone.page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
 }
 
+// The push events; the root's own events (the session restore, screen views) are not looked at here.
 const eventNames = () =>
-  phone.page.evaluate(() => window.__qvTest?.analyticsEvents().map((event) => event.name));
+  phone.page.evaluate(() =>
+    window.__qvTest
+      ?.analyticsEvents()
+      .map((event) => event.name)
+      .filter((name) => name.startsWith('notification_')),
+  );
 
 describe('the app starting in Chromium', () => {
   it('starts in order, without a console error, in a German page at phone size', async () => {
     await openApp();
-    expect(await phone.page.evaluate(() => window.__qvTest?.platformCalls())).toEqual([
+    const calls = await phone.page.evaluate(() => window.__qvTest?.platformCalls() ?? []);
+    // Start-up's own steps come in this order; the root view's calls stand between and after them.
+    const startUpSteps = [
       'AppLifecycle.subscribe',
       'CloudApp.initializeApp',
       'PushMessaging.onMessageOpenedApp',
@@ -46,19 +54,26 @@ describe('the app starting in Chromium', () => {
       'DeviceInfo.getPackageInfo',
       'Badge.clearAllNotifications',
       'Badge.resetCount',
-    ]);
-    expect(await phone.page.title()).toBe('Quorvel');
+    ];
+    const firstCalls = startUpSteps.map((step) => calls.indexOf(step));
+    expect(firstCalls).not.toContain(-1);
+    expect(firstCalls).toEqual([...firstCalls].sort((a, b) => a - b));
+    expect(calls.indexOf('CloudApp.initializeApp')).toBe(1);
+    expect(await phone.page.title()).toBe('QUORVEL');
     expect(await phone.page.getAttribute('html', 'lang')).toBe('de');
     expect(await phone.page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1E3246');
     expect(await phone.page.locator('#root').count()).toBe(1);
     expect(phone.errors).toEqual([]);
   });
 
-  it('records a click for an opened push message and only a receipt for a foreground one', async () => {
+  it('records a click for an opened push message only once its page is closed, a receipt for a foreground one', async () => {
     await openApp();
-    await phone.page.evaluate(() => window.__qvTest?.injectPushForeground({ actionUrl: '/favourites' }));
+    await phone.page.evaluate(() => window.__qvTest?.injectPushForeground({ actionUrl: '/info/impressum' }));
     await expect.poll(eventNames).toEqual(['notification_received']);
-    await phone.page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/favourites' }));
+    await phone.page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/info/impressum' }));
+    await expect.poll(() => phone.page.evaluate(() => location.pathname)).toBe('/info/impressum');
+    expect(await eventNames()).toEqual(['notification_received']);
+    await phone.page.goBack();
     await expect.poll(eventNames).toEqual(['notification_received', 'notification_clicked']);
     expect(phone.errors).toEqual([]);
   });

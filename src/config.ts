@@ -57,4 +57,13 @@ export const config = {
     databaseURL: setting('VITE_QV_CLOUD_DATABASE_URL'),
     storageBucket: setting('VITE_QV_CLOUD_STORAGE_BUCKET'),
   },
+  /** The two OAuth client identifiers of the Google sign-in: the app's own and the server's. */
+  googleClientId: setting('VITE_QV_GOOGLE_CLIENT_ID'),
+  googleServerClientId: setting('VITE_QV_GOOGLE_SERVER_CLIENT_ID'),
+  /** The consent layer's account and its service's delivery domain. */
+  consentAccountId: setting('VITE_QV_CONSENT_ACCOUNT_ID'),
+  consentDomain: setting('VITE_QV_CONSENT_DOMAIN'),
+  /** The ad service's site key and the app's application id there. */
+  adSiteKey: setting('VITE_QV_AD_SITE_KEY'),
+  adApplicationId: setting('VITE_QV_AD_APPLICATION_ID'),
 } as const;

@@ -14,6 +14,12 @@ export const sandboxDefaults = {
   VITE_QV_CLOUD_PROJECT_ID: 'quorvel-sandbox',
   VITE_QV_CLOUD_DATABASE_URL: 'https://quorvel-sandbox.invalid',
   VITE_QV_CLOUD_STORAGE_BUCKET: 'quorvel-sandbox.invalid',
+  VITE_QV_GOOGLE_CLIENT_ID: 'sandbox-android-client.quorvel-sandbox.invalid',
+  VITE_QV_GOOGLE_SERVER_CLIENT_ID: 'sandbox-server-client.quorvel-sandbox.invalid',
+  VITE_QV_CONSENT_ACCOUNT_ID: 'sandbox-consent-account',
+  VITE_QV_CONSENT_DOMAIN: 'consent.quorvel-sandbox.invalid',
+  VITE_QV_AD_SITE_KEY: 'sandbox-ad-site-key',
+  VITE_QV_AD_APPLICATION_ID: 'sandbox-ad-application-id',
 } as const;
 
 export type SettingName = keyof typeof sandboxDefaults;

@@ -31,7 +31,12 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-export async function newPhonePage(browser: Browser): Promise<PhonePage> {
+export interface PhonePageOptions {
+  /** Whether the consent layer has been answered before, so that it does not cover the page; default yes. */
+  readonly consentAnswered?: boolean;
+}
+
+export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -40,6 +45,15 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
   });
+  if (options.consentAnswered ?? true) {
+    await context.addInitScript(() => {
+      // The app's own origin only: the site's frames have no storage of the app.
+      if (window !== window.top) return;
+      if (localStorage.getItem('consent_choice') === null) {
+        localStorage.setItem('consent_choice', JSON.stringify({ version: 1, accepted: true }));
+      }
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -16,7 +16,7 @@ import { accessTokenKey } from '../shared/controller/auth_link';
 import type { GraphQLController } from '../shared/controller/graphql_controller';
 import type { Fragment$User } from '../shared/fragments/user.graphql.js';
 import { AuthenticationState } from './authentication_state';
-import type { AuthenticationEvent } from './authentication_event';
+import type { AuthenticationEvent, SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';
 import {
   Options$Mutation$RegisterPushToken,
@@ -44,7 +44,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     super(AuthenticationState.initial());
     this.on('InitializeAuthenticationEvent', (_event, emit) => this._onInitializeAuthenticationEvent(emit));
     this.on('SuccessfulAuthenticationEvent', (event, emit) =>
-      this._onSuccessfulAuthenticationEvent(event.accessToken, emit),
+      this._onSuccessfulAuthenticationEvent(event, emit),
     );
     this.on('LogoutAuthenticationEvent', (_event, emit) => this._onLogoutAuthenticationEvent(emit));
   }
@@ -73,9 +73,19 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await this._handleAccessToken(accessToken, emit);
   }
 
-  private async _onSuccessfulAuthenticationEvent(accessToken: string, emit: Emit): Promise<void> {
-    await this.secureStorage.write(accessTokenKey, accessToken);
-    await this._handleAccessToken(accessToken, emit);
+  private async _onSuccessfulAuthenticationEvent(
+    event: SuccessfulAuthenticationEvent,
+    emit: Emit,
+  ): Promise<void> {
+    const { accessToken } = event;
+    let isMember = false;
+    try {
+      await this.secureStorage.write(accessTokenKey, accessToken);
+      await this._handleAccessToken(accessToken, emit);
+      isMember = this.state.user !== undefined && this.state.accessToken === accessToken;
+    } finally {
+      event.onChecked?.(isMember);
+    }
   }
 
   /** Every failure keeps the state's token and user; none deletes the stored token. */

@@ -10,11 +10,17 @@ export class InitializeAuthenticationEvent {
   }
 }
 
-/** A log-in succeeded with this access token. */
+/**
+ * A log-in succeeded with this access token. `onChecked` hears, once the session has checked the token,
+ * whether that made the session this member (the form waits for it before it tells of a success).
+ */
 export class SuccessfulAuthenticationEvent {
   readonly type = 'SuccessfulAuthenticationEvent';
 
-  constructor(readonly accessToken: string) {}
+  constructor(
+    readonly accessToken: string,
+    readonly onChecked?: (isMember: boolean) => void,
+  ) {}
 
   toString(): string {
     return `SuccessfulAuthenticationEvent(accessToken: ${maskedText})`;

@@ -5,7 +5,15 @@ import type { BlocObserver } from '../platform/bloc';
 import type { PlatformFakes } from '../platform/fakes';
 
 // One list for every call that start-up makes, in the order in which it makes them.
-const trace = vi.hoisted(() => ({ calls: [] as string[] }));
+const trace = vi.hoisted(() => ({ calls: [] as string[], rootMessages: [] as unknown[] }));
+
+// The root view has tests of its own; here it only shows what start-up handed it.
+vi.mock('../app/quorvel_app', () => ({
+  QuorvelApp: ({ initialMessage }: { initialMessage: unknown }) => {
+    trace.rootMessages.push(initialMessage);
+    return <p>root view</p>;
+  },
+}));
 
 vi.mock('../shared/controller/graphql_controller', () => ({
   GraphQLController: class {
@@ -40,6 +48,7 @@ async function settle(): Promise<void> {
 async function freshProcess() {
   vi.resetModules();
   trace.calls.length = 0;
+  trace.rootMessages.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
 
   const { platform } = await import('../platform/platform');
@@ -117,11 +126,17 @@ describe('main', () => {
     const started = await main();
     roots.push(started.root);
     expect(trace.calls).toEqual(startUpOrder);
-    expect(getIt.registeredNames()).toEqual(['GraphQLController', 'StartPageRepository', 'ThemeRepository']);
+    expect(getIt.registeredNames()).toEqual([
+      'GraphQLController',
+      'SkeletonMockData',
+      'StartPageRepository',
+      'ThemeRepository',
+    ]);
     expect(fakes.cloud.initializedWith).toHaveLength(1);
     expect(fakes.lifecycle.listenerCount).toBe(1);
     expect(fakes.badge).toMatchObject({ notificationClears: 1, resets: 1 });
-    expect(document.getElementById('root')?.innerHTML).toBe('');
+    expect(document.getElementById('root')?.textContent).toBe('root view');
+    expect(trace.rootMessages).toEqual([null]);
   });
 
   it.each([
@@ -166,6 +181,7 @@ describe('main', () => {
     roots.push(started.root);
     await settle();
     expect(started.initialMessage).toEqual({ data: { actionUrl: '/forum/golf-t12.html' } });
+    expect(trace.rootMessages).toEqual([{ data: { actionUrl: '/forum/golf-t12.html' } }]);
     expect(fakes.analytics.named('notification_clicked')).toEqual([]);
   });
 

@@ -3,6 +3,8 @@ import type { Root } from 'react-dom/client';
 import { config } from '../config';
 import { AnalyticsHelper } from '../logging/analytics_helper';
 import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
+import { startConsentLayer } from '../app/consent_layer';
+import { Navigation } from '../navigation/navigation';
 import { Bloc } from '../platform/bloc';
 import { CloudApp } from '../platform/cloud';
 import { DeviceInfo } from '../platform/device_info';
@@ -22,10 +24,9 @@ export interface StartedApp {
 }
 
 const remoteMessageDependencies: RemoteMessageDependencies = {
-  // No consent layer yet: it counts as started.
-  consentStarted: () => Promise.resolve(),
-  // No router yet: the root navigator is never mounted.
-  rootRouter: () => null,
+  consentStarted: startConsentLayer,
+  // Null while the root shows its splash: the router is not built, so its root navigator is not on screen.
+  rootRouter: () => (Navigation.rootNavigatorKey.isMounted ? Navigation.rootNavigatorKey.router : null),
 };
 
 function userInterfaceContainer(): Element {
@@ -50,7 +51,7 @@ async function start(): Promise<StartedApp> {
   setupGetIt(versionName);
   Bloc.observer = new QuorvelBlocObserver();
 
-  const root = renderApp(container);
+  const root = renderApp(container, initialMessage);
   clearNotificationsAndResetBadge();
   return { root, initialMessage };
 }

@@ -1,26 +1,38 @@
 // Chooses the implementation of every platform service for the browser build. Where the browser has no such
-// service (analytics, crash reporting, push), the in-memory implementation stands in.
+// service (analytics, crash reporting, push, Google sign-in), the in-memory implementation stands in.
+import { AdBannerView, AdService } from '../platform/ads';
+import { WebAdService } from '../platform/ads/web';
 import { Analytics } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { Badge } from '../platform/badge';
 import { WebBadge } from '../platform/badge/web';
 import { CloudApp } from '../platform/cloud';
 import { WebCloudApp } from '../platform/cloud/web';
+import { ConsentManager } from '../platform/consent';
+import { WebConsentManager } from '../platform/consent/web';
 import { CrashReporter } from '../platform/crash';
 import { FakeCrashReporter } from '../platform/crash/fake';
 import { DeviceInfo } from '../platform/device_info';
 import { WebDeviceInfo } from '../platform/device_info/web';
+import { GoogleSignIn } from '../platform/google_sign_in';
+import { FakeGoogleSignIn } from '../platform/google_sign_in/fake';
 import { HttpClientFactory } from '../platform/http';
 import { FetchHttpClientFactory } from '../platform/http/web';
+import { Keyboard } from '../platform/keyboard';
+import { WebKeyboard } from '../platform/keyboard/web';
 import { AppLifecycle } from '../platform/lifecycle';
 import { WebAppLifecycle } from '../platform/lifecycle/web';
 import { platform } from '../platform/platform';
 import { Preferences } from '../platform/preferences';
+import { HistoryAdapter } from '../platform/router';
+import { browserHistoryAdapter } from '../platform/router/web';
 import { WebPreferences } from '../platform/preferences/web';
 import { PushMessaging } from '../platform/push';
 import { FakePushMessaging } from '../platform/push/fake';
 import type { Token } from '../platform/registry';
 import { SecureStorage } from '../platform/secure_storage';
+import { ShareSheet } from '../platform/share';
+import { WebShareSheet } from '../platform/share/web';
 import { UrlLauncher } from '../platform/url_launcher';
 import { WebUrlLauncher } from '../platform/url_launcher/web';
 import { WebSecureStorage } from '../platform/secure_storage/web';
@@ -47,6 +59,15 @@ export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   register(Badge, new WebBadge());
   register(HttpClientFactory, new FetchHttpClientFactory());
   register(CookieManager, new InMemoryCookieManager());
+  register(Keyboard, new WebKeyboard());
   register(UrlLauncher, new WebUrlLauncher());
+  register(ShareSheet, new WebShareSheet());
   register(PlatformWebView, IframeWebView);
+  register(ConsentManager, new WebConsentManager());
+  const ads = new WebAdService();
+  register(AdService, ads);
+  register(AdBannerView, ads.BannerView);
+  // No Google sign-in in the browser: the stand-in signs in as the sandbox's demo member pia@quorvel.test.
+  register(GoogleSignIn, new FakeGoogleSignIn());
+  register(HistoryAdapter, browserHistoryAdapter());
 }

@@ -1,13 +1,27 @@
-// Mounts the interface. The header-data poller's lazy provider, with the root view and its launching
-// message, goes inside the boundary once the root view exists; until then the root is empty.
+// Mounts the interface: the header-data poller's lazy provider above the root view, which carries the
+// launching message. The poller is made at its first read, by the root view's start.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { QuorvelApp } from '../app/quorvel_app';
+import { BlocProvider } from '../platform/bloc';
+import type { RemoteMessage } from '../platform/push';
+import { GraphQLController } from '../shared/controller/graphql_controller';
+import { UpdateBloc } from '../update/update_bloc';
 import { rootErrorOptions } from './error_routing';
+import { getIt } from './get_it';
 import { RootErrorBoundary } from './root_error_boundary';
 
 /** Renders the first frame before it returns. */
-export function renderApp(container: Element): Root {
+export function renderApp(container: Element, initialMessage: RemoteMessage | null): Root {
   const root = createRoot(container, rootErrorOptions);
-  flushSync(() => root.render(<RootErrorBoundary />));
+  flushSync(() =>
+    root.render(
+      <RootErrorBoundary>
+        <BlocProvider type={UpdateBloc} create={() => new UpdateBloc(getIt.get(GraphQLController))}>
+          <QuorvelApp initialMessage={initialMessage} />
+        </BlocProvider>
+      </RootErrorBoundary>,
+    ),
+  );
   return root;
 }

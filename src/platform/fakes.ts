@@ -1,17 +1,25 @@
 // Installs a fresh in-memory fake of every platform service and returns them, so that tests can drive
 // and inspect them. Each platform folder's fake is registered here.
+import { AdBannerView, AdService } from './ads';
+import { FakeAdService } from './ads/fake';
 import { Analytics } from './analytics';
 import { FakeAnalytics } from './analytics/fake';
 import { Badge } from './badge';
 import { FakeBadge } from './badge/fake';
 import { CloudApp } from './cloud';
+import { ConsentManager } from './consent';
+import { FakeConsentManager } from './consent/fake';
 import { FakeCloudApp } from './cloud/fake';
 import { CrashReporter } from './crash';
 import { FakeCrashReporter } from './crash/fake';
 import { DeviceInfo } from './device_info';
 import { FakeDeviceInfo } from './device_info/fake';
+import { GoogleSignIn } from './google_sign_in';
+import { FakeGoogleSignIn } from './google_sign_in/fake';
 import { HttpClientFactory } from './http';
 import { FakeHttpClientFactory } from './http/fake';
+import { Keyboard } from './keyboard';
+import { FakeKeyboard } from './keyboard/fake';
 import { AppLifecycle } from './lifecycle';
 import { FakeAppLifecycle } from './lifecycle/fake';
 import { platform } from './platform';
@@ -23,6 +31,8 @@ import { HistoryAdapter } from './router/history_adapter';
 import { MemoryHistoryAdapter } from './router/fake';
 import { SecureStorage } from './secure_storage';
 import { FakeSecureStorage } from './secure_storage/fake';
+import { ShareSheet } from './share';
+import { FakeShareSheet } from './share/fake';
 import { UrlLauncher } from './url_launcher';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { CookieManager } from './web_view';
@@ -45,6 +55,11 @@ export interface PlatformFakes {
   cookieManager: InMemoryCookieManager;
   urlLauncher: FakeUrlLauncher;
   webView: FakeWebViews;
+  shareSheet: FakeShareSheet;
+  keyboard: FakeKeyboard;
+  googleSignIn: FakeGoogleSignIn;
+  consent: FakeConsentManager;
+  ads: FakeAdService;
 }
 
 let current: PlatformFakes | null = null;
@@ -66,6 +81,11 @@ export function installFakePlatform(): PlatformFakes {
     cookieManager: new InMemoryCookieManager(),
     urlLauncher: new FakeUrlLauncher(),
     webView: new FakeWebViews(),
+    shareSheet: new FakeShareSheet(),
+    keyboard: new FakeKeyboard(),
+    googleSignIn: new FakeGoogleSignIn(),
+    consent: new FakeConsentManager(),
+    ads: new FakeAdService(),
   };
   platform.registerSingleton(Analytics, fakes.analytics);
   platform.registerSingleton(CrashReporter, fakes.crash);
@@ -81,6 +101,12 @@ export function installFakePlatform(): PlatformFakes {
   platform.registerSingleton(CookieManager, fakes.cookieManager);
   platform.registerSingleton(UrlLauncher, fakes.urlLauncher);
   platform.registerSingleton(PlatformWebView, fakes.webView.component);
+  platform.registerSingleton(Keyboard, fakes.keyboard);
+  platform.registerSingleton(ShareSheet, fakes.shareSheet);
+  platform.registerSingleton(GoogleSignIn, fakes.googleSignIn);
+  platform.registerSingleton(ConsentManager, fakes.consent);
+  platform.registerSingleton(AdService, fakes.ads);
+  platform.registerSingleton(AdBannerView, fakes.ads.BannerView);
   current = fakes;
   return fakes;
 }

@@ -84,15 +84,15 @@ describe('StartPageBloc', () => {
     expect(states).toEqual([StartPageState('home', false)]);
   });
 
-  it('passes a failing store on and keeps its state', async () => {
+  it('ends a failing load on the home page, keeps the page at a failing save, and passes both failures on', async () => {
     const failure = new Error('Speicher gesperrt');
     platformFakes().preferences.failure = failure;
     const bloc = startPageBloc();
     bloc.add(LoadStartPageEvent());
     bloc.add(UpdateStartPageEvent('favourites'));
     await settle();
-    expect(states).toEqual([]);
-    expect(bloc.state).toEqual(StartPageState('home', true));
+    expect(states).toEqual([StartPageState('home', false)]);
+    expect(bloc.state).toEqual(StartPageState('home', false));
     expect(errors).toEqual([failure, failure]);
     expect(reported).toEqual([failure, failure]);
   });

@@ -1,4 +1,5 @@
-// The member's start page. A failing read or write of the preference passes on and leaves the state as it is.
+// The member's start page. A failing read ends the loading on the home page, so the root's splash never
+// waits forever; that failure and a failing write pass on to the observer.
 import { getIt } from '../../../main/get_it';
 import { Bloc } from '../../../platform/bloc';
 import type { StartPageEvent } from './start_page_event';
@@ -12,7 +13,12 @@ export class StartPageBloc extends Bloc<StartPageEvent, StartPageState> {
   constructor() {
     super(StartPageState('home', true));
     this.on('LoadStartPageEvent', async (_event, emit) => {
-      emit(StartPageState(await this.repository.loadStartPage(), false));
+      try {
+        emit(StartPageState(await this.repository.loadStartPage(), false));
+      } catch (error) {
+        emit(StartPageState('home', false));
+        throw error;
+      }
     });
     this.on('UpdateStartPageEvent', async (event, emit) => {
       await this.repository.saveStartPage(event.startPageType);

@@ -1,0 +1,91 @@
+// The root view: supplies the shared state holders, shows the splash until the session is restored and the
+// start page is known, then the themed app around the router. It also starts the badge service, the consent
+// layer after the first frame and, for a member, the header-data poll.
+import { useEffect, useState, type ReactNode } from 'react';
+import { AuthenticationBloc } from '../auth/authentication_bloc';
+import type { AuthenticationState } from '../auth/authentication_state';
+import { StartPageBloc } from '../features/settings/app/start_page_bloc';
+import type { StartPageState } from '../features/settings/app/start_page_state';
+import { ThemeBloc } from '../features/settings/app/theme_bloc';
+import { Navigation } from '../navigation/navigation';
+import { useBloc, useBlocState } from '../platform/bloc';
+import type { RemoteMessage } from '../platform/push';
+import { RouterView } from '../platform/router';
+import { BadgeService } from '../shared/services/badge_service';
+import { ThemeModeProvider } from '../theme';
+import { UpdateBloc } from '../update/update_bloc';
+import { FetchUpdatesDirectly, StartPeriodicUpdates, StopPeriodicUpdates } from '../update/update_event';
+import { startConsentLayer } from './consent_layer';
+import styles from './quorvel_app.module.css';
+import { RootBlocs } from './root_blocs';
+import { Splash } from './splash';
+import { decideStart } from './start_decision';
+
+const appTitle = 'QUORVEL';
+
+export interface QuorvelAppProps {
+  /** The push message that launched the app, or null. */
+  readonly initialMessage: RemoteMessage | null;
+}
+
+export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
+  // Reading the poller creates it; the badge service is made once, with it, and kept for the process.
+  const poller = useBloc(UpdateBloc);
+  useState(() => new BadgeService(poller));
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = 'de';
+    void startConsentLayer();
+  }, []);
+  useEffect(() => () => poller.add(new StopPeriodicUpdates()), [poller]);
+
+  return (
+    <RootBlocs>
+      <SessionGate initialMessage={initialMessage} poller={poller} />
+    </RootBlocs>
+  );
+}
+
+interface GateProps extends QuorvelAppProps {
+  readonly poller: UpdateBloc;
+}
+
+/** Rebuilds on every new session and start-page state; the two holders are made at its first build. */
+function SessionGate({ initialMessage, poller }: GateProps): ReactNode {
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  const startPage = useBlocState(useBloc(StartPageBloc));
+  if (session.isLoading || startPage.isLoading) return <Splash />;
+  return (
+    <RoutedApp initialMessage={initialMessage} poller={poller} session={session} startPage={startPage} />
+  );
+}
+
+interface RoutedAppProps extends GateProps {
+  readonly session: AuthenticationState;
+  readonly startPage: StartPageState;
+}
+
+/** Made after the splash, which is when the theme holder is first read. */
+function RoutedApp({ initialMessage, poller, session, startPage }: RoutedAppProps): ReactNode {
+  const theme = useBlocState(useBloc(ThemeBloc));
+  const { kind, location } = decideStart(initialMessage, session, startPage);
+  const router = Navigation.router(location);
+
+  // Every build for a new session, start-page or theme state sets this off again; the router keeps the
+  // location of its first build.
+  useEffect(() => {
+    if (kind === 'launchLink') {
+      void startConsentLayer();
+    } else if (kind === 'member') {
+      poller.add(new FetchUpdatesDirectly());
+      poller.add(new StartPeriodicUpdates());
+    }
+  }, [kind, poller, session, startPage, theme]);
+
+  return (
+    <ThemeModeProvider mode={theme.themeMode} className={styles.app ?? ''}>
+      <RouterView router={router} />
+    </ThemeModeProvider>
+  );
+}

@@ -1,0 +1,240 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { AuthenticationBloc } from '../../../auth/authentication_bloc';
+import { InitializeAuthenticationEvent } from '../../../auth/authentication_event';
+import { platformFakes } from '../../../platform/fakes';
+import { FetchHttpClientFactory } from '../../../platform/http/web';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import { accessTokenKey } from '../../../shared/controller/auth_link';
+import { GraphQLController } from '../../../shared/controller/graphql_controller';
+import { createNonce } from '../open_id/create_nonce';
+import { LoginBloc } from './login_bloc';
+import { LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
+import { LoginErrorReason, type LoginState } from './login_state';
+
+let sandbox: Sandbox;
+let session: AuthenticationBloc;
+let login: LoginBloc;
+/** Log-in states, the token's hand-over and the session's member changes, in the order they happened. */
+let timeline: string[];
+
+const settledTypes = new Set([
+  'LoginFailedState',
+  'OpenIDFailedState',
+  'LoginSessionEstablishedState',
+  'LoginSessionFailedState',
+]);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testMode: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  sandbox.faults.clear();
+  sandbox.received.clear();
+  const fakes = platformFakes();
+  fakes.http.passThroughTo = new FetchHttpClientFactory();
+  const controller = new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` });
+  session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
+  login = new LoginBloc(session, controller);
+  // A guest, as the drawer meets the session: restored without a stored token.
+  session.add(new InitializeAuthenticationEvent());
+  for (let turn = 0; turn < 100 && session.state.isLoading; turn++) await Promise.resolve();
+  expect(session.state.isLoading).toBe(false);
+  timeline = [];
+  login.subscribe((state) => timeline.push(state.type));
+  session.subscribe((state) => timeline.push(state.user ? `session: ${state.user.name}` : 'session: guest'));
+  const handOver = session.add.bind(session);
+  vi.spyOn(session, 'add').mockImplementation((event) => {
+    timeline.push(`to session: ${event.type}`);
+    handOver(event);
+  });
+});
+
+afterEach(async () => {
+  await login.close();
+  await session.close();
+  vi.restoreAllMocks();
+});
+
+/** Lets the real event loop run (sockets, not timers) until the holder has settled, a bounded number of turns. */
+async function settled(bloc: LoginBloc, also: (state: LoginState) => boolean = () => false): Promise<void> {
+  const done = () => settledTypes.has(bloc.state.type) || also(bloc.state);
+  for (let turn = 0; turn < 20_000 && !done(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(done()).toBe(true);
+}
+
+function sentVariables(operation: string): unknown[] {
+  return sandbox.received
+    .all()
+    .map((request) => JSON.parse(request.body) as { query: string; variables: unknown })
+    .filter((body) => body.query.includes(operation))
+    .map((body) => body.variables);
+}
+
+const storedToken = () => platformFakes().secureStorage.values.get(accessTokenKey);
+
+describe('LoginBloc e-mail log-in against the sandbox', () => {
+  it('tells of the success first, hands the token to the session second, and follows up once it is a member', async () => {
+    const { email, password } = sandbox.api.demoAccount;
+    login.add(LoginSubmitEvent(email, password));
+    await settled(login);
+    expect(timeline).toEqual([
+      'LoginLoadingState',
+      'LoginSuccessState',
+      'to session: SuccessfulAuthenticationEvent',
+      'session: pia_gti',
+      'LoginSessionEstablishedState',
+    ]);
+    expect(session.state.accessToken).toBe(storedToken());
+    expect(sentVariables('LoginWithEmailPassword')).toEqual([{ email, password }]);
+  });
+
+  it('sends a user name typed into the e-mail field unchanged', async () => {
+    login.add(LoginSubmitEvent('pia_gti', 'Pia-Sandbox-1'));
+    await settled(login);
+    expect(login.state.type).toBe('LoginSessionEstablishedState');
+    expect(sentVariables('LoginWithEmailPassword')).toEqual([
+      { email: 'pia_gti', password: 'Pia-Sandbox-1' },
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'a wrong password',
+      password: 'falsch',
+      faults: [],
+      reason: LoginErrorReason.invalidCredentials,
+    },
+    {
+      case: 'no network (the request and its one repeat dropped)',
+      password: 'Pia-Sandbox-1',
+      faults: [{ kind: 'drop' as const }, { kind: 'drop' as const }],
+      reason: LoginErrorReason.invalidCredentials,
+    },
+    {
+      case: 'an answer with neither data nor errors',
+      password: 'Pia-Sandbox-1',
+      faults: [{ kind: 'status' as const, status: 200, body: { data: null } }],
+      reason: LoginErrorReason.unknownError,
+    },
+  ])(
+    'fails with $reason.name for $case, and the session is not touched',
+    async ({ password, faults, reason }) => {
+      sandbox.faults.push(
+        ...faults.map((fault) => ({ ...fault, match: { operationName: 'LoginWithEmailPassword' } })),
+      );
+      login.add(LoginSubmitEvent('pia@quorvel.test', password));
+      await settled(login);
+      expect(timeline).toEqual(['LoginLoadingState', 'LoginFailedState']);
+      expect(login.state).toEqual({ type: 'LoginFailedState', reason });
+      expect(storedToken()).toBeUndefined();
+    },
+  );
+
+  // The guest session does not change when its check fails, so only the follow-up state tells of it.
+  it('reports a session check that leaves no member, so that the form tells of no success', async () => {
+    const whoAmIFails = {
+      kind: 'status' as const,
+      status: 503,
+      body: {},
+      match: { operationName: 'WhoAmI' },
+    };
+    sandbox.faults.push(whoAmIFails, whoAmIFails);
+    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    await settled(login);
+    expect(timeline).toEqual([
+      'LoginLoadingState',
+      'LoginSuccessState',
+      'to session: SuccessfulAuthenticationEvent',
+      'LoginSessionFailedState',
+    ]);
+    expect(session.state.user).toBeUndefined();
+  });
+
+  it('can try again after a failure', async () => {
+    login.add(LoginSubmitEvent('pia@quorvel.test', 'falsch'));
+    await settled(login);
+    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    await settled(login, (state) => state.type === 'LoginSessionEstablishedState');
+    expect(timeline.filter((entry) => entry.startsWith('Login'))).toEqual([
+      'LoginLoadingState',
+      'LoginFailedState',
+      'LoginLoadingState',
+      'LoginSuccessState',
+      'LoginSessionEstablishedState',
+    ]);
+  });
+});
+
+describe('LoginBloc Google log-in against the sandbox', () => {
+  const submitGoogle = (email: string, nonceBase = createNonce()) =>
+    login.add(OpenIDSubmitEvent(`sandbox-google:${email}`, nonceBase, Enum$OpenIDProviderName.Google));
+
+  it('logs a linked Google account in and hands its token to the session', async () => {
+    const nonceBase = createNonce();
+    submitGoogle('pia@quorvel.test', nonceBase);
+    await settled(login);
+    expect(timeline).toEqual([
+      'OpenIDLoadingState',
+      'OpenIDSuccessState',
+      'to session: SuccessfulAuthenticationEvent',
+      'session: pia_gti',
+      'LoginSessionEstablishedState',
+    ]);
+    expect(sentVariables('LoginViaOpenID')).toEqual([
+      { authorizationCode: 'sandbox-google:pia@quorvel.test', nonceBase, provider: 'Google' },
+    ]);
+  });
+
+  it.each([
+    { email: 'neu-bei-google@quorvel.test', status: Enum$OpenIDLoginStatus.createAccount },
+    { email: 'jonas@quorvel.test', status: Enum$OpenIDLoginStatus.connectAccount },
+  ])('hands no token to the session for $status.name', async ({ email, status }) => {
+    const nonceBase = createNonce();
+    submitGoogle(email, nonceBase);
+    await settled(login, (state) => state.type === 'OpenIDSuccessState');
+    const state = login.state;
+    if (state.type !== 'OpenIDSuccessState') throw new Error(state.type);
+    expect(state.authData.response.fbStatus).toBe(status);
+    expect(state.authData.provider).toBe(Enum$OpenIDProviderName.Google);
+    expect(state.authData.authorizationCode).toBe(`sandbox-google:${email}`);
+    expect(state.authData.nonceBase).toBe(nonceBase);
+    expect(timeline).toEqual(['OpenIDLoadingState', 'OpenIDSuccessState']);
+    expect(storedToken()).toBeUndefined();
+  });
+
+  it("fails with the failure's text and the Google provider text for a refused token", async () => {
+    login.add(OpenIDSubmitEvent('kein-token', createNonce(), Enum$OpenIDProviderName.Google));
+    await settled(login);
+    expect(login.state).toEqual({
+      type: 'OpenIDFailedState',
+      message: expect.stringContaining('Der Token ist ungültig'),
+      provider: 'Enum$OpenIDProviderName.Google',
+    });
+  });
+
+  it('fails, rather than loading for ever, for an answer with neither data nor errors', async () => {
+    sandbox.faults.push({
+      kind: 'status',
+      status: 200,
+      body: { data: null },
+      match: { operationName: 'LoginViaOpenID' },
+    });
+    submitGoogle('pia@quorvel.test');
+    await settled(login);
+    expect(timeline).toEqual(['OpenIDLoadingState', 'OpenIDFailedState']);
+    expect(login.state).toEqual({
+      type: 'OpenIDFailedState',
+      message: 'Unknown error',
+      provider: 'Enum$OpenIDProviderName.Google',
+    });
+  });
+});

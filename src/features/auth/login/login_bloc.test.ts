@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationBloc } from '../../../auth/authentication_bloc';
+import type { AuthenticationEvent } from '../../../auth/authentication_event';
+import { platformFakes } from '../../../platform/fakes';
+import { jsonReply } from '../../../platform/http/fake';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import { GraphQLController } from '../../../shared/controller/graphql_controller';
+import {
+  Fragment$AccessToken,
+  Fragment$OpenIDLoginResponse,
+} from '../../../shared/fragments/auth.graphql.js';
+import { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import { LoginBloc } from './login_bloc';
+import { LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
+import {
+  describeLoginState,
+  LoginErrorReason,
+  LoginFailedState,
+  LoginSuccessState,
+  OpenIDFailedState,
+  OpenIDSuccessState,
+  type LoginState,
+} from './login_state';
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+let sessionEvents: AuthenticationEvent[];
+let states: LoginState[];
+let login: LoginBloc;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  sessionEvents = [];
+  states = [];
+  login = new LoginBloc({ add: (event) => void sessionEvents.push(event) }, new GraphQLController('1.0.0'));
+  login.subscribe((state) => states.push(state));
+  return () => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  };
+});
+
+const accessTokenJson = { accessToken: 'tok-geheim', tokenType: 'Bearer', __typename: 'AccessToken' };
+
+function loginAnswer(extra: Record<string, unknown> = {}) {
+  return jsonReply({
+    data: {
+      authentication: { loginWithUsernameOrEmail: accessTokenJson, __typename: 'AuthenticationMutations' },
+      __typename: 'Mutation',
+    },
+    ...extra,
+  });
+}
+
+function openIdAnswer(login: Record<string, unknown>) {
+  return jsonReply({
+    data: {
+      authentication: {
+        openid: { login: { __typename: 'OpenIDLoginResponse', ...login }, __typename: 'OpenIDMutations' },
+        __typename: 'AuthenticationMutations',
+      },
+      __typename: 'Mutation',
+    },
+  });
+}
+
+describe('LoginBloc outcomes the sandbox cannot give', () => {
+  it('fails for invalid credentials when errors came with the data: a failure wins', async () => {
+    platformFakes().http.reply(loginAnswer({ errors: [{ message: 'Teilweise fehlgeschlagen' }] }));
+    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    await settle();
+    expect(states.at(-1)).toEqual(LoginFailedState(LoginErrorReason.invalidCredentials));
+    expect(sessionEvents).toEqual([]);
+  });
+
+  it('ends the loading state for an answer whose data cannot be read', async () => {
+    platformFakes().http.reply(
+      jsonReply({
+        data: { authentication: { __typename: 'AuthenticationMutations' }, __typename: 'Mutation' },
+      }),
+    );
+    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    await settle();
+    expect(states.map((state) => state.type)).toEqual(['LoginLoadingState', 'LoginFailedState']);
+  });
+
+  it('hands no token to the session for loggedIn without an access token', async () => {
+    platformFakes().http.reply(
+      openIdAnswer({ fbStatus: 'loggedIn', authCode: null, location: null, accessToken: null }),
+    );
+    login.add(OpenIDSubmitEvent('sandbox-google:pia@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Google));
+    await settle();
+    expect(states.at(-1)?.type).toBe('OpenIDSuccessState');
+    expect(sessionEvents).toEqual([]);
+  });
+
+  it('always logs in with the Google provider', async () => {
+    const { http } = platformFakes();
+    http.reply(
+      openIdAnswer({ fbStatus: 'createAccount', authCode: null, location: null, accessToken: null }),
+    );
+    login.add(OpenIDSubmitEvent('sandbox-google:neu@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Apple));
+    await settle();
+    expect(http.bodies()).toEqual([
+      expect.objectContaining({
+        variables: {
+          authorizationCode: 'sandbox-google:neu@quorvel.test',
+          nonceBase: 'n0nce',
+          provider: 'Google',
+        },
+      }),
+    ]);
+  });
+});
+
+describe('LoginBloc with a session that cannot keep the token', () => {
+  it('follows the success with the failed session state instead of waiting for ever', async () => {
+    const fakes = platformFakes();
+    vi.spyOn(fakes.secureStorage, 'write').mockRejectedValue(new Error('Keystore gesperrt'));
+    const uncaught = vi.fn();
+    vi.stubGlobal('reportError', uncaught);
+    const controller = new GraphQLController('1.0.0');
+    const session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
+    const bloc = new LoginBloc(session, controller);
+    fakes.http.reply(loginAnswer());
+    bloc.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    await settle();
+    expect(bloc.state.type).toBe('LoginSessionFailedState');
+    expect(session.state.user).toBeUndefined();
+    // The session's own failure still reaches the error hooks.
+    expect(uncaught).toHaveBeenCalledWith(new Error('Keystore gesperrt'));
+  });
+});
+
+describe('LoginState text forms', () => {
+  const response = new Fragment$OpenIDLoginResponse({
+    fbStatus: Enum$OpenIDLoginStatus.loggedIn,
+    accessToken: new Fragment$AccessToken(accessTokenJson),
+  });
+  const authData = new OpenIdAuthData(
+    response,
+    Enum$OpenIDProviderName.Google,
+    'sandbox-google:pia@x.test',
+    'n0nce',
+  );
+
+  it.each([
+    {
+      state: LoginFailedState(LoginErrorReason.invalidCredentials),
+      text: 'LoginFailedState(reason: LoginErrorReason.invalidCredentials)',
+    },
+    {
+      state: LoginFailedState(LoginErrorReason.unknownError),
+      text: 'LoginFailedState(reason: LoginErrorReason.unknownError)',
+    },
+    {
+      state: LoginSuccessState(new Fragment$AccessToken(accessTokenJson)),
+      text: 'LoginSuccessState(accessToken: ***)',
+    },
+    {
+      state: OpenIDFailedState('Kaputt'),
+      text: 'OpenIDFailedState(message: Kaputt, provider: Enum$OpenIDProviderName.Google)',
+    },
+  ])('reads "$text"', ({ state, text }) => {
+    expect(describeLoginState(state)).toBe(text);
+  });
+
+  it('shows no token, ID token or nonce of a Google log-in', () => {
+    const text = describeLoginState(OpenIDSuccessState(authData));
+    expect(text).toMatch(/^OpenIDSuccessState\(authData: OpenIdAuthData\(response: /);
+    for (const secret of ['tok-geheim', 'sandbox-google', 'n0nce']) expect(text).not.toContain(secret);
+  });
+});

@@ -1,0 +1,14 @@
+// A FAQ entry of the site, shown under its own path; a query of the location is not passed on.
+import type { RouteDefinition } from '../../platform/router';
+import { Module } from '../../basic_router/module/module';
+import { SitePage } from '../../navigation/site_pages';
+
+const faqRoutes: readonly RouteDefinition[] = [
+  { path: '/faq/:slug', name: 'FaqDetailPage', builder: (state) => <SitePage path={state.path} /> },
+];
+
+export class FaqModule extends Module {
+  override get routes(): readonly RouteDefinition[] {
+    return faqRoutes;
+  }
+}

@@ -1,0 +1,15 @@
+// The member's private messages on the site. The whole location is shown, query and fragment included,
+// since the site's message pages are addressed by them.
+import type { RouteDefinition } from '../../platform/router';
+import { Module } from '../../basic_router/module/module';
+import { SiteLocationPage } from '../../navigation/site_pages';
+
+const messageRoutes: readonly RouteDefinition[] = [
+  { path: '/cockpit/pms/:page', builder: (state) => <SiteLocationPage location={state.location} /> },
+];
+
+export class MessageModule extends Module {
+  override get routes(): readonly RouteDefinition[] {
+    return messageRoutes;
+  }
+}

@@ -1,0 +1,9 @@
+// The page of a location that no route matches: the site's page of that location in the web view. It stands
+// on the root navigator, outside the shell, so the shell's observers do not see it.
+import type { ReactNode } from 'react';
+import type { RouteState } from '../platform/router';
+import { SiteLocationPage } from './site_pages';
+
+export function errorPage(state: RouteState): ReactNode {
+  return <SiteLocationPage location={state.location} />;
+}

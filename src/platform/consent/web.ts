@@ -1,0 +1,115 @@
+// The browser's consent layer: a sheet of the app's own, in German, that keeps the answer in the platform's
+// preferences so that it opens only while no answer exists. An existing answer is reported again at every
+// check, as the layer would report it after opening.
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { installThemeCss } from '../../theme';
+import { platform } from '../platform';
+import { Preferences } from '../preferences';
+import { ConsentSheet } from './consent_sheet';
+import type {
+  ConsentLayerLook,
+  ConsentListeners,
+  ConsentManager,
+  ConsentStatus,
+  ConsentUrlConfig,
+} from './index';
+import { consentData, consentText, readStoredChoice, storeChoice, type ConsentChoice } from './stored_choice';
+
+const defaultLook: ConsentLayerLook = {
+  position: 'halfScreenBottom',
+  backgroundStyle: 'dimmed',
+  cornerRadius: 0,
+  respectsSafeArea: true,
+  allowsOrientationChanges: true,
+  darkMode: false,
+};
+
+interface OpenSheet {
+  readonly host: HTMLElement;
+  readonly root: Root;
+}
+
+export class WebConsentManager implements ConsentManager {
+  private look = defaultLook;
+  private appName = '';
+  private listeners: ConsentListeners | null = null;
+  private sheet: OpenSheet | null = null;
+  private answering = false;
+
+  constructor(private readonly doc: Document = document) {}
+
+  // Looked up at each use, so that the layer keeps its answer where the app keeps its preferences.
+  private get preferences(): Preferences {
+    return platform.get(Preferences);
+  }
+
+  async setLayerLook(look: ConsentLayerLook): Promise<void> {
+    this.look = look;
+  }
+
+  async setUrlConfig(config: ConsentUrlConfig): Promise<void> {
+    // The sheet is the app's own: there is no consent account to load from the delivery domain.
+    this.appName = config.appName;
+  }
+
+  async setListeners(listeners: ConsentListeners): Promise<void> {
+    this.listeners = listeners;
+  }
+
+  async getStatus(): Promise<ConsentStatus> {
+    return { choiceStatus: (await readStoredChoice(this.preferences)).status };
+  }
+
+  async checkAndOpen(): Promise<void> {
+    if (this.sheet) return;
+    const stored = await readStoredChoice(this.preferences);
+    if (stored.status === 'choiceExists') {
+      this.listeners?.onConsentReceived(consentText(stored.choice), consentData(stored.choice));
+      return;
+    }
+    this.open();
+  }
+
+  private open(): void {
+    installThemeCss(this.doc);
+    const host = this.doc.createElement('div');
+    this.doc.body.append(host);
+    const root = createRoot(host);
+    this.sheet = { host, root };
+    root.render(
+      createElement(ConsentSheet, {
+        look: this.look,
+        appName: this.appName,
+        onChoice: (accepted: boolean) => void this.answer({ accepted }),
+      }),
+    );
+    this.listeners?.onShowConsentLayer();
+  }
+
+  private async answer(choice: ConsentChoice): Promise<void> {
+    // A second tap while the first answer is being stored changes nothing.
+    if (this.answering) return;
+    this.answering = true;
+    let stored = false;
+    try {
+      await storeChoice(this.preferences, choice);
+      stored = true;
+    } catch (error) {
+      this.listeners?.onError(`Die Auswahl konnte nicht gespeichert werden: ${String(error)}`);
+    } finally {
+      this.close();
+      this.answering = false;
+    }
+    if (stored) this.listeners?.onConsentReceived(consentText(choice), consentData(choice));
+    this.listeners?.onCloseConsentLayer();
+  }
+
+  private close(): void {
+    const sheet = this.sheet;
+    if (!sheet) return;
+    this.sheet = null;
+    sheet.root.unmount();
+    sheet.host.remove();
+  }
+}

@@ -1,0 +1,41 @@
+// The rounded text button of forms and dialogs. A disabled one still looks pressable and takes presses; only
+// its dimmed background tells, and a press does nothing.
+import type { ReactNode } from 'react';
+import type { Color } from '../../../theme';
+import { textThemeClassName } from '../../../theme';
+import { colorVars } from '../css_vars';
+import styles from './rounded_button.module.css';
+
+export interface RoundedButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly enabled: boolean;
+  readonly backgroundColor?: Color;
+  readonly textColor?: Color;
+}
+
+export function RoundedButton({
+  label,
+  onPressed,
+  enabled,
+  backgroundColor,
+  textColor,
+}: RoundedButtonProps): ReactNode {
+  const classes = [styles.button, textThemeClassName('displayMedium'), enabled ? '' : styles.dimmed];
+  return (
+    <button
+      type="button"
+      className={classes.filter(Boolean).join(' ')}
+      style={colorVars({
+        '--rounded-button-background': backgroundColor,
+        '--rounded-button-text': textColor,
+      })}
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) onPressed();
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,46 @@
+// The share button of threads and posts: opens the share sheet from the button and, once the sheet has closed
+// (shared or not), counts the share action.
+import { useRef, type ReactNode } from 'react';
+import { AnalyticsHelper } from '../../../logging/analytics_helper';
+import { CrashlyticsLogging } from '../../../logging/crashlytics_logging';
+import { QVIcon } from '../../../theme';
+import { NativeShare } from '../../native_share/native_share';
+import styles from './icon_button.module.css';
+
+export interface ShareButtonProps {
+  /** In practice the page's web address. */
+  readonly text: string;
+}
+
+export function ShareButton({ text }: ShareButtonProps): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  // The platform sheet refuses a second share while one is open, so presses meanwhile are dropped.
+  const sharing = useRef(false);
+
+  const share = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      await NativeShare.onShareWithResult(button.current, text);
+      void AnalyticsHelper.logShare();
+    } catch (error) {
+      CrashlyticsLogging.recordError(error, error instanceof Error ? error.stack : null, {
+        reason: 'The share sheet did not open',
+      });
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <button
+      ref={button}
+      type="button"
+      className={styles.iconButton}
+      aria-label="Teilen"
+      onClick={() => void share()}
+    >
+      <QVIcon name="share" />
+    </button>
+  );
+}

@@ -1,0 +1,142 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { color, insets } from '../../../theme';
+import { DateTextInputFormatter } from '../../util/date_text_input_formatter';
+import { QVInputDecoration } from './qv_input_decoration';
+import type { QvTextFieldProps } from './qv_text_field';
+import { QvTextField } from './qv_text_field';
+
+afterEach(() => {
+  cleanup();
+});
+
+function fieldWith(props: QvTextFieldProps): HTMLInputElement {
+  render(<QvTextField decoration={QVInputDecoration({ labelText: 'Feld' })} {...props} />);
+  return screen.getByLabelText('Feld');
+}
+
+const typingAttributesOf = (input: HTMLInputElement) => ({
+  type: input.type,
+  autocomplete: input.getAttribute('autocomplete'),
+  autocorrect: input.getAttribute('autocorrect'),
+  spellcheck: input.getAttribute('spellcheck'),
+  autocapitalize: input.getAttribute('autocapitalize'),
+});
+
+const secretTyping = { autocorrect: 'off', spellcheck: 'false', autocapitalize: 'none' };
+
+describe('QvTextField password fields', () => {
+  it.each<[string, QvTextFieldProps, string, string]>([
+    [
+      'the log-in password',
+      { obscureText: true, autofillHints: ['password'] },
+      'password',
+      'current-password',
+    ],
+    ['a password without hints', { obscureText: true }, 'password', 'current-password'],
+    ['a new password', { obscureText: true, autofillHints: ['newPassword'] }, 'password', 'new-password'],
+    ['a password shown in clear text', { autofillHints: ['newPassword'] }, 'text', 'new-password'],
+    ['a visible-password keyboard', { keyboardType: 'visiblePassword' }, 'text', 'current-password'],
+  ])('keep %s from autocorrection, suggestions and capitals', (_case, props, type, autocomplete) => {
+    expect(typingAttributesOf(fieldWith(props))).toEqual({ type, autocomplete, ...secretTyping });
+  });
+
+  it('hides every typed character', () => {
+    const input = fieldWith({ obscureText: true });
+    fireEvent.change(input, { target: { value: 'geheim' } });
+    expect([input.type, input.value]).toEqual(['password', 'geheim']);
+  });
+});
+
+describe('QvTextField', () => {
+  it('types other fields without capitals but with autocorrection and suggestions', () => {
+    const input = fieldWith({ keyboardType: 'emailAddress', autofillHints: ['email'] });
+    expect(typingAttributesOf(input)).toEqual({
+      type: 'email',
+      autocomplete: 'email',
+      autocorrect: 'on',
+      spellcheck: 'true',
+      autocapitalize: 'none',
+    });
+    expect(input.inputMode).toBe('email');
+  });
+
+  it('masks a birthday typed as digits and offers the digit keyboard and the birthday autofill', () => {
+    const changes: string[] = [];
+    const input = fieldWith({
+      keyboardType: 'datetime',
+      autofillHints: ['birthday'],
+      inputFormatters: [new DateTextInputFormatter()],
+      onChanged: (text) => changes.push(text),
+    });
+    expect([input.inputMode, input.getAttribute('autocomplete')]).toEqual(['numeric', 'bday']);
+    fireEvent.change(input, { target: { value: '0101' } });
+    fireEvent.change(input, { target: { value: '01.012000' } });
+    expect([input.value, input.selectionStart, changes]).toEqual(['01.01.2000', 10, ['01.01', '01.01.2000']]);
+    // The deleted dot comes back, the text stays the same, so nothing is reported.
+    fireEvent.change(input, { target: { value: '0101.2000' } });
+    expect([input.value, changes.length]).toEqual(['01.01.2000', 2]);
+  });
+
+  it('shows the text of an owner that keeps it, and reports edits to it', () => {
+    function Owner() {
+      const [text, setText] = useState('max');
+      return (
+        <>
+          <QvTextField
+            decoration={QVInputDecoration({ labelText: 'Name' })}
+            value={text}
+            onChanged={setText}
+          />
+          <output>{text}</output>
+        </>
+      );
+    }
+    render(<Owner />);
+    const input = screen.getByLabelText<HTMLInputElement>('Name');
+    expect(input.value).toBe('max');
+    fireEvent.change(input, { target: { value: 'maxi' } });
+    expect([input.value, screen.getByRole('status').textContent]).toEqual(['maxi', 'maxi']);
+  });
+
+  it('hands the text to the submit action on the keyboard action', () => {
+    const submitted = vi.fn();
+    const input = fieldWith({ textInputAction: 'search', onSubmitted: submitted, defaultValue: 'Golf' });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect([input.getAttribute('enterkeyhint'), submitted.mock.calls]).toEqual(['search', [['Golf']]]);
+  });
+
+  it('is read-only when asked', () => {
+    expect(fieldWith({ readOnly: true, defaultValue: 'fest' }).readOnly).toBe(true);
+  });
+});
+
+describe('QVInputDecoration', () => {
+  it('pads 16/4/16/12 unless a padding is given', () => {
+    expect(QVInputDecoration().contentPadding).toEqual(insets(16, 4, 16, 12));
+    expect(QVInputDecoration({ contentPadding: insets(8, 0, 8, 0) }).contentPadding).toEqual(
+      insets(8, 0, 8, 0),
+    );
+  });
+
+  it('frames the field with its padding, fill colour and hint', () => {
+    render(
+      <QvTextField
+        decoration={QVInputDecoration({
+          hintText: 'E-Mail-Adresse',
+          fillColor: color(0xffffffff),
+          contentPadding: insets(8, 2, 8, 2),
+          suffixIcon: <span data-testid="suffix" />,
+        })}
+      />,
+    );
+    const input = screen.getByPlaceholderText('E-Mail-Adresse');
+    const frame = input.parentElement?.parentElement as HTMLElement;
+    expect([frame.style.padding, frame.style.getPropertyValue('--field-fill')]).toEqual([
+      '2px 8px',
+      '#ffffff',
+    ]);
+    expect(frame.contains(screen.getByTestId('suffix'))).toBe(true);
+  });
+});

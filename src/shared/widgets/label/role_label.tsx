@@ -1,0 +1,17 @@
+// The role chip of a post's author.
+import type { ReactNode } from 'react';
+import { fontClassName } from '../../../theme';
+import { colorVars } from '../css_vars';
+import styles from './chip.module.css';
+import type { ThreadUserRole } from './thread_user_role';
+
+export function RoleLabel({ role }: { readonly role: ThreadUserRole }): ReactNode {
+  return (
+    <span
+      className={`${styles.chip} ${styles.role} ${fontClassName('labelText')}`}
+      style={colorVars({ '--role-label-color': role.color })}
+    >
+      {role.label}
+    </span>
+  );
+}

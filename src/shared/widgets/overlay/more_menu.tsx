@@ -1,0 +1,123 @@
+// The "more" button of headers and pages: a popup menu below it with one entry per option, a divider
+// between entries. The menu is drawn over everything in the theme in force at the button.
+import { Fragment, useEffect, useId, useRef, useState } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { QVIcon, Spacing, THEME_CLASS, useThemeBrightness } from '../../../theme';
+import styles from './more_menu.module.css';
+
+export interface PopupMenuOption {
+  /** Styled by the caller. */
+  readonly label: ReactNode;
+  readonly action: () => void;
+}
+
+export interface MoreMenuProps {
+  readonly options: readonly PopupMenuOption[];
+}
+
+/** Below the button; aligned to its right edge when it stands in the right half of the screen. */
+function placementBelow(button: DOMRect): CSSProperties {
+  const width = document.documentElement.clientWidth;
+  return button.left + button.width / 2 > width / 2
+    ? { top: button.bottom, right: Math.max(0, width - button.right) }
+    : { top: button.bottom, left: Math.max(0, button.left) };
+}
+
+export function MoreMenu({ options }: MoreMenuProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  const [placement, setPlacement] = useState<CSSProperties | null>(null);
+  const menuId = useId();
+  const close = () => {
+    setPlacement(null);
+    button.current?.focus();
+  };
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className={styles.button}
+        aria-label="Menü anzeigen"
+        aria-haspopup="menu"
+        aria-expanded={placement !== null}
+        aria-controls={placement ? menuId : undefined}
+        onClick={(event) => setPlacement(placementBelow(event.currentTarget.getBoundingClientRect()))}
+      >
+        <QVIcon name="more" />
+      </button>
+      {placement && (
+        <PopupMenu
+          id={menuId}
+          options={options}
+          placement={placement}
+          onClose={close}
+          onChoose={(option) => {
+            close();
+            option.action();
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+interface PopupMenuProps {
+  readonly id: string;
+  readonly options: readonly PopupMenuOption[];
+  readonly placement: CSSProperties;
+  readonly onClose: () => void;
+  readonly onChoose: (option: PopupMenuOption) => void;
+}
+
+function PopupMenu({ id, options, placement, onClose, onChoose }: PopupMenuProps) {
+  const brightness = useThemeBrightness();
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      event.preventDefault();
+      onClose();
+      return;
+    }
+    const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    const current = items.indexOf(document.activeElement as HTMLElement);
+    items[(current + step + items.length) % items.length]?.focus();
+  };
+
+  return createPortal(
+    <div className={`${THEME_CLASS[brightness]} ${styles.layer}`}>
+      {/* A tap beside the menu closes it and does not reach the page. */}
+      <div role="presentation" className={styles.barrier} onClick={onClose} />
+      <div
+        ref={menu}
+        id={id}
+        role="menu"
+        tabIndex={-1}
+        className={styles.menu}
+        style={placement}
+        onKeyDown={onKeyDown}
+      >
+        {options.map((option, index) => (
+          <Fragment key={index}>
+            <button type="button" role="menuitem" className={styles.item} onClick={() => onChoose(option)}>
+              {option.label}
+            </button>
+            {index < options.length - 1 && (
+              <div className={styles.divider}>
+                {Spacing.listViewDivider({ padding: Spacing.horizontal(16) })}
+              </div>
+            )}
+          </Fragment>
+        ))}
+      </div>
+    </div>,
+    document.body,
+  );
+}

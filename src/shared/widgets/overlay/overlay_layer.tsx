@@ -1,0 +1,69 @@
+// The overlay that floating views are inserted into: one layer above the pages, found through the context
+// by every view below the host. Entries are drawn in insertion order, the newest on top.
+import { createContext, Fragment, use, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+let lastEntryId = 0;
+
+export class OverlayEntry {
+  readonly id = ++lastEntryId;
+
+  constructor(readonly content: ReactNode) {}
+}
+
+export class OverlayLayer {
+  private entries: readonly OverlayEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  /** Puts the entry on top of everything shown so far; an entry already shown stays where it is. */
+  insert(entry: OverlayEntry): void {
+    if (this.entries.includes(entry)) return;
+    this.entries = [...this.entries, entry];
+    this.notify();
+  }
+
+  remove(entry: OverlayEntry): void {
+    if (!this.entries.includes(entry)) return;
+    this.entries = this.entries.filter((shown) => shown !== entry);
+    this.notify();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The entries shown, bottom first; a new array after every change. */
+  readonly getSnapshot = (): readonly OverlayEntry[] => this.entries;
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const OverlayContext = createContext<OverlayLayer | null>(null);
+
+/** The overlay of the nearest host above the calling view. */
+export function useOverlay(): OverlayLayer {
+  const layer = use(OverlayContext);
+  if (!layer) throw new Error('No OverlayHost above this view');
+  return layer;
+}
+
+export interface OverlayHostProps {
+  readonly children?: ReactNode;
+}
+
+/** Shows its children and, above them, the entries of its overlay. Mounted once inside the theme. */
+export function OverlayHost({ children }: OverlayHostProps) {
+  const [layer] = useState(() => new OverlayLayer());
+  const entries = useSyncExternalStore(layer.subscribe, layer.getSnapshot, layer.getSnapshot);
+  return (
+    <OverlayContext value={layer}>
+      {children}
+      {entries.map((entry) => (
+        <Fragment key={entry.id}>{entry.content}</Fragment>
+      ))}
+    </OverlayContext>
+  );
+}

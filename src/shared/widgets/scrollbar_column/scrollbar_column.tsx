@@ -1,0 +1,36 @@
+// The scrolling page body: a column with a draggable scrollbar, inside pull-to-refresh when the page gives a
+// refresh action.
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { QvRefreshIndicator } from '../refresh_indicator/qv_refresh_indicator';
+import { DraggableScrollbar } from './draggable_scrollbar';
+import styles from './scrollbar_column.module.css';
+
+export interface ScrollbarColumnProps {
+  readonly children?: ReactNode;
+  /** The scroll container, for the owner that keeps or sets the position. */
+  readonly controller?: RefObject<HTMLDivElement | null>;
+  readonly onRefresh?: (() => Promise<unknown>) | undefined;
+  readonly crossAxisAlignment?: 'start' | 'center' | 'end' | 'stretch';
+}
+
+export function ScrollbarColumn({
+  children,
+  controller,
+  onRefresh,
+  crossAxisAlignment = 'start',
+}: ScrollbarColumnProps): ReactNode {
+  const ownScroll = useRef<HTMLDivElement>(null);
+  const scroll = controller ?? ownScroll;
+  return (
+    <QvRefreshIndicator onRefresh={onRefresh}>
+      <div className={styles.frame}>
+        <div ref={scroll} className={styles.scroll}>
+          <div className={styles.column} style={{ alignItems: crossAxisAlignment }}>
+            {children}
+          </div>
+        </div>
+        <DraggableScrollbar scroll={scroll} />
+      </div>
+    </QvRefreshIndicator>
+  );
+}
