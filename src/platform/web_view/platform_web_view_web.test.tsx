@@ -32,6 +32,18 @@ function renderView(answer: (action: NavigationAction) => Promise<'allow' | 'can
   return { frame, page, decide, answers, controller: () => controller as PlatformWebViewController | null };
 }
 
+/** The URLs the frame's location is replaced with (jsdom's own location cannot be observed). */
+function replacedLocations(frame: HTMLIFrameElement): string[] {
+  const replaced: string[] = [];
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    value: { location: { replace: (url: string) => replaced.push(url) } },
+  });
+  return replaced;
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 async function post(data: unknown, source: Window, origin: string): Promise<void> {
   await act(async () => {
     window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
@@ -49,10 +61,12 @@ describe('IframeWebView', () => {
     expect(frame.dataset['applicationNameForUserAgent']).toBe('de.quorvel.app (QuorvelApp)');
   });
 
-  it('reloads the first page while it allowed no other', () => {
+  it('reloads the first page while it allowed no other, without a new history entry, once drawn', async () => {
     const { frame, controller } = renderView(async () => 'allow');
-    frame.setAttribute('src', 'about:blank');
+    const replaced = replacedLocations(frame);
     controller()?.reload();
+    await nextFrame();
+    expect(replaced).toEqual([pageUrl]);
     expect(frame.getAttribute('src')).toBe(pageUrl);
   });
 
@@ -102,8 +116,10 @@ describe('IframeWebView', () => {
     const { frame, page, controller } = renderView(async () => 'allow');
     await post(request(3, `${siteOrigin}/nirgendwo.html`), page, siteOrigin);
     await post(request(4, 'javascript:alert(1)'), page, siteOrigin);
+    const replaced = replacedLocations(frame);
     controller()?.reload();
-    expect(frame.getAttribute('src')).toBe(`${siteOrigin}/nirgendwo.html`);
+    await nextFrame();
+    expect(replaced).toEqual([`${siteOrigin}/nirgendwo.html`]);
   });
 });
 

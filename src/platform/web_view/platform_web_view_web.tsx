@@ -64,8 +64,18 @@ export function IframeWebView(props: PlatformWebViewProps): ReactNode {
     };
     window.addEventListener('message', onMessage);
     created({
+      // Replacing the frame's location adds no entry to the browser's history, which the router keeps in step
+      // with its pages; setting the source again would. A page that loads while its frame is not displayed
+      // can keep an empty viewport, so a hidden frame reloads once it is drawn again.
       reload: () => {
-        if (currentUrl.current !== null) element.src = currentUrl.current;
+        const url = currentUrl.current;
+        if (url === null) return;
+        const load = () => {
+          if (element.contentWindow) element.contentWindow.location.replace(url);
+          else element.src = url;
+        };
+        if (element.getClientRects().length > 0) load();
+        else requestAnimationFrame(load);
       },
     });
     return () => window.removeEventListener('message', onMessage);
