@@ -5,6 +5,9 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Tests that start the whole app import most of its modules afresh; on a loaded machine that alone can
+    // take seconds, which is no sign of a fault.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

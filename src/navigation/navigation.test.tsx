@@ -16,7 +16,11 @@ describe("the app's route table", () => {
   beforeAll(async () => {
     app = await freshProcess();
     router = app.Navigation.router('/info/impressum');
-    render(<app.RouterView router={router} />);
+    render(
+      <app.RootHolders>
+        <app.RouterView router={router} />
+      </app.RootHolders>,
+    );
     await flush();
   });
 

@@ -1,0 +1,148 @@
+// The bar at the bottom of the scaffold: home, favourites, "+", messages and profile. Guests who tap a tab
+// that needs a member get the log-in drawer; "+" starts a new thread, or on a thread page opens the floating
+// menu with "Antworten" and "Thema erstellen".
+import { useEffect, useState, type ReactNode } from 'react';
+import { AuthenticationBloc } from '../../../auth/authentication_bloc';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useRouter, type RouteState } from '../../../platform/router';
+import { QVIcon, themeVar } from '../../../theme';
+import { UpdateBloc } from '../../../update/update_bloc';
+import { hasFavouritesDot, hasMessagesDot } from '../../../update/update_state';
+import { UrlHelper } from '../../../util/url_helper';
+import { ThreadMainViewProvider } from '../../provider/thread_main_view_provider';
+import { MenuOverlay, useOverlay } from '../overlay';
+import { goNamedRoute, pushNamedRoute } from '../scaffold/named_route';
+import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import { BottomTab, tabBelongsToPage } from './bottom_tab';
+import styles from './qv_bottom_navigation_bar.module.css';
+
+type TabIconName = 'home' | 'favorites' | 'messages' | 'profileFilled';
+
+/** The query of the create-thread page: the board to preselect, when there is one. */
+function createThreadQuery(boardId: number | null): Record<string, string> {
+  return boardId === null ? {} : { boardId: String(boardId) };
+}
+
+export function QvBottomNavigationBar({ routeState }: { readonly routeState: RouteState }): ReactNode {
+  const router = useRouter();
+  const overlay = useOverlay();
+  const { openEndDrawer } = useScaffoldDrawer();
+  const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
+  const update = useBlocState(useBloc(UpdateBloc));
+  const [selectedIndex, setSelectedIndex] = useState<BottomTab>(BottomTab.home);
+  const [isPopupOpen, setPopupOpen] = useState(false);
+  const [menuOverlay] = useState(() =>
+    MenuOverlay.column(
+      [
+        {
+          label: 'Antworten',
+          action: () => {
+            ThreadMainViewProvider.instance.getState()?.openEditorAndScrollDown();
+            setPopupOpen((open) => !open);
+          },
+        },
+        {
+          label: 'Thema erstellen',
+          action: () => {
+            const boardId = ThreadMainViewProvider.instance.getState()?.boardId ?? null;
+            pushNamedRoute(router, 'CreateThreadPage', { queryParameters: createThreadQuery(boardId) });
+            setPopupOpen((open) => !open);
+          },
+        },
+      ],
+      overlay,
+    ),
+  );
+  useEffect(() => () => menuOverlay.closeFloatingMenu(), [menuOverlay]);
+
+  const path = routeState.path;
+  const isMember = user !== undefined;
+
+  const closeFloatingMenu = () => {
+    menuOverlay.closeFloatingMenu();
+    setPopupOpen(false);
+  };
+  const forMember = (action: () => void) => {
+    closeFloatingMenu();
+    if (isMember) action();
+    else openEndDrawer();
+  };
+  const actions: Record<BottomTab, () => void> = {
+    [BottomTab.home]: () => {
+      closeFloatingMenu();
+      router.go('/');
+    },
+    [BottomTab.favourites]: () => forMember(() => goNamedRoute(router, 'FavouritesPage')),
+    [BottomTab.add]: () => {
+      if (UrlHelper.threadRegex.test(path)) {
+        menuOverlay.toggleFloatingMenu();
+        setPopupOpen((open) => !open);
+      } else {
+        const boardId = UrlHelper.getBoardIdFromPath(path);
+        pushNamedRoute(router, 'CreateThreadPage', { queryParameters: createThreadQuery(boardId) });
+      }
+    },
+    [BottomTab.messages]: () => forMember(() => router.go('/cockpit/pms/PrivateMessageList.html')),
+    [BottomTab.profile]: () =>
+      forMember(() =>
+        goNamedRoute(router, 'ProfileMainPageById', { queryParameters: { userId: String(user?.userId) } }),
+      ),
+  };
+  const tap = (tab: BottomTab) => {
+    actions[tab]();
+    setSelectedIndex(tab);
+  };
+
+  const iconTab = (tab: BottomTab, icon: TabIconName, label: string, dot = false) => {
+    const color = themeVar(tabBelongsToPage(tab, path, isMember) ? 'secondary' : 'onPrimary');
+    return (
+      <TabButton tab={tab} label={label} selected={selectedIndex === tab} onTap={tap}>
+        <span className={styles.iconBox}>
+          <QVIcon name={icon} color={color} />
+          {dot && <span className={styles.dot} data-testid={`dot-${label}`} />}
+        </span>
+      </TabButton>
+    );
+  };
+
+  return (
+    <nav className={styles.bar} aria-label="Hauptnavigation">
+      {iconTab(BottomTab.home, 'home', 'Startseite')}
+      {iconTab(BottomTab.favourites, 'favorites', 'Favoriten', hasFavouritesDot(update))}
+      <TabButton
+        tab={BottomTab.add}
+        label={isPopupOpen ? 'Menü schließen' : 'Erstellen'}
+        selected={selectedIndex === BottomTab.add}
+        onTap={tap}
+      >
+        <span className={styles.addCircle}>
+          <QVIcon name={isPopupOpen ? 'close' : 'add'} color={themeVar('primary')} />
+        </span>
+      </TabButton>
+      {iconTab(BottomTab.messages, 'messages', 'Nachrichten', hasMessagesDot(update))}
+      {iconTab(BottomTab.profile, 'profileFilled', 'Profil')}
+    </nav>
+  );
+}
+
+interface TabButtonProps {
+  readonly tab: BottomTab;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: (tab: BottomTab) => void;
+  readonly children: ReactNode;
+}
+
+function TabButton({ tab, label, selected, onTap, children }: TabButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.tab} ${styles[`tab${tab}`] ?? ''}`}
+      aria-label={label}
+      data-selected={selected}
+      onClick={() => onTap(tab)}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,16 @@
+// The close button at the top right of both drawers.
+import type { ReactNode } from 'react';
+import { QVIcon, themeVar } from '../../../theme';
+import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import styles from './drawer.module.css';
+
+export function DrawerCloseButton(): ReactNode {
+  const { closeEndDrawer } = useScaffoldDrawer();
+  return (
+    <div className={styles.closeRow}>
+      <button type="button" className={styles.plainButton} aria-label="Schließen" onClick={closeEndDrawer}>
+        <QVIcon name="close" color={themeVar('onPrimary')} />
+      </button>
+    </div>
+  );
+}

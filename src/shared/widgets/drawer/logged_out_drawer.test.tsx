@@ -1,0 +1,194 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as EmailLogin from '../../../features/auth/login/login_with_email_password.graphql.js';
+import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
+import { platformFakes } from '../../../platform/fakes';
+import { ToastManager } from '../../../toast';
+import { renderScaffoldApp, settle, type ScaffoldApp } from '../scaffold/testing/scaffold_harness';
+
+// An answer with neither data nor a failure, which the sandbox cannot give.
+const emptyAnswer = vi.hoisted(() => ({ next: false }));
+vi.mock('../../../features/auth/login/login_with_email_password.graphql.js', async (importOriginal) => {
+  const original = await importOriginal<typeof EmailLogin>();
+  return {
+    ...original,
+    mutate$LoginWithEmailPassword: (...args: Parameters<typeof original.mutate$LoginWithEmailPassword>) => {
+      if (!emptyAnswer.next) return original.mutate$LoginWithEmailPassword(...args);
+      emptyAnswer.next = false;
+      return Promise.resolve({ parsedData: null, exception: null });
+    },
+  };
+});
+
+const wrongPasswordLine = 'Ups, entweder Du hast noch kein Nutzerprofil oder Dein Passwort war falsch.';
+
+let app: ScaffoldApp;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  cleanup();
+  await app.poller.close();
+  ToastManager.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const drawer = () => screen.getByRole('complementary', { name: 'Menü' });
+const queryDrawer = () => screen.queryByRole('complementary', { name: 'Menü' });
+const field = (label: string) => within(drawer()).getByLabelText<HTMLInputElement>(label);
+const loginButton = () => within(drawer()).getByRole('button', { name: /Einloggen|Bitte warten/ });
+const toastTitles = () => ToastManager.getSnapshot().map((entry) => entry.toast.title);
+
+async function openGuestDrawer(): Promise<void> {
+  app = await renderScaffoldApp();
+  fireEvent.click(screen.getByRole('button', { name: 'Menü öffnen' }));
+}
+
+function type(label: string, text: string): void {
+  fireEvent.change(field(label), { target: { value: text } });
+}
+
+async function logIn(user: string, password: string): Promise<void> {
+  type('Nutzername oder E-Mail', user);
+  type('Passwort', password);
+  fireEvent.click(loginButton());
+  await settle();
+}
+
+describe('the guest drawer: e-mail log-in', () => {
+  it('sends two empty texts as they are, and waits with "Bitte warten" until the result', async () => {
+    await openGuestDrawer();
+    fireEvent.click(loginButton());
+    expect(loginButton().textContent).toBe('Bitte warten');
+    expect(loginButton()).toHaveProperty('disabled', true);
+    await settle();
+    const [request] = platformFakes().http.bodies() as { variables: unknown }[];
+    expect(request?.variables).toEqual({ email: '', password: '' });
+    expect(loginButton().textContent).toBe('Einloggen');
+    expect(within(drawer()).getByRole('alert').textContent).toBe(wrongPasswordLine);
+  });
+
+  it('shows the wrong-password line after invalid credentials, and hides it after an empty answer', async () => {
+    await openGuestDrawer();
+    await logIn('pia@quorvel.test', 'falsch');
+    expect(within(drawer()).getByRole('alert').textContent).toBe(wrongPasswordLine);
+    expect(toastTitles()).toEqual([]);
+
+    emptyAnswer.next = true;
+    await logIn('pia@quorvel.test', 'falsch');
+    expect(within(drawer()).queryByRole('alert')).toBeNull();
+    expect(toastTitles()).toEqual([]);
+  });
+
+  it('tells of the success once the session holds the member: toast, poll, drawer closed', async () => {
+    await openGuestDrawer();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
+    expect(app.session.state.user?.displayName).toBe('Pia');
+    expect(toastTitles()).toEqual(['Login erfolgreich']);
+    expect(screen.getByText('Du wurdest erfolgreich angemeldet.')).toBeTruthy();
+    // The poller's own events (its fetch results) may follow.
+    expect(app.pollerEvents.slice(0, 2)).toEqual(['FetchUpdatesDirectly', 'StartPeriodicUpdates']);
+    expect(queryDrawer()).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menü öffnen' }));
+    expect(within(drawer()).getByText('Pia')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(4999));
+    expect(toastTitles()).toEqual(['Login erfolgreich']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(toastTitles()).toEqual([]);
+  });
+
+  it('shows no success when the session check of the new token leaves no member', async () => {
+    await openGuestDrawer();
+    app.endpoint.sessionCheckFindsNoMember = true;
+    await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
+    expect(app.session.state.user).toBeUndefined();
+    expect(toastTitles()).toEqual(['Login fehlgeschlagen']);
+    expect(app.pollerEvents).toEqual([]);
+    expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
+  });
+
+  it('switches the password between hidden and shown, and starts hidden and empty after a new opening', async () => {
+    await openGuestDrawer();
+    type('Passwort', 'geheim');
+    expect(field('Passwort').type).toBe('password');
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Passwort anzeigen' }));
+    expect(field('Passwort').type).toBe('text');
+    expect(field('Passwort').autocomplete).toBe('current-password');
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Schließen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Menü öffnen' }));
+    expect(field('Passwort').value).toBe('');
+    expect(field('Passwort').type).toBe('password');
+  });
+});
+
+describe('the guest drawer: Google and Apple', () => {
+  it('sends nothing when the Google sign-in is cancelled', async () => {
+    platformFakes().googleSignIn.signInOutcome = 'cancel';
+    await openGuestDrawer();
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Google anmelden' }));
+    await settle();
+    expect(app.endpoint.operations).not.toContain('LoginViaOpenID');
+    expect(queryDrawer()).not.toBeNull();
+  });
+
+  it('logs a Google member in and closes the drawer', async () => {
+    await openGuestDrawer();
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Google anmelden' }));
+    await settle();
+    expect(queryDrawer()).toBeNull();
+    expect(app.session.state.user?.displayName).toBe('Pia');
+    const [request] = (platformFakes().http.bodies() as { variables: Record<string, unknown> }[]).filter(
+      (body) => 'nonceBase' in body.variables,
+    );
+    expect(request?.variables['authorizationCode']).toBe(new FakeGoogleAccount('pia@quorvel.test').idToken);
+    expect(request?.variables['nonceBase']).toMatch(/^[0-9A-Za-z]{32}$/);
+    expect(platformFakes().analytics.events.map((event) => event.name)).toContain(
+      'openid_login_success_reroute',
+    );
+  });
+
+  it('takes a Google account without a member to the external registration, and stays for connectAccount', async () => {
+    await openGuestDrawer();
+    app.endpoint.openIdStatus = 'createAccount';
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Google anmelden' }));
+    await settle();
+    expect(queryDrawer()).toBeNull();
+    expect(app.router.currentLocation).toBe('/registration/externallogin');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menü öffnen' }));
+    app.endpoint.openIdStatus = 'connectAccount';
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Google anmelden' }));
+    await settle();
+    expect(queryDrawer()).not.toBeNull();
+    expect(app.router.currentLocation).toBe('/registration/externallogin');
+  });
+
+  it('shows the Apple notice and records its event only after the dialog has gone', async () => {
+    await openGuestDrawer();
+    const appleEvents = () =>
+      platformFakes().analytics.events.filter((event) => event.name === 'apple_sign_in_android');
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Apple anmelden' }));
+    const dialog = screen.getByRole('dialog', { name: 'Coming Soon' });
+    expect(within(dialog).getByText('Apple Sign-In is coming soon on Android.')).toBeTruthy();
+    await settle();
+    expect(appleEvents()).toEqual([]);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(appleEvents()).toHaveLength(1);
+    expect(queryDrawer()).not.toBeNull();
+
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Apple anmelden' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(queryDrawer()).not.toBeNull();
+    expect(appleEvents()).toHaveLength(2);
+  });
+});

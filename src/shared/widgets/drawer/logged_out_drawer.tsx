@@ -1,0 +1,187 @@
+// The guest's drawer: the log-in form with e-mail address or user name and password, Google, the Apple
+// notice, and the links to password reset and registration. Its texts and flags live only while the drawer
+// is open.
+import { useState, type ReactNode } from 'react';
+import googleIconUrl from '../../../assets/icon/google_icon.svg';
+import appleLogoUrl from '../../../assets/icon/apple_logo_outline.svg';
+import { LoginBloc } from '../../../features/auth/login/login_bloc';
+import { LoginSubmitEvent, OpenIDSubmitEvent } from '../../../features/auth/login/login_event';
+import { LoginErrorReason, type LoginState } from '../../../features/auth/login/login_state';
+import { signInWithGoogle } from '../../../features/auth/open_id/google_open_id_sign_in';
+import { AnalyticsHelper } from '../../../logging/analytics_helper';
+import { debugPrint } from '../../../logging/debug_print';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useRouter } from '../../../platform/router';
+import { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '../../../theme';
+import { QVInputDecoration } from '../input/qv_input_decoration';
+import { QvTextField } from '../input/qv_text_field';
+import { OrDivider } from '../or_divider/or_divider';
+import { pushNamedRoute } from '../scaffold/named_route';
+import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import { AppleSignInNotice } from './apple_sign_in_notice';
+import { DrawerCloseButton } from './drawer_close_button';
+import { DrawerFooter } from './drawer_footer';
+import styles from './drawer.module.css';
+
+export const invalidCredentialsText =
+  'Ups, entweder Du hast noch kein Nutzerprofil oder Dein Passwort war falsch.';
+
+// The drawer is always dark, whatever the app's theme mode.
+const darkTheme = QuorvelTheme.darkTheme();
+
+function fieldDecoration(labelText: string, suffixIcon?: ReactNode): QVInputDecoration {
+  return QVInputDecoration({
+    labelText,
+    labelStyle: darkTheme.textTheme.labelSmall,
+    fillColor: darkTheme.colorScheme.tertiaryContainer,
+    ...(suffixIcon ? { suffixIcon } : {}),
+  });
+}
+
+/** The form; its log-in holder and the reactions to a success come from the `LoginScope` above it. */
+export function LoggedOutDrawer(): ReactNode {
+  const router = useRouter();
+  const login = useBloc(LoginBloc);
+  const { closeEndDrawer } = useScaffoldDrawer();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [isLoginValid, setLoginValid] = useState(true);
+  const [isAppleNoticeShown, setAppleNoticeShown] = useState(false);
+  const isEmailLoginRunning = useBlocState(login, (state) => state.type === 'LoginLoadingState');
+
+  const handleFailedLogin = (reason: LoginErrorReason) => {
+    setLoginValid(reason !== LoginErrorReason.invalidCredentials);
+    debugPrint('Login failed');
+    debugPrint(String(reason));
+  };
+
+  useBlocListener(login, (state: LoginState) => {
+    switch (state.type) {
+      case 'LoginFailedState':
+        handleFailedLogin(state.reason);
+        return;
+      case 'OpenIDFailedState':
+        debugPrint('OpenID Login failed');
+        debugPrint(`${state.message}${state.provider}`);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const signInWithGoogleAccount = async () => {
+    const signIn = await signInWithGoogle();
+    if (signIn.type !== 'signedIn') return;
+    login.add(OpenIDSubmitEvent(signIn.authorizationCode, signIn.nonceBase, Enum$OpenIDProviderName.Google));
+  };
+
+  const openAndClose = (name: string) => {
+    pushNamedRoute(router, name);
+    closeEndDrawer();
+  };
+
+  const eyeButton = (
+    <button
+      type="button"
+      className={styles.eyeButton}
+      aria-label={isPasswordVisible ? 'Passwort verbergen' : 'Passwort anzeigen'}
+      onClick={() => setPasswordVisible((visible) => !visible)}
+    >
+      {isPasswordVisible ? (
+        <QVIcon name="visible" color={themeVar('onPrimary')} />
+      ) : (
+        <QVIcon name="notVisible" color={themeVar('onPrimary')} />
+      )}
+    </button>
+  );
+
+  return (
+    <div className={`${styles.drawer} ${styles.guestDrawer}`}>
+      <div className={styles.guestContent}>
+        <DrawerCloseButton />
+        <h2 className={`${styles.title} ${textThemeClassName('headlineMedium')}`}>Anmelden</h2>
+        <button
+          type="button"
+          className={`${styles.socialButton} ${fontClassName('btnText')}`}
+          onClick={() => void signInWithGoogleAccount()}
+        >
+          <img className={styles.socialPicture} src={googleIconUrl} alt="" width={28} height={28} />
+          <span className={styles.socialLabel}>Mit Google anmelden</span>
+        </button>
+        <button
+          type="button"
+          className={`${styles.socialButton} ${fontClassName('btnText')}`}
+          onClick={() => setAppleNoticeShown(true)}
+        >
+          <img className={styles.socialPicture} src={appleLogoUrl} alt="" width={28} height={28} />
+          <span className={styles.socialLabel}>Mit Apple anmelden</span>
+        </button>
+        <OrDivider />
+        <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
+          <QvTextField
+            name="username"
+            value={username}
+            onChanged={setUsername}
+            decoration={fieldDecoration('Nutzername oder E-Mail')}
+            autofillHints={['username', 'email']}
+            style={darkTheme.textTheme.bodySmall}
+            cursorColor={darkTheme.colorScheme.onPrimary}
+            textInputAction="next"
+          />
+          <QvTextField
+            name="password"
+            value={password}
+            onChanged={setPassword}
+            decoration={fieldDecoration('Passwort', eyeButton)}
+            autofillHints={['password']}
+            style={darkTheme.textTheme.bodySmall}
+            cursorColor={darkTheme.colorScheme.onPrimary}
+            keyboardType="visiblePassword"
+            textInputAction="done"
+            obscureText={!isPasswordVisible}
+          />
+        </form>
+        <button
+          type="button"
+          className={`${styles.link} ${fontClassName('btnTextSmall')}`}
+          onClick={() => openAndClose('PasswordForgottenPage')}
+        >
+          Passwort vergessen?
+        </button>
+        <button
+          type="button"
+          className={`${styles.loginButton} ${fontClassName('btnText')}`}
+          disabled={isEmailLoginRunning}
+          onClick={() => login.add(LoginSubmitEvent(username, password))}
+        >
+          {isEmailLoginRunning ? 'Bitte warten' : 'Einloggen'}
+        </button>
+        {!isLoginValid && (
+          <p role="alert" className={`${styles.errorLine} ${textThemeClassName('bodySmall')}`}>
+            {invalidCredentialsText}
+          </p>
+        )}
+        <p className={`${styles.centred} ${textThemeClassName('bodySmall')}`}>
+          Du hast noch kein QUORVEL Profil?
+        </p>
+        <button
+          type="button"
+          className={`${styles.link} ${fontClassName('btnTextSmall')}`}
+          onClick={() => openAndClose('Registration')}
+        >
+          Jetzt kostenlos erstellen
+        </button>
+        <DrawerFooter />
+      </div>
+      <div className={styles.bottomStrip} />
+      {isAppleNoticeShown && (
+        <AppleSignInNotice
+          onClose={() => setAppleNoticeShown(false)}
+          onGone={() => void AnalyticsHelper.logAndroidAppleSignIn()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// The panel that slides in from the right over the page: the guest's log-in form while the session holds no
+// member, else the member's menu. Its views, and the log-in holder of a guest's drawer, exist only while it
+// is open.
+import { useEffect, useState, type ReactNode } from 'react';
+import { AuthenticationBloc } from '../../../auth/authentication_bloc';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { AlwaysDark } from '../../../theme';
+import { LoggedInDrawer } from '../drawer/logged_in_drawer';
+import { LoggedOutDrawer } from '../drawer/logged_out_drawer';
+import { LoginScope } from '../drawer/login_scope';
+import { useScaffoldDrawer } from './scaffold_drawer';
+import styles from './end_drawer.module.css';
+
+export function EndDrawer(): ReactNode {
+  const { closeEndDrawer } = useScaffoldDrawer();
+  const hasMember = useBlocState(useBloc(AuthenticationBloc), (session) => session.user !== undefined);
+  // A drawer opened by a guest keeps its log-in holder while it is open, also once the member is in.
+  const [openedByGuest] = useState(!hasMember);
+  const drawer = hasMember ? <LoggedInDrawer /> : <LoggedOutDrawer />;
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) closeEndDrawer();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [closeEndDrawer]);
+  return (
+    <div className={styles.layer}>
+      <div role="presentation" className={styles.barrier} onClick={closeEndDrawer} />
+      <AlwaysDark className={styles.panel ?? ''}>
+        <aside className={styles.content} aria-label="Menü">
+          {openedByGuest || !hasMember ? <LoginScope>{drawer}</LoginScope> : drawer}
+        </aside>
+      </AlwaysDark>
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+// A small app around the scaffold for its tests: the shared state holders, a router whose shell and error
+// page stand in AppScaffold, and a member endpoint that knows Pia's token and password.
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AuthenticationBloc } from '../../../../auth/authentication_bloc';
+import { InitializeAuthenticationEvent } from '../../../../auth/authentication_event';
+import { FakeMemberEndpoint, pia } from '../../../../auth/fake_member_endpoint';
+import { getIt } from '../../../../main/get_it';
+import { BlocProvider } from '../../../../platform/bloc';
+import { DeviceInfo } from '../../../../platform/device_info';
+import { platformFakes } from '../../../../platform/fakes';
+import type { HttpClient, HttpResponse } from '../../../../platform/http';
+import { platform } from '../../../../platform/platform';
+import { PushMessaging } from '../../../../platform/push';
+import { createRouter, RouterView, type RouteState, type Router } from '../../../../platform/router';
+import { CookieManager } from '../../../../platform/web_view';
+import { SearchBloc } from '../../../../search/search_bloc';
+import { UpdateBloc } from '../../../../update/update_bloc';
+import { GraphQLController } from '../../../controller/graphql_controller';
+import { AppScaffold } from '../app_scaffold';
+import { QvStickyAdBottomPadding } from '../qv_sticky_ad_bottom_padding';
+
+export const piaToken = 'tok-pia-scaffold';
+export const piaPassword = 'Pia-Sandbox-1';
+
+// Every page scrolls in a column that keeps its end clear of the sticky banner.
+const page = (state: RouteState) => (
+  <QvStickyAdBottomPadding>
+    <p>Seite {state.name}</p>
+  </QvStickyAdBottomPadding>
+);
+
+/** The app's routes that the scaffold's views open, in the app's match order. */
+const routes: { path: string; name?: string; builder: typeof page }[] = [
+  { path: '/', name: 'HomePage', builder: page },
+  { path: '/forum/aktion/StartThread.html', name: 'CreateThreadPage', builder: page },
+  { path: '/forum/:slug', builder: page },
+  { path: '/mitglieder/aktion/UserDetails.html', name: 'ProfileMainPageById', builder: page },
+  { path: '/suche.html', name: 'ActiveSearchPage', builder: page },
+  { path: '/favourites', name: 'FavouritesPage', builder: page },
+  { path: '/info/impressum', name: 'ImpressumPage', builder: page },
+  { path: '/blogs/aktion/BlogList', name: 'BlogListPage', builder: page },
+  { path: '/cockpit/pms/:page', builder: page },
+  { path: '/registration/externallogin', name: 'ExternalLoginPage', builder: page },
+  { path: '/registration/registration.html', name: 'Registration', builder: page },
+];
+
+/** Answers the e-mail log-in for Pia's e-mail and password, and WhoAmI and the push token as the session's endpoint. */
+export class LoginEndpoint extends FakeMemberEndpoint {
+  /** When set, WhoAmI finds no member for the token the log-in gave. */
+  sessionCheckFindsNoMember = false;
+  /** What the OpenID log-in of Pia's Google account answers. */
+  openIdStatus: 'loggedIn' | 'createAccount' | 'connectAccount' = 'loggedIn';
+  /** The operations received, by name, in order. */
+  readonly operations: string[] = [];
+
+  constructor() {
+    super();
+    this.members.set(piaToken, pia);
+  }
+
+  override create(): HttpClient {
+    const members = super.create();
+    return {
+      post: async (url, headers, body, signal) => {
+        const request = JSON.parse(body) as { query: string; variables: Record<string, unknown> };
+        this.operations.push(/(?:query|mutation) (\w+)/.exec(request.query)?.[1] ?? '?');
+        if (request.query.includes('mutation LoginWithEmailPassword')) return this.login(request.variables);
+        if (request.query.includes('mutation LoginViaOpenID')) return this.openIdLogin();
+        if (this.sessionCheckFindsNoMember) this.members.delete(piaToken);
+        return members.post(url, headers, body, signal);
+      },
+    };
+  }
+
+  private login(variables: Record<string, unknown>): HttpResponse {
+    if (variables['email'] !== 'pia@quorvel.test' || variables['password'] !== piaPassword) {
+      return json({ errors: [{ message: 'Invalid credentials' }], data: null });
+    }
+    const accessToken = { accessToken: piaToken, tokenType: 'Bearer', __typename: 'AccessToken' };
+    return json({
+      data: {
+        authentication: { loginWithUsernameOrEmail: accessToken, __typename: 'AuthenticationMutations' },
+        __typename: 'Mutation',
+      },
+    });
+  }
+
+  private openIdLogin(): HttpResponse {
+    const loggedIn = this.openIdStatus === 'loggedIn';
+    const accessToken = { accessToken: piaToken, tokenType: 'Bearer', __typename: 'AccessToken' };
+    const login = {
+      fbStatus: this.openIdStatus,
+      authCode: null,
+      location: null,
+      accessToken: loggedIn ? accessToken : null,
+      __typename: 'OpenIDLoginResponse',
+    };
+    return json({
+      data: {
+        authentication: {
+          openid: { login, __typename: 'OpenIDMutations' },
+          __typename: 'AuthenticationMutations',
+        },
+        __typename: 'Mutation',
+      },
+    });
+  }
+}
+
+function json(value: unknown): HttpResponse {
+  return { status: 200, body: JSON.stringify(value) };
+}
+
+export interface ScaffoldApp {
+  readonly router: Router;
+  readonly session: AuthenticationBloc;
+  readonly poller: UpdateBloc;
+  readonly search: SearchBloc;
+  readonly endpoint: LoginEndpoint;
+  readonly view: RenderResult;
+  /** The poller's events, by type, in order. */
+  readonly pollerEvents: string[];
+}
+
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 40; round += 1) await Promise.resolve();
+  });
+}
+
+export interface ScaffoldAppOptions {
+  readonly location?: string;
+  readonly member?: boolean;
+  /** Names of routes that the router leaves out, as a table whose feature module is not built yet. */
+  readonly withoutRoutes?: readonly string[];
+}
+
+/** Mounts the app at `location` and waits until the session is restored. */
+export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promise<ScaffoldApp> {
+  const fakes = platformFakes();
+  const endpoint = new LoginEndpoint();
+  fakes.http.passThroughTo = endpoint;
+  if (options.member) fakes.secureStorage.values.set('ACCESS_TOKEN', piaToken);
+  getIt.reset();
+  const controller = new GraphQLController('1.0.0-test');
+  getIt.registerSingleton(GraphQLController, controller);
+
+  const session = new AuthenticationBloc(
+    platform.get(CookieManager),
+    platform.get(DeviceInfo),
+    platform.get(PushMessaging),
+    controller,
+  );
+  session.add(new InitializeAuthenticationEvent());
+  const poller = new UpdateBloc(controller);
+  const pollerEvents: string[] = [];
+  const add = poller.add.bind(poller);
+  poller.add = (event) => {
+    pollerEvents.push(event.type);
+    add(event);
+  };
+  const search = new SearchBloc();
+  const router = createRouter({
+    routes: [
+      {
+        builder: (state: RouteState, child: ReactNode) => (
+          <AppScaffold routeState={state}>{child}</AppScaffold>
+        ),
+        routes: routes.filter((route) => !options.withoutRoutes?.includes(route.name ?? '')),
+      },
+    ],
+    errorBuilder: (state) => (
+      <AppScaffold routeState={state}>
+        <p>Fremde Seite</p>
+      </AppScaffold>
+    ),
+    initialLocation: options.location ?? '/',
+  });
+  const view = render(
+    <BlocProvider type={UpdateBloc} value={poller}>
+      <BlocProvider type={AuthenticationBloc} value={session}>
+        <BlocProvider type={SearchBloc} value={search}>
+          <RouterView router={router} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await settle();
+  return { router, session, poller, search, endpoint, view, pollerEvents };
+}
