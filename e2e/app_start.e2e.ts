@@ -1,39 +1,21 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
-import { launchBrowser, newPhonePage, type PhonePage } from './harness/browser';
+import { phonePagesPerTest } from './harness/browser';
 
 const sandboxUrl = inject('sandboxUrl');
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  phone = await newPhonePage(browser);
-});
-
-afterEach(async () => {
-  await phone.close();
-});
+const phone = phonePagesPerTest();
 
 declare const window: Window & { __qvTest?: QvTestHandle };
 
 async function openApp(): Promise<void> {
-  await phone.page.goto(sandboxUrl);
-  await phone.page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
+  await phone().page.goto(sandboxUrl);
+  await phone().page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
 }
 
 // The push events; the root's own events (the session restore, screen views) are not looked at here.
 const eventNames = () =>
-  phone.page.evaluate(() =>
+  phone().page.evaluate(() =>
     window.__qvTest
       ?.analyticsEvents()
       .map((event) => event.name)
@@ -43,7 +25,7 @@ const eventNames = () =>
 describe('the app starting in Chromium', () => {
   it('starts in order, without a console error, in a German page at phone size', async () => {
     await openApp();
-    const calls = await phone.page.evaluate(() => window.__qvTest?.platformCalls() ?? []);
+    const calls = await phone().page.evaluate(() => window.__qvTest?.platformCalls() ?? []);
     // Start-up's own steps come in this order; the root view's calls stand between and after them.
     const startUpSteps = [
       'AppLifecycle.subscribe',
@@ -59,45 +41,49 @@ describe('the app starting in Chromium', () => {
     expect(firstCalls).not.toContain(-1);
     expect(firstCalls).toEqual([...firstCalls].sort((a, b) => a - b));
     expect(calls.indexOf('CloudApp.initializeApp')).toBe(1);
-    expect(await phone.page.title()).toBe('QUORVEL');
-    expect(await phone.page.getAttribute('html', 'lang')).toBe('de');
-    expect(await phone.page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1E3246');
-    expect(await phone.page.locator('#root').count()).toBe(1);
-    expect(phone.errors).toEqual([]);
+    expect(await phone().page.title()).toBe('QUORVEL');
+    expect(await phone().page.getAttribute('html', 'lang')).toBe('de');
+    expect(await phone().page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1E3246');
+    expect(await phone().page.locator('#root').count()).toBe(1);
+    expect(phone().errors).toEqual([]);
   });
 
   it('records a click for an opened push message only once its page is closed, a receipt for a foreground one', async () => {
     await openApp();
-    await phone.page.evaluate(() => window.__qvTest?.injectPushForeground({ actionUrl: '/info/impressum' }));
+    await phone().page.evaluate(() =>
+      window.__qvTest?.injectPushForeground({ actionUrl: '/info/impressum' }),
+    );
     await expect.poll(eventNames).toEqual(['notification_received']);
-    await phone.page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/info/impressum' }));
-    await expect.poll(() => phone.page.evaluate(() => location.pathname)).toBe('/info/impressum');
+    await phone().page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/info/impressum' }));
+    await expect.poll(() => phone().page.evaluate(() => location.pathname)).toBe('/info/impressum');
     expect(await eventNames()).toEqual(['notification_received']);
-    await phone.page.goBack();
+    await phone().page.goBack();
     await expect.poll(eventNames).toEqual(['notification_received', 'notification_clicked']);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('does not treat the launching message as opened', async () => {
-    await phone.page.addInitScript(() =>
+    await phone().page.addInitScript(() =>
       sessionStorage.setItem('qv-test-launching-message', JSON.stringify({ actionUrl: '/favourites' })),
     );
     await openApp();
     expect(await eventNames()).toEqual([]);
-    expect(await phone.page.evaluate(() => sessionStorage.getItem('qv-test-launching-message'))).toBeNull();
+    expect(await phone().page.evaluate(() => sessionStorage.getItem('qv-test-launching-message'))).toBeNull();
   });
 
   it('keeps a seeded secret encrypted in IndexedDB, readable by the app after a reload', async () => {
     const secret = 'e2e-access-token-4711';
-    await phone.page.addInitScript((value) => {
+    await phone().page.addInitScript((value) => {
       if (sessionStorage.getItem('qv-e2e-seeded')) return;
       sessionStorage.setItem('qv-e2e-seeded', '1');
       sessionStorage.setItem('qv-test-secure-seed', JSON.stringify({ ACCESS_TOKEN: value }));
     }, secret);
     await openApp();
-    expect(await phone.page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBe(secret);
+    expect(await phone().page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBe(
+      secret,
+    );
 
-    const stored = await phone.page.evaluate(
+    const stored = await phone().page.evaluate(
       () =>
         new Promise<{ bytes: string; keyExtractable: boolean; webStorage: string }>((resolve, reject) => {
           const open = indexedDB.open('qv-secure-storage');
@@ -121,15 +107,17 @@ describe('the app starting in Chromium', () => {
     expect(stored.keyExtractable).toBe(false);
     expect(stored.webStorage).not.toContain(secret);
 
-    await phone.page.reload();
-    await phone.page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
-    expect(await phone.page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBe(secret);
-    expect(phone.errors).toEqual([]);
+    await phone().page.reload();
+    await phone().page.waitForFunction(() => window.__qvTest?.platformCalls().includes('Badge.resetCount'));
+    expect(await phone().page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBe(
+      secret,
+    );
+    expect(phone().errors).toEqual([]);
   });
 
   it('records uncaught errors of asynchronous work as fatal and keeps running', async () => {
     await openApp();
-    await phone.page.evaluate(() => {
+    await phone().page.evaluate(() => {
       setTimeout(() => {
         throw new Error('timer failed');
       });
@@ -137,7 +125,7 @@ describe('the app starting in Chromium', () => {
     });
     await expect
       .poll(() =>
-        phone.page.evaluate(() =>
+        phone().page.evaluate(() =>
           window.__qvTest
             ?.crashRecords()
             .map((record) => [record.exception, record.fatal, record.stackTrace !== '']),
@@ -149,8 +137,8 @@ describe('the app starting in Chromium', () => {
           ['Error: promise failed', true, true],
         ]),
       );
-    await phone.page.evaluate(() => window.__qvTest?.injectPushForeground({}));
+    await phone().page.evaluate(() => window.__qvTest?.injectPushForeground({}));
     await expect.poll(eventNames).toEqual(['notification_received']);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });

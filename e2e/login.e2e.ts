@@ -1,41 +1,26 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
-import { launchBrowser, newPhonePage, type PhonePage } from './harness/browser';
+import { phonePagesPerTest } from './harness/browser';
 import { received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 
-let browser: Browser;
-let phone: PhonePage;
+const phone = phonePagesPerTest();
 let consoleLines: string[];
 
 declare const window: Window & { __qvTest?: QvTestHandle };
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 beforeEach(async () => {
   await reset();
-  phone = await newPhonePage(browser);
   consoleLines = [];
-  phone.page.on('console', (message) => consoleLines.push(message.text()));
+  phone().page.on('console', (message) => consoleLines.push(message.text()));
 });
 
-afterEach(async () => {
-  await phone.close();
-});
-
-const drawer = () => phone.page.getByRole('complementary', { name: 'Menü' });
+const drawer = () => phone().page.getByRole('complementary', { name: 'Menü' });
 
 async function openGuestDrawer(): Promise<void> {
-  await phone.page.goto(`${sandboxUrl}/`);
-  await phone.page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await phone().page.goto(`${sandboxUrl}/`);
+  await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
   await drawer().getByRole('heading', { name: 'Anmelden' }).waitFor();
 }
 
@@ -54,15 +39,15 @@ describe('the log-in drawer in Chromium', () => {
   it('logs a guest in by e-mail: the success toast, the member drawer, and the poll starts', async () => {
     await openGuestDrawer();
     await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
-    await phone.page.getByText('Login erfolgreich').waitFor();
-    expect(await phone.page.getByText('Du wurdest erfolgreich angemeldet.').isVisible()).toBe(true);
+    await phone().page.getByText('Login erfolgreich').waitFor();
+    expect(await phone().page.getByText('Du wurdest erfolgreich angemeldet.').isVisible()).toBe(true);
     expect(await drawer().count()).toBe(0);
     await expect.poll(headerDataRequests).toBeGreaterThan(0);
 
-    await phone.page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Logout' }).waitFor();
     expect(await drawer().getByRole('button', { name: 'Mein Profil' }).isVisible()).toBe(true);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('shows the German line for wrong credentials and keeps the guest drawer', async () => {
@@ -73,23 +58,23 @@ describe('the log-in drawer in Chromium', () => {
     expect(await line.textContent()).toBe(
       'Ups, entweder Du hast noch kein Nutzerprofil oder Dein Passwort war falsch.',
     );
-    expect(await phone.page.getByText('Login erfolgreich').count()).toBe(0);
+    expect(await phone().page.getByText('Login erfolgreich').count()).toBe(0);
     expect(await drawer().getByRole('button', { name: 'Einloggen' }).isEnabled()).toBe(true);
   });
 
   it('logs out to "/" and stops the poll', async () => {
     await openGuestDrawer();
     await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
-    await phone.page.getByText('Login erfolgreich').waitFor();
-    await phone.page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await phone().page.getByText('Login erfolgreich').waitFor();
+    await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Logout' }).click();
-    await phone.page.waitForFunction(() => location.pathname === '/');
+    await phone().page.waitForFunction(() => location.pathname === '/');
     expect(await drawer().count()).toBe(0);
     await expect.poll(() => consoleLines.includes('Stop periodic updates')).toBe(true);
 
-    await phone.page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('heading', { name: 'Anmelden' }).waitFor();
-    expect(await phone.page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBeNull();
+    expect(await phone().page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBeNull();
   });
 
   it("logs in with the device's Google account and reaches the member state", async () => {
@@ -97,22 +82,22 @@ describe('the log-in drawer in Chromium', () => {
     await drawer().getByRole('button', { name: 'Mit Google anmelden' }).click();
     await drawer().waitFor({ state: 'detached' });
     await expect
-      .poll(() => phone.page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN')))
+      .poll(() => phone().page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN')))
       .not.toBeNull();
-    await phone.page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Logout' }).waitFor();
-    const events = await phone.page.evaluate(() => window.__qvTest?.analyticsEvents() ?? []);
+    const events = await phone().page.evaluate(() => window.__qvTest?.analyticsEvents() ?? []);
     expect(events.map((event) => event.name)).toContain('openid_login_success_reroute');
   });
 
   it('shows the Apple notice and records its event only once it is closed', async () => {
     await openGuestDrawer();
     const appleEvents = async () =>
-      (await phone.page.evaluate(() => window.__qvTest?.analyticsEvents() ?? [])).filter(
+      (await phone().page.evaluate(() => window.__qvTest?.analyticsEvents() ?? [])).filter(
         (event) => event.name === 'apple_sign_in_android',
       ).length;
     await drawer().getByRole('button', { name: 'Mit Apple anmelden' }).click();
-    const dialog = phone.page.getByRole('dialog', { name: 'Coming Soon' });
+    const dialog = phone().page.getByRole('dialog', { name: 'Coming Soon' });
     await dialog.waitFor();
     expect(await dialog.getByText('Apple Sign-In is coming soon on Android.').isVisible()).toBe(true);
     expect(await appleEvents()).toBe(0);

@@ -1,33 +1,16 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
-import { launchBrowser, newPhonePage, type PhonePage } from './harness/browser';
+import { phonePagesPerTest } from './harness/browser';
 
 const sandboxUrl = inject('sandboxUrl');
 const siteUrl = inject('siteUrl');
 
-let browser: Browser;
-let phone: PhonePage;
+const phone = phonePagesPerTest();
 
 declare const window: Window & { __qvTest?: QvTestHandle };
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  phone = await newPhonePage(browser);
-});
-
-afterEach(async () => {
-  await phone.close();
-});
-
-const webViews = () => phone.page.locator('iframe');
+const webViews = () => phone().page.locator('iframe');
 
 /** The site page inside the nth web view, once it has loaded. */
 async function sitePageIn(index: number): Promise<Frame> {
@@ -38,14 +21,14 @@ async function sitePageIn(index: number): Promise<Frame> {
 }
 
 async function openApp(path = '/'): Promise<Frame> {
-  await phone.page.goto(`${sandboxUrl}${path}`);
+  await phone().page.goto(`${sandboxUrl}${path}`);
   return sitePageIn(0);
 }
 
-const addressBar = () => phone.page.evaluate(() => location.pathname + location.search);
+const addressBar = () => phone().page.evaluate(() => location.pathname + location.search);
 
 async function waitForAddress(path: string): Promise<void> {
-  await phone.page.waitForFunction((expected) => location.pathname === expected, path);
+  await phone().page.waitForFunction((expected) => location.pathname === expected, path);
 }
 
 /**
@@ -81,16 +64,16 @@ describe('the root and its router in Chromium', () => {
     expect(await addressBar()).toBe('/');
     expect(await webViews().first().getAttribute('src')).toBe(`${siteUrl}/?cmpnoscreen`);
     expect(await frame.locator('#address').textContent()).toBe('/?cmpnoscreen');
-    expect(await phone.page.title()).toBe('QUORVEL');
-    expect(await phone.page.getAttribute('html', 'lang')).toBe('de');
-    expect(phone.errors).toEqual([]);
+    expect(await phone().page.title()).toBe('QUORVEL');
+    expect(await phone().page.getAttribute('html', 'lang')).toBe('de');
+    expect(phone().errors).toEqual([]);
   });
 
   it('opens a deep link of an app route at its page', async () => {
     const frame = await openApp('/info/impressum');
     expect(await frame.locator('#address').textContent()).toBe('/info/impressum?cmpnoscreen');
     expect(await webViews().count()).toBe(1);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('opens a site link to an app route above the web view, which stays and reloads on return', async () => {
@@ -106,13 +89,13 @@ describe('the root and its router in Chromium', () => {
     expect(await lower.locator('#address').textContent()).toBe('/?cmpnoscreen');
     expect(await isMarked(lower)).toBe(true);
 
-    await phone.page.goBack();
+    await phone().page.goBack();
     await waitForAddress('/');
     expect(await webViews().count()).toBe(1);
     const shownAgain = await sitePageIn(0);
     await expect.poll(() => isMarked(shownAgain)).toBe(false);
     expect(await shownAgain.locator('#address').textContent()).toBe('/?cmpnoscreen');
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it.each([
@@ -120,7 +103,8 @@ describe('the root and its router in Chromium', () => {
     ['a site link', (frame: Frame) => clickSiteLinkTo(frame, '/faq/winterreifen', 900)],
     [
       'an opened push message',
-      () => phone.page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/faq/winterreifen' })),
+      () =>
+        phone().page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/faq/winterreifen' })),
     ],
   ])(
     'keeps the lower page and its scroll position when a page pushed by %s is left with the back button',
@@ -137,26 +121,26 @@ describe('the root and its router in Chromium', () => {
       await waitForAddress('/faq/winterreifen');
       await sitePageIn(1);
 
-      await phone.page.goBack();
+      await phone().page.goBack();
       await waitForAddress('/');
       await expect.poll(() => lowerView.isVisible()).toBe(true);
       expect(await lowerView.getAttribute('data-qv-marked')).toBe('kept');
       expect(await lowerView.evaluate((element) => element.parentElement?.scrollTop)).toBe(700);
-      expect(phone.errors).toEqual([]);
+      expect(phone().errors).toEqual([]);
     },
   );
 
   it('records the click of an opened push message when its page is closed again', async () => {
     await openApp();
-    await phone.page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/info/cookies' }));
+    await phone().page.evaluate(() => window.__qvTest?.injectPushOpened({ actionUrl: '/info/cookies' }));
     await waitForAddress('/info/cookies');
     const clicks = () =>
-      phone.page.evaluate(
+      phone().page.evaluate(
         () =>
           window.__qvTest?.analyticsEvents().filter((event) => event.name === 'notification_clicked').length,
       );
     expect(await clicks()).toBe(0);
-    await phone.page.goBack();
+    await phone().page.goBack();
     await waitForAddress('/');
     await expect.poll(clicks).toBe(1);
   });
@@ -164,10 +148,12 @@ describe('the root and its router in Chromium', () => {
 
 describe('the theme in Chromium', () => {
   const rootColours = () =>
-    phone.page.locator('[data-theme-mode]').evaluate((element) => {
-      const style = getComputedStyle(element);
-      return { background: style.backgroundColor, text: style.color };
-    });
+    phone()
+      .page.locator('[data-theme-mode]')
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { background: style.backgroundColor, text: style.color };
+      });
 
   const light = { background: 'rgb(240, 241, 245)', text: 'rgb(25, 42, 54)' };
   const dark = { background: 'rgb(25, 42, 54)', text: 'rgb(255, 255, 255)' };
@@ -178,15 +164,15 @@ describe('the theme in Chromium', () => {
     ['the stored dark mode', 'ThemeMode.dark', 'light', dark],
     ['the stored light mode on a dark device', 'ThemeMode.light', 'dark', light],
   ] as const)('shows %s in its colours', async (_case, stored, device, colours) => {
-    await phone.page.emulateMedia({ colorScheme: device });
+    await phone().page.emulateMedia({ colorScheme: device });
     if (stored !== null) {
       // Init scripts run in the web view's frame too, which has storage of its own (or none).
-      await phone.page.addInitScript((mode) => {
+      await phone().page.addInitScript((mode) => {
         if (window === window.top) localStorage.setItem('themeMode', mode);
       }, stored);
     }
     await openApp();
     await expect.poll(rootColours).toEqual(colours);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });

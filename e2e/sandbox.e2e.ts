@@ -1,47 +1,32 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, type PhonePage } from './harness/browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { phonePagesPerTest } from './harness/browser';
 import { received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 const siteUrl = inject('siteUrl');
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const phone = phonePagesPerTest();
 
 beforeEach(async () => {
   await reset();
-  phone = await newPhonePage(browser);
-});
-
-afterEach(async () => {
-  await phone.close();
 });
 
 describe('the sandbox in Chromium', () => {
   it('shows a German site page', async () => {
-    await phone.page.goto(`${siteUrl}/forum/kupplung-tauschen-t4711.html?cmpnoscreen`);
+    await phone().page.goto(`${siteUrl}/forum/kupplung-tauschen-t4711.html?cmpnoscreen`);
 
-    await expect.poll(() => phone.page.title()).toBe('Kupplung tauschen – Quorvel');
-    expect(await phone.page.getAttribute('html', 'lang')).toBe('de');
-    expect(await phone.page.textContent('h1')).toBe('Kupplung tauschen');
-    expect(await phone.page.textContent('#session')).toBe('Nicht angemeldet');
-    expect(phone.errors).toEqual([]);
+    await expect.poll(() => phone().page.title()).toBe('Kupplung tauschen – Quorvel');
+    expect(await phone().page.getAttribute('html', 'lang')).toBe('de');
+    expect(await phone().page.textContent('h1')).toBe('Kupplung tauschen');
+    expect(await phone().page.textContent('#session')).toBe('Nicht angemeldet');
+    expect(phone().errors).toEqual([]);
   });
 
   it('records a GraphQL POST that a page of the site sends to the endpoint', async () => {
-    await phone.page.goto(`${siteUrl}/info/impressum.html`);
+    await phone().page.goto(`${siteUrl}/info/impressum.html`);
     const query = 'query Probe { __typename }';
 
-    const answer = await phone.page.evaluate(
+    const answer = await phone().page.evaluate(
       async ({ endpoint, query }) => {
         const res = await fetch(endpoint, {
           method: 'POST',
@@ -61,15 +46,15 @@ describe('the sandbox in Chromium', () => {
     const headers = new Map(posts[0]?.headers.map(([name, value]) => [name.toLowerCase(), value]));
     expect(headers.get('x-api-key')).toBe('probe-key');
     expect(headers.get('origin')).toBe(siteUrl);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('follows a link in a frame only when the parent allows it', async () => {
-    await phone.page.setContent(`<iframe id="site" src="${siteUrl}/info/impressum.html"></iframe>`);
-    const frame = await (await phone.page.waitForSelector('#site')).contentFrame();
+    await phone().page.setContent(`<iframe id="site" src="${siteUrl}/info/impressum.html"></iframe>`);
+    const frame = await (await phone().page.waitForSelector('#site')).contentFrame();
     if (!frame) throw new Error('the site frame did not load');
     await frame.waitForSelector('#session');
-    await phone.page.evaluate(() => {
+    await phone().page.evaluate(() => {
       const parent = window as unknown as { asked: string[]; allow: boolean };
       parent.asked = [];
       parent.allow = false;
@@ -86,26 +71,26 @@ describe('the sandbox in Chromium', () => {
     await reset();
 
     await frame.click('text=Thema: Kupplung tauschen');
-    await phone.page.waitForFunction(() => (window as unknown as { asked: string[] }).asked.length === 1);
-    await phone.page.evaluate(() => {
+    await phone().page.waitForFunction(() => (window as unknown as { asked: string[] }).asked.length === 1);
+    await phone().page.evaluate(() => {
       (window as unknown as { allow: boolean }).allow = true;
     });
     await frame.click('text=Forum: BMW 3er');
     await frame.waitForURL(`${siteUrl}/forum/bmw-3er-b12.html`);
 
-    expect(await phone.page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual([
+    expect(await phone().page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual([
       `${siteUrl}/forum/kupplung-tauschen-t4711.html`,
       `${siteUrl}/forum/bmw-3er-b12.html`,
     ]);
     const loaded = (await received()).requests.map((request) => request.path);
     expect(loaded).toEqual(['/forum/bmw-3er-b12.html']);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('follows a link at once when the page is not in a frame', async () => {
-    await phone.page.goto(`${siteUrl}/info/impressum.html`);
-    await phone.page.click('text=Thema: Kupplung tauschen');
-    await phone.page.waitForURL(`${siteUrl}/forum/kupplung-tauschen-t4711.html`);
-    expect(await phone.page.textContent('h1')).toBe('Kupplung tauschen');
+    await phone().page.goto(`${siteUrl}/info/impressum.html`);
+    await phone().page.click('text=Thema: Kupplung tauschen');
+    await phone().page.waitForURL(`${siteUrl}/forum/kupplung-tauschen-t4711.html`);
+    expect(await phone().page.textContent('h1')).toBe('Kupplung tauschen');
   });
 });

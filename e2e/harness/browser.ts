@@ -1,4 +1,5 @@
 // Real Chromium at phone size, German locale, Berlin time; every page collects its console and page errors
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 // so that a test can assert that none happened.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/lib/setup.mjs';
@@ -61,4 +62,28 @@ export async function newPhonePage(browser: Browser, options: PhonePageOptions =
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   return { context, page, errors, close: () => context.close() };
+}
+
+/** One browser for the test file and a fresh phone page for each test; the returned function gives the page. */
+export function phonePagesPerTest(options: PhonePageOptions = {}): () => PhonePage {
+  let browser: Browser | null = null;
+  let phone: PhonePage | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('The browser did not start');
+    phone = await newPhonePage(browser, options);
+  });
+  afterEach(async () => {
+    await phone?.close();
+    phone = null;
+  });
+  return () => {
+    if (!phone) throw new Error('No phone page outside a test');
+    return phone;
+  };
 }

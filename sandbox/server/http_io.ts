@@ -45,6 +45,18 @@ export function send(
   res.end(headOnly ? undefined : bytes);
 }
 
+/** Answers 405 to anything but GET and HEAD; true when the request may go on. */
+export function allowsOnlyReading(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method === 'GET' || req.method === 'HEAD') return true;
+  send(
+    res,
+    405,
+    { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' },
+    'Methode nicht erlaubt',
+  );
+  return false;
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

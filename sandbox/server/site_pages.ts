@@ -5,8 +5,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
 import { graphql } from 'graphql';
 import { sandboxDefaults } from '../../src/config_defaults';
+import { escapeHtml } from '../store/markup';
 import type { SandboxApi } from '../api/types';
-import { pathOf, send } from './http_io';
+import { allowsOnlyReading, pathOf, send } from './http_io';
 
 export const navigationScript = `(() => {
   if (window.parent === window) return;
@@ -55,15 +56,6 @@ const siteLinks: readonly (readonly [href: string, text: string])[] = [
   ['/info/impressum.html', 'Impressum'],
   ['https://example.org/', 'Externe Seite (example.org)'],
 ];
-
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
-}
 
 /** Whether the Host header names the site ("localhost", any port) rather than the app's 127.0.0.1. */
 export function isSiteHost(host: string | undefined): boolean {
@@ -189,16 +181,8 @@ export async function serveSitePage(
   res: ServerResponse,
   api: SandboxApi,
 ): Promise<void> {
+  if (!allowsOnlyReading(req, res)) return;
   const headOnly = req.method === 'HEAD';
-  if (req.method !== 'GET' && !headOnly) {
-    send(
-      res,
-      405,
-      { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' },
-      'Methode nicht erlaubt',
-    );
-    return;
-  }
   const cookies = parseCookies(req.headers.cookie);
   const token = cookies.find((cookie) => sessionCookieNames.includes(cookie.name));
   const html = renderSitePage({

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { pathOf, send } from './http_io';
+import { allowsOnlyReading, pathOf, send } from './http_io';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -81,16 +81,8 @@ export async function serveStatic(
   res: ServerResponse,
   root: string | null,
 ): Promise<void> {
+  if (!allowsOnlyReading(req, res)) return;
   const headOnly = req.method === 'HEAD';
-  if (req.method !== 'GET' && !headOnly) {
-    send(
-      res,
-      405,
-      { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' },
-      'Methode nicht erlaubt',
-    );
-    return;
-  }
   if (root === null) {
     send(
       res,
