@@ -1,9 +1,7 @@
 // Every query family of the app, sent through the real request chain to the sandbox: each answer parses into
 // its result record, and each record reads back equal from the JSON it writes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logIn } from '../../sandbox/api/test_support/app_documents';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedBoard, seedMember, seedThread } from '../../sandbox/api/test_support/seed_lookup';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { query$WhoAmI } from '../auth/who_am_i.graphql.js';
 import {
   Options$Query$BoardDetail,
@@ -42,32 +40,15 @@ import {
 import { query$GetNotificationChannelSettings } from '../features/settings/push/get_notification_channel_settings.graphql.js';
 import { platformFakes } from '../platform/fakes';
 import type { GraphQLClient, QueryResult } from '../platform/graphql/types';
-import { FetchHttpClientFactory } from '../platform/http/web';
 import type { ResponseRecord } from '../platform/graphql/records';
 import { query$fetchUserHeaderData } from '../update/fetch_user_header_data.graphql.js';
+import { sandboxSessionPerFile } from '../test/sandbox_session';
 import { accessTokenKey } from './controller/auth_link';
-import { GraphQLController } from './controller/graphql_controller';
 
-let sandbox: Sandbox;
-let memberToken: string;
-let controller: GraphQLController;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-  const { email, password } = sandbox.api.demoAccount;
-  memberToken = await logIn(sandbox.api, email, password);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const session = sandboxSessionPerFile();
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const fakes = platformFakes();
-  fakes.http.passThroughTo = new FetchHttpClientFactory();
-  fakes.secureStorage.values.set(accessTokenKey, memberToken);
-  controller = new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` });
+  platformFakes().secureStorage.values.set(accessTokenKey, session.memberToken());
 });
 
 type RecordClass = { fromJson(json: ReturnType<ResponseRecord['toJson']>): ResponseRecord };
@@ -144,7 +125,7 @@ const families: [string, (client: GraphQLClient) => Promise<QueryResult<Response
 
 describe('the app’s queries against the sandbox', () => {
   it.each(families)('%s parses into its result record, which reads back equal', async (_name, send) => {
-    const result = await send(controller.getClient());
+    const result = await send(session.controller().getClient());
     expect(result.exception).toBeNull();
     const record = result.parsedData;
     expect(record).not.toBeNull();

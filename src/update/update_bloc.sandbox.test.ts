@@ -1,32 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logIn, runOperation } from '../../sandbox/api/test_support/app_documents';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runOperation } from '../../sandbox/api/test_support/app_documents';
 import { platformFakes } from '../platform/fakes';
-import { FetchHttpClientFactory } from '../platform/http/web';
 import { accessTokenKey } from '../shared/controller/auth_link';
-import { GraphQLController } from '../shared/controller/graphql_controller';
+import { sandboxSessionPerFile } from '../test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
 import { FetchUpdatesDirectly } from './update_event';
 import { UpdateInitial } from './update_state';
 
-let sandbox: Sandbox;
-let memberToken: string;
+const session = sandboxSessionPerFile();
 let poller: UpdateBloc;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-  const { email, password } = sandbox.api.demoAccount;
-  memberToken = await logIn(sandbox.api, email, password);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  platformFakes().http.passThroughTo = new FetchHttpClientFactory();
-  poller = new UpdateBloc(new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` }));
+  poller = new UpdateBloc(session.controller());
 });
 
 afterEach(async () => {
@@ -44,8 +29,13 @@ async function untilFetched(): Promise<void> {
 
 describe('UpdateBloc against the sandbox', () => {
   it("reads the logged-in member's header data", async () => {
-    platformFakes().secureStorage.values.set(accessTokenKey, memberToken);
-    const direct = await runOperation(sandbox.api, 'fetchUserHeaderData', {}, { token: memberToken });
+    platformFakes().secureStorage.values.set(accessTokenKey, session.memberToken());
+    const direct = await runOperation(
+      session.sandbox().api,
+      'fetchUserHeaderData',
+      {},
+      { token: session.memberToken() },
+    );
     const expected = (direct.data as { user: { headerData: Record<string, unknown[]> } }).user.headerData;
     poller.add(new FetchUpdatesDirectly());
     await untilFetched();

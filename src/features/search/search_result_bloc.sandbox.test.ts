@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { untilHolds } from '../../test/sandbox_session';
 import { seedBoard } from '../../../sandbox/api/test_support/seed_lookup';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { platformFakes } from '../../platform/fakes';
@@ -9,14 +10,6 @@ import { SearchResultLoadEvent, UpdateSearchResultEvent } from './search_result_
 import type { SearchResultLoadedState, SearchResultState } from './search_result_state';
 
 let sandbox: Sandbox;
-
-/** Lets the real event loop run (sockets, not timers) until the check holds, a bounded number of turns. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
 
 function searchResultBloc(states: SearchResultState[] = []): SearchResultBloc {
   const bloc = new SearchResultBloc(new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` }));
@@ -57,7 +50,7 @@ describe('SearchResultBloc against the sandbox', () => {
   it('a guest searches everywhere and pages on: the rows of page 2 follow those of page 1', async () => {
     const bloc = searchResultBloc();
     bloc.add(SearchResultLoadEvent('und'));
-    await until(() => bloc.state.type !== 'loading');
+    await untilHolds(() => bloc.state.type !== 'loading');
     const first = loadedState(bloc);
     const { currentPage, totalPages } = first.searchThreadsResponse.metadata.pagination;
     expect([currentPage, first.hasMorePages]).toEqual([1, false]);
@@ -67,7 +60,7 @@ describe('SearchResultBloc against the sandbox', () => {
 
     bloc.add(SearchResultLoadEvent('und'));
     expect(loadedState(bloc).isLoadingMore).toBe(true);
-    await until(() => isSettled(bloc));
+    await untilHolds(() => isSettled(bloc));
     const second = loadedState(bloc);
     const rows = second.searchThreadsResponse.data.results.map((row) => row.id);
     expect(rows.slice(0, firstRows.length)).toEqual(firstRows);
@@ -82,7 +75,7 @@ describe('SearchResultBloc against the sandbox', () => {
     const board = seedBoard('vw-golf');
     const bloc = searchResultBloc();
     bloc.add(UpdateSearchResultEvent('und', 1, board.id));
-    await until(() => bloc.state.type !== 'loading');
+    await untilHolds(() => bloc.state.type !== 'loading');
     const state = loadedState(bloc);
     expect(state.boardId).toBe(board.id);
     expect(state.hasMorePages).toBe(false);
@@ -93,13 +86,13 @@ describe('SearchResultBloc against the sandbox', () => {
     const states: SearchResultState[] = [];
     const bloc = searchResultBloc(states);
     bloc.add(SearchResultLoadEvent('und'));
-    await until(() => bloc.state.type !== 'loading');
+    await untilHolds(() => bloc.state.type !== 'loading');
     const held = loadedState(bloc);
     const outage = { kind: 'status', status: 503, body: { message: 'Wartung' } } as const;
     // The chain repeats a server failure once.
     sandbox.faults.push(outage, outage);
     bloc.add(SearchResultLoadEvent('und'));
-    await until(() => bloc.state.type === 'error');
+    await untilHolds(() => bloc.state.type === 'error');
     expect(states.slice(1)).toEqual([{ ...held, isLoadingMore: true }, held, bloc.state]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { untilHolds } from '../../../test/sandbox_session';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import {
   mutate$LoginWithEmailPassword,
@@ -30,18 +31,10 @@ function controller(): GraphQLController {
   return new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` });
 }
 
-/** Lets the real event loop run (sockets, not timers) until the check holds, a bounded number of turns. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
 async function loadedBloc(): Promise<NotificationBloc> {
   const bloc = new NotificationBloc(controller());
   bloc.add(LoadNotificationSettingsEvent());
-  await until(() => bloc.state.type !== 'loading');
+  await untilHolds(() => bloc.state.type !== 'loading');
   return bloc;
 }
 
@@ -107,7 +100,7 @@ describe('NotificationBloc against the sandbox', () => {
     const answeredBefore = answered;
     bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewBoardActivity, Enabled));
     expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
-    await until(() => answered > answeredBefore);
+    await untilHolds(() => answered > answeredBefore);
     expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
     expect(statusOf((await loadedBloc()).state, NewBoardActivity)).toBe(Enabled);
   });
@@ -125,6 +118,6 @@ describe('NotificationBloc against the sandbox', () => {
     platformFakes().secureStorage.values.delete(accessTokenKey);
     bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewThreadActivity, Disabled));
     expect(statusOf(bloc.state, NewThreadActivity)).toBe(Disabled);
-    await until(() => statusOf(bloc.state, NewThreadActivity) === Enabled);
+    await untilHolds(() => statusOf(bloc.state, NewThreadActivity) === Enabled);
   });
 });
