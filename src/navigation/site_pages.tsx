@@ -1,7 +1,7 @@
 // Pages that show one page of the web site in the in-app web view.
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { LinkTargetView } from '../shared/web_view/link_target_view';
 import { QuorvelWebView } from '../shared/web_view/quorvel_web_view';
-import { launchExternally } from '../util/launch_externally';
 import { errorPageTarget } from '../util/link_target';
 import { currentSite } from '../util/site';
 
@@ -17,8 +17,5 @@ export function SitePage({ path }: { readonly path: string }): ReactNode {
  */
 export function SiteLocationPage({ location }: { readonly location: string }): ReactNode {
   const target = useMemo(() => errorPageTarget(location), [location]);
-  useEffect(() => {
-    if (target.kind === 'external') void launchExternally(target.url);
-  }, [target]);
-  return target.kind === 'webView' ? <QuorvelWebView url={target.url} /> : null;
+  return <LinkTargetView target={target} />;
 }
