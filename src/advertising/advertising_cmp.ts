@@ -3,17 +3,8 @@
 import { config } from '../config';
 import { debugPrint } from '../logging/debug_print';
 import { AdService } from '../platform/ads';
-import { ConsentManager, type ConsentLayerLook, type ConsentListeners } from '../platform/consent';
+import { ConsentManager, halfScreenLayerLook, type ConsentListeners } from '../platform/consent';
 import { platform } from '../platform/platform';
-
-const layerLook: ConsentLayerLook = {
-  position: 'halfScreenBottom',
-  backgroundStyle: 'dimmed',
-  cornerRadius: 0,
-  respectsSafeArea: true,
-  allowsOrientationChanges: true,
-  darkMode: false,
-};
 
 /** What the process knows of consent and ads. */
 class ProcessState {
@@ -96,7 +87,7 @@ export class AdvertisingCmp {
   static async initCmp(): Promise<void> {
     try {
       const cmp = AdvertisingCmp._cmpManager;
-      await cmp.setLayerLook(layerLook);
+      await cmp.setLayerLook(halfScreenLayerLook);
       await cmp.setUrlConfig({
         id: config.consentAccountId,
         domain: config.consentDomain,

@@ -52,3 +52,13 @@ export interface ConsentManager {
 }
 
 export const ConsentManager = token<ConsentManager>('ConsentManager');
+
+/** The layer on the lower half of the screen over a dimmed page, square, inside the safe area, light. */
+export const halfScreenLayerLook: ConsentLayerLook = {
+  position: 'halfScreenBottom',
+  backgroundStyle: 'dimmed',
+  cornerRadius: 0,
+  respectsSafeArea: true,
+  allowsOrientationChanges: true,
+  darkMode: false,
+};

@@ -14,16 +14,8 @@ import type {
   ConsentStatus,
   ConsentUrlConfig,
 } from './index';
+import { halfScreenLayerLook } from './index';
 import { consentData, consentText, readStoredChoice, storeChoice, type ConsentChoice } from './stored_choice';
-
-const defaultLook: ConsentLayerLook = {
-  position: 'halfScreenBottom',
-  backgroundStyle: 'dimmed',
-  cornerRadius: 0,
-  respectsSafeArea: true,
-  allowsOrientationChanges: true,
-  darkMode: false,
-};
 
 interface OpenSheet {
   readonly host: HTMLElement;
@@ -31,7 +23,7 @@ interface OpenSheet {
 }
 
 export class WebConsentManager implements ConsentManager {
-  private look = defaultLook;
+  private look = halfScreenLayerLook;
   private appName = '';
   private listeners: ConsentListeners | null = null;
   private sheet: OpenSheet | null = null;
