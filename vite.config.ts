@@ -17,6 +17,9 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? 'dist/e2e' : 'dist/app',
       emptyOutDir: true,
       sourcemap: mode === 'e2e',
+      // The e2e build also carries a page of shared views that no app page shows yet.
+      rollupOptions:
+        mode === 'e2e' ? { input: { app: 'index.html', viewSheet: 'e2e/view_sheet/index.html' } } : {},
     },
   };
 });

@@ -1,0 +1,50 @@
+// A page of the e2e build only: shared views that no app page shows yet, in the theme set of "?theme=".
+import '../../src/theme/fonts.css';
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeModeProvider, type ThemeMode } from '../../src/theme';
+import { RoundedButton } from '../../src/shared/widgets/button/rounded_button';
+import { ErrorScreen } from '../../src/shared/widgets/error_screen/error_screen';
+import { MoreMenu } from '../../src/shared/widgets/overlay';
+import { RoundedImage } from '../../src/shared/widgets/rounded_image/rounded_image';
+
+const notFoundMessage =
+  'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du geklickt hast?';
+
+function ViewSheet() {
+  const [events, setEvents] = useState<string[]>([]);
+  const record = (event: string) => setEvents((earlier) => [...earlier, event]);
+  return (
+    <main>
+      <section aria-label="Knöpfe">
+        <RoundedButton label="Speichern" enabled onPressed={() => record('Speichern')} />
+        <RoundedButton label="Senden" enabled={false} onPressed={() => record('Senden')} />
+      </section>
+      <section aria-label="Menü">
+        <MoreMenu
+          options={['Teilen', 'Melden', 'Ignorieren'].map((label) => ({
+            label,
+            action: () => record(label),
+          }))}
+        />
+      </section>
+      <output aria-label="Ereignisse">{events.join(', ')}</output>
+      <section aria-label="Profilbilder">
+        <RoundedImage url="" />
+        <RoundedImage url={null} radius={32} />
+      </section>
+      <ErrorScreen code="404" message={notFoundMessage} />
+    </main>
+  );
+}
+
+const mode = (new URLSearchParams(location.search).get('theme') ?? 'light') as ThemeMode;
+const root = document.getElementById('root');
+if (!root) throw new Error('The view sheet needs its root element');
+createRoot(root).render(
+  <StrictMode>
+    <ThemeModeProvider mode={mode}>
+      <ViewSheet />
+    </ThemeModeProvider>
+  </StrictMode>,
+);
