@@ -71,6 +71,15 @@ describe('the app starting in Chromium', () => {
     expect(await phone().page.evaluate(() => sessionStorage.getItem('qv-test-launching-message'))).toBeNull();
   });
 
+  it("reads a guest's empty secure store without creating it", async () => {
+    await openApp();
+    expect(await phone().page.evaluate(() => window.__qvTest?.readSecureStorage('ACCESS_TOKEN'))).toBeNull();
+    const databases = await phone().page.evaluate(async () =>
+      (await indexedDB.databases()).map((database) => database.name),
+    );
+    expect(databases).not.toContain('qv-secure-storage');
+  });
+
   it('keeps a seeded secret encrypted in IndexedDB, readable by the app after a reload', async () => {
     const secret = 'e2e-access-token-4711';
     await phone().page.addInitScript((value) => {

@@ -31,7 +31,8 @@ export class IndexedDbStore implements RecordStore {
   ) {}
 
   async get(storeName: string, key: string): Promise<unknown> {
-    const database = await this.open();
+    const database = await this.openIfPresent();
+    if (database === null) return undefined;
     return settled(database.transaction(storeName, 'readonly').objectStore(storeName).get(key));
   }
 
@@ -43,10 +44,31 @@ export class IndexedDbStore implements RecordStore {
   }
 
   async delete(storeName: string, key: string): Promise<void> {
-    const database = await this.open();
+    const database = await this.openIfPresent();
+    if (database === null) return;
     const transaction = database.transaction(storeName, 'readwrite');
     transaction.objectStore(storeName).delete(key);
     await committed(transaction);
+  }
+
+  /**
+   * Reading and deleting never create the database: creating one is the slowest step of a first start, and a
+   * guest's start only asks whether anything is stored.
+   */
+  private async openIfPresent(): Promise<IDBDatabase | null> {
+    if (this.database === null && !(await this.exists())) return null;
+    return this.open();
+  }
+
+  private async exists(): Promise<boolean> {
+    if (typeof this.factory.databases !== 'function') return true;
+    try {
+      const databases = await this.factory.databases();
+      return databases.some((database) => database.name === this.databaseName);
+    } catch {
+      // Unknown: opening settles it.
+      return true;
+    }
   }
 
   private open(): Promise<IDBDatabase> {
