@@ -1,12 +1,24 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../../platform/bloc';
+import { AppScaffoldBloc } from '../scaffold/app_scaffold_bloc';
+import { CloseStickyAdEvent, LoadAppScaffoldEvent } from '../scaffold/app_scaffold_event';
 import { thumbOf } from './draggable_scrollbar';
 import { ScrollbarColumn } from './scrollbar_column';
 
 afterEach(() => {
   cleanup();
 });
+
+/** Renders inside the scaffold's state holder, as every page does. */
+function renderInScaffold(view: ReactNode, scaffold = new AppScaffoldBloc()) {
+  return render(
+    <BlocProvider type={AppScaffoldBloc} value={scaffold}>
+      {view}
+    </BlocProvider>,
+  );
+}
 
 function pull(target: Element, distance: number): void {
   fireEvent.touchStart(target, { touches: [{ clientY: 100 }] });
@@ -17,7 +29,7 @@ function pull(target: Element, distance: number): void {
 describe('ScrollbarColumn', () => {
   it('scrolls its children in the container that the owner holds, and cannot be pulled without a refresh', () => {
     const controller = createRef<HTMLDivElement>();
-    render(
+    renderInScaffold(
       <ScrollbarColumn controller={controller}>
         <p>Erster Beitrag</p>
         <p>Zweiter Beitrag</p>
@@ -32,7 +44,7 @@ describe('ScrollbarColumn', () => {
   it('runs the refresh when pulled down far enough, with the spinner until the refresh completes', async () => {
     let finish: () => void = () => {};
     const refresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(
+    renderInScaffold(
       <ScrollbarColumn onRefresh={refresh}>
         <p>Beitrag</p>
       </ScrollbarColumn>,
@@ -52,7 +64,7 @@ describe('ScrollbarColumn', () => {
   it('does not refresh when the content is scrolled away from its top', () => {
     const refresh = vi.fn(async () => {});
     const controller = createRef<HTMLDivElement>();
-    render(
+    renderInScaffold(
       <ScrollbarColumn controller={controller} onRefresh={refresh}>
         <p>Beitrag</p>
       </ScrollbarColumn>,
@@ -60,6 +72,26 @@ describe('ScrollbarColumn', () => {
     (controller.current as HTMLDivElement).scrollTop = 120;
     pull(screen.getByText('Beitrag'), 300);
     expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScrollbarColumn under the sticky banner', () => {
+  it('keeps 64 below its content while the banner shows, and nothing once it is closed', async () => {
+    const scaffold = new AppScaffoldBloc();
+    renderInScaffold(
+      <ScrollbarColumn>
+        <p>Letzter Beitrag</p>
+      </ScrollbarColumn>,
+      scaffold,
+    );
+    const spaceBelow = () =>
+      (screen.getByText('Letzter Beitrag').closest('[data-sticky-ad-padding]') as HTMLElement).style
+        .paddingBottom;
+    expect(spaceBelow()).toBe('0px');
+    await act(async () => scaffold.add(LoadAppScaffoldEvent()));
+    expect(spaceBelow()).toBe('64px');
+    await act(async () => scaffold.add(CloseStickyAdEvent()));
+    expect(spaceBelow()).toBe('0px');
   });
 });
 

@@ -1,7 +1,8 @@
 // The scrolling page body: a column with a draggable scrollbar, inside pull-to-refresh when the page gives a
-// refresh action.
+// refresh action. Its end stays clear of the scaffold's sticky banner.
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { QvRefreshIndicator } from '../refresh_indicator/qv_refresh_indicator';
+import { QvStickyAdBottomPadding } from '../scaffold/qv_sticky_ad_bottom_padding';
 import { DraggableScrollbar } from './draggable_scrollbar';
 import styles from './scrollbar_column.module.css';
 
@@ -25,9 +26,11 @@ export function ScrollbarColumn({
     <QvRefreshIndicator onRefresh={onRefresh}>
       <div className={styles.frame}>
         <div ref={scroll} className={styles.scroll}>
-          <div className={styles.column} style={{ alignItems: crossAxisAlignment }}>
-            {children}
-          </div>
+          <QvStickyAdBottomPadding>
+            <div className={styles.column} style={{ alignItems: crossAxisAlignment }}>
+              {children}
+            </div>
+          </QvStickyAdBottomPadding>
         </div>
         <DraggableScrollbar scroll={scroll} />
       </div>
