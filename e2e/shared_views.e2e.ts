@@ -56,7 +56,8 @@ describe.each(themes)('shared views in the $theme theme', ({ theme, button, butt
 
   it('opens the more menu below its button with a divider between entries, and a choice closes it', async () => {
     await openSheet(theme);
-    await page().getByRole('button', { name: 'Menü anzeigen' }).click();
+    const moreButton = page().getByRole('region', { name: 'Menü', exact: true }).getByRole('button');
+    await moreButton.click();
     const popup = page().getByRole('menu');
     expect(await paintedColour(popup, 'background-color')).toEqual([...menu, 255]);
     const rows = await popup
@@ -69,7 +70,7 @@ describe.each(themes)('shared views in the $theme theme', ({ theme, button, butt
       'separator:',
       'menuitem:Ignorieren',
     ]);
-    const buttonBox = await page().getByRole('button', { name: 'Menü anzeigen' }).boundingBox();
+    const buttonBox = await moreButton.boundingBox();
     const menuBox = await popup.boundingBox();
     expect(menuBox?.y).toBeGreaterThanOrEqual((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0) - 1);
 
@@ -77,6 +78,21 @@ describe.each(themes)('shared views in the $theme theme', ({ theme, button, butt
     await popup.waitFor({ state: 'detached' });
     expect(await events()).toBe('Melden');
     expect(phone().errors).toEqual([]);
+  });
+
+  it('keeps a menu opened at the corner of the screen inside the screen', async () => {
+    await openSheet(theme);
+    await page().getByRole('region', { name: 'Menü am Rand' }).getByRole('button').click();
+    const box = await page().getByRole('menu').boundingBox();
+    const viewport = page().viewportSize();
+    expect(box && viewport).toBeTruthy();
+    if (!box || !viewport) return;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    await page().getByRole('menuitem', { name: 'Löschen' }).click();
+    expect(await events()).toBe('Löschen');
   });
 
   it('shows the not-found texts with its picture, and avatars without address as our own picture', async () => {
@@ -98,7 +114,7 @@ describe.each(themes)('shared views in the $theme theme', ({ theme, button, butt
       .locator('img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     expect(avatars).toHaveLength(2);
-    expect(avatars[0]).toMatch(/^data:image\/svg\+xml/);
+    expect(avatars[0]).toMatch(/^data:image\/png;/);
     expect(avatars[1]).toBe(avatars[0]);
     // An empty address would have asked for the page itself a second time.
     const sheetRequests = addressesSeen.filter((address) => new URL(address).pathname.startsWith('/e2e/'));

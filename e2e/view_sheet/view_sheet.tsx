@@ -34,6 +34,14 @@ function ViewSheet() {
         <RoundedImage url={null} radius={32} />
       </section>
       <ErrorScreen code="404" message={notFoundMessage} />
+      <section aria-label="Menü am Rand" style={{ position: 'fixed', right: 0, bottom: 0 }}>
+        <MoreMenu
+          options={['Zitieren', 'Bearbeiten', 'Melden', 'Löschen'].map((label) => ({
+            label,
+            action: () => record(label),
+          }))}
+        />
+      </section>
     </main>
   );
 }

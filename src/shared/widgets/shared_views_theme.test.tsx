@@ -15,6 +15,7 @@ import { ErrorScreen } from './error_screen/error_screen';
 import errorScreenStyles from './error_screen/error_screen.module.css';
 import { CarLabel } from './label/car_label';
 import chipStyles from './label/chip.module.css';
+import { SettingsCheckboxListTile } from './settings/settings_checkbox_list_tile';
 import { SettingsListView } from './settings/settings_list_view';
 import settingsStyles from './settings/settings.module.css';
 import { installModuleCss } from './testing/module_css';
@@ -75,6 +76,14 @@ const probes: Probe[] = [
     'switch track when off',
     <SwitchButton initialValue={false} onChanged={() => {}} />,
     () => screen.getByRole('switch'),
+    'background-color',
+    '#e3e5eb',
+    '#465b71',
+  ],
+  [
+    'settings checkbox when checked',
+    <SettingsCheckboxListTile title="Neue Beiträge" value onChanged={() => {}} />,
+    () => screen.getByRole('checkbox'),
     'background-color',
     '#e3e5eb',
     '#465b71',

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color } from '../../../theme';
@@ -149,7 +149,8 @@ describe('CustomDropdownButton', () => {
       <CustomDropdownButton items={pages} value="Seite 2" onChanged={(v) => chosen.push(v)} label="Seite" />,
     );
     const toggle = screen.getByRole('button', { name: 'Seite' });
-    expect(toggle.textContent).toBe('Seite 2');
+    // The shown value; the longest item stands hidden beside it to fix the button's width.
+    expect(within(toggle).getByText(/Seite/, { ignore: '[aria-hidden="true"]' }).textContent).toBe('Seite 2');
     expect(toggle.querySelector('[data-icon="dropdown"]')).not.toBeNull();
     fireEvent.click(toggle);
     const options = screen.getAllByRole('option');

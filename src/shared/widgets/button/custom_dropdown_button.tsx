@@ -23,6 +23,7 @@ export function CustomDropdownButton({
   const root = useRef<HTMLDivElement>(null);
   const toggle = useRef<HTMLButtonElement>(null);
   const list = useRef<HTMLUListElement>(null);
+  const widestItem = items.reduce((widest, item) => (item.length > widest.length ? item : widest), '');
 
   useEffect(() => {
     if (!open) return;
@@ -69,7 +70,13 @@ export function CustomDropdownButton({
         aria-label={label}
         onClick={() => setOpen(!open)}
       >
-        <span>{value ?? ''}</span>
+        {/* As wide as the longest item, so that what stands beside it stays put when the value changes. */}
+        <span className={styles.value}>
+          <span className={styles.sizer} aria-hidden="true">
+            {widestItem}
+          </span>
+          <span>{value ?? ''}</span>
+        </span>
         <QVIcon name="dropdown" color={themeVar('tertiary')} />
       </button>
       {open && (

@@ -1,6 +1,6 @@
 // The "more" button of headers and pages: a popup menu below it with one entry per option, a divider
 // between entries. The menu is drawn over everything in the theme in force at the button.
-import { Fragment, useEffect, useId, useRef, useState } from 'react';
+import { Fragment, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { QVIcon, Spacing, THEME_CLASS, useThemeBrightness } from '../../../theme';
@@ -15,6 +15,8 @@ export interface PopupMenuOption {
 export interface MoreMenuProps {
   readonly options: readonly PopupMenuOption[];
 }
+
+const screenMargin = 8;
 
 /** Below the button; aligned to its right edge when it stands in the right half of the screen. */
 function placementBelow(button: DOMRect): CSSProperties {
@@ -70,9 +72,25 @@ interface PopupMenuProps {
   readonly onChoose: (option: PopupMenuOption) => void;
 }
 
+/** Moves a menu that would reach past an edge of the screen back inside it, before it is painted. */
+function keepOnScreen(menu: HTMLElement): void {
+  const box = menu.getBoundingClientRect();
+  const { clientWidth, clientHeight } = document.documentElement;
+  if (box.bottom > clientHeight - screenMargin) {
+    menu.style.top = `${Math.max(screenMargin, clientHeight - screenMargin - box.height)}px`;
+  }
+  if (box.right > clientWidth - screenMargin) {
+    menu.style.left = `${Math.max(screenMargin, clientWidth - screenMargin - box.width)}px`;
+    menu.style.right = 'auto';
+  }
+}
+
 function PopupMenu({ id, options, placement, onClose, onChoose }: PopupMenuProps) {
   const brightness = useThemeBrightness();
   const menu = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (menu.current) keepOnScreen(menu.current);
+  }, []);
   useEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   }, []);

@@ -21,7 +21,7 @@ describe('RoundedImage', () => {
     const { container } = render(<RoundedImage url={url} />);
     expect(pictures(container)).toEqual([fallbackAvatarUrl]);
     // The fallback is part of the bundle, not a request for the member's address.
-    expect(fallbackAvatarUrl).toMatch(/^data:image\/svg\+xml|avatar-01\.svg$/);
+    expect(fallbackAvatarUrl).toMatch(/^data:image\/png;|avatar-01\.png$/);
   });
 
   it('shows the picture of its address, and the fallback once that fails to load', () => {

@@ -72,6 +72,8 @@ export function DraggableScrollbar({
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}
         onPointerCancel={endDrag}
+        // Dragging the thumb scrolls the page; it must not count as pulling the page down to refresh.
+        onTouchStart={(event) => event.stopPropagation()}
       />
     </div>
   );

@@ -75,6 +75,28 @@ describe('ScrollbarColumn', () => {
   });
 });
 
+describe('ScrollbarColumn with its thumb', () => {
+  it('does not take a drag of the thumb for a pull to refresh', () => {
+    const refresh = vi.fn(async () => {});
+    const controller = createRef<HTMLDivElement>();
+    renderInScaffold(
+      <ScrollbarColumn controller={controller} onRefresh={refresh}>
+        <p>Beitrag</p>
+      </ScrollbarColumn>,
+    );
+    const scroller = controller.current as HTMLDivElement;
+    Object.defineProperties(scroller, { clientHeight: { value: 600 }, scrollHeight: { value: 2400 } });
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const thumb = scroller.parentElement?.querySelector('[aria-hidden="true"] > div');
+    expect(thumb).toBeInstanceOf(HTMLElement);
+    pull(thumb as Element, 300);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('ScrollbarColumn under the sticky banner', () => {
   it('keeps 64 below its content while the banner shows, and nothing once it is closed', async () => {
     const scaffold = new AppScaffoldBloc();
