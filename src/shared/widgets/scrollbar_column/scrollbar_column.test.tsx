@@ -20,6 +20,18 @@ function renderInScaffold(view: ReactNode, scaffold = new AppScaffoldBloc()) {
   );
 }
 
+/** A column with a refresh action, and its scroll container. */
+function renderRefreshingColumn() {
+  const refresh = vi.fn(async () => {});
+  const controller = createRef<HTMLDivElement>();
+  renderInScaffold(
+    <ScrollbarColumn controller={controller} onRefresh={refresh}>
+      <p>Beitrag</p>
+    </ScrollbarColumn>,
+  );
+  return { refresh, scroller: controller.current as HTMLDivElement };
+}
+
 function pull(target: Element, distance: number): void {
   fireEvent.touchStart(target, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(target, { touches: [{ clientY: 100 + distance }] });
@@ -62,29 +74,14 @@ describe('ScrollbarColumn', () => {
   });
 
   it('does not refresh when the content is scrolled away from its top', () => {
-    const refresh = vi.fn(async () => {});
-    const controller = createRef<HTMLDivElement>();
-    renderInScaffold(
-      <ScrollbarColumn controller={controller} onRefresh={refresh}>
-        <p>Beitrag</p>
-      </ScrollbarColumn>,
-    );
-    (controller.current as HTMLDivElement).scrollTop = 120;
+    const { refresh, scroller } = renderRefreshingColumn();
+    scroller.scrollTop = 120;
     pull(screen.getByText('Beitrag'), 300);
     expect(refresh).not.toHaveBeenCalled();
   });
-});
 
-describe('ScrollbarColumn with its thumb', () => {
   it('does not take a drag of the thumb for a pull to refresh', () => {
-    const refresh = vi.fn(async () => {});
-    const controller = createRef<HTMLDivElement>();
-    renderInScaffold(
-      <ScrollbarColumn controller={controller} onRefresh={refresh}>
-        <p>Beitrag</p>
-      </ScrollbarColumn>,
-    );
-    const scroller = controller.current as HTMLDivElement;
+    const { refresh, scroller } = renderRefreshingColumn();
     Object.defineProperties(scroller, { clientHeight: { value: 600 }, scrollHeight: { value: 2400 } });
     act(() => {
       scroller.dispatchEvent(new Event('scroll'));
