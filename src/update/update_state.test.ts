@@ -43,14 +43,10 @@ describe('UpdateState', () => {
     expect(updateStateOf({ boardUpdates: [true, false] }).isBoardInFavorites({ canonicalUrl })).toBe(found);
   });
 
-  it('prints the lists as counts', () => {
-    expect(String(new UpdateInitial())).toBe(
-      'UpdateInitial(threadUpdates: 0, friendsOnline: 0, privateMessages: 0, subscribedBoardUpdates: 0, ' +
-        'subscribedBlogUpdates: 0, isLoading: false, error: null)',
-    );
+  it('prints its type name only, whatever it holds', () => {
+    expect(String(new UpdateInitial())).toBe('UpdateInitial');
     expect(String(updateStateOf({ threadUpdates: ['thread'] }, { error: 'Exception: Unknown error' }))).toBe(
-      'UpdateState(threadUpdates: 1, friendsOnline: 0, privateMessages: 0, subscribedBoardUpdates: 0, ' +
-        'subscribedBlogUpdates: 0, isLoading: false, error: Exception: Unknown error)',
+      'UpdateState',
     );
   });
 });

@@ -70,16 +70,9 @@ export class UpdateState {
     return 'UpdateState';
   }
 
-  /** The lists as counts: the crash log gets a line per change, every 30 seconds. */
+  /** A value-compared state without a text form of its own: the crash log shows its type name only. */
   toString(): string {
-    const counts = [
-      `threadUpdates: ${this.threadUpdates.length}`,
-      `friendsOnline: ${this.friendsOnline.length}`,
-      `privateMessages: ${this.privateMessages.length}`,
-      `subscribedBoardUpdates: ${this.subscribedBoardUpdates.length}`,
-      `subscribedBlogUpdates: ${this.subscribedBlogUpdates.length}`,
-    ];
-    return `${this.typeName}(${counts.join(', ')}, isLoading: ${this.isLoading}, error: ${this.error ?? 'null'})`;
+    return this.typeName;
   }
 }
 
