@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
-import { received, reset } from './harness/sandbox_client';
+import { pushFaults, received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 
@@ -60,6 +60,49 @@ describe('the log-in drawer in Chromium', () => {
     );
     expect(await phone().page.getByText('Login erfolgreich').count()).toBe(0);
     expect(await drawer().getByRole('button', { name: 'Einloggen' }).isEnabled()).toBe(true);
+  });
+
+  it('draws Google and Apple as white pills with a navy label, and "Einloggen" as an amber pill', async () => {
+    await openGuestDrawer();
+    const looks = await Promise.all(
+      ['Mit Google anmelden', 'Mit Apple anmelden', 'Einloggen'].map((name) =>
+        drawer()
+          .getByRole('button', { name })
+          .evaluate((button) => {
+            const style = getComputedStyle(button);
+            const label = getComputedStyle(button.querySelector('span') ?? button);
+            return [style.backgroundColor, style.borderTopLeftRadius, label.color];
+          }),
+      ),
+    );
+    expect(looks).toEqual([
+      ['rgb(255, 255, 255)', '100px', 'rgb(30, 50, 70)'],
+      ['rgb(255, 255, 255)', '100px', 'rgb(30, 50, 70)'],
+      ['rgb(251, 185, 17)', '100px', 'rgb(25, 42, 54)'],
+    ]);
+  });
+
+  it('tells of a failed connection, not of a wrong password, when the log-in does not reach the server', async () => {
+    await openGuestDrawer();
+    // The request and any repeat of it. (A dropped connection Chromium may send again by itself.)
+    const badGateway = {
+      kind: 'status' as const,
+      status: 502,
+      body: 'Bad Gateway',
+      match: { operationName: 'LoginWithEmailPassword' },
+    };
+    await pushFaults(badGateway, badGateway);
+    await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
+    const line = drawer().getByRole('alert');
+    await line.waitFor();
+    expect(await line.textContent()).toBe(
+      'Die Verbindung zum Server ist fehlgeschlagen. Bitte versuche es noch einmal.',
+    );
+    expect(await drawer().getByRole('button', { name: 'Einloggen' }).isEnabled()).toBe(true);
+
+    await reset();
+    await drawer().getByRole('button', { name: 'Einloggen' }).click();
+    await phone().page.getByText('Login erfolgreich').waitFor();
   });
 
   it('logs out to "/" and stops the poll', async () => {

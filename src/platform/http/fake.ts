@@ -62,7 +62,8 @@ class FakeHttpClient implements HttpClient {
   }
 }
 
-function untilAborted(signal: AbortSignal): Promise<never> {
+/** A reply that never comes: rejects with the signal's reason once it aborts. */
+export function untilAborted(signal: AbortSignal): Promise<never> {
   return new Promise((_resolve, reject) => {
     if (signal.aborted) reject(signal.reason);
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });

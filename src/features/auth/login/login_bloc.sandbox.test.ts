@@ -114,10 +114,19 @@ describe('LoginBloc e-mail log-in against the sandbox', () => {
       reason: LoginErrorReason.invalidCredentials,
     },
     {
-      case: 'no network (the request and its one repeat dropped)',
+      case: 'no network (the request and any repeat dropped)',
       password: 'Pia-Sandbox-1',
       faults: [{ kind: 'drop' as const }, { kind: 'drop' as const }],
-      reason: LoginErrorReason.invalidCredentials,
+      reason: LoginErrorReason.unknownError,
+    },
+    {
+      case: 'a server failure (status 502, and again on any repeat)',
+      password: 'Pia-Sandbox-1',
+      faults: [
+        { kind: 'status' as const, status: 502, body: 'Bad Gateway' },
+        { kind: 'status' as const, status: 502, body: 'Bad Gateway' },
+      ],
+      reason: LoginErrorReason.unknownError,
     },
     {
       case: 'an answer with neither data nor errors',

@@ -9,6 +9,7 @@
 // no one), LoginSessionFailedState follows instead and the form shows an error toast; the drawer stays.
 import { SuccessfulAuthenticationEvent } from '../../../auth/authentication_event';
 import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { OperationException } from '../../../platform/graphql/exceptions';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
 import type { AuthenticationBloc } from '../../../auth/authentication_bloc';
 import type { GraphQLController } from '../../../shared/controller/graphql_controller';
@@ -42,6 +43,16 @@ import {
 
 type Emit = Emitter<LoginState>;
 
+/**
+ * Only the server's answer can refuse the credentials: its GraphQL errors. A link failure or the time-out says
+ * nothing about the password, and neither does an answer without data or one that cannot be read.
+ */
+export function loginFailureReason(exception: OperationException | null): LoginErrorReason {
+  const refused =
+    exception !== null && exception.linkException === null && exception.graphqlErrors.length > 0;
+  return refused ? LoginErrorReason.invalidCredentials : LoginErrorReason.unknownError;
+}
+
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   static override readonly blocName = 'LoginBloc';
 
@@ -71,8 +82,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     // A failure wins even when data came with it; an unreadable answer carries a failure too.
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
-      const reason = result.exception ? LoginErrorReason.invalidCredentials : LoginErrorReason.unknownError;
-      emit(LoginFailedState(reason));
+      emit(LoginFailedState(loginFailureReason(result.exception)));
       return;
     }
     const accessToken = data.authentication.loginWithUsernameOrEmail;

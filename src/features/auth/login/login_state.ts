@@ -6,9 +6,9 @@ import type { Fragment$AccessToken } from '../../../shared/fragments/auth.graphq
 import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
 
 export class LoginErrorReason {
-  /** The request came back with a failure of any kind: the server's refusal, no network, a time-out. */
+  /** The server's answer refused the credentials (its GraphQL errors). */
   static readonly invalidCredentials = new LoginErrorReason('invalidCredentials');
-  /** The request came back with neither data nor a failure. */
+  /** No answer that decides: a link failure, the time-out, or an answer without data or unreadable. */
   static readonly unknownError = new LoginErrorReason('unknownError');
 
   private constructor(readonly name: 'invalidCredentials' | 'unknownError') {

@@ -4,7 +4,12 @@ import type * as EmailLogin from '../../../features/auth/login/login_with_email_
 import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
 import { platformFakes } from '../../../platform/fakes';
 import { ToastManager } from '../../../toast';
-import { renderScaffoldApp, settle, type ScaffoldApp } from '../scaffold/testing/scaffold_harness';
+import {
+  piaPassword,
+  renderScaffoldApp,
+  settle,
+  type ScaffoldApp,
+} from '../scaffold/testing/scaffold_harness';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));
@@ -21,6 +26,7 @@ vi.mock('../../../features/auth/login/login_with_email_password.graphql.js', asy
 });
 
 const wrongPasswordLine = 'Ups, entweder Du hast noch kein Nutzerprofil oder Dein Passwort war falsch.';
+const connectionFailedLine = 'Die Verbindung zum Server ist fehlgeschlagen. Bitte versuche es noch einmal.';
 
 let app: ScaffoldApp;
 
@@ -72,16 +78,62 @@ describe('the guest drawer: e-mail log-in', () => {
     expect(within(drawer()).getByRole('alert').textContent).toBe(wrongPasswordLine);
   });
 
-  it('shows the wrong-password line after invalid credentials, and hides it after an empty answer', async () => {
+  const errorLine = () => within(drawer()).queryByRole('alert')?.textContent ?? null;
+
+  it('shows the wrong-password line only when the server refused the credentials', async () => {
     await openGuestDrawer();
     await logIn('pia@quorvel.test', 'falsch');
-    expect(within(drawer()).getByRole('alert').textContent).toBe(wrongPasswordLine);
-    expect(toastTitles()).toEqual([]);
+    expect(errorLine()).toBe(wrongPasswordLine);
 
     emptyAnswer.next = true;
     await logIn('pia@quorvel.test', 'falsch');
-    expect(within(drawer()).queryByRole('alert')).toBeNull();
+    expect(errorLine()).toBe(connectionFailedLine);
+
+    // The log-in and any repeat of it cannot be sent.
+    app.endpoint.loginFaults.push(new TypeError('Failed to fetch'), new TypeError('Failed to fetch'));
+    await logIn('pia@quorvel.test', piaPassword);
+    expect(errorLine()).toBe(connectionFailedLine);
     expect(toastTitles()).toEqual([]);
+  });
+
+  it('tells of a failed connection when the log-in times out after 15 seconds', async () => {
+    await openGuestDrawer();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    app.endpoint.loginFaults.push('hang');
+    await logIn('pia@quorvel.test', piaPassword);
+    act(() => vi.advanceTimersByTime(14_999));
+    await settle();
+    expect([loginButton().textContent, errorLine()]).toEqual(['Bitte warten', null]);
+    act(() => vi.advanceTimersByTime(1));
+    await settle();
+    expect([loginButton().textContent, errorLine()]).toEqual(['Einloggen', connectionFailedLine]);
+  });
+
+  it('clears the old error line as soon as a new log-in starts', async () => {
+    await openGuestDrawer();
+    await logIn('pia@quorvel.test', 'falsch');
+    expect(errorLine()).toBe(wrongPasswordLine);
+    let answer = () => {};
+    app.endpoint.held.set('LoginWithEmailPassword', new Promise<void>((resolve) => (answer = resolve)));
+    fireEvent.click(loginButton());
+    await settle();
+    expect([loginButton().textContent, errorLine()]).toEqual(['Bitte warten', null]);
+    answer();
+    await settle();
+    expect(errorLine()).toBe(wrongPasswordLine);
+  });
+
+  it('keeps "Bitte warten" while the session checks the accepted log-in', async () => {
+    await openGuestDrawer();
+    let check = () => {};
+    app.endpoint.held.set('WhoAmI', new Promise<void>((resolve) => (check = resolve)));
+    await logIn('pia@quorvel.test', piaPassword);
+    expect(app.endpoint.operations).toEqual(['LoginWithEmailPassword', 'WhoAmI']);
+    expect(loginButton().textContent).toBe('Bitte warten');
+    expect(loginButton()).toHaveProperty('disabled', true);
+    check();
+    await settle();
+    expect(queryDrawer()).toBeNull();
   });
 
   it('tells of the success once the session holds the member: toast, poll, drawer closed', async () => {
@@ -109,6 +161,7 @@ describe('the guest drawer: e-mail log-in', () => {
     await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
     expect(app.session.state.user).toBeUndefined();
     expect(toastTitles()).toEqual(['Login fehlgeschlagen']);
+    expect(loginButton().textContent).toBe('Einloggen');
     expect(app.pollerEvents).toEqual([]);
     expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
   });

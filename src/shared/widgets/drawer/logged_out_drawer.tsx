@@ -26,6 +26,15 @@ import styles from './drawer.module.css';
 
 export const invalidCredentialsText =
   'Ups, entweder Du hast noch kein Nutzerprofil oder Dein Passwort war falsch.';
+/** For a log-in that no answer of the server decided: the password may well be right. */
+export const connectionFailedText =
+  'Die Verbindung zum Server ist fehlgeschlagen. Bitte versuche es noch einmal.';
+
+// The log-in runs from the submission until the session has checked an accepted token.
+const runningLoginStates: ReadonlySet<LoginState['type']> = new Set([
+  'LoginLoadingState',
+  'LoginSuccessState',
+]);
 
 // The drawer is always dark, whatever the app's theme mode.
 const darkTheme = QuorvelTheme.darkTheme();
@@ -47,18 +56,21 @@ export function LoggedOutDrawer(): ReactNode {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setPasswordVisible] = useState(false);
-  const [isLoginValid, setLoginValid] = useState(true);
+  const [failedReason, setFailedReason] = useState<LoginErrorReason | null>(null);
   const [isAppleNoticeShown, setAppleNoticeShown] = useState(false);
-  const isEmailLoginRunning = useBlocState(login, (state) => state.type === 'LoginLoadingState');
+  const isEmailLoginRunning = useBlocState(login, (state) => runningLoginStates.has(state.type));
 
   const handleFailedLogin = (reason: LoginErrorReason) => {
-    setLoginValid(reason !== LoginErrorReason.invalidCredentials);
+    setFailedReason(reason);
     debugPrint('Login failed');
     debugPrint(String(reason));
   };
 
   useBlocListener(login, (state: LoginState) => {
     switch (state.type) {
+      case 'LoginLoadingState':
+        setFailedReason(null);
+        return;
       case 'LoginFailedState':
         handleFailedLogin(state.reason);
         return;
@@ -158,9 +170,11 @@ export function LoggedOutDrawer(): ReactNode {
         >
           {isEmailLoginRunning ? 'Bitte warten' : 'Einloggen'}
         </button>
-        {!isLoginValid && (
+        {failedReason && (
           <p role="alert" className={`${styles.errorLine} ${textThemeClassName('bodySmall')}`}>
-            {invalidCredentialsText}
+            {failedReason === LoginErrorReason.invalidCredentials
+              ? invalidCredentialsText
+              : connectionFailedText}
           </p>
         )}
         <p className={`${styles.centred} ${textThemeClassName('bodySmall')}`}>

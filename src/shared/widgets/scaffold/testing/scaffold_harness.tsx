@@ -10,6 +10,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { DeviceInfo } from '../../../../platform/device_info';
 import { platformFakes } from '../../../../platform/fakes';
 import type { HttpClient, HttpResponse } from '../../../../platform/http';
+import { untilAborted } from '../../../../platform/http/fake';
 import { platform } from '../../../../platform/platform';
 import { PushMessaging } from '../../../../platform/push';
 import { createRouter, RouterView, type RouteState, type Router } from '../../../../platform/router';
@@ -53,6 +54,10 @@ export class LoginEndpoint extends FakeMemberEndpoint {
   openIdStatus: 'loggedIn' | 'createAccount' | 'connectAccount' = 'loggedIn';
   /** The operations received, by name, in order. */
   readonly operations: string[] = [];
+  /** The next e-mail log-ins, one each: a failure to send it, or "hang" for no answer until it is aborted. */
+  readonly loginFaults: (Error | 'hang')[] = [];
+  /** Operations by name whose answer waits until the promise settles. */
+  readonly held = new Map<string, Promise<void>>();
 
   constructor() {
     super();
@@ -64,8 +69,16 @@ export class LoginEndpoint extends FakeMemberEndpoint {
     return {
       post: async (url, headers, body, signal) => {
         const request = JSON.parse(body) as { query: string; variables: Record<string, unknown> };
-        this.operations.push(/(?:query|mutation) (\w+)/.exec(request.query)?.[1] ?? '?');
-        if (request.query.includes('mutation LoginWithEmailPassword')) return this.login(request.variables);
+        const operation = /(?:query|mutation) (\w+)/.exec(request.query)?.[1] ?? '?';
+        this.operations.push(operation);
+        const gate = this.held.get(operation);
+        if (gate) await gate;
+        if (operation === 'LoginWithEmailPassword') {
+          const fault = this.loginFaults.shift();
+          if (fault === 'hang') return untilAborted(signal);
+          if (fault) throw fault;
+          return this.login(request.variables);
+        }
         if (request.query.includes('mutation LoginViaOpenID')) return this.openIdLogin();
         if (this.sessionCheckFindsNoMember) this.members.delete(piaToken);
         return members.post(url, headers, body, signal);
