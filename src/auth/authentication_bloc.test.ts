@@ -3,7 +3,7 @@ import { config } from '../config';
 import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '../platform/bloc';
 import { platformFakes, type PlatformFakes } from '../platform/fakes';
-import { accessTokenKey } from '../shared/controller/auth_link';
+import { accessTokenKey } from '../shared/controller/access_token_store';
 import { GraphQLController } from '../shared/controller/graphql_controller';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
@@ -154,11 +154,11 @@ describe('AuthenticationBloc: restoring the session', () => {
 
   it('ends as a guest when the check itself throws', async () => {
     fakes.secureStorage.values.set(accessTokenKey, piaToken);
-    session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, {
-      getClient: () => {
-        throw new Error('no client');
-      },
+    const controller = new GraphQLController('1.0.0');
+    vi.spyOn(controller, 'getClient').mockImplementation(() => {
+      throw new Error('no client');
     });
+    session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
     session.subscribe((state) => states.push(state));
     session.add(new InitializeAuthenticationEvent());
     await settle();
@@ -378,6 +378,54 @@ describe('AuthenticationBloc: logging out', () => {
     expect(loginStates()).toEqual(['logged_in', 'logged_out']);
     expect(await cookieNames(site)).toEqual([]);
     expect(fakes.crash.records).toEqual([expect.objectContaining({ exception: fail, fatal: false, reason })]);
+  });
+});
+
+describe('AuthenticationBloc: a log-out whose deletion of the stored token fails', () => {
+  async function logOutWithFailingDelete(failures: 'once' | 'always'): Promise<void> {
+    const bloc = await restore(piaToken);
+    const storeBusy = new Error('store busy');
+    const deletes = vi.spyOn(fakes.secureStorage, 'delete');
+    if (failures === 'once') deletes.mockRejectedValueOnce(storeBusy);
+    else deletes.mockRejectedValue(storeBusy);
+    bloc.add(new LogoutAuthenticationEvent());
+    await settle();
+    expect(bloc.state.user).toBeUndefined();
+    expect(fakes.secureStorage.values.get(accessTokenKey)).toBe(piaToken);
+    await bloc.close();
+    states = [];
+  }
+
+  async function nextStart(): Promise<string[]> {
+    const requestsBefore = fakes.http.requests.length;
+    const bloc = createSession();
+    bloc.add(new InitializeAuthenticationEvent());
+    await settle();
+    return fakes.http.requests.slice(requestsBefore).map((request) => request.body);
+  }
+
+  it.each([
+    ['deleting works again', 'once' as const, false],
+    ['deleting keeps failing', 'always' as const, true],
+  ])(
+    'starts the next run as a guest without a check of the old token (%s)',
+    async (_name, failures, kept) => {
+      await logOutWithFailingDelete(failures);
+      expect(await nextStart()).toEqual([]);
+      expect(describeStates()).toEqual(['guest loading=false']);
+      expect(fakes.secureStorage.values.has(accessTokenKey)).toBe(kept);
+    },
+  );
+
+  it('lets a later log-in be restored as usual', async () => {
+    await logOutWithFailingDelete('once');
+    const bloc = createSession();
+    bloc.add(new SuccessfulAuthenticationEvent(tomToken));
+    await settle();
+    await bloc.close();
+    states = [];
+    await nextStart();
+    expect(describeStates()).toEqual(['Tom loading=false']);
   });
 });
 

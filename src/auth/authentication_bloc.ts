@@ -10,9 +10,7 @@ import { CrashReporter } from '../platform/crash';
 import type { DeviceInfo } from '../platform/device_info';
 import { platform } from '../platform/platform';
 import type { PushMessaging } from '../platform/push';
-import { SecureStorage } from '../platform/secure_storage';
 import type { CookieManager } from '../platform/web_view';
-import { accessTokenKey } from '../shared/controller/auth_link';
 import type { GraphQLController } from '../shared/controller/graphql_controller';
 import type { Fragment$User } from '../shared/fragments/user.graphql.js';
 import { AuthenticationState } from './authentication_state';
@@ -31,7 +29,6 @@ type Emit = Emitter<AuthenticationState>;
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   static override readonly blocName = 'AuthenticationBloc';
 
-  private readonly secureStorage = platform.get(SecureStorage);
   /** One for the process: every refreshed push token is registered once, while a member is logged in. */
   private tokenRefreshes: Subscription | null = null;
 
@@ -39,7 +36,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly cookieManager: CookieManager,
     private readonly deviceInfo: DeviceInfo,
     private readonly pushMessaging: PushMessaging,
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly controller: Pick<GraphQLController, 'getClient' | 'accessTokens'>,
   ) {
     super(AuthenticationState.initial());
     this.on('InitializeAuthenticationEvent', (_event, emit) => this._onInitializeAuthenticationEvent(emit));
@@ -61,7 +58,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onInitializeAuthenticationEvent(emit: Emit): Promise<void> {
     let accessToken: string | null;
     try {
-      accessToken = await this.secureStorage.read(accessTokenKey);
+      accessToken = await this.controller.accessTokens.restore();
     } catch (error) {
       // An unreadable store must not keep the app on its splash: this run starts as a guest.
       recordStepFailure('Reading the stored access token', error);
@@ -80,7 +77,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const { accessToken } = event;
     let isMember = false;
     try {
-      await this.secureStorage.write(accessTokenKey, accessToken);
+      await this.controller.accessTokens.save(accessToken);
       await this._handleAccessToken(accessToken, emit);
       isMember = this.state.user !== undefined && this.state.accessToken === accessToken;
     } finally {
@@ -96,7 +93,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         emit(this.state.copyWith({ isLoading: false }));
         return;
       }
-      // The request chain authorises WhoAmI with the stored token, which is the one being handled.
+      // The request chain authorises WhoAmI with the kept token, which is the one being handled.
       const result = await query$WhoAmI(this.controller.getClient());
       const member = result.parsedData?.user.whoAmI?.me ?? null;
       if (member === null) {
@@ -175,7 +172,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async _onLogoutAuthenticationEvent(emit: Emit): Promise<void> {
-    await bestEffort('Deleting the stored access token', () => this.secureStorage.delete(accessTokenKey));
+    await bestEffort('Deleting the stored access token', () => this.controller.accessTokens.clear());
     await bestEffort('Deleting the push token', () => this.pushMessaging.deleteToken());
     await this._deleteSiteCookies();
     void AnalyticsHelper.logUserLoggedOut();

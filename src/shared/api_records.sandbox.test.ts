@@ -43,7 +43,7 @@ import type { GraphQLClient, QueryResult } from '../platform/graphql/types';
 import type { ResponseRecord } from '../platform/graphql/records';
 import { query$fetchUserHeaderData } from '../update/fetch_user_header_data.graphql.js';
 import { sandboxSessionPerFile } from '../test/sandbox_session';
-import { accessTokenKey } from './controller/auth_link';
+import { accessTokenKey } from './controller/access_token_store';
 
 const session = sandboxSessionPerFile();
 

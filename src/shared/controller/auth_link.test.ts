@@ -8,6 +8,7 @@ import {
   type GraphQLRequest,
   type NextLink,
 } from '../../platform/graphql/types';
+import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 
 const request: GraphQLRequest = {
@@ -22,6 +23,11 @@ function forwardRecording(): { forward: NextLink; headers: () => [string, string
     forward,
     headers: () => [...(forward.mock.lastCall?.[0].context.entry(HttpHeadersEntry)?.headers ?? [])],
   };
+}
+
+function tokenStore(): AccessTokenStore {
+  const fakes = platformFakes();
+  return new AccessTokenStore(fakes.secureStorage, fakes.preferences);
 }
 
 describe('AuthLink', () => {
@@ -44,13 +50,13 @@ describe('AuthLink', () => {
   ])('with $stored stored, sends the headers $headers', async ({ stored, headers }) => {
     if (stored !== undefined) platformFakes().secureStorage.values.set('ACCESS_TOKEN', stored);
     const { forward, headers: sent } = forwardRecording();
-    await firstValueFrom(new AuthLink(platformFakes().secureStorage).request(request, forward));
+    await firstValueFrom(new AuthLink(tokenStore()).request(request, forward));
     expect(sent()).toEqual(headers);
   });
 
-  it('reads the token again for every request, so a log-out counts at once', async () => {
+  it('reads the entry for every request until the session has restored the token', async () => {
     const storage = platformFakes().secureStorage;
-    const link = new AuthLink(storage);
+    const link = new AuthLink(tokenStore());
     const { forward, headers } = forwardRecording();
     storage.values.set('ACCESS_TOKEN', 'tok-123');
     await firstValueFrom(link.request(request, forward));
@@ -64,9 +70,31 @@ describe('AuthLink', () => {
     const storage = platformFakes().secureStorage;
     storage.failReads = new Error('Keystore locked');
     const { forward } = forwardRecording();
-    await expect(firstValueFrom(new AuthLink(storage).request(request, forward))).rejects.toBe(
+    await expect(firstValueFrom(new AuthLink(tokenStore()).request(request, forward))).rejects.toBe(
       storage.failReads,
     );
     expect(forward).not.toHaveBeenCalled();
+  });
+
+  it('sends the copy in memory from the restore on: the log-in and log-out write through it', async () => {
+    const storage = platformFakes().secureStorage;
+    storage.values.set('ACCESS_TOKEN', 'tok-123');
+    const reads = vi.spyOn(storage, 'read');
+    const tokens = tokenStore();
+    const link = new AuthLink(tokens);
+    const { forward, headers } = forwardRecording();
+    const authorization = async () => {
+      await firstValueFrom(link.request(request, forward));
+      return headers().find(([name]) => name === 'Authorization')?.[1] ?? null;
+    };
+
+    expect(await tokens.restore()).toBe('tok-123');
+    expect([await authorization(), await authorization()]).toEqual(['tok-123', 'tok-123']);
+    await tokens.save('tok-456');
+    expect(await authorization()).toBe('tok-456');
+    await tokens.clear();
+    expect(await authorization()).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(storage.values.has('ACCESS_TOKEN')).toBe(false);
   });
 });

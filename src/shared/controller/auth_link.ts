@@ -1,7 +1,6 @@
-// Adds the member's access token to every request, read from secure storage each time: a log-in or
-// log-out takes effect with the next request.
+// Adds the member's access token to every request: the session's copy in memory, or, before the session has
+// restored it, the stored entry read for this request.
 import { defer, switchMap, type Observable } from 'rxjs';
-import type { SecureStorage } from '../../platform/secure_storage';
 import {
   HttpHeadersEntry,
   type GraphQLRequest,
@@ -9,20 +8,23 @@ import {
   type Link,
   type NextLink,
 } from '../../platform/graphql/types';
-
-export const accessTokenKey = 'ACCESS_TOKEN';
+import type { AccessTokenStore } from './access_token_store';
 
 export class AuthLink implements Link {
-  constructor(private readonly secureStorage: SecureStorage) {}
+  constructor(private readonly accessTokens: AccessTokenStore) {}
 
   request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
-    return defer(() => this.secureStorage.read(accessTokenKey)).pipe(
-      switchMap((accessToken) => {
-        const headers = new Map(request.context.entry(HttpHeadersEntry)?.headers ?? []);
-        // The bare token, as stored: the server expects no scheme word.
-        if (accessToken !== null) headers.set('Authorization', accessToken);
-        return forward({ ...request, context: request.context.withEntry(new HttpHeadersEntry(headers)) });
-      }),
+    const inMemory = this.accessTokens.inMemory;
+    if (inMemory !== undefined) return forward(withAuthorization(request, inMemory));
+    return defer(() => this.accessTokens.readStored()).pipe(
+      switchMap((accessToken) => forward(withAuthorization(request, accessToken))),
     );
   }
+}
+
+function withAuthorization(request: GraphQLRequest, accessToken: string | null): GraphQLRequest {
+  const headers = new Map(request.context.entry(HttpHeadersEntry)?.headers ?? []);
+  // The bare token, as stored: the server expects no scheme word.
+  if (accessToken !== null) headers.set('Authorization', accessToken);
+  return { ...request, context: request.context.withEntry(new HttpHeadersEntry(headers)) };
 }

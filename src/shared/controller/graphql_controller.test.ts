@@ -65,11 +65,11 @@ describe('GraphQLController', () => {
     expect(controller().userAgent).toBe('qv-app.android/3.1.4');
   });
 
-  it('compares by the storage handle, the authentication stage and the error stage', () => {
+  it('compares by the token store over the storage handle, the authentication stage and the error stage', () => {
     const first = controller();
     const props = first.props;
     expect(props).toHaveLength(3);
-    expect(props[0]).toBe(platformFakes().secureStorage);
+    expect(props[0]).toBe(first.accessTokens);
     first.getClient();
     expect(first.props).toEqual(props);
     expect(first.props[1]).toBe(props[1]);

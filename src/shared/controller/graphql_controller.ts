@@ -8,7 +8,9 @@ import { createGraphQLClient } from '../../platform/graphql/client';
 import { HttpLink } from '../../platform/graphql/http_link';
 import type { GraphQLClient } from '../../platform/graphql/types';
 import { platform } from '../../platform/platform';
+import { Preferences } from '../../platform/preferences';
 import { SecureStorage } from '../../platform/secure_storage';
+import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 import { DeduplicationLink } from './deduplication_link';
 import { ErrorLink } from './error_link';
@@ -22,7 +24,8 @@ export interface GraphQLControllerOptions {
 }
 
 export class GraphQLController {
-  private readonly secureStorage: SecureStorage;
+  /** The member's token, which the session keeps and the authentication stage reads. */
+  readonly accessTokens: AccessTokenStore;
   private authLinkInstance: AuthLink | null = null;
   private readonly errorLink: ErrorLink;
 
@@ -30,7 +33,7 @@ export class GraphQLController {
     readonly version: string,
     private readonly options: GraphQLControllerOptions = {},
   ) {
-    this.secureStorage = platform.get(SecureStorage);
+    this.accessTokens = new AccessTokenStore(platform.get(SecureStorage), platform.get(Preferences));
     this.errorLink = new ErrorLink(logGraphQLErrors, recordLinkException);
   }
 
@@ -40,7 +43,7 @@ export class GraphQLController {
 
   /** What equality compares; the version does not count. */
   get props(): readonly unknown[] {
-    return [this.secureStorage, this.authLink, this.errorLink];
+    return [this.accessTokens, this.authLink, this.errorLink];
   }
 
   equals(other: unknown): boolean {
@@ -68,7 +71,7 @@ export class GraphQLController {
   }
 
   private get authLink(): AuthLink {
-    this.authLinkInstance ??= new AuthLink(this.secureStorage);
+    this.authLinkInstance ??= new AuthLink(this.accessTokens);
     return this.authLinkInstance;
   }
 

@@ -5,7 +5,7 @@ import { InitializeAuthenticationEvent } from '../../../auth/authentication_even
 import { platformFakes } from '../../../platform/fakes';
 import { FetchHttpClientFactory } from '../../../platform/http/web';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { accessTokenKey } from '../../../shared/controller/auth_link';
+import { accessTokenKey } from '../../../shared/controller/access_token_store';
 import { GraphQLController } from '../../../shared/controller/graphql_controller';
 import { createNonce } from '../open_id/create_nonce';
 import { LoginBloc } from './login_bloc';

@@ -14,7 +14,7 @@ import {
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
 } from '../../../schema.graphql.js';
-import { accessTokenKey } from '../../../shared/controller/auth_link';
+import { accessTokenKey } from '../../../shared/controller/access_token_store';
 import { GraphQLController } from '../../../shared/controller/graphql_controller';
 import { NotificationBloc } from './notification_bloc';
 import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';

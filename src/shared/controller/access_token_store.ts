@@ -1,0 +1,77 @@
+// The member's access token: the secure-storage entry, and from the session's restore on a copy in memory, so
+// that the request chain neither reads nor decrypts the store for each request. The session writes through
+// it at log-in and clears it at log-out.
+//
+// A log-out whose deletion of the entry fails leaves a note in the preferences, and the next start clears the
+// entry before anything reads it: a member who logged out is not logged in again by a stale entry.
+import { recordStepFailure } from '../../auth/best_effort';
+import type { Preferences } from '../../platform/preferences';
+import type { SecureStorage } from '../../platform/secure_storage';
+
+export const accessTokenKey = 'ACCESS_TOKEN';
+export const accessTokenDeletionPendingKey = 'access_token_deletion_pending';
+
+export class AccessTokenStore {
+  /** Null until the session has restored the token. */
+  private memory: { readonly token: string | null } | null = null;
+
+  constructor(
+    private readonly secureStorage: SecureStorage,
+    private readonly preferences: Preferences,
+  ) {}
+
+  /** The copy in memory; undefined before the restore, when only the entry itself can tell. */
+  get inMemory(): string | null | undefined {
+    return this.memory?.token;
+  }
+
+  /** The stored entry, read afresh. */
+  readStored(): Promise<string | null> {
+    return this.secureStorage.read(accessTokenKey);
+  }
+
+  /** Reads the entry once, unless a log-out left it to be deleted, and keeps it in memory. */
+  async restore(): Promise<string | null> {
+    if ((await this.preferences.getString(accessTokenDeletionPendingKey)) !== null) {
+      await this.finishPendingDeletion();
+      this.memory = { token: null };
+      return null;
+    }
+    const token = await this.readStored();
+    this.memory = { token };
+    return token;
+  }
+
+  async save(token: string): Promise<void> {
+    await this.secureStorage.write(accessTokenKey, token);
+    this.memory = { token };
+    // A note of an earlier failed log-out is about the entry just overwritten; left behind, it would only end
+    // this session at the next start.
+    try {
+      await this.preferences.remove(accessTokenDeletionPendingKey);
+    } catch (error) {
+      recordStepFailure('Dropping the note of a pending token deletion', error);
+    }
+  }
+
+  /** Ends the member's token for good: in memory at once, and in the store now or at the next start. */
+  async clear(): Promise<void> {
+    this.memory = { token: null };
+    try {
+      await this.secureStorage.delete(accessTokenKey);
+    } catch (error) {
+      await this.preferences.setString(accessTokenDeletionPendingKey, 'true');
+      throw error;
+    }
+  }
+
+  private async finishPendingDeletion(): Promise<void> {
+    try {
+      await this.secureStorage.delete(accessTokenKey);
+      await this.preferences.remove(accessTokenDeletionPendingKey);
+    } catch (error) {
+      // The note stays, so the next start tries again; this one starts as a guest either way.
+      recordStepFailure('Deleting the access token of a former log-out', error);
+    }
+  }
+}
