@@ -1,5 +1,6 @@
 // The member session as the views read it: a set `user` means that a member is logged in.
-import { describeValue, maskedText } from '../platform/bloc';
+import { describeValue } from '../platform/bloc';
+import { maskedText } from '../platform/secrets';
 import type { Fragment$User } from '../shared/fragments/user.graphql.js';
 
 export interface AuthenticationStateFields {

@@ -15,6 +15,7 @@ function shellRouter(): Router {
           { path: '/', name: 'HomePage', builder: page },
           { path: '/forum/:slug', builder: page },
           { path: '/suche.html', name: 'ActiveSearchPage', builder: page },
+          { path: '/link/:url', name: 'LinkView', builder: page },
         ],
       },
     ],
@@ -46,6 +47,18 @@ describe('NavigationObserver', () => {
       '/suche.html?se=Golf&token=tok-4711',
       'ActiveSearchPage',
       '{se: Golf, token: ***}',
+    ],
+    [
+      'secrets under any spelling masked',
+      '/suche.html?se=Golf&code=tok-4711&Access_Token=tok-4711',
+      'ActiveSearchPage',
+      '{se: Golf, code: ***, Access_Token: ***}',
+    ],
+    [
+      'a token inside the URL of a link parameter masked',
+      `/link/${encodeURIComponent('https://www.quorvel.test/x?token=tok-4711&page=2')}`,
+      'LinkView',
+      '{url: https://www.quorvel.test/x?token=***&page=2}',
     ],
   ])('logs a push of %s and keeps it as the last opened page', (_case, location, name, parameters) => {
     const router = shellRouter();

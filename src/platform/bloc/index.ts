@@ -10,4 +10,4 @@ export {
 } from './bloc';
 export { BlocProvider, useBloc, type BlocClass, type BlocProviderProps } from './bloc_provider';
 export { useBlocListener, useBlocState } from './use_bloc_state';
-export { describeUnion, describeValue, isSecretKey, maskedText } from './text_form';
+export { describeUnion, describeValue } from './text_form';

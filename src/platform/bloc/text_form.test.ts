@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeUnion, describeValue, isSecretKey } from './text_form';
+import { describeUnion, describeValue } from './text_form';
 
 class AccessTokenRecord {
   constructor(
@@ -138,7 +138,7 @@ describe('describeUnion', () => {
   });
 });
 
-describe('describeValue and isSecretKey', () => {
+describe('describeValue', () => {
   it('prints plain values', () => {
     expect(describeValue('Text')).toBe('Text');
     expect(describeValue(undefined)).toBe('null');
@@ -146,15 +146,9 @@ describe('describeValue and isSecretKey', () => {
     expect(describeValue(new Set([1, 2]))).toBe('{1, 2}');
   });
 
-  it.each([
-    ['accessToken', true],
-    ['_accessToken', true],
-    ['$nonce', true],
-    ['NONCEBASE', true],
-    ['tokenType', false],
-    ['username', false],
-    ['passwordHint', false],
-  ])('%s names a secret: %s', (key, secret) => {
-    expect(isSecretKey(key)).toBe(secret);
+  it('masks a secret parameter of a URL inside a text', () => {
+    expect(describeValue({ url: 'https://www.quorvel.test/cb?code=c-1&state=s' })).toBe(
+      '{url: https://www.quorvel.test/cb?code=***&state=s}',
+    );
   });
 });

@@ -1,23 +1,7 @@
 // Text forms of states, events and records for the crash log. A field whose key names a secret prints as
-// "***", at any depth, also inside records that print through their own toString.
-
-const secretKeys = new Set([
-  'accesstoken',
-  'token',
-  'password',
-  'idtoken',
-  'nonce',
-  'noncebase',
-  'authorizationcode',
-  'tokenvalue',
-]);
-
-export const maskedText = '***';
-
-/** Case-insensitive; a leading "_" or "$" of a backing field does not hide the name. */
-export function isSecretKey(key: string): boolean {
-  return secretKeys.has(key.replace(/^[_$]+/, '').toLowerCase());
-}
+// "***", at any depth, also inside records that print through their own toString; so does a secret
+// parameter of a URL inside any text.
+import { isSecretKey, maskedText, maskSecretsInText } from '../secrets';
 
 type Masked = { value: unknown; changed: boolean };
 
@@ -83,7 +67,7 @@ function fields(value: object, seen: Set<object>): string {
 
 function format(value: unknown, seen: Set<object>): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return maskSecretsInText(value);
   if (typeof value === 'function') return 'Function';
   if (typeof value !== 'object') return String(value);
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();

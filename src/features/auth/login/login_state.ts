@@ -1,7 +1,8 @@
 // The states of the log-in form's state holder. After a success (LoginSuccessState, or OpenIDSuccessState of
 // a logged-in Google account) the session checks the token; LoginSessionEstablishedState or
 // LoginSessionFailedState follows once it has, so that the form tells of a success only for a member.
-import { describeValue, isSecretKey, maskedText } from '../../../platform/bloc';
+import { describeValue } from '../../../platform/bloc';
+import { isSecretKey, maskedText } from '../../../platform/secrets';
 import type { Fragment$AccessToken } from '../../../shared/fragments/auth.graphql.js';
 import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
 

@@ -1,6 +1,7 @@
 // The result of an OpenID log-in as it travels on: to the reaction of the form and, for a Google account
 // without a member, to the user-name step of the registration.
-import { describeValue, maskedText } from '../../../platform/bloc';
+import { describeValue } from '../../../platform/bloc';
+import { maskedText } from '../../../platform/secrets';
 import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
 import type { Fragment$OpenIDLoginResponse } from '../../../shared/fragments/auth.graphql.js';
 

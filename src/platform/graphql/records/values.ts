@@ -4,6 +4,7 @@
 import type { JsonValue } from '../types';
 import { ABSENT_HASH, combineHashes, hashNumber, hashString } from './hash';
 import { DateTime } from '../../intl/date_time';
+import { isSecretKey, maskedText, maskSecretsInText } from '../../secrets';
 
 interface Comparable {
   equals(other: unknown): boolean;
@@ -50,27 +51,16 @@ export function toJsonValue(value: unknown): JsonValue {
   return value as JsonValue;
 }
 
-// Fields whose texts are credentials; their values never reach a text form, which may end up in a log line.
-const SECRET_FIELDS = new Set([
-  'accessToken',
-  'authCode',
-  'authorizationCode',
-  'deviceToken',
-  'idToken',
-  'nonceBase',
-  'password',
-  'token',
-]);
-
 function describeValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'string') return JSON.stringify(maskSecretsInText(value));
   if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
   return String(value);
 }
 
-/** "name: value", for the diagnostic text forms; a credential text shows as ***. */
+/** "name: value", for the diagnostic text forms; a credential shows as ***, also inside a URL. */
 export function describeField(name: string, value: unknown): string {
-  const shown = SECRET_FIELDS.has(name) && typeof value === 'string' ? '***' : describeValue(value);
+  const shown =
+    isSecretKey(name) && value !== null && value !== undefined ? maskedText : describeValue(value);
   return `${name}: ${shown}`;
 }
