@@ -83,6 +83,8 @@ describe('the app starting in Chromium', () => {
   it('keeps a seeded secret encrypted in IndexedDB, readable by the app after a reload', async () => {
     const secret = 'e2e-access-token-4711';
     await phone().page.addInitScript((value) => {
+      // The app's own document only: the web view's sandboxed frame may not touch storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('qv-e2e-seeded')) return;
       sessionStorage.setItem('qv-e2e-seeded', '1');
       sessionStorage.setItem('qv-test-secure-seed', JSON.stringify({ ACCESS_TOKEN: value }));
