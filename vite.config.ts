@@ -19,7 +19,15 @@ export default defineConfig(({ mode }) => {
       sourcemap: mode === 'e2e',
       // The e2e build also carries a page of shared views that no app page shows yet.
       rollupOptions:
-        mode === 'e2e' ? { input: { app: 'index.html', viewSheet: 'e2e/view_sheet/index.html' } } : {},
+        mode === 'e2e'
+          ? {
+              input: {
+                app: 'index.html',
+                viewSheet: 'e2e/view_sheet/index.html',
+                editorSheet: 'e2e/view_sheet/editor.html',
+              },
+            }
+          : {},
     },
   };
 });

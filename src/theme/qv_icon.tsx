@@ -67,6 +67,15 @@ const iconRules = {
   locked: optional(16),
   mirrored: optional(16),
   h4: plain(24),
+  // The rich-text editor's toolbar.
+  formatBold: plain(24),
+  formatItalic: plain(24),
+  formatUnderline: plain(24),
+  formatStrike: plain(24),
+  formatOrderedList: plain(24),
+  formatBulletList: plain(24),
+  formatQuote: plain(24),
+  formatLink: plain(24),
 } satisfies Record<string, IconRule>;
 
 type IconRules = typeof iconRules;

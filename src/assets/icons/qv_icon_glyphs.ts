@@ -95,4 +95,19 @@ export const qvIconGlyphs = {
   locked: { strokes: ['M6 11h12v10H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3'] },
   mirrored: { strokes: ['M4 8h14', 'M14 4l4 4-4 4', 'M20 16H6', 'M10 12l-4 4 4 4'] },
   h4: { strokes: ['M3 6v12', 'M11 6v12', 'M3 12h8', 'M19 6l-4 8h6.5', 'M19.5 11v7'] },
+  formatBold: { strokes: ['M7 5h6a3.5 3.5 0 0 1 0 7H7z', 'M7 12h7a3.5 3.5 0 0 1 0 7H7z'] },
+  formatItalic: { strokes: ['M11 5h6', 'M7 19h6', 'M14 5l-4 14'] },
+  formatUnderline: { strokes: ['M7 4v7a5 5 0 0 0 10 0V4', 'M5 20h14'] },
+  formatStrike: { strokes: ['M16 7a4 3 0 0 0-8 0c0 4 8 2 8 6.5a4 3.2 0 0 1-8 .5', 'M4 12h16'] },
+  formatOrderedList: {
+    strokes: ['M10 6h10', 'M10 12h10', 'M10 18h10', 'M4 5l1.5-1v5', 'M3.5 15.5a1.5 1.5 0 0 1 3 .5L3.5 20h3'],
+  },
+  formatBulletList: { strokes: ['M10 6h10', 'M10 12h10', 'M10 18h10', 'M5 6h.01', 'M5 12h.01', 'M5 18h.01'] },
+  formatQuote: { strokes: ['M5 11h4v6H5z', 'M5 11c0-3 1-5 4-6', 'M14 11h4v6h-4z', 'M14 11c0-3 1-5 4-6'] },
+  formatLink: {
+    strokes: [
+      'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1',
+      'M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+    ],
+  },
 } as const satisfies Record<string, QVIconGlyph>;

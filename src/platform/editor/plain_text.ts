@@ -5,5 +5,7 @@ import type { Op } from 'quill-delta';
 export const EMBED_CHARACTER = '\uFFFC';
 
 export function plainTextOf(ops: readonly Op[]): string {
-  return ops.map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? EMBED_CHARACTER : '')).join('');
+  return ops
+    .map((op) => (typeof op.insert === 'string' ? op.insert : op.insert ? EMBED_CHARACTER : ''))
+    .join('');
 }

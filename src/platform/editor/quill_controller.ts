@@ -18,6 +18,12 @@ export class QuillController {
   private detachedDocument = new Delta().insert('\n');
   private detachedSelection: EditorSelection = { index: 0, length: 0 };
   private readonly listeners = new Set<() => void>();
+  private _revision = 0;
+
+  /** Counts the changes of the document and the selection (for views that re-read them). */
+  get revision(): number {
+    return this._revision;
+  }
 
   get document(): Delta {
     return this.quill ? this.quill.getContents() : this.detachedDocument;
@@ -32,10 +38,11 @@ export class QuillController {
     return this.quill ? this.quill.getLength() : this.detachedDocument.length();
   }
 
+  /** The selection, or where it was when the editor last had focus. */
   get selection(): EditorSelection {
     if (!this.quill) return this.detachedSelection;
-    const range = this.quill.getSelection();
-    return range ? { index: range.index, length: range.length } : this.detachedSelection;
+    const range = this.quill.getSelection() ?? this.quill.selection.savedRange;
+    return { index: range.index, length: range.length };
   }
 
   plainText(): string {
@@ -63,11 +70,17 @@ export class QuillController {
   }
 
   /** Replaces the range by text (with formats) or by a delta, and puts the cursor where given. */
-  replace(index: number, length: number, insert: string | Delta, cursor?: number, formats?: AttributeMap): void {
+  replace(
+    index: number,
+    length: number,
+    insert: string | Delta,
+    cursor?: number,
+    formats?: AttributeMap,
+  ): void {
     this.change((quill) => {
       const inserted = typeof insert === 'string' ? new Delta().insert(insert, formats) : insert;
       quill.updateContents(new Delta().retain(index).delete(length).concat(inserted), 'user');
-      if (cursor !== undefined) quill.setSelection(cursor, 0, 'user');
+      if (cursor !== undefined) this.updateSelection(cursor);
     });
   }
 
@@ -80,16 +93,20 @@ export class QuillController {
       return;
     }
     this.quill.setContents(document, 'user');
-    this.quill.setSelection(cursor, 0, 'user');
+    this.updateSelection(cursor);
   }
 
+  /** Moves the selection; an editor without focus keeps it for when it gets focus, and stays unfocused. */
   updateSelection(index: number, length = 0): void {
     if (!this.quill) {
       this.detachedSelection = { index, length };
       this.notify();
-      return;
+    } else if (this.quill.hasFocus()) {
+      this.quill.setSelection(index, length, 'user');
+    } else {
+      this.quill.selection.savedRange = { index, length };
+      this.notify();
     }
-    this.quill.setSelection(index, length, 'user');
   }
 
   /** Runs on every change of the document or the selection. */
@@ -105,6 +122,7 @@ export class QuillController {
   attach(quill: Quill): () => void {
     this.quill = quill;
     quill.setContents(this.detachedDocument, 'silent');
+    quill.selection.savedRange = { ...this.detachedSelection };
     const onChange = (event: string, ...args: unknown[]) => {
       if (event === 'text-change' && args[2] === 'user' && !quill.composition.isComposing) {
         const repair = mentionSpreadRepair(quill.getContents().ops);
@@ -127,6 +145,7 @@ export class QuillController {
   }
 
   private notify(): void {
+    this._revision += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }

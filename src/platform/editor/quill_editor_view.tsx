@@ -62,7 +62,9 @@ export function QuillEditorView({
   const host = useRef<HTMLDivElement>(null);
   const quillRef = useRef<Quill | null>(null);
   const onFocusChangeRef = useRef(onFocusChange);
-  onFocusChangeRef.current = onFocusChange;
+  useEffect(() => {
+    onFocusChangeRef.current = onFocusChange;
+  }, [onFocusChange]);
   const embedsRef = useRef(embeds);
 
   useEffect(() => {
@@ -76,7 +78,8 @@ export function QuillEditorView({
       modules: { uploader: { handler: () => undefined } },
     });
     const scrollRectIntoView = quill.scrollRectIntoView.bind(quill);
-    quill.scrollRectIntoView = (rect) => scrollRectIntoView({ ...rect, bottom: rect.bottom + CARET_ROOM_BELOW });
+    quill.scrollRectIntoView = (rect) =>
+      scrollRectIntoView({ ...rect, bottom: rect.bottom + CARET_ROOM_BELOW });
     quill.root.setAttribute('autocapitalize', 'sentences');
     quill.root.setAttribute('enterkeyhint', 'enter');
     quill.root.setAttribute('role', 'textbox');

@@ -91,7 +91,10 @@ describe('editor document to post markup', () => {
     ],
     [
       'text typed on after a mention stays as text',
-      [{ insert: '@Max danke', attributes: { ...mention('@Max', '42', 's'), italic: true } }, { insert: '\n' }],
+      [
+        { insert: '@Max danke', attributes: { ...mention('@Max', '42', 's'), italic: true } },
+        { insert: '\n' },
+      ],
       `<p><a class="mention" href="${siteInAnchor}&#47;nutzer&#47;s" data-usermention="42">@Max</a><em> danke</em></p>`,
     ],
     [
@@ -118,7 +121,12 @@ describe('post markup to editor document', () => {
     [
       'inline formats and a link inside a paragraph, whatever its other attributes',
       '<p><strong>f</strong> <a href="https://x.de" class="mention" data-usermention="3">l</a></p>',
-      [{ insert: 'f', attributes: { bold: true } }, { insert: ' ' }, { insert: 'l', attributes: { link: 'https://x.de' } }, { insert: '\n' }],
+      [
+        { insert: 'f', attributes: { bold: true } },
+        { insert: ' ' },
+        { insert: 'l', attributes: { link: 'https://x.de' } },
+        { insert: '\n' },
+      ],
     ],
     [
       'a profile link by user id inside a paragraph is a mention without slug, other formats dropped',
@@ -190,7 +198,11 @@ describe('post markup to editor document', () => {
     ['a bullet list', formatted('x', { list: 'bullet' })],
     [
       'quote lines with an empty one',
-      [{ insert: 'q' }, { insert: '\n\n', attributes: { blockquote: true } }, ...formatted('r', { blockquote: true })],
+      [
+        { insert: 'q' },
+        { insert: '\n\n', attributes: { blockquote: true } },
+        ...formatted('r', { blockquote: true }),
+      ],
     ],
     ['heading lines', [...formatted('h', { header: 4 }), ...formatted('i', { header: 4 })]],
     [

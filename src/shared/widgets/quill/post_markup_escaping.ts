@@ -10,7 +10,13 @@ const textEscapes: Readonly<Record<string, string>> = {
   '/': '&#47;',
 };
 
-const namedReferences: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const namedReferences: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+};
 
 function codePointText(codePoint: number, reference: string): string {
   return Number.isInteger(codePoint) && codePoint > 0 && codePoint <= 0x10ffff
@@ -28,7 +34,10 @@ export function decodeCharacterReferences(text: string): string {
 }
 
 export function escapeText(text: string): string {
-  return decodeCharacterReferences(text).replace(/[&<>"'/]/g, (character) => textEscapes[character] ?? character);
+  return decodeCharacterReferences(text).replace(
+    /[&<>"'/]/g,
+    (character) => textEscapes[character] ?? character,
+  );
 }
 
 const attributeEscapes: Readonly<Record<string, string>> = {

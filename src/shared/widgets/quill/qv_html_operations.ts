@@ -89,7 +89,12 @@ function withFormats(attributes: AttributeMap, formats: AttributeMap | undefined
   return formats ? { ...attributes, ...formats } : attributes;
 }
 
-function inlineNode(node: Node, attributes: AttributeMap, writer: LineWriter, lineAttributes: AttributeMap): void {
+function inlineNode(
+  node: Node,
+  attributes: AttributeMap,
+  writer: LineWriter,
+  lineAttributes: AttributeMap,
+): void {
   if (node.nodeType === Node.TEXT_NODE) {
     const text = (node.textContent ?? '').replace(/[\r\n]+/g, ' ');
     if (text.trim() === '' && !writer.hasPending) return;
@@ -131,7 +136,8 @@ function blockLineFormats(element: Element, outer: AttributeMap): AttributeMap {
 function writeChildren(element: Element, lineAttributes: AttributeMap, siteBaseUrl: string): LineWriter {
   const writer = new LineWriter();
   for (const child of element.childNodes) {
-    if (isBlock(child)) writer.appendBlock(blockToOps(child as Element, lineAttributes, siteBaseUrl), lineAttributes);
+    if (isBlock(child))
+      writer.appendBlock(blockToOps(child as Element, lineAttributes, siteBaseUrl), lineAttributes);
     else inlineNode(child, {}, writer, lineAttributes);
   }
   return writer;
@@ -158,7 +164,11 @@ function profileMention(op: Op, profilePrefix: string): Op {
 }
 
 /** A paragraph's lines; a link to a profile by user id in it is a mention of that member. */
-function paragraphToOp(element: Element, siteBaseUrl: string = config.siteBaseUrl, outer: AttributeMap = {}): Delta {
+function paragraphToOp(
+  element: Element,
+  siteBaseUrl: string = config.siteBaseUrl,
+  outer: AttributeMap = {},
+): Delta {
   const lines = writeChildren(element, outer, siteBaseUrl).close(outer);
   const profilePrefix = `${siteBaseUrl}${PROFILE_BY_ID_PATH}`;
   return new Delta(lines.ops.map((op) => profileMention(op, profilePrefix)));
@@ -189,7 +199,8 @@ function toDelta(markup: string, siteBaseUrl: string = config.siteBaseUrl): Delt
   const top = new LineWriter();
   for (const node of body.childNodes) {
     if (isElement(node) && nameOf(node) === 'a') {
-      for (const op of linkToOp(node).ops) top.insert(op.insert as string | Record<string, unknown>, op.attributes ?? {});
+      for (const op of linkToOp(node).ops)
+        top.insert(op.insert as string | Record<string, unknown>, op.attributes ?? {});
     } else if (isBlock(node)) {
       top.appendBlock(blockToOps(node as Element, {}, siteBaseUrl), {});
     } else {

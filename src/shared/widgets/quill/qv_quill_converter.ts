@@ -21,7 +21,9 @@ function setMentionToHtml(ops: readonly Op[], siteBaseUrl: string): Op[] {
     if (typeof op.insert !== 'string') return [op];
     const { [MENTION_FORMAT]: mention, ...attributes } = op.attributes ?? {};
     const text = (insert: string): Op =>
-      Object.keys(attributes).length > 0 ? { insert: escapeText(insert), attributes } : { insert: escapeText(insert) };
+      Object.keys(attributes).length > 0
+        ? { insert: escapeText(insert), attributes }
+        : { insert: escapeText(insert) };
     if (!isMentionValue(mention) || !op.insert.startsWith(mention.username)) {
       return op.insert === '' ? [] : [text(op.insert)];
     }

@@ -1,0 +1,28 @@
+// The document that an editor starts with when it is given post markup: the markup's content, its closing
+// line breaks as one, and an empty last line below it where the member writes.
+import Delta from 'quill-delta';
+import { config } from '../../../config';
+import { QVHtmlOperations } from './qv_html_operations';
+
+export interface InitialContent {
+  readonly document: Delta;
+  /** At the start of the last line. */
+  readonly cursor: number;
+}
+
+/** Markup without content gives no document: the editor stays empty and nothing is quoted. */
+export function initialContent(
+  markup: string,
+  siteBaseUrl: string = config.siteBaseUrl,
+): InitialContent | null {
+  const ops = [...QVHtmlOperations.toDelta(markup, siteBaseUrl).ops];
+  const last = ops.at(-1);
+  if (!last) return null;
+  if (typeof last.insert === 'string')
+    ops[ops.length - 1] = { ...last, insert: last.insert.replace(/(\n)+$/, '\n') };
+  const content = new Delta(ops);
+  const lastText = ops.at(-1)?.insert;
+  if (typeof lastText !== 'string' || !lastText.endsWith('\n')) content.insert('\n');
+  const document = content.insert('\n');
+  return { document, cursor: document.length() - 1 };
+}

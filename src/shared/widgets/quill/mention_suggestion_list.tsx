@@ -1,0 +1,28 @@
+// The box of members offered while a mention is typed: at most 155 high, scrolling with a visible bar.
+import type { ReactNode } from 'react';
+import { useThemeBrightness } from '../../../theme';
+import type { Fragment$User } from '../../fragments/user.graphql.js';
+import styles from './mention_suggestion_list.module.css';
+import { UserMentionTile } from './user_mention_tile';
+
+export interface MentionSuggestionListProps {
+  readonly candidates: readonly Fragment$User[];
+  readonly onPick: (user: Fragment$User) => void;
+}
+
+export function MentionSuggestionList({ candidates, onPick }: MentionSuggestionListProps): ReactNode {
+  const dark = useThemeBrightness() === 'dark';
+  return (
+    <div
+      className={`${styles.box} ${dark ? styles.dark : styles.light}`}
+      role="listbox"
+      aria-label="Erwähnen"
+    >
+      {candidates.map((user) => (
+        <div key={user.userId} role="option" aria-selected={false}>
+          <UserMentionTile user={user} onTap={onPick} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+// Members as editor templates offer them for mentions.
+import { Fragment$User } from '../../../fragments/user.graphql.js';
+import { Enum$Role } from '../../../../schema.graphql.js';
+
+export function mentionUser(displayName: string, userId: number, avatarUrl = ''): Fragment$User {
+  return new Fragment$User({
+    name: displayName.toLowerCase(),
+    displayName,
+    slug: `${displayName.toLowerCase().replace(/\s+/g, '-')}-${userId}`,
+    avatarUrl,
+    userId,
+    role: Enum$Role.Standard,
+  });
+}

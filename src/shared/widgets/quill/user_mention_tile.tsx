@@ -1,0 +1,26 @@
+// One member offered for a mention: avatar and display name; a tap anywhere on the row picks the member.
+import type { ReactNode } from 'react';
+import { fontClassName } from '../../../theme';
+import type { Fragment$User } from '../../fragments/user.graphql.js';
+import { RoundedImage } from '../rounded_image/rounded_image';
+import styles from './user_mention_tile.module.css';
+
+export interface UserMentionTileProps {
+  readonly user: Fragment$User;
+  readonly onTap: (user: Fragment$User) => void;
+}
+
+export function UserMentionTile({ user, onTap }: UserMentionTileProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      // The editor keeps its focus, so the list stays until the pick.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={() => onTap(user)}
+    >
+      <RoundedImage url={user.avatarUrl} radius={12} fit="cover" />
+      <span className={fontClassName('btnText')}>{user.displayName}</span>
+    </button>
+  );
+}
