@@ -60,10 +60,6 @@ export class QuillController {
     this.change((quill) => quill.formatText(index, length, name, value, 'user'));
   }
 
-  formatLine(index: number, length: number, name: string, value: FormatValue): void {
-    this.change((quill) => quill.formatLine(index, length, name, value, 'user'));
-  }
-
   /** Formats the selection as typing would: inline formats on the selected text, line formats on its lines. */
   formatSelection(name: string, value: FormatValue): void {
     this.change((quill) => quill.format(name, value, 'user'));
@@ -84,7 +80,7 @@ export class QuillController {
     });
   }
 
-  /** The whole document anew, with the cursor where given. */
+  /** The whole document anew, with the cursor where given; undo does not reach back before it. */
   setDocument(document: Delta, cursor: number): void {
     if (!this.quill) {
       this.detachedDocument = document;
@@ -93,6 +89,7 @@ export class QuillController {
       return;
     }
     this.quill.setContents(document, 'user');
+    this.quill.history.clear();
     this.updateSelection(cursor);
   }
 

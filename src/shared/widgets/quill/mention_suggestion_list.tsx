@@ -18,8 +18,8 @@ export function MentionSuggestionList({ candidates, onPick }: MentionSuggestionL
       role="listbox"
       aria-label="Erwähnen"
     >
-      {candidates.map((user) => (
-        <div key={user.userId} role="option" aria-selected={false}>
+      {candidates.map((user, index) => (
+        <div key={`${index}:${user.userId}`} role="option" aria-selected={false}>
           <UserMentionTile user={user} onTap={onPick} />
         </div>
       ))}

@@ -151,10 +151,8 @@ export function QvQuillEditor({
     const { initialHtml: markup, editMode: unquoted } = start.current;
     if (start.current.loaded) return;
     start.current.loaded = true;
-    const content = markup ? initialContent(markup) : null;
-    if (!content) return;
-    controller.setDocument(content.document, content.cursor);
-    if (!unquoted) controller.formatLine(0, controller.length - 2, 'blockquote', true);
+    const content = markup ? initialContent(markup, !unquoted) : null;
+    if (content) controller.setDocument(content.document, content.cursor);
   }, [controller]);
 
   useEffect(() => {
