@@ -146,6 +146,87 @@ describe('the root and its router in Chromium', () => {
   });
 });
 
+describe('addresses and links that start with slashes or leave the app', () => {
+  it.each(['//info/impressum', '///info/impressum', '/\\info/impressum'])(
+    'opens the address %s at its app page with one slash',
+    async (path) => {
+      const frame = await openApp(path);
+      expect(await frame.locator('#address').textContent()).toBe('/info/impressum?cmpnoscreen');
+      expect(await addressBar()).toBe('/info/impressum');
+      expect(await phone().page.getByRole('alert').count()).toBe(0);
+      expect(phone().errors).toEqual([]);
+    },
+  );
+
+  const clicks = () =>
+    phone().page.evaluate(
+      () =>
+        window.__qvTest?.analyticsEvents().filter((event) => event.name === 'notification_clicked').length,
+    );
+  const openPush = (actionUrl: string) =>
+    phone().page.evaluate((url) => window.__qvTest?.injectPushOpened({ actionUrl: url }), actionUrl);
+  const historyLength = () => phone().page.evaluate(() => history.length);
+  const backButton = () => phone().page.getByRole('button', { name: 'Zurück' });
+
+  it('opens a pushed link of the site without scheme at its app page, and records the click on return', async () => {
+    await openApp();
+    const entries = await historyLength();
+    await openPush(`//${new URL(siteUrl).host}/info/cookies`);
+    await waitForAddress('/info/cookies');
+    expect(await (await sitePageIn(1)).locator('#address').textContent()).toBe('/info/cookies?cmpnoscreen');
+    await backButton().click();
+    await waitForAddress('/');
+    await expect.poll(clicks).toBe(1);
+    expect(await historyLength()).toBe(entries + 1);
+    expect(phone().errors).toEqual([]);
+  });
+
+  it.each([
+    ['another host without scheme', '//example.org/seite', 'http://example.org/seite'],
+    ['another host', 'https://example.org/seite', 'https://example.org/seite'],
+  ])('opens a pushed link of %s outside the app, and pushes no page', async (_case, actionUrl, opened) => {
+    await openApp();
+    const entries = await historyLength();
+    await phone().context.route('**://example.org/**', (route) => route.fulfill({ body: 'Extern' }));
+    const popup = phone().page.waitForEvent('popup');
+    await openPush(actionUrl);
+    await (await popup).waitForURL(opened);
+    await expect.poll(clicks).toBe(1);
+    expect(await addressBar()).toBe('/');
+    expect(await historyLength()).toBe(entries);
+    expect(await backButton().count()).toBe(0);
+    expect(await webViews().count()).toBe(1);
+    expect(phone().errors).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>'])(
+    'opens the pushed link %s nowhere, and pushes no page',
+    async (actionUrl) => {
+      await openApp();
+      const entries = await historyLength();
+      await openPush(actionUrl);
+      await expect.poll(clicks).toBe(1);
+      expect(await addressBar()).toBe('/');
+      expect(await historyLength()).toBe(entries);
+      expect(await backButton().count()).toBe(0);
+      expect(phone().errors).toEqual([]);
+    },
+  );
+
+  it('opens a site link without scheme that the site page asks about at its app page', async () => {
+    const lower = await openApp();
+    await lower.evaluate((host) => {
+      window.parent.postMessage(
+        { type: 'qv-navigation-request', id: 99, url: `//${host}/news/rueckruf` },
+        '*',
+      );
+    }, new URL(siteUrl).host);
+    await waitForAddress('/news/rueckruf');
+    expect(await (await sitePageIn(1)).locator('#address').textContent()).toBe('/news/rueckruf?cmpnoscreen');
+    expect(phone().errors).toEqual([]);
+  });
+});
+
 describe('the theme in Chromium', () => {
   const rootColours = () =>
     phone()

@@ -227,6 +227,33 @@ describe('QuorvelApp: the initial location', () => {
     },
   );
 
+  it.each([
+    ['of another host', 'https://example.org/seite', ['https://example.org/seite']],
+    ['that would run script', 'javascript:alert(1)', []],
+  ])(
+    'opens a launching link %s outside the app or nowhere, once, and starts as without it',
+    async (_case, actionUrl, launched) => {
+      const app = await startApp({
+        member: true,
+        startPage: 'favourites',
+        initialMessage: { data: { actionUrl } },
+      });
+      await flush();
+      expect(app.location()).toBe('/favourites');
+      expect(app.pollerEvents()).toEqual(['FetchUpdatesDirectly', 'StartPeriodicUpdates']);
+      expect(app.fakes.urlLauncher.launched).toEqual(launched);
+    },
+  );
+
+  it('starts at a launching link of the site without scheme as that link of the site', async () => {
+    const { config } = await import('../config');
+    const site = new URL(config.siteBaseUrl);
+    const app = await startApp({ initialMessage: { data: { actionUrl: `//${site.host}/info/cookies` } } });
+    await flush();
+    expect(app.location()).toBe(`${site.origin}/info/cookies`);
+    expect(app.fakes.urlLauncher.launched).toEqual([]);
+  });
+
   it('lets a launch route of the platform other than "/" win', async () => {
     const app = await startApp({
       member: true,

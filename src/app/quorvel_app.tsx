@@ -1,7 +1,7 @@
 // The root view: supplies the shared state holders, shows the splash until the session is restored and the
 // start page is known, then the themed app around the router. It also starts the badge service, the consent
 // layer after the first frame and, for a member, the header-data poll.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '../auth/authentication_bloc';
 import type { AuthenticationState } from '../auth/authentication_state';
 import { StartPageBloc } from '../features/settings/app/start_page_bloc';
@@ -14,12 +14,13 @@ import { RouterView } from '../platform/router';
 import { BadgeService } from '../shared/services/badge_service';
 import { ThemeModeProvider } from '../theme';
 import { UpdateBloc } from '../update/update_bloc';
+import { launchExternally } from '../util/launch_externally';
 import { FetchUpdatesDirectly, StartPeriodicUpdates, StopPeriodicUpdates } from '../update/update_event';
 import { startConsentLayer } from './consent_layer';
 import styles from './quorvel_app.module.css';
 import { RootBlocs } from './root_blocs';
 import { Splash } from './splash';
-import { decideStart } from './start_decision';
+import { decideStart, launchingLinkTarget } from './start_decision';
 
 const appTitle = 'QUORVEL';
 
@@ -39,12 +40,24 @@ export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
     void startConsentLayer();
   }, []);
   useEffect(() => () => poller.add(new StopPeriodicUpdates()), [poller]);
+  useLaunchingLinkOutsideTheApp(initialMessage);
 
   return (
     <RootBlocs>
       <SessionGate initialMessage={initialMessage} poller={poller} />
     </RootBlocs>
   );
+}
+
+/** A launching link that leaves the app opens outside it once; the app starts as it would without one. */
+function useLaunchingLinkOutsideTheApp(initialMessage: RemoteMessage | null): void {
+  const opened = useRef(false);
+  useEffect(() => {
+    const target = launchingLinkTarget(initialMessage);
+    if (opened.current || target?.kind !== 'external') return;
+    opened.current = true;
+    void launchExternally(target.url);
+  }, [initialMessage]);
 }
 
 interface GateProps extends QuorvelAppProps {

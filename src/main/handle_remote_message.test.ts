@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { config } from '../config';
 import { platformFakes } from '../platform/fakes';
 import { handleRemoteMessage, readActionUrl, type LinkRouter } from './handle_remote_message';
 
@@ -28,6 +29,9 @@ async function settle(): Promise<void> {
 }
 
 const clicks = () => platformFakes().analytics.named('notification_clicked');
+
+const site = new URL(config.siteBaseUrl);
+const opened = { consentStarted: () => Promise.resolve() };
 
 describe('handleRemoteMessage', () => {
   it('pushes the link after the consent layer has started, and records the click only after the pop', async () => {
@@ -85,6 +89,52 @@ describe('handleRemoteMessage', () => {
     router.pop();
     await first;
     expect(clicks()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a path with doubled slashes', '///forum/golf-t12.html', '/forum/golf-t12.html'],
+    ['a link of the site without scheme', `//${site.host}/info/cookies`, `${site.origin}/info/cookies`],
+    ['a link of the site', `${site.origin}/info/cookies`, `${site.origin}/info/cookies`],
+  ])('opens %s on the router', async (_case, actionUrl, location) => {
+    const router = new PoppableRouter();
+    const handled = handleRemoteMessage({ data: { actionUrl } }, { ...opened, rootRouter: () => router });
+    await settle();
+    expect(router.pushed).toEqual([location]);
+    router.pop();
+    await handled;
+    expect(clicks()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a link of another host',
+      'https://example.org/forum/golf-t12.html',
+      ['https://example.org/forum/golf-t12.html'],
+    ],
+    ['a link of another host without scheme', '//example.org/x', [`${site.protocol}//example.org/x`]],
+    ['a script link', 'javascript:alert(1)', []],
+    ['a data link', 'data:text/html,<b>x</b>', []],
+  ])(
+    'opens %s outside the app or nowhere, pushes no page and records the click',
+    async (_case, actionUrl, launched) => {
+      const router = new PoppableRouter();
+      await handleRemoteMessage({ data: { actionUrl } }, { ...opened, rootRouter: () => router });
+      expect(router.pushed).toEqual([]);
+      expect(platformFakes().urlLauncher.launched).toEqual(launched);
+      expect(clicks()).toHaveLength(1);
+    },
+  );
+
+  it('records the click when the push fails, and hands the failure on', async () => {
+    const failing: LinkRouter = {
+      push: () => {
+        throw new DOMException('Abgelehnt', 'SecurityError');
+      },
+    };
+    await expect(
+      handleRemoteMessage({ data: { actionUrl: '/info/cookies' } }, { ...opened, rootRouter: () => failing }),
+    ).rejects.toThrow('Abgelehnt');
+    expect(clicks()).toHaveLength(1);
   });
 
   it('still completes when analytics fails; the failure reaches the debug console only', async () => {

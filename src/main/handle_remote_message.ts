@@ -2,6 +2,8 @@
 // the router (the push completes when that page is popped again), then record the click.
 import { AnalyticsHelper } from '../logging/analytics_helper';
 import type { RemoteMessage } from '../platform/push';
+import { launchExternally } from '../util/launch_externally';
+import { routerLinkTarget } from '../util/link_target';
 
 /** The part of the router that opening a link needs. */
 export interface LinkRouter {
@@ -29,6 +31,16 @@ export async function handleRemoteMessage(
   const link = readActionUrl(message);
   await dependencies.consentStarted();
   const router = dependencies.rootRouter();
-  if (link !== null && router) await router.push(link);
-  await AnalyticsHelper.logNotificationClick();
+  try {
+    if (link !== null && router) await openLink(router, link);
+  } finally {
+    await AnalyticsHelper.logNotificationClick();
+  }
+}
+
+/** A link that leaves the app opens outside it (or nowhere) and puts no page on the router. */
+async function openLink(router: LinkRouter, link: string): Promise<void> {
+  const target = routerLinkTarget(link);
+  if (target.kind === 'router') await router.push(target.location);
+  else if (target.kind === 'external') await launchExternally(target.url);
 }

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { errorPageTarget, linkViewTarget, type LinkTarget } from './link_target';
+import {
+  errorPageTarget,
+  linkViewTarget,
+  routerLinkTarget,
+  type LinkTarget,
+  type RouterLinkTarget,
+} from './link_target';
 import { Site } from './site';
 
 const production = new Site('https://www.quorvel.test', 'quorvel.test');
 const sandbox = new Site('http://localhost:8080', 'localhost');
 
-function text(target: LinkTarget): string {
+function text(target: LinkTarget | RouterLinkTarget): string {
+  if (target.kind === 'router') return `router ${target.location}`;
   return target.kind === 'none' ? 'none' : `${target.kind} ${target.url}`;
 }
 
@@ -67,5 +74,25 @@ describe('linkViewTarget', () => {
     [sandbox, 'http://localhost/info/seite', 'external http://localhost/info/seite'],
   ])('on %o, %s opens %s', (site, url, expected) => {
     expect(text(linkViewTarget(url, site))).toBe(expected);
+  });
+});
+
+describe('routerLinkTarget', () => {
+  it.each([
+    ['/forum/golf-t12.html?seite=2', 'router /forum/golf-t12.html?seite=2'],
+    ['///forum/golf-t12.html', 'router /forum/golf-t12.html'],
+    ['/\\forum/golf-t12.html', 'router /forum/golf-t12.html'],
+    ['info/seite', 'router info/seite'],
+    ['https://www.quorvel.test/info/seite', 'router https://www.quorvel.test/info/seite'],
+    // Without scheme, two slashes begin a host: a link of that host, read on the site's scheme.
+    ['//www.quorvel.test/forum/golf-t12.html', 'router https://www.quorvel.test/forum/golf-t12.html'],
+    ['//example.org/forum/golf-t12.html', 'external https://example.org/forum/golf-t12.html'],
+    ['https://example.org/forum/golf-t12.html', 'external https://example.org/forum/golf-t12.html'],
+    ['https://www.quorvel.test@example.org/', 'external https://www.quorvel.test@example.org/'],
+    ['javascript:alert(1)', 'none'],
+    ['java\tscript:alert(1)', 'none'],
+    ['data:text/html,<b>x</b>', 'none'],
+  ])('%s opens %s', (link, expected) => {
+    expect(text(routerLinkTarget(link, production))).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 // Where a link that the router does not show opens: a page of the site in the in-app web view, any other
 // address outside the app, and links that would run script or read local data nowhere.
+import { appLocation } from '../platform/router';
 import { currentSite, type Site } from './site';
 import { UriReference } from './uri_reference';
 
@@ -45,4 +46,22 @@ export function errorPageTarget(location: string, site: Site = currentSite()): L
     return { kind: 'webView', url: site.baseUrl + (location.startsWith('/') ? location : `/${location}`) };
   }
   return linkTarget(uri.scheme === null ? uri.withScheme(site.scheme) : uri, site);
+}
+
+export type RouterLinkTarget =
+  { readonly kind: 'router'; readonly location: string } | Exclude<LinkTarget, { readonly kind: 'webView' }>;
+
+/**
+ * Where a link that is handed to the router from outside its pages (a push message) opens: an app path or a
+ * page of the site on the router, which shows its own page or the site page in the web view. A link that
+ * leaves the app opens outside it, or nowhere, and is no page of the app.
+ */
+export function routerLinkTarget(text: string, site: Site = currentSite()): RouterLinkTarget {
+  const reference = UriReference.parse(text);
+  // "//host/x" is a link of that host; the router would take it for the path "/host/x".
+  const schemeRelative = reference !== null && reference.scheme === null && reference.host !== '';
+  const location = schemeRelative ? reference.withScheme(site.scheme).toString() : appLocation(text);
+  if (location.startsWith('/')) return { kind: 'router', location };
+  const target = errorPageTarget(location, site);
+  return target.kind === 'webView' ? { kind: 'router', location } : target;
 }

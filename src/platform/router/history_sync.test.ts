@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryAdapter } from './fake';
+import type { HistoryEntryState } from './history_adapter';
+import { NavigatorKey } from './navigator_key';
 import { buildFixtureRouter } from './router_test_fixture';
 import { browserHistoryAdapter, type HistoryWindow } from './web';
 
@@ -211,5 +213,82 @@ describe('the browser history', () => {
     page.history.pushState(null, '', '/suche.html');
     page.move(-1);
     expect(router.getSnapshot().pages.map((entry) => entry.state.location)).toEqual(['/nutzer/pia']);
+  });
+});
+
+/** As a browser's history, it refuses an entry whose address would leave the page's origin. */
+class SameOriginHistory extends MemoryHistoryAdapter {
+  static readonly origin = 'http://127.0.0.1:8080';
+  refusals = 0;
+
+  override push(location: string, state: HistoryEntryState): void {
+    super.push(this.checked(location), state);
+  }
+
+  override replace(location: string, state: HistoryEntryState): void {
+    super.replace(this.checked(location), state);
+  }
+
+  private checked(location: string): string {
+    if (new URL(location, SameOriginHistory.origin).origin !== SameOriginHistory.origin) {
+      this.refusals += 1;
+      throw new DOMException(`"${location}" is no address of this origin`, 'SecurityError');
+    }
+    return location;
+  }
+}
+
+describe('app locations that start with more than one slash', () => {
+  // How a browser hands over "/\\x": as "//x".
+  const addresses = [
+    '//forum/golf-t5.html',
+    '///forum/golf-t5.html',
+    '/\\forum/golf-t5.html',
+    '/\t/forum/golf-t5.html',
+  ];
+
+  it.each(addresses)('open the launch address %s as the app path with one slash', (address) => {
+    const history = new SameOriginHistory(`${address}?seite=2`);
+    const { router } = buildFixtureRouter({ history });
+    expect(router.currentLocation).toBe('/forum/golf-t5.html?seite=2');
+    expect(router.getSnapshot().pages[0]?.state.pathParameters).toEqual({ slug: 'golf-t5.html' });
+    expect(history.address).toBe('/forum/golf-t5.html?seite=2');
+  });
+
+  it.each(addresses)('push %s as the app path with one slash', (address) => {
+    const history = new SameOriginHistory();
+    const { router } = buildFixtureRouter({ history });
+    void router.push(address);
+    expect(router.currentLocation).toBe('/forum/golf-t5.html');
+    expect(history.addresses).toEqual(['/', '/forum/golf-t5.html']);
+  });
+});
+
+describe('an entry that the history refuses', () => {
+  it('leaves the stack, its observers and its pushes as they were', () => {
+    const history = new SameOriginHistory();
+    const { router, take } = buildFixtureRouter({ history });
+    take();
+    const before = router.getSnapshot();
+    vi.spyOn(history, 'push').mockImplementation(() => {
+      throw new DOMException('Zu viele Einträge', 'SecurityError');
+    });
+    expect(() => router.push('/favourites')).toThrow('Zu viele Einträge');
+    expect(router.getSnapshot()).toBe(before);
+    expect(take()).toEqual([]);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('leaves the navigator keys of a router whose first page failed free for the next one', () => {
+    const rootNavigatorKey = new NavigatorKey('root');
+    const refusing = new SameOriginHistory();
+    vi.spyOn(refusing, 'replace').mockImplementationOnce(() => {
+      throw new DOMException('Abgelehnt', 'SecurityError');
+    });
+    expect(() => buildFixtureRouter({ history: refusing, rootNavigatorKey })).toThrow('Abgelehnt');
+    expect(rootNavigatorKey.router).toBeNull();
+    const { router } = buildFixtureRouter({ history: refusing, rootNavigatorKey });
+    expect(rootNavigatorKey.router).toBe(router);
+    expect(refusing.address).toBe('/');
   });
 });

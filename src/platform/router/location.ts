@@ -2,7 +2,7 @@
 // site URLs; the route table looks only at the path, so a URL's scheme and host are dropped here.
 
 export interface ParsedLocation {
-  /** The path as written, percent escapes kept; "/" when empty. */
+  /** The path as written, percent escapes kept, starting with one slash; "/" when empty. */
   readonly path: string;
   /** The text after '?', up to '#'; null when there is no '?'. */
   readonly query: string | null;
@@ -15,6 +15,20 @@ export interface ParsedLocation {
 }
 
 const schemeAndAuthority = /^[a-zA-Z][a-zA-Z\d+.-]*:(\/\/[^/?#]*)?/;
+// A browser drops tabs and line breaks from an address and reads "//x", "///x" or "/\x" as the host x, so a
+// path that starts so would leave the app's origin in the address bar.
+const droppedByBrowsers = /[\t\n\r]/g;
+const leadingSlashes = /^[/\\]+/;
+
+/** The location as the app reads it: without scheme, its leading slashes (and backslashes) collapse to one. */
+export function appLocation(location: string): string {
+  if (schemeAndAuthority.test(location)) return location;
+  return collapseLeadingSlashes(location) || '/';
+}
+
+function collapseLeadingSlashes(text: string): string {
+  return text.replace(droppedByBrowsers, '').replace(leadingSlashes, '/');
+}
 
 export function parseLocation(location: string): ParsedLocation {
   const hashAt = location.indexOf('#');
@@ -23,7 +37,7 @@ export function parseLocation(location: string): ParsedLocation {
   const questionAt = beforeHash.indexOf('?');
   const query = questionAt < 0 ? null : beforeHash.slice(questionAt + 1);
   const pathAndHost = questionAt < 0 ? beforeHash : beforeHash.slice(0, questionAt);
-  const path = pathAndHost.replace(schemeAndAuthority, '') || '/';
+  const path = collapseLeadingSlashes(pathAndHost.replace(schemeAndAuthority, '')) || '/';
   const { first, all } = parseQuery(query);
   return { path, query, fragment, queryParameters: first, queryParametersAll: all };
 }

@@ -2,7 +2,7 @@
 // step with the platform's history.
 import type { ReactNode } from 'react';
 import type { HistoryAdapter, HistoryEntryState } from './history_adapter';
-import { appAddress, encodeQuery, parseLocation } from './location';
+import { appAddress, appLocation, encodeQuery, parseLocation } from './location';
 import {
   layoutPages,
   navigatorNotices,
@@ -119,13 +119,14 @@ class StackRouter implements Router {
     this.history = options.history ?? null;
     this.rootNavigatorKey = options.rootNavigatorKey ?? new NavigatorKey('root');
     this.shellNavigatorKey = this.table.shell?.navigatorKey ?? new NavigatorKey('shell');
-    bindNavigatorKey(this.rootNavigatorKey, this);
-    bindNavigatorKey(this.shellNavigatorKey, this);
 
     const launch = this.history?.launchLocation ?? null;
     const start = launch !== null && parseLocation(launch).path !== '/' ? launch : options.initialLocation;
     const page = this.createPage(start, null);
     this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+    // Only a router that stands: one whose first page failed leaves its keys free for the next attempt.
+    bindNavigatorKey(this.rootNavigatorKey, this);
+    bindNavigatorKey(this.shellNavigatorKey, this);
     this.stopListening =
       this.history?.listen((location, state) => this.followHistory(location, state)) ?? noop;
   }
@@ -157,9 +158,14 @@ class StackRouter implements Router {
       this.completions.set(page.key, (result) => resolve(result as T | undefined));
     });
     const below = this.topPage();
-    this.commit('push', [...this.snapshot.pages, page], () =>
-      this.history?.push(page.address, entryState(page, below)),
-    );
+    try {
+      this.commit('push', [...this.snapshot.pages, page], () =>
+        this.history?.push(page.address, entryState(page, below)),
+      );
+    } catch (error) {
+      this.completions.delete(page.key);
+      throw error;
+    }
     return completion;
   }
 
@@ -262,7 +268,13 @@ class StackRouter implements Router {
       build: (state, child) => (shell ? shell.builder(state, child) : child),
     });
     this.snapshot = { pages, rootEntries };
-    writeHistory();
+    try {
+      writeHistory();
+    } catch (error) {
+      // The platform refused the entry: the stack stays as the history has it.
+      this.snapshot = before;
+      throw error;
+    }
     for (const listener of [...this.listeners]) callIsolated(listener);
     for (const notice of navigatorNotices(kind, before, this.snapshot)) {
       const observers = notice.navigator === 'root' ? this.rootObservers : this.shellObservers;
@@ -286,12 +298,13 @@ class StackRouter implements Router {
     for (const listener of [...(this.returnListeners.get(top.key) ?? [])]) callIsolated(listener);
   }
 
-  private createPage(location: string, extra: unknown, pageKey = this.newKey('page')): RouterPage {
+  private createPage(text: string, extra: unknown, pageKey = this.newKey('page')): RouterPage {
+    const location = appLocation(text);
     const parsed = parseLocation(location);
     const found = this.table.match(parsed.path);
     const route: CompiledRoute | null = found?.route ?? null;
     const state: RouteState = {
-      location: location || '/',
+      location,
       path: parsed.path,
       pathParameters: found?.pathParameters ?? Object.create(null),
       queryParameters: parsed.queryParameters,

@@ -81,4 +81,12 @@ describe('decideNavigation', () => {
     await flush();
     expect(decision).toBe('cancel');
   });
+
+  it("opens a link of the site without scheme as that link on the page's scheme", async () => {
+    const router = buildRouter();
+    void decideNavigation(link(`//${hostname}:${port}/forum/a-b1.html`), pageUrl, router);
+    await flush();
+    expect(router.currentLocation).toBe(`${site}/forum/a-b1.html`);
+    expect(router.getSnapshot().pages[1]?.state.pathParameters).toEqual({ slug: 'a-b1.html' });
+  });
 });

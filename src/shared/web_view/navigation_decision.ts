@@ -22,6 +22,8 @@ export async function decideNavigation(
   if (!UrlHandler.isValidRoute(uri.path, router)) return 'allow';
   const page = UriReference.parse(pageUrl);
   if (page !== null && page.sameHostAs(uri) && page.path === uri.path) return 'allow';
-  await router.push(action.url);
+  // "//host/x" is a link of that host on the page's scheme; the router would take it for the path "/host/x".
+  const url = uri.scheme === null ? uri.withScheme(page?.scheme ?? currentSite().scheme) : uri;
+  await router.push(url.toString());
   return 'cancel';
 }
