@@ -19,6 +19,11 @@ export class Site {
     this.domain = domain.toLowerCase();
   }
 
+  /** Scheme, host and port, as a browser names the site's pages' origin. */
+  get origin(): string {
+    return new URL(this.baseUrl).origin;
+  }
+
   /** "https" in production; the sandbox's site is served over http. */
   get scheme(): string {
     return this.base.scheme as string;

@@ -28,6 +28,11 @@ export interface PlatformWebViewProps {
   readonly applicationNameForUserAgent: string;
   /** Asked before a navigation is carried out; only "allow" lets it happen. */
   readonly shouldOverrideUrlLoading: (action: NavigationAction) => Promise<NavigationDecision>;
+  /**
+   * The origin whose pages may ask for that decision where the page itself reports its navigations; a page of
+   * any other origin that the view comes to show is not answered.
+   */
+  readonly trustedOrigin: string;
   /** Called once, when the view exists. */
   readonly onWebViewCreated?: (controller: PlatformWebViewController) => void;
   /** What assistive technology calls the view. */

@@ -20,6 +20,7 @@ function renderView(answer: (action: NavigationAction) => Promise<'allow' | 'can
       initialUrl={pageUrl}
       applicationNameForUserAgent="de.quorvel.app (QuorvelApp)"
       shouldOverrideUrlLoading={decide}
+      trustedOrigin={siteOrigin}
       onWebViewCreated={(created) => (controller = created)}
     />,
   );
@@ -89,6 +90,16 @@ describe('IframeWebView', () => {
     await post(request(1, `${siteOrigin}/forum/a-b1.html`), source(page), origin);
     expect(decide).not.toHaveBeenCalled();
     expect(answers).toEqual([]);
+  });
+
+  it('does not answer a page of another origin that the site page let into the frame', async () => {
+    const { page, decide, answers } = renderView(async () => 'allow');
+    await post(request(1, 'http://foreign.example/seite'), page, siteOrigin);
+    await post(request(2, `${siteOrigin}/forum/a-b1.html`), page, 'http://foreign.example');
+    expect(decide.mock.calls.map(([action]) => action.url)).toEqual(['http://foreign.example/seite']);
+    expect(answers).toEqual([
+      { message: { type: 'qv-navigation-decision', id: 1, allow: true }, origin: siteOrigin },
+    ]);
   });
 
   it.each([

@@ -36,6 +36,7 @@ export function IframeWebView(props: PlatformWebViewProps): ReactNode {
   // The page the frame shows as far as the app knows: the first URL, then each one that it allowed.
   const currentUrl = useRef(firstUrl);
   const decide = useEffectEvent((action: NavigationAction) => props.shouldOverrideUrlLoading(action));
+  const isTrusted = useEffectEvent((origin: string) => origin === props.trustedOrigin);
   const created = useEffectEvent((controller: PlatformWebViewController) =>
     props.onWebViewCreated?.(controller),
   );
@@ -55,12 +56,13 @@ export function IframeWebView(props: PlatformWebViewProps): ReactNode {
       // Addressed to the origin that asked: a frame that has moved on meanwhile does not get the answer.
       element.contentWindow?.postMessage(navigationDecision(request.id, allow), origin);
     };
+    // Only the trusted site's pages are answered: a page of another origin that a link brought into the
+    // frame could otherwise open the app's pages at will.
     const onMessage = (event: MessageEvent) => {
-      const origin = webOrigin(currentUrl.current);
       const page = element.contentWindow;
-      if (page === null || event.source !== page || origin === null || event.origin !== origin) return;
+      if (page === null || event.source !== page || !isTrusted(event.origin)) return;
       const request = readNavigationRequest(event.data);
-      if (request) void answer(request, origin);
+      if (request) void answer(request, event.origin);
     };
     window.addEventListener('message', onMessage);
     created({

@@ -9,6 +9,7 @@ import {
   type PlatformWebViewController,
   type PlatformWebViewProps,
 } from '../../platform/web_view/platform_web_view';
+import { currentSite } from '../../util/site';
 import { withCmpNoScreen } from './cmp_no_screen';
 import { decideNavigation } from './navigation_decision';
 import styles from './quorvel_web_view.module.css';
@@ -33,6 +34,7 @@ export function QuorvelWebViewWidget(): ReactNode {
       initialUrl={withCmpNoScreen(state.url)}
       applicationNameForUserAgent={state.applicationNameForUserAgent}
       shouldOverrideUrlLoading={(action) => decideNavigation(action, state.url, router)}
+      trustedOrigin={currentSite().origin}
       onWebViewCreated={(created) => {
         controller.current = created;
       }}
