@@ -39,6 +39,22 @@ describe('POST /graphql', () => {
     expect(body.errors[0]?.message).toContain('unknownField');
   });
 
+  it.each([
+    ['5,000 levels deep', `${'{ a '.repeat(4999)}{ b }${' }'.repeat(4999)}`, 'zu tief verschachtelt'],
+    [
+      'with 3,000 aliases',
+      `{ ${Array.from({ length: 3000 }, (_, index) => `a${index}: greeting(name: "x")`).join(' ')} }`,
+      'zu viele Aliasse: 3000',
+    ],
+  ])('refuses a query %s with a clear error and no data', async (_case, query, reason) => {
+    const res = await postGraphql(sandbox, query);
+    const body = (await res.json()) as { data?: unknown; errors: { message: string }[] };
+    expect(res.status).toBe(200);
+    expect(body.data).toBeUndefined();
+    expect(body.errors).toHaveLength(1);
+    expect(body.errors[0]?.message).toContain(reason);
+  });
+
   it('builds the context from the request headers', async () => {
     const res = await rawRequest(sandbox, {
       method: 'POST',

@@ -4,6 +4,7 @@ import { Kind, graphql, parse } from 'graphql';
 import type { SandboxApi } from '../api/types';
 import type { FaultQueue } from './faults';
 import { send, sendErrors, sendJson, type RequestBody } from './http_io';
+import { queryLimitError } from './query_limits';
 
 /** Lets a page of another origin (the stand-in site) call the endpoint. */
 export const corsHeaders: OutgoingHttpHeaders = {
@@ -78,6 +79,12 @@ async function answer(
     return;
   }
   const { query, variables, operationName } = parsed.request;
+  // Refused as the validator refuses a document: an answer with the error and no data.
+  const limitError = queryLimitError(query);
+  if (limitError) {
+    sendJson(res, 200, { errors: [limitError.toJSON()] }, corsHeaders);
+    return;
+  }
   try {
     const result = await graphql({
       schema: api.schema,
