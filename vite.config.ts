@@ -1,17 +1,36 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { withPolicyMeta, type PolicyOrigins } from './scripts/content_security_policy.js';
 import { sandboxDefaults } from './src/config_defaults.js';
+
+/** Every built page carries the app's Content-Security-Policy, as the native shell has no server to send it. */
+function contentSecurityPolicy(origins: PolicyOrigins): Plugin {
+  return {
+    name: 'qv-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => withPolicyMeta(html, origins) },
+  };
+}
+
+/** Without a site setting the app runs against the sandbox, whose site is "localhost" on the app's port. */
+function policyOrigins(env: Readonly<Record<string, string>>): PolicyOrigins {
+  const site = env['VITE_QV_SITE_BASE_URL'];
+  return {
+    api: env['VITE_QV_API_ORIGIN'] || null,
+    site: site ? new URL(site).origin : 'http://localhost:*',
+  };
+}
 
 // Modes: "production" is the real app and needs every VITE_QV_* setting; "sandbox" (npm start) and "e2e"
 // (browser tests, with the window test handle) run against the local sandbox.
 export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_QV_');
   if (mode === 'production') {
-    const env = loadEnv(mode, process.cwd(), 'VITE_QV_');
     const missing = Object.keys(sandboxDefaults).filter((name) => !env[name]);
     if (missing.length > 0) throw new Error(`Missing settings for a production build: ${missing.join(', ')}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicy(policyOrigins(env))],
     envPrefix: 'VITE_QV_',
     build: {
       outDir: mode === 'e2e' ? 'dist/e2e' : 'dist/app',

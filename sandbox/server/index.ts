@@ -39,6 +39,7 @@ export interface Sandbox {
 }
 
 const host = '127.0.0.1';
+const siteUrlOn = (port: number) => `http://localhost:${port}`;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const testMode = options.testMode ?? false;
@@ -67,7 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     if (isSiteHost(req.headers.host)) await serveSitePage(req, res, api);
     else if (pathOf(target) === '/graphql') handleGraphql(req, res, body, api, faults);
-    else await serveStatic(req, res, appRoot);
+    else await serveStatic(req, res, appRoot, siteUrlOn((server.address() as AddressInfo).port));
   }
 
   const server = createServer((req, res) => {
@@ -104,7 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   return {
     url: `http://${host}:${port}`,
-    siteUrl: `http://localhost:${port}`,
+    siteUrl: siteUrlOn(port),
     port,
     api,
     faults,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -5,7 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Sandbox } from './index';
 import { rawRequest, startTestSandbox } from './test_client';
 
-const indexHtml = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const startUpScript = 'indexedDB.databases?.();';
+const indexHtml = `<!DOCTYPE html><html><head><script>${startUpScript}</script></head><body><div id="root"></div></body></html>`;
 let folder: string;
 let appDir: string;
 let sandbox: Sandbox | undefined;
@@ -37,6 +39,24 @@ async function serving(): Promise<Sandbox> {
 }
 
 describe('the built app', () => {
+  it.each(['/', '/index.html', '/forum/golf-t5.html'])(
+    "sends %s with the app's policy: its start-up script, this sandbox's site and endpoint",
+    async (path) => {
+      const served = await serving();
+      const res = await rawRequest(served, { path });
+      const hash = createHash('sha256').update(startUpScript).digest('base64');
+      expect(res.headers['content-security-policy']).toBe(
+        `script-src 'self' 'sha256-${hash}'; connect-src 'self'; frame-src http://localhost:${served.port}; ` +
+          "object-src 'none'; base-uri 'self'",
+      );
+    },
+  );
+
+  it('sends files that are no pages without a policy', async () => {
+    const res = await rawRequest(await serving(), { path: '/assets/main-a1b2.js' });
+    expect(res.headers['content-security-policy']).toBeUndefined();
+  });
+
   it.each([
     ['/', 'text/html; charset=utf-8', 'no-cache', indexHtml],
     ['/index.html', 'text/html; charset=utf-8', 'no-cache', indexHtml],

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { contentSecurityPolicy } from '../../scripts/content_security_policy';
 import { allowsOnlyReading, pathOf, send } from './http_io';
 
 const contentTypes: Readonly<Record<string, string>> = {
@@ -76,10 +77,19 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** What a page of the app is sent with: its policy allows the site at `siteOrigin` in the web view. */
+function pageHeaders(file: string, bytes: Buffer, siteOrigin: string): Record<string, string> {
+  if (extname(file).toLowerCase() !== '.html') return {};
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(bytes.toString('utf8'), { api: null, site: siteOrigin }),
+  };
+}
+
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   root: string | null,
+  siteOrigin: string,
 ): Promise<void> {
   if (!allowsOnlyReading(req, res)) return;
   const headOnly = req.method === 'HEAD';
@@ -104,7 +114,8 @@ export async function serveStatic(
   if (await isFile(file)) {
     const cacheControl = isAsset ? longCache : 'no-cache';
     const bytes = await readFile(file);
-    send(res, 200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl }, bytes, headOnly);
+    const headers = { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl };
+    send(res, 200, { ...headers, ...pageHeaders(file, bytes, siteOrigin) }, bytes, headOnly);
     return;
   }
   // A missing hashed asset is a stale page asking for an old build; index.html would only confuse it.
@@ -113,11 +124,6 @@ export async function serveStatic(
     return;
   }
   const index = await readFile(join(root, 'index.html'));
-  send(
-    res,
-    200,
-    { 'Content-Type': contentTypeOf('index.html'), 'Cache-Control': 'no-cache' },
-    index,
-    headOnly,
-  );
+  const headers = { 'Content-Type': contentTypeOf('index.html'), 'Cache-Control': 'no-cache' };
+  send(res, 200, { ...headers, ...pageHeaders('index.html', index, siteOrigin) }, index, headOnly);
 }

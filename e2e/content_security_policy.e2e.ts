@@ -1,0 +1,82 @@
+import { describe, expect, inject, it } from 'vitest';
+import { phonePagesPerTest } from './harness/browser';
+
+const sandboxUrl = inject('sandboxUrl');
+const siteUrl = inject('siteUrl');
+
+const phone = phonePagesPerTest();
+
+interface Violation {
+  readonly directive: string;
+  readonly blocked: string;
+}
+
+declare const window: Window & { qvViolations?: Violation[]; qvInjected?: boolean };
+
+/** Opens the app with every violation of its policy written down, and waits for the site page in the web view. */
+async function openApp(): Promise<void> {
+  await phone().page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.qvViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.qvViolations?.push({ directive: event.effectiveDirective, blocked: event.blockedURI }),
+    );
+  });
+  await phone().page.goto(sandboxUrl);
+  const frame = await (await phone().page.locator('iframe').first().elementHandle())?.contentFrame();
+  await frame?.waitForSelector('#address');
+}
+
+const violations = () => phone().page.evaluate(() => window.qvViolations ?? []);
+
+describe("the app's Content-Security-Policy in Chromium", () => {
+  it('is sent by the sandbox and written into the page, and the app starts within it', async () => {
+    const answer = await phone().page.request.get(sandboxUrl);
+    const header = answer.headers()['content-security-policy'] ?? '';
+    expect(header).toMatch(/^script-src 'self' 'sha256-[A-Za-z\d+/]+=*'; /);
+    expect(header).toContain(`frame-src ${siteUrl};`);
+    expect(header).toContain("connect-src 'self';");
+    expect(header).toContain("object-src 'none'");
+
+    await openApp();
+    const meta = await phone().page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+    expect(meta).toContain(header.split(';')[0]);
+    expect(meta).toContain('frame-src http://localhost:*;');
+    expect(await violations()).toEqual([]);
+    expect(phone().errors).toEqual([]);
+  });
+
+  it('blocks scripts of other origins and inline, objects, frames of other hosts and foreign connections', async () => {
+    await openApp();
+    const foreignFetch = await phone().page.evaluate(async (site) => {
+      const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+      const script = document.createElement('script');
+      script.src = `${site}/fremd.js`;
+      document.body.append(script);
+      const inline = document.createElement('script');
+      inline.textContent = 'window.qvInjected = true;';
+      document.body.append(inline);
+      add(`<object data="${site}/fremd.swf"></object>`);
+      add('<iframe src="https://example.org/"></iframe>');
+      try {
+        await fetch(`${site}/graphql`, { method: 'POST', body: '{}' });
+        return 'sent';
+      } catch {
+        return 'refused';
+      }
+    }, siteUrl);
+    expect(foreignFetch).toBe('refused');
+    // The header and the page's own copy of the policy each report what they block.
+    const blocked = async () =>
+      [...new Set((await violations()).map(({ directive, blocked }) => `${directive} ${blocked}`))].sort();
+    await expect.poll(blocked).toEqual([
+      `connect-src ${siteUrl}/graphql`,
+      // Reported by origin alone, as the URL could tell of a redirect.
+      'frame-src https://example.org',
+      `object-src ${siteUrl}`,
+      `script-src-elem ${siteUrl}/fremd.js`,
+      'script-src-elem inline',
+    ]);
+    expect(await phone().page.evaluate(() => window.qvInjected)).toBeUndefined();
+  });
+});
