@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Router } from '../platform/router';
 import { freshProcess, type FreshProcess } from './testing/fresh_process';
 
@@ -113,6 +113,19 @@ describe('Navigation.router', () => {
     expect(first.currentLocation).toBe('/info/cookies');
     expect(first.rootNavigatorKey).toBe(Navigation.rootNavigatorKey);
     expect(first.shellNavigatorKey).toBe(Navigation._shellNavigatorKey);
+    expect(fakes.history.address).toBe('/info/cookies');
+  });
+
+  // What "Erneut versuchen" after a failed first build relies on.
+  it('is built anew by the next call when its first build failed', async () => {
+    const { Navigation, fakes } = await freshProcess();
+    vi.spyOn(fakes.history, 'replace').mockImplementationOnce(() => {
+      throw new DOMException('Abgelehnt', 'SecurityError');
+    });
+    expect(() => Navigation.router('/info/cookies')).toThrow('Abgelehnt');
+    const router = Navigation.router('/info/cookies');
+    expect(Navigation.rootNavigatorKey.router).toBe(router);
+    expect(Navigation._shellNavigatorKey.router).toBe(router);
     expect(fakes.history.address).toBe('/info/cookies');
   });
 
