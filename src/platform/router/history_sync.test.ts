@@ -219,7 +219,6 @@ describe('the browser history', () => {
 /** As a browser's history, it refuses an entry whose address would leave the page's origin. */
 class SameOriginHistory extends MemoryHistoryAdapter {
   static readonly origin = 'http://127.0.0.1:8080';
-  refusals = 0;
 
   override push(location: string, state: HistoryEntryState): void {
     super.push(this.checked(location), state);
@@ -231,7 +230,6 @@ class SameOriginHistory extends MemoryHistoryAdapter {
 
   private checked(location: string): string {
     if (new URL(location, SameOriginHistory.origin).origin !== SameOriginHistory.origin) {
-      this.refusals += 1;
       throw new DOMException(`"${location}" is no address of this origin`, 'SecurityError');
     }
     return location;
@@ -239,7 +237,7 @@ class SameOriginHistory extends MemoryHistoryAdapter {
 }
 
 describe('app locations that start with more than one slash', () => {
-  // How a browser hands over "/\\x": as "//x".
+  // As typed or pushed; a browser itself hands a typed "/\x" over as "//x".
   const addresses = [
     '//forum/golf-t5.html',
     '///forum/golf-t5.html',
