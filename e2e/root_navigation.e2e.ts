@@ -227,6 +227,24 @@ describe('addresses and links that start with slashes or leave the app', () => {
   });
 });
 
+describe('links of other hosts in the web view', () => {
+  // The app's policy lets its frames show the site alone.
+  it('open in a window of their own, and the web view keeps the site page', async () => {
+    const lower = await openApp();
+    await markDocument(lower);
+    await phone().context.route('https://example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Fremd</title>' }),
+    );
+    const popup = phone().page.waitForEvent('popup');
+    await lower.getByRole('link', { name: 'Externe Seite (example.org)' }).click();
+    await (await popup).waitForURL('https://example.org/');
+    expect(await isMarked(lower)).toBe(true);
+    expect(await lower.locator('#address').textContent()).toBe('/?cmpnoscreen');
+    expect(await addressBar()).toBe('/');
+    expect(phone().errors).toEqual([]);
+  });
+});
+
 describe('the theme in Chromium', () => {
   const rootColours = () =>
     phone()

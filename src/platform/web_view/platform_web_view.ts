@@ -29,8 +29,8 @@ export interface PlatformWebViewProps {
   /** Asked before a navigation is carried out; only "allow" lets it happen. */
   readonly shouldOverrideUrlLoading: (action: NavigationAction) => Promise<NavigationDecision>;
   /**
-   * The origin whose pages may ask for that decision where the page itself reports its navigations; a page of
-   * any other origin that the view comes to show is not answered.
+   * The site's origin: where the page itself reports its navigations, only its pages are answered. A view
+   * that can show no other origin opens an allowed page of another origin outside the app.
    */
   readonly trustedOrigin: string;
   /** Called once, when the view exists. */

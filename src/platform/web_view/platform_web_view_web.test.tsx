@@ -9,6 +9,7 @@ const pageUrl = `${siteOrigin}/info/seite?cmpnoscreen`;
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 function renderView(answer: (action: NavigationAction) => Promise<'allow' | 'cancel'>) {
@@ -92,14 +93,20 @@ describe('IframeWebView', () => {
     expect(answers).toEqual([]);
   });
 
-  it('does not answer a page of another origin that the site page let into the frame', async () => {
-    const { page, decide, answers } = renderView(async () => 'allow');
+  it('opens an allowed page of another origin in a window of its own, and answers no page of that origin', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { frame, page, decide, answers, controller } = renderView(async () => 'allow');
     await post(request(1, 'http://foreign.example/seite'), page, siteOrigin);
     await post(request(2, `${siteOrigin}/forum/a-b1.html`), page, 'http://foreign.example');
+    expect(open.mock.calls).toEqual([['http://foreign.example/seite', '_blank', 'noopener,noreferrer']]);
     expect(decide.mock.calls.map(([action]) => action.url)).toEqual(['http://foreign.example/seite']);
     expect(answers).toEqual([
-      { message: { type: 'qv-navigation-decision', id: 1, allow: true }, origin: siteOrigin },
+      { message: { type: 'qv-navigation-decision', id: 1, allow: false }, origin: siteOrigin },
     ]);
+    const replaced = replacedLocations(frame);
+    controller()?.reload();
+    await nextFrame();
+    expect(replaced).toEqual([pageUrl]);
   });
 
   it.each([

@@ -52,12 +52,19 @@ export function IframeWebView(props: PlatformWebViewProps): ReactNode {
         // The link stays where it is; the failure goes to the app's handler of uncaught errors.
         reportError(error);
       }
-      if (allow && webOrigin(request.url) !== null) currentUrl.current = request.url;
+      const target = webOrigin(request.url);
+      if (allow && target !== null && !isTrusted(target)) {
+        // The app's policy lets its frames show the trusted site alone: a page of another origin that may
+        // load opens in a window of its own, and the frame keeps its page.
+        window.open(request.url, '_blank', 'noopener,noreferrer');
+        allow = false;
+      }
+      if (allow && target !== null) currentUrl.current = request.url;
       // Addressed to the origin that asked: a frame that has moved on meanwhile does not get the answer.
       element.contentWindow?.postMessage(navigationDecision(request.id, allow), origin);
     };
-    // Only the trusted site's pages are answered: a page of another origin that a link brought into the
-    // frame could otherwise open the app's pages at will.
+    // Only the trusted site's pages are answered: a page of another origin in the frame could otherwise open
+    // the app's pages at will.
     const onMessage = (event: MessageEvent) => {
       const page = element.contentWindow;
       if (page === null || event.source !== page || !isTrusted(event.origin)) return;
