@@ -19,6 +19,8 @@ const request: GraphQLRequest = {
   context: RequestContext.empty.withEntry(new HttpHeadersEntry(new Map([['X-Request-Id', 'id-1']]))),
 };
 
+const thumbsUp = parse('mutation ThumbsUp($postId: Int!) { post { thumbsUp(postId: $postId) } }');
+
 const ok: GraphQLResponse = { data: { ping: true }, context: RequestContext.empty };
 const withErrors: GraphQLResponse = {
   data: null,
@@ -57,7 +59,7 @@ describe('ErrorLink', () => {
     expect(forward).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a link failure and runs the stages below once more with the same request', async () => {
+  it('reports a link failure of a query and runs the stages below once more with the same request', async () => {
     const { link, onLinkException } = linkWithSpies();
     const failure = new NetworkException('dropped');
     const forward = attempts(
@@ -67,6 +69,19 @@ describe('ErrorLink', () => {
     expect(await eventsOf(link.request(request, forward))).toEqual([ok]);
     expect(onLinkException).toHaveBeenCalledExactlyOnceWith(request, failure);
     expect(forward.mock.calls).toEqual([[request], [request]]);
+  });
+
+  it('reports a link failure of a mutation and passes it on, without a repeat', async () => {
+    const { link, onLinkException } = linkWithSpies();
+    const mutation: GraphQLRequest = { ...request, operation: { ...request.operation, document: thumbsUp } };
+    const failure = new ServerException('The server answered with status 502', 502, null);
+    const forward = attempts(
+      throwError(() => failure),
+      of(ok),
+    );
+    expect(await eventsOf(link.request(mutation, forward))).toBe(failure);
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(onLinkException).toHaveBeenCalledExactlyOnceWith(mutation, failure);
   });
 
   it("passes the repeat's outcome on as it is: its failure is not repeated, its errors not reported", async () => {

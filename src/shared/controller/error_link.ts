@@ -1,5 +1,8 @@
 // The error stage: reports GraphQL errors and link failures through its two handlers, and runs the stages
-// below once more after a link failure. What the repeat yields passes on as it is.
+// below of a query once more after a link failure. What the repeat yields passes on as it is. A mutation is
+// not repeated: after a dropped connection or a failed status it may have reached the server, and a second
+// thumbs-up undoes the first, a second reply posts twice.
+import { Kind, OperationTypeNode } from 'graphql';
 import { catchError, takeWhile, tap, throwError, type Observable } from 'rxjs';
 import { LinkException } from '../../platform/graphql/exceptions';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
@@ -23,7 +26,7 @@ export class ErrorLink implements Link {
       catchError((failure: unknown) => {
         if (!(failure instanceof LinkException)) return throwError(() => failure);
         this.onLinkException(request, failure);
-        return forward(request);
+        return isMutation(request) ? throwError(() => failure) : forward(request);
       }),
     );
   }
@@ -31,4 +34,11 @@ export class ErrorLink implements Link {
 
 function hasGraphQLErrors(response: GraphQLResponse): boolean {
   return response.errors !== undefined && response.errors.length > 0;
+}
+
+function isMutation(request: GraphQLRequest): boolean {
+  const operation = request.operation.document.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operation?.operation === OperationTypeNode.MUTATION;
 }

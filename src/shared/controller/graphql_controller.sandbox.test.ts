@@ -180,18 +180,45 @@ describe('the request chain against the sandbox', () => {
     { case: 'a redirect', fault: { kind: 'redirect', status: 302, location: '/anderswo' } },
     { case: 'a dropped connection', fault: { kind: 'drop' } },
     { case: 'a non-JSON body', fault: { kind: 'nonJson' } },
-  ])('repeats once after $case with the same request id, and the caller gets the data', async ({ fault }) => {
+  ])(
+    'repeats a query once after $case with the same request id, and the caller gets the data',
+    async ({ fault }) => {
+      sandbox.faults.push(fault);
+      const result = await controller.getClient().query(boardQuery);
+      expect(result.exception).toBeNull();
+      expect(result.data).toEqual(boardData);
+      const ids = receivedRequestIds();
+      expect(ids).toHaveLength(2);
+      expect(ids[1]).toBe(ids[0]);
+      expect(sandbox.received.all()[1]?.body).toBe(sandbox.received.all()[0]?.body);
+      expect(platformFakes().crash.records.map((record) => record.reason)).toEqual([
+        `GraphQL Exception for request with id ${ids[0]}`,
+      ]);
+    },
+  );
+
+  it.each<{ case: string; fault: Fault; failure: string }>([
+    { case: 'a dropped connection', fault: { kind: 'drop' }, failure: 'NetworkException' },
+    {
+      case: 'a 502',
+      fault: { kind: 'status', status: 502, body: { errors: [{ message: 'Bad Gateway' }] } },
+      failure: 'ServerException',
+    },
+  ])('sends a mutation once after $case and gives its failure to the caller', async ({ fault, failure }) => {
     sandbox.faults.push(fault);
-    const result = await controller.getClient().query(boardQuery);
-    expect(result.exception).toBeNull();
-    expect(result.data).toEqual(boardData);
-    const ids = receivedRequestIds();
-    expect(ids).toHaveLength(2);
-    expect(ids[1]).toBe(ids[0]);
-    expect(sandbox.received.all()[1]?.body).toBe(sandbox.received.all()[0]?.body);
-    expect(platformFakes().crash.records.map((record) => record.reason)).toEqual([
-      `GraphQL Exception for request with id ${ids[0]}`,
+    const result = await controller.getClient().mutate(registration);
+    expect(sandbox.received.all()).toHaveLength(1);
+    expect(result.data).toBeNull();
+    expect(result.parsedData).toBeNull();
+    expect(result.exception?.linkException?.name).toBe(failure);
+    const [id] = receivedRequestIds();
+    const { crash } = platformFakes();
+    expect(crash.records.map((record) => record.reason)).toEqual([
+      `GraphQL Exception for request with id ${id}`,
     ]);
+    expect(crash.logs.at(-1)).toMatch(
+      new RegExp(`^NETWORK_ERROR for GraphQL mutation Register with requestId: ${id} after \\d+ ms`),
+    );
   });
 
   it('does not repeat after GraphQL errors in a 200 answer, and logs them', async () => {
@@ -321,13 +348,12 @@ describe('the request chain against the sandbox', () => {
 
   it('records the variables without credentials at any depth, sends them unchanged, and logs no token', async () => {
     platformFakes().secureStorage.values.set('ACCESS_TOKEN', token);
-    sandbox.faults.push({ kind: 'drop' });
     const result = await controller.getClient().mutate(registration);
     expect(result.parsedData).toEqual({
       register: { accessToken: 'fresh-token', __typename: 'Session' },
       __typename: 'Mutation',
     });
-    expect((JSON.parse(sandbox.received.all()[1]?.body ?? '{}') as JsonObject)['variables']).toEqual(
+    expect((JSON.parse(sandbox.received.all()[0]?.body ?? '{}') as JsonObject)['variables']).toEqual(
       registration.variables,
     );
     const { crash, analytics } = platformFakes();

@@ -145,17 +145,27 @@ describe('GraphQLController', () => {
     },
   );
 
-  it("repeats a mutation too, and the caller gets the repeat's failure when it fails again", async () => {
+  it("gives the caller the repeat's failure when a query fails again", async () => {
     const { http, crash } = platformFakes();
     http.reply(new Error('socket hang up'), { status: 502, body: 'Bad Gateway' });
-    const result = await controller().getClient().mutate(login);
+    const result = await controller().getClient().query(whoAmI);
     expect(http.requests).toHaveLength(2);
     expect(new Set(sentRequestIds()).size).toBe(1);
     expect(result.exception?.linkException).toBeInstanceOf(ResponseFormatException);
     expect(crash.records.map((record) => record.exception)).toEqual([expect.any(NetworkException)]);
     expect(crash.logs.at(-1)).toMatch(
-      /^NETWORK_ERROR for GraphQL mutation LoginWithEmailPassword .* with error type: ResponseFormatException$/,
+      /^NETWORK_ERROR for GraphQL query WhoAmI .* with error type: ResponseFormatException$/,
     );
+  });
+
+  it('does not repeat a mutation after a link failure: the caller gets the failure', async () => {
+    const { http, crash } = platformFakes();
+    http.reply(new Error('socket hang up'), jsonReply({ data: { login: { token: 't', __typename: 'S' } } }));
+    const result = await controller().getClient().mutate(login);
+    expect(http.requests).toHaveLength(1);
+    expect(result.parsedData).toBeNull();
+    expect(result.exception?.linkException).toBeInstanceOf(NetworkException);
+    expect(crash.records.map((record) => record.exception)).toEqual([expect.any(NetworkException)]);
   });
 
   it('logs GraphQL errors of a 200 answer, does not repeat, and hands them to the caller', async () => {

@@ -114,18 +114,15 @@ describe('LoginBloc e-mail log-in against the sandbox', () => {
       reason: LoginErrorReason.invalidCredentials,
     },
     {
-      case: 'no network (the request and any repeat dropped)',
+      case: 'no network (the request dropped; a mutation is not repeated)',
       password: 'Pia-Sandbox-1',
-      faults: [{ kind: 'drop' as const }, { kind: 'drop' as const }],
+      faults: [{ kind: 'drop' as const }],
       reason: LoginErrorReason.unknownError,
     },
     {
-      case: 'a server failure (status 502, and again on any repeat)',
+      case: 'a server failure (status 502; a mutation is not repeated)',
       password: 'Pia-Sandbox-1',
-      faults: [
-        { kind: 'status' as const, status: 502, body: 'Bad Gateway' },
-        { kind: 'status' as const, status: 502, body: 'Bad Gateway' },
-      ],
+      faults: [{ kind: 'status' as const, status: 502, body: 'Bad Gateway' }],
       reason: LoginErrorReason.unknownError,
     },
     {
