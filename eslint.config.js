@@ -20,6 +20,17 @@ export default tseslint.config(
     },
   },
   {
+    // The app carries its documents printed by scripts/codegen, and no GraphQL parser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'graphql', message: 'Documents are composed and printed by scripts/codegen.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,7 +1,8 @@
 // What the request chain adds to a request: 200 queries through GraphQLController.getClient() against the
 // sandbox, beside 200 bare fetch POSTs of the same body and headers. The two alternate request by request, so
 // that both see the same machine load.
-import { buildSchema, parse, print } from 'graphql';
+import { buildSchema } from 'graphql';
+import { documentOf } from '../src/platform/graphql/testing/document_of';
 import { pathToFileURL } from 'node:url';
 import type { SandboxApi } from '../sandbox/api/types';
 import { config } from '../src/config';
@@ -31,7 +32,7 @@ const api: SandboxApi = {
 };
 
 const boardQuery: OperationOptions<JsonObject> = {
-  document: parse('query Board($id: Int!) { board(id: $id) { id name __typename } __typename }'),
+  document: documentOf('query Board($id: Int!) { board(id: $id) { id name __typename } __typename }'),
   variables: { id: 1 },
   parserFn: (data) => data,
 };
@@ -62,7 +63,7 @@ export async function benchRequestChain(): Promise<Measurement> {
     const body = JSON.stringify({
       operationName: null,
       variables: boardQuery.variables,
-      query: print(boardQuery.document),
+      query: boardQuery.document.text,
     });
     const headers: [string, string][] = [
       ['Content-type', 'application/json'],

@@ -1,7 +1,12 @@
 // The text that an operation sends: the operation first, then every fragment it uses, once each, in the
 // order in which a depth-first walk of the selections first meets them.
 import { Kind, print } from 'graphql';
-import type { FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
+import type {
+  DocumentNode,
+  FragmentDefinitionNode,
+  OperationDefinitionNode,
+  SelectionSetNode,
+} from 'graphql';
 import type { FragmentEntry } from './documents';
 
 export function fragmentsInFirstMeetingOrder(
@@ -28,12 +33,20 @@ export function fragmentsInFirstMeetingOrder(
   return ordered;
 }
 
+export function composeDocumentNode(
+  operation: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentEntry>,
+): DocumentNode {
+  return {
+    kind: Kind.DOCUMENT,
+    definitions: [operation, ...fragmentsInFirstMeetingOrder(operation, fragments)],
+  };
+}
+
 /** Printed with graphql's printer, so a fragment's text is the same in every document that carries it. */
 export function composeDocument(
   operation: OperationDefinitionNode,
   fragments: ReadonlyMap<string, FragmentEntry>,
 ): string {
-  return [operation, ...fragmentsInFirstMeetingOrder(operation, fragments)]
-    .map((node) => print(node))
-    .join('\n\n');
+  return print(composeDocumentNode(operation, fragments));
 }

@@ -1,11 +1,12 @@
 // Emits what an operation adds beside its result record: the variables record, the composed document, the
 // parser, the options record and the client function (one call, one request).
 import { isNonNullType, typeFromAST } from 'graphql';
-import type { GraphQLInputType, GraphQLSchema, OperationDefinitionNode } from 'graphql';
+import type { DocumentNode, GraphQLInputType, GraphQLSchema, OperationDefinitionNode } from 'graphql';
 import { CodegenError } from './codegen_error';
 import { emitGivenFieldsRecord } from './emit_given_fields';
 import type { GivenField } from './emit_given_fields';
 import type { EmitContext } from './emit_types';
+import { operationDocumentOf } from './operation_document';
 
 function variablesOf(operation: OperationDefinitionNode, schema: GraphQLSchema): GivenField[] {
   return (operation.variableDefinitions ?? []).map((definition) => {
@@ -18,10 +19,17 @@ function variablesOf(operation: OperationDefinitionNode, schema: GraphQLSchema):
 /** A template literal of the text, which may hold any character. */
 const templateLiteral = (text: string) => `\`${text.replace(/[\\`]/g, '\\$&').replace(/\$\{/g, '\\${')}\``;
 
+/** The document as an object literal: the text readable as it is sent, the rest as data. */
+function documentLiteral(document: DocumentNode): string {
+  const { text, ...read } = operationDocumentOf(document);
+  const entries = Object.entries(read).map(([key, value]) => `${key}: ${JSON.stringify(value)},`);
+  return [`{`, `text: ${templateLiteral(text)},`, ...entries, `}`].join('\n');
+}
+
 export function emitOperation(
   operation: OperationDefinitionNode,
   resultName: string,
-  documentText: string,
+  document: DocumentNode,
   schema: GraphQLSchema,
   context: EmitContext,
 ): string {
@@ -40,7 +48,7 @@ export function emitOperation(
   const client = imports.type(paths.types, 'GraphQLClient');
   const queryResult = imports.type(paths.types, 'QueryResult');
   const optionsBase = imports.value(paths.runtime, 'OperationOptionsRecord');
-  const operationDocument = imports.value(paths.runtime, 'OperationDocument');
+  const operationDocument = imports.type(paths.document, 'OperationDocument');
 
   let constructorLines: string[];
   let optionsParameter: string;
@@ -65,7 +73,7 @@ export function emitOperation(
 
   return [
     ...(variables.length > 0 ? [emitGivenFieldsRecord(variablesName, variables, context), ''] : []),
-    `export const ${documentName} = new ${operationDocument}(${templateLiteral(documentText)});`,
+    `export const ${documentName}: ${operationDocument} = ${documentLiteral(document)};`,
     '',
     `const ${parserName} = (data: ${jsonObject}): ${resultName} => ${resultName}.fromJson(data);`,
     '',

@@ -11,6 +11,8 @@ export interface ModulePaths {
   readonly runtime: string;
   /** src/platform/graphql/types.ts */
   readonly types: string;
+  /** src/platform/graphql/document.ts */
+  readonly document: string;
   /** src/platform/intl/date_time.ts */
   readonly dateTime: string;
   /** src/schema.graphql.ts: the enumerations and inputs */

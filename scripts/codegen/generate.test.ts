@@ -7,6 +7,7 @@ import { Kind, parse, visit } from 'graphql';
 import type { FieldNode } from 'graphql';
 import { CodegenError } from './codegen_error';
 import { generate } from './generate';
+import { operationDocumentOf } from './operation_document';
 import {
   document$Mutation$CreateThread,
   document$Mutation$MarkAllAsRead,
@@ -53,6 +54,23 @@ describe('composed documents', () => {
       'Board',
     ]);
     expect(definitionNames(document$Query$BoardPage.text)).toEqual(['BoardPage', 'Board', 'User']);
+  });
+
+  it('carry beside the text what the chain reads of it: name, kind, selections and fragments', () => {
+    for (const document of [document$Query$ThreadDetail, document$Mutation$CreateThread]) {
+      expect(operationDocumentOf(parse(document.text))).toEqual(document);
+    }
+    expect(document$Mutation$CreateThread).toMatchObject({ name: 'CreateThread', operationType: 'mutation' });
+    expect(document$Query$ThreadDetail.selection[1]).toEqual([
+      'whoAmI',
+      [{ spread: 'User' }, 'isOnline', '__typename'],
+    ]);
+    expect(Object.keys(document$Query$ThreadDetail.fragments)).toEqual([
+      'ThreadWithBoard',
+      'Thread',
+      'User',
+      'Board',
+    ]);
   });
 
   it('are the operation alone when it uses no fragment', () => {

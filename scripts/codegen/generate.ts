@@ -3,7 +3,7 @@
 import { basename, join } from 'node:path';
 import { Kind } from 'graphql';
 import { format, resolveConfig } from 'prettier';
-import { composeDocument } from './compose';
+import { composeDocumentNode } from './compose';
 import { loadDocuments } from './documents';
 import { emitOperation } from './emit_operations';
 import { emissionOrder, emitRecord } from './emit_records';
@@ -27,6 +27,7 @@ export function modulePaths(runtimeSrc: string, root: string): ModulePaths {
   return {
     runtime: join(runtimeSrc, 'platform', 'graphql', 'records', 'index.ts'),
     types: join(runtimeSrc, 'platform', 'graphql', 'types.ts'),
+    document: join(runtimeSrc, 'platform', 'graphql', 'document.ts'),
     dateTime: join(runtimeSrc, 'platform', 'intl', 'date_time.ts'),
     schema: join(root, 'src', 'schema.graphql.ts'),
   };
@@ -85,7 +86,7 @@ export async function generate(root: string, runtimeSrc = join(root, 'src')): Pr
     for (const { definition, record } of definitions) {
       if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
       blocks.push(
-        emitOperation(definition, record.name, composeDocument(definition, fragments), schema, context),
+        emitOperation(definition, record.name, composeDocumentNode(definition, fragments), schema, context),
       );
     }
     return formatted(path, file.source.name, context.imports, blocks.join('\n\n'));

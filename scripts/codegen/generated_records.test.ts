@@ -1,6 +1,5 @@
 // The behaviour of generated records, on the records generated from the fixture documents.
 import { describe, expect, it } from 'vitest';
-import { print } from 'graphql';
 import type {
   GraphQLClient,
   JsonObject,
@@ -398,9 +397,9 @@ describe('variables, inputs and options', () => {
       variables: new Variables$Query$ThreadDetail({ id: 1, page: 2 }),
     });
     expect(options.variables).toEqual({ id: 1, page: 2 });
-    expect(options.document).toBe(options.document);
-    expect(print(options.document)).toContain('query ThreadDetail(');
-    expect(Object.keys(options).sort()).toEqual(['parserFn', 'variables']);
+    expect(options.document.text).toMatch(/^query ThreadDetail\(/);
+    expect(options.document).toMatchObject({ name: 'ThreadDetail', operationType: 'query' });
+    expect(Object.keys(options).sort()).toEqual(['document', 'parserFn', 'variables']);
     const parsed = options.parserFn({
       thread: { byId: null, __typename: 'ThreadQueries' },
       whoAmI: null,
@@ -413,7 +412,7 @@ describe('variables, inputs and options', () => {
     expect(new Options$Mutation$MarkAllAsRead().variables).toEqual({});
   });
 
-  it('parses each document once, however many options are made', () => {
+  it('shares one document among all options of an operation', () => {
     const first = new Options$Mutation$MarkAllAsRead();
     const second = new Options$Mutation$MarkAllAsRead();
     expect(first.document).toBe(second.document);

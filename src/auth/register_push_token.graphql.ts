@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../platform/graphql/records';
+import type { OperationDocument } from '../platform/graphql/document';
 import type { GivenFieldsShape } from '../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../platform/graphql/types';
 
@@ -76,8 +76,8 @@ export class Variables$Mutation$RegisterPushToken extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$RegisterPushToken =
-  new OperationDocument(`mutation RegisterPushToken($clientType: String!, $deviceDescription: String!, $tokenValue: String!) {
+export const document$Mutation$RegisterPushToken: OperationDocument = {
+  text: `mutation RegisterPushToken($clientType: String!, $deviceDescription: String!, $tokenValue: String!) {
   notification {
     push {
       registerPushToken(
@@ -91,7 +91,12 @@ export const document$Mutation$RegisterPushToken =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'RegisterPushToken',
+  operationType: 'mutation',
+  selection: [['notification', [['push', ['registerPushToken', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$RegisterPushToken = (data: JsonObject): Mutation$RegisterPushToken =>
   Mutation$RegisterPushToken.fromJson(data);

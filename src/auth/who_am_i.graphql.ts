@@ -1,13 +1,8 @@
 // Generated from who_am_i.graphql by scripts/codegen; do not edit.
 
-import {
-  OperationDocument,
-  OperationOptionsRecord,
-  ResponseRecord,
-  kind,
-  recordShape,
-} from '../platform/graphql/records';
+import { OperationOptionsRecord, ResponseRecord, kind, recordShape } from '../platform/graphql/records';
 import { Fragment$User } from '../shared/fragments/user.graphql.js';
+import type { OperationDocument } from '../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../platform/graphql/types';
 
 export class Query$WhoAmI extends ResponseRecord {
@@ -52,7 +47,8 @@ export class Query$WhoAmI$user$whoAmI extends ResponseRecord {
   }
 }
 
-export const document$Query$WhoAmI = new OperationDocument(`query WhoAmI {
+export const document$Query$WhoAmI: OperationDocument = {
+  text: `query WhoAmI {
   user {
     whoAmI {
       me {
@@ -74,7 +70,20 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'WhoAmI',
+  operationType: 'query',
+  selection: [
+    ['user', [['whoAmI', [['me', [{ spread: 'User' }, '__typename']], '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$WhoAmI = (data: JsonObject): Query$WhoAmI => Query$WhoAmI.fromJson(data);
 

@@ -1,13 +1,8 @@
 // Generated from fetch_user_header_data.graphql by scripts/codegen; do not edit.
 
-import {
-  OperationDocument,
-  OperationOptionsRecord,
-  ResponseRecord,
-  kind,
-  recordShape,
-} from '../platform/graphql/records';
+import { OperationOptionsRecord, ResponseRecord, kind, recordShape } from '../platform/graphql/records';
 import { Fragment$UserHeaderData } from '../shared/fragments/header_data.graphql.js';
+import type { OperationDocument } from '../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../platform/graphql/types';
 
 export class Query$fetchUserHeaderData extends ResponseRecord {
@@ -38,7 +33,8 @@ export class Query$fetchUserHeaderData$user extends ResponseRecord {
   }
 }
 
-export const document$Query$fetchUserHeaderData = new OperationDocument(`query fetchUserHeaderData {
+export const document$Query$fetchUserHeaderData: OperationDocument = {
+  text: `query fetchUserHeaderData {
   user {
     headerData {
       ...UserHeaderData
@@ -256,7 +252,165 @@ fragment BlogsUpdate on BlogsUpdate {
   }
   isUnread
   __typename
-}`);
+}`,
+  name: 'fetchUserHeaderData',
+  operationType: 'query',
+  selection: [
+    ['user', [['headerData', [{ spread: 'UserHeaderData' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    UserHeaderData: {
+      on: 'UserHeaderData',
+      selection: [
+        ['threadUpdates', [{ spread: 'ThreadUpdate' }, '__typename']],
+        ['friendsOnline', [{ spread: 'User' }, '__typename']],
+        ['privateMessages', [{ spread: 'PrivateMessageUpdate' }, '__typename']],
+        ['subscribedBoardUpdates', [{ spread: 'FavoritesBoardUpdate' }, '__typename']],
+        ['subscribedBlogUpdates', [{ spread: 'BlogsUpdate' }, '__typename']],
+        '__typename',
+      ],
+    },
+    ThreadUpdate: {
+      on: 'ThreadUpdate',
+      selection: [
+        'threadId',
+        ['thread', [{ spread: 'Thread' }, '__typename']],
+        'url',
+        'title',
+        'lastPostCreatedAt',
+        ['author', [{ spread: 'User' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    PrivateMessageUpdate: {
+      on: 'PrivateMessageUpdate',
+      selection: [
+        'privateMessageId',
+        'title',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'createdAt',
+        'messageType',
+        '__typename',
+      ],
+    },
+    FavoritesBoardUpdate: {
+      on: 'FavoritesBoardsUpdate',
+      selection: [
+        'boardUrl',
+        'boardTitle',
+        'lastPostCreatedAt',
+        'lastPostUrl',
+        ['lastPostAuthor', [{ spread: 'User' }, '__typename']],
+        'isUnread',
+        '__typename',
+      ],
+    },
+    BlogsUpdate: {
+      on: 'BlogsUpdate',
+      selection: [
+        'blogUrl',
+        'title',
+        'lastPostCreatedAt',
+        'lastPostUrl',
+        ['lastPostAuthor', [{ spread: 'User' }, '__typename']],
+        'isUnread',
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Query$fetchUserHeaderData = (data: JsonObject): Query$fetchUserHeaderData =>
   Query$fetchUserHeaderData.fromJson(data);

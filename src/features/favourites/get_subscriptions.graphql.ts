@@ -2,7 +2,6 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
@@ -12,6 +11,7 @@ import {
   Fragment$BoardSubscription,
   Fragment$ThreadSubscription,
 } from '../../shared/fragments/subscription.graphql.js';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 
@@ -66,8 +66,8 @@ export class Variables$Query$getSubscriptions extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$getSubscriptions =
-  new OperationDocument(`query getSubscriptions($limit: Int, $offset: Int) {
+export const document$Query$getSubscriptions: OperationDocument = {
+  text: `query getSubscriptions($limit: Int, $offset: Int) {
   subscription {
     boards(limit: $limit, offset: $offset) {
       ...BoardSubscription
@@ -306,7 +306,177 @@ fragment ThreadSubscription on ThreadSubscription {
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'getSubscriptions',
+  operationType: 'query',
+  selection: [
+    [
+      'subscription',
+      [
+        ['boards', [{ spread: 'BoardSubscription' }, '__typename']],
+        ['threads', [{ spread: 'ThreadSubscription' }, '__typename']],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    BoardSubscription: {
+      on: 'BoardSubscription',
+      selection: [
+        'id',
+        ['board', [{ spread: 'Board' }, '__typename']],
+        'boardId',
+        'title',
+        'url',
+        'unreadCount',
+        'postCount',
+        'threadCount',
+        ['lastPost', [{ spread: 'SubscriptionPost' }, '__typename']],
+        ['firstPost', [{ spread: 'SubscriptionPost' }, '__typename']],
+        'lastPostThreadId',
+        ['lastPostThread', [{ spread: 'Thread' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Board: {
+      on: 'Board',
+      selection: [
+        'id',
+        'name',
+        'description',
+        'numberOfBoards',
+        'numberOfThreads',
+        'iconUrl',
+        'groupName',
+        'isOpen',
+        'path',
+        'canonicalUrl',
+        'faqUrl',
+        'lastPostCreatedAt',
+        'moderatorUserIds',
+        ['moderators', [{ spread: 'User' }, '__typename']],
+        'godfatherUserIds',
+        ['godfathers', [{ spread: 'User' }, '__typename']],
+        ['self', ['isWritable', 'isUnread', 'isSubscribed', '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    SubscriptionPost: {
+      on: 'SubscriptionPost',
+      selection: ['id', 'title', 'url', 'updatedAt', 'authorId', 'excerpt', '__typename'],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    ThreadSubscription: {
+      on: 'ThreadSubscription',
+      selection: [
+        'id',
+        ['thread', [{ spread: 'Thread' }, '__typename']],
+        'boardId',
+        'title',
+        'url',
+        'authorIds',
+        'unreadCount',
+        'postCount',
+        'threadCount',
+        'viewCount',
+        ['lastPost', [{ spread: 'SubscriptionPost' }, '__typename']],
+        ['firstPost', [{ spread: 'SubscriptionPost' }, '__typename']],
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Query$getSubscriptions = (data: JsonObject): Query$getSubscriptions =>
   Query$getSubscriptions.fromJson(data);

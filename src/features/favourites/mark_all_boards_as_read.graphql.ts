@@ -1,12 +1,7 @@
 // Generated from mark_all_boards_as_read.graphql by scripts/codegen; do not edit.
 
-import {
-  OperationDocument,
-  OperationOptionsRecord,
-  ResponseRecord,
-  kind,
-  recordShape,
-} from '../../platform/graphql/records';
+import { OperationOptionsRecord, ResponseRecord, kind, recordShape } from '../../platform/graphql/records';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 
 export class Mutation$markAllBoardsAsRead extends ResponseRecord {
@@ -59,7 +54,8 @@ export class Mutation$markAllBoardsAsRead$subscription$board extends ResponseRec
   }
 }
 
-export const document$Mutation$markAllBoardsAsRead = new OperationDocument(`mutation markAllBoardsAsRead {
+export const document$Mutation$markAllBoardsAsRead: OperationDocument = {
+  text: `mutation markAllBoardsAsRead {
   subscription {
     board {
       markAllAsRead
@@ -68,7 +64,12 @@ export const document$Mutation$markAllBoardsAsRead = new OperationDocument(`muta
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'markAllBoardsAsRead',
+  operationType: 'mutation',
+  selection: [['subscription', [['board', ['markAllAsRead', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$markAllBoardsAsRead = (data: JsonObject): Mutation$markAllBoardsAsRead =>
   Mutation$markAllBoardsAsRead.fromJson(data);

@@ -1,12 +1,7 @@
 // Generated from mark_all_threads_as_read.graphql by scripts/codegen; do not edit.
 
-import {
-  OperationDocument,
-  OperationOptionsRecord,
-  ResponseRecord,
-  kind,
-  recordShape,
-} from '../../platform/graphql/records';
+import { OperationOptionsRecord, ResponseRecord, kind, recordShape } from '../../platform/graphql/records';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 
 export class Mutation$markAllThreadsAsRead extends ResponseRecord {
@@ -59,7 +54,8 @@ export class Mutation$markAllThreadsAsRead$subscription$thread extends ResponseR
   }
 }
 
-export const document$Mutation$markAllThreadsAsRead = new OperationDocument(`mutation markAllThreadsAsRead {
+export const document$Mutation$markAllThreadsAsRead: OperationDocument = {
+  text: `mutation markAllThreadsAsRead {
   subscription {
     thread {
       markAllAsRead
@@ -68,7 +64,12 @@ export const document$Mutation$markAllThreadsAsRead = new OperationDocument(`mut
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'markAllThreadsAsRead',
+  operationType: 'mutation',
+  selection: [['subscription', [['thread', ['markAllAsRead', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$markAllThreadsAsRead = (data: JsonObject): Mutation$markAllThreadsAsRead =>
   Mutation$markAllThreadsAsRead.fromJson(data);

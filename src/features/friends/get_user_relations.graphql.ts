@@ -1,13 +1,8 @@
 // Generated from get_user_relations.graphql by scripts/codegen; do not edit.
 
-import {
-  OperationDocument,
-  OperationOptionsRecord,
-  ResponseRecord,
-  kind,
-  recordShape,
-} from '../../platform/graphql/records';
+import { OperationOptionsRecord, ResponseRecord, kind, recordShape } from '../../platform/graphql/records';
 import { Fragment$UserRelations } from '../../shared/fragments/profile.graphql.js';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 
 export class Query$GetUserRelations extends ResponseRecord {
@@ -38,7 +33,8 @@ export class Query$GetUserRelations$user extends ResponseRecord {
   }
 }
 
-export const document$Query$GetUserRelations = new OperationDocument(`query GetUserRelations {
+export const document$Query$GetUserRelations: OperationDocument = {
+  text: `query GetUserRelations {
   user {
     relations {
       ...UserRelations
@@ -71,7 +67,30 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'GetUserRelations',
+  operationType: 'query',
+  selection: [
+    ['user', [['relations', [{ spread: 'UserRelations' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    UserRelations: {
+      on: 'UserRelations',
+      selection: [
+        'friendIds',
+        'followerIds',
+        ['friends', [{ spread: 'User' }, '__typename']],
+        ['followers', [{ spread: 'User' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$GetUserRelations = (data: JsonObject): Query$GetUserRelations =>
   Query$GetUserRelations.fromJson(data);

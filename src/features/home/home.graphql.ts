@@ -2,7 +2,6 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
@@ -12,6 +11,7 @@ import { Fragment$PlatformIntel } from '../../shared/fragments/platform_intel.gr
 import { Fragment$RootBoardWithChildren } from '../../shared/fragments/root_board.graphql.js';
 import { Fragment$Thread } from '../../shared/fragments/thread.graphql.js';
 import { Fragment$User } from '../../shared/fragments/user.graphql.js';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 
@@ -122,7 +122,8 @@ export class Variables$Query$Home extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$Home = new OperationDocument(`query Home($limit: Int) {
+export const document$Query$Home: OperationDocument = {
+  text: `query Home($limit: Int) {
   boards {
     rootBoards {
       ...RootBoardWithChildren
@@ -342,7 +343,163 @@ fragment PlatformIntel on PlatformIntel {
   totalNumberOfVehicleTests
   totalNumberOfBlogArticles
   __typename
-}`);
+}`,
+  name: 'Home',
+  operationType: 'query',
+  selection: [
+    ['boards', [['rootBoards', [{ spread: 'RootBoardWithChildren' }, '__typename']], '__typename']],
+    [
+      'threads',
+      [
+        ['hot', [{ spread: 'Thread' }, '__typename']],
+        ['latest', [{ spread: 'Thread' }, '__typename']],
+        '__typename',
+      ],
+    ],
+    ['users', ['onlineCount', ['latest', [{ spread: 'User' }, '__typename']], '__typename']],
+    ['platform', [['platformIntel', [{ spread: 'PlatformIntel' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    RootBoardWithChildren: {
+      on: 'RootBoard',
+      selection: [
+        'id',
+        'name',
+        'path',
+        'boardId',
+        'numberOfBoards',
+        'numberOfThreads',
+        'canonicalUrl',
+        ['children', [{ spread: 'Board' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Board: {
+      on: 'Board',
+      selection: [
+        'id',
+        'name',
+        'description',
+        'numberOfBoards',
+        'numberOfThreads',
+        'iconUrl',
+        'groupName',
+        'isOpen',
+        'path',
+        'canonicalUrl',
+        'faqUrl',
+        'lastPostCreatedAt',
+        'moderatorUserIds',
+        ['moderators', [{ spread: 'User' }, '__typename']],
+        'godfatherUserIds',
+        ['godfathers', [{ spread: 'User' }, '__typename']],
+        ['self', ['isWritable', 'isUnread', 'isSubscribed', '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    PlatformIntel: {
+      on: 'PlatformIntel',
+      selection: [
+        'totalNumberOfPosts',
+        'totalNumberOfVehicleTests',
+        'totalNumberOfBlogArticles',
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Query$Home = (data: JsonObject): Query$Home => Query$Home.fromJson(data);
 

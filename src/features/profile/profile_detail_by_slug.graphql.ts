@@ -2,7 +2,6 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
@@ -14,6 +13,7 @@ import {
   Fragment$UserStatistics,
 } from '../../shared/fragments/profile.graphql.js';
 import { Fragment$User } from '../../shared/fragments/user.graphql.js';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 import type { Enum$Role } from '../../schema.graphql.js';
@@ -90,8 +90,8 @@ export class Variables$Query$ProfileDetailBySlug extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$ProfileDetailBySlug =
-  new OperationDocument(`query ProfileDetailBySlug($slug: String!) {
+export const document$Query$ProfileDetailBySlug: OperationDocument = {
+  text: `query ProfileDetailBySlug($slug: String!) {
   user {
     bySlug(slug: $slug) {
       ...User
@@ -214,7 +214,122 @@ fragment FzdbRelation on FzdbRelation {
   seriesName
   modelName
   __typename
-}`);
+}`,
+  name: 'ProfileDetailBySlug',
+  operationType: 'query',
+  selection: [
+    [
+      'user',
+      [
+        [
+          'bySlug',
+          [
+            { spread: 'User' },
+            ['profileData', [{ spread: 'UserProfileInformation' }, '__typename']],
+            ['statistics', [{ spread: 'UserStatistics' }, '__typename']],
+            '__typename',
+          ],
+        ],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    UserProfileInformation: {
+      on: 'UserProfileInformation',
+      selection: [
+        'userId',
+        'firstName',
+        'lastName',
+        'name',
+        'displayName',
+        'registrationDate',
+        'lastActivityDate',
+        'onlineStatus',
+        'personalInformation',
+        'signature',
+        '__typename',
+      ],
+    },
+    UserStatistics: {
+      on: 'UserStatistics',
+      selection: [
+        'lastPostId',
+        ['lastPost', [{ spread: 'PostWithThread' }, '__typename']],
+        'numberOfArticles',
+        'numberOfComments',
+        'numberOfTopics',
+        'numberOfReplies',
+        'numberOfNews',
+        'numThumbsUpSent',
+        'numThumbsUpReceived',
+        'numberOfVehicles',
+        'numberOfFriends',
+        'numberOfBuddies',
+        '__typename',
+      ],
+    },
+    PostWithThread: {
+      on: 'Post',
+      selection: [
+        { spread: 'Post' },
+        [
+          'thread',
+          [
+            'id',
+            'title',
+            'titleSlug',
+            'canonicalUrl',
+            'path',
+            ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+            '__typename',
+          ],
+        ],
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Query$ProfileDetailBySlug = (data: JsonObject): Query$ProfileDetailBySlug =>
   Query$ProfileDetailBySlug.fromJson(data);

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../platform/graphql/records';
 import { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import type { OperationDocument } from '../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../platform/graphql/types';
 
@@ -59,8 +59,8 @@ export class Variables$Query$Search extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$Search =
-  new OperationDocument(`query Search($query: String!, $page: Int, $boardId: Int) {
+export const document$Query$Search: OperationDocument = {
+  text: `query Search($query: String!, $page: Int, $boardId: Int) {
   search {
     searchThreads(query: $query, page: $page, boardId: $boardId) {
       ...SearchResponse
@@ -265,7 +265,149 @@ fragment SearchResponseMetadataPagination on SearchResponseMetadataPagination {
   currentPage
   totalPages
   __typename
-}`);
+}`,
+  name: 'Search',
+  operationType: 'query',
+  selection: [
+    ['search', [['searchThreads', [{ spread: 'SearchResponse' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    SearchResponse: {
+      on: 'SearchResponse',
+      selection: [
+        ['data', [{ spread: 'SearchResponseData' }, '__typename']],
+        ['metadata', [{ spread: 'SearchResponseMetadata' }, '__typename']],
+        '__typename',
+      ],
+    },
+    SearchResponseData: {
+      on: 'SearchResponseData',
+      selection: [['results', [{ spread: 'SearchResultRow' }, '__typename']], '__typename'],
+    },
+    SearchResultRow: {
+      on: 'SearchResultRow',
+      selection: [
+        'id',
+        ['originalThread', [{ spread: 'Thread' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'excerpt',
+        'numberOfReplies',
+        'title',
+        'score',
+        'creationDate',
+        'lastPostDate',
+        ['board', [{ spread: 'SearchResultBoard' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    SearchResultBoard: { on: 'SearchResultBoard', selection: ['id', 'name', '__typename'] },
+    SearchResponseMetadata: {
+      on: 'SearchResponseMetadata',
+      selection: [
+        'totalResults',
+        ['pagination', [{ spread: 'SearchResponseMetadataPagination' }, '__typename']],
+        '__typename',
+      ],
+    },
+    SearchResponseMetadataPagination: {
+      on: 'SearchResponseMetadataPagination',
+      selection: ['currentPage', 'totalPages', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$Search = (data: JsonObject): Query$Search => Query$Search.fromJson(data);
 

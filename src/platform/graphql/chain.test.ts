@@ -1,11 +1,11 @@
-import { parse } from 'graphql';
 import { firstValueFrom, map, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { concatLinks } from './chain';
 import { RequestContext, type GraphQLRequest, type Link } from './types';
+import { documentOf } from './testing/document_of';
 
 const request: GraphQLRequest = {
-  operation: { document: parse('{ ping }'), operationName: null },
+  operation: { document: documentOf('{ ping }'), operationName: null },
   variables: {},
   context: RequestContext.empty,
 };

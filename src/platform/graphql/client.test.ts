@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createGraphQLClient } from './client';
@@ -17,8 +16,9 @@ import {
   type JsonObject,
   type NextLink,
 } from './types';
+import { documentOf } from './testing/document_of';
 
-const document = parse('query Me { me { name __typename } __typename }');
+const document = documentOf('query Me { me { name __typename } __typename }');
 const goodData: JsonObject = { __typename: 'Query', me: { __typename: 'User', name: 'Pia' } };
 
 function response(fields: Omit<GraphQLResponse, 'context'>): GraphQLResponse {

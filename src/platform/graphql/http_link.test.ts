@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpHeaders, HttpResponse } from '../http';
@@ -10,8 +9,9 @@ import {
 } from './exceptions';
 import { HttpLink } from './http_link';
 import { HttpHeadersEntry, RequestContext, type GraphQLRequest, type JsonObject } from './types';
+import { documentOf } from './testing/document_of';
 
-const document = parse('query Ping($id: Int) { ping(id: $id) { ok __typename } __typename }');
+const document = documentOf('query Ping($id: Int) { ping(id: $id) { ok __typename } __typename }');
 
 interface SentRequest {
   url: string;

@@ -11,7 +11,6 @@ import {
 } from './exceptions';
 import { messageOf, stackOf } from './failure_details';
 import { isJsonObject, readGraphQLResponse } from './graphql_response';
-import { printDocument } from './print_document';
 import { HttpHeadersEntry, type GraphQLRequest, type GraphQLResponse, type Link } from './types';
 
 export interface HttpLinkOptions {
@@ -75,7 +74,7 @@ export class HttpLink implements Link {
 // The keys in this order: "operationName", "variables", "query".
 function encodeBody(request: GraphQLRequest): string {
   const variables = JSON.stringify(request.variables, rejectUnencodable);
-  const query = JSON.stringify(printDocument(request.operation.document));
+  const query = JSON.stringify(request.operation.document.text);
   return `{"operationName":null,"variables":${variables},"query":${query}}`;
 }
 

@@ -1,9 +1,9 @@
-import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { findMissingSelection } from './selection_check';
 import type { JsonObject } from './types';
+import { documentOf } from './testing/document_of';
 
-const document = parse(`
+const document = documentOf(`
   query Thread {
     thread: threadById {
       id

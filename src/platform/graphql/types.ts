@@ -1,6 +1,6 @@
 // The shapes that the request chain, the client and the generated API records share.
+import type { OperationDocument } from './document';
 import type { OperationException } from './exceptions';
-import type { DocumentNode } from 'graphql';
 import type { Observable } from 'rxjs';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
@@ -39,7 +39,7 @@ export class HttpHeadersEntry extends ContextEntry {
 }
 
 export interface GraphQLOperation {
-  readonly document: DocumentNode;
+  readonly document: OperationDocument;
   /** Never set by this system; sent as null. */
   readonly operationName: string | null;
 }
@@ -77,7 +77,7 @@ export interface Link {
 
 /** What a generated options record hands the client: document, variables object and parser. */
 export interface OperationOptions<T> {
-  readonly document: DocumentNode;
+  readonly document: OperationDocument;
   readonly variables: JsonObject;
   readonly parserFn: (data: JsonObject) => T;
 }

@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
@@ -10,9 +9,10 @@ import {
 } from '../../platform/graphql/types';
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 const request: GraphQLRequest = {
-  operation: { document: parse('{ ping }'), operationName: null },
+  operation: { document: documentOf('{ ping }'), operationName: null },
   variables: {},
   context: RequestContext.empty.withEntry(new HttpHeadersEntry(new Map([['X-Request-Id', 'id-1']]))),
 };

@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -8,10 +7,14 @@ import {
   type NextLink,
 } from '../../platform/graphql/types';
 import { DeduplicationLink } from './deduplication_link';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 function requestWith(variables: GraphQLRequest['variables']): GraphQLRequest {
   return {
-    operation: { document: parse('query Board($id: Int) { board(id: $id) { name } }'), operationName: null },
+    operation: {
+      document: documentOf('query Board($id: Int) { board(id: $id) { name } }'),
+      operationName: null,
+    },
     variables,
     context: RequestContext.empty,
   };

@@ -1,14 +1,13 @@
 // Lets equal requests in flight on one client share one answer. A later listener gets the events from the
 // moment it listens; nothing is replayed.
 import { share, tap, type Observable } from 'rxjs';
-import { printDocument } from '../../platform/graphql/print_document';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
 
 export class DeduplicationLink implements Link {
   private readonly inFlight = new Map<string, Observable<GraphQLResponse>>();
 
   request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
-    const key = `${printDocument(request.operation.document)}|${JSON.stringify(request.variables)}`;
+    const key = `${request.operation.document.text}|${JSON.stringify(request.variables)}`;
     const existing = this.inFlight.get(key);
     if (existing) return existing;
     const forget = (): void => {

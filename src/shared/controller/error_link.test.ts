@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { lastValueFrom, of, Subject, throwError, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
@@ -12,14 +11,15 @@ import {
 } from '../../platform/graphql/types';
 import { ErrorLink } from './error_link';
 import { graphQLErrorsText, logGraphQLErrors, recordLinkException } from './error_log';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 const request: GraphQLRequest = {
-  operation: { document: parse('{ ping }'), operationName: null },
+  operation: { document: documentOf('{ ping }'), operationName: null },
   variables: {},
   context: RequestContext.empty.withEntry(new HttpHeadersEntry(new Map([['X-Request-Id', 'id-1']]))),
 };
 
-const thumbsUp = parse('mutation ThumbsUp($postId: Int!) { post { thumbsUp(postId: $postId) } }');
+const thumbsUp = documentOf('mutation ThumbsUp($postId: Int!) { post { thumbsUp(postId: $postId) } }');
 
 const ok: GraphQLResponse = { data: { ping: true }, context: RequestContext.empty };
 const withErrors: GraphQLResponse = {

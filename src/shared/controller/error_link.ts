@@ -2,7 +2,6 @@
 // below of a query once more after a link failure. What the repeat yields passes on as it is. A mutation is
 // not repeated: after a dropped connection or a failed status it may have reached the server, and a second
 // thumbs-up undoes the first, a second reply posts twice.
-import { Kind, OperationTypeNode } from 'graphql';
 import { catchError, takeWhile, tap, throwError, type Observable } from 'rxjs';
 import { LinkException } from '../../platform/graphql/exceptions';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
@@ -37,8 +36,5 @@ function hasGraphQLErrors(response: GraphQLResponse): boolean {
 }
 
 function isMutation(request: GraphQLRequest): boolean {
-  const operation = request.operation.document.definitions.find(
-    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  return operation?.operation === OperationTypeNode.MUTATION;
+  return request.operation.document.operationType === 'mutation';
 }

@@ -1,4 +1,4 @@
-import { buildSchema, parse } from 'graphql';
+import { buildSchema } from 'graphql';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Fault, type Sandbox } from '../../../sandbox/server';
 import type { SandboxApi } from '../../../sandbox/api/types';
@@ -12,6 +12,7 @@ import {
 import type { JsonObject, OperationOptions } from '../../platform/graphql/types';
 import { FetchHttpClientFactory } from '../../platform/http/web';
 import { GraphQLController } from './graphql_controller';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const token = 'tok-sandbox-7f3a';
@@ -38,7 +39,7 @@ const api: SandboxApi = {
 };
 
 function options(source: string, variables: JsonObject = {}): OperationOptions<JsonObject> {
-  return { document: parse(source), variables, parserFn: (data) => data };
+  return { document: documentOf(source), variables, parserFn: (data) => data };
 }
 
 const boardQuery = options(

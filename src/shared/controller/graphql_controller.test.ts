@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { platformFakes } from '../../platform/fakes';
@@ -13,20 +12,21 @@ import type { OperationOptions } from '../../platform/graphql/types';
 import type { HttpClient, HttpClientFactory } from '../../platform/http';
 import { jsonReply, type FakeHttpReply } from '../../platform/http/fake';
 import { GraphQLController } from './graphql_controller';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const endpoint = 'https://api.example.test/graphql';
 const token = 'tok-5ecret-access';
 
 const whoAmI: OperationOptions<string> = {
-  document: parse('query WhoAmI { whoAmI { name __typename } __typename }'),
+  document: documentOf('query WhoAmI { whoAmI { name __typename } __typename }'),
   variables: {},
   parserFn: (data) => JSON.stringify(data),
 };
 const whoAmIData = { __typename: 'Query', whoAmI: { __typename: 'User', name: 'Pia' } };
 
 const login: OperationOptions<unknown> = {
-  document: parse(
+  document: documentOf(
     'mutation LoginWithEmailPassword($email: String!, $password: String!) { login(email: $email, password: $password) { token __typename } __typename }',
   ),
   variables: { email: 'pia@quorvel.test', password: 'Geheim-1' },

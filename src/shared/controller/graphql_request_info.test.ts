@@ -1,4 +1,3 @@
-import { OperationTypeNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../platform/intl/date_time';
 import { Duration } from './duration';
@@ -22,7 +21,7 @@ function info(): GraphQlRequestInfo {
     requestId: '9b2f3c1e-0c1d-4a6e-8f00-1d2e3f4a5b6c',
     operationName: 'LoginWithEmailPassword',
     variables: loginVariables,
-    operationType: OperationTypeNode.MUTATION,
+    operationType: 'mutation',
     timestamp: DateTime.local(2024, 1, 2, 3, 4, 5, 6, 7),
   });
 }

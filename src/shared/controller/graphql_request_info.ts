@@ -1,5 +1,5 @@
 // One request as the request log records it, and the parameter map of its two analytics events.
-import type { OperationTypeNode } from 'graphql';
+import type { OperationType } from '../../platform/graphql/document';
 import type { AnalyticsParameters, AnalyticsValue } from '../../platform/analytics';
 import type { JsonObject } from '../../platform/graphql/types';
 import type { DateTime } from '../../platform/intl/date_time';
@@ -15,7 +15,7 @@ export interface GraphQlRequestInfoFields {
   readonly operationName: string;
   /** As sent; only the recorded forms leave credentials out. */
   readonly variables: JsonObject;
-  readonly operationType: OperationTypeNode;
+  readonly operationType: OperationType;
   readonly timestamp: DateTime;
   readonly result?: GraphQlRequestResult | null;
   readonly duration?: Duration | null;
@@ -34,7 +34,7 @@ export class GraphQlRequestInfo {
   readonly requestId: string;
   readonly operationName: string;
   readonly variables: JsonObject;
-  readonly operationType: OperationTypeNode;
+  readonly operationType: OperationType;
   readonly timestamp: DateTime;
   readonly result: GraphQlRequestResult | null;
   readonly duration: Duration | null;

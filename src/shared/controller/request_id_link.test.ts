@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
@@ -12,6 +11,7 @@ import {
 } from '../../platform/graphql/types';
 import { RequestIdEntry } from './request_id_entry';
 import { RequestIdLink } from './request_id_link';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -21,7 +21,7 @@ afterEach(() => {
 
 function requestFor(source: string, variables: GraphQLRequest['variables'] = {}): GraphQLRequest {
   return {
-    operation: { document: parse(source), operationName: null },
+    operation: { document: documentOf(source), operationName: null },
     variables,
     context: RequestContext.empty.withEntry(new HttpHeadersEntry(new Map([['Authorization', 'tok-123']]))),
   };

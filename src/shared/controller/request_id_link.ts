@@ -1,6 +1,5 @@
 // Gives every request its identifier (the "X-Request-Id" header) and writes the request log: the start,
 // and the outcome of the first answer or failure, to the crash log and to analytics.
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import { defer, tap, type Observable } from 'rxjs';
 import { TimeoutException } from '../../platform/graphql/exceptions';
 import {
@@ -28,9 +27,9 @@ export class RequestIdLink implements Link {
       const headers = new Map([[requestIdHeader, requestId], ...headersOf(request)]);
       const info = new GraphQlRequestInfo({
         requestId,
-        operationName: operationNameOf(request.operation.document),
+        operationName: request.operation.document.name ?? 'Unknown',
         variables: request.variables,
-        operationType: operationTypeOf(request.operation.document),
+        operationType: request.operation.document.operationType,
         timestamp: DateTime.now(),
       });
       const stopwatch = new Stopwatch();
@@ -78,16 +77,6 @@ export class RequestIdLink implements Link {
 
 function headersOf(request: GraphQLRequest): ReadonlyMap<string, string> {
   return request.context.entry(HttpHeadersEntry)?.headers ?? new Map<string, string>();
-}
-
-function operationNameOf(document: DocumentNode): string {
-  const first = document.definitions[0];
-  return first?.kind === Kind.OPERATION_DEFINITION && first.name ? first.name.value : 'Unknown';
-}
-
-function operationTypeOf(document: DocumentNode): OperationTypeNode {
-  const operation = document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
-  return operation?.operation ?? OperationTypeNode.QUERY;
 }
 
 function resultOfResponse(response: GraphQLResponse): GraphQlRequestResult {

@@ -1,9 +1,9 @@
-import { parse } from 'graphql';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutException } from '../../platform/graphql/exceptions';
 import { RequestContext, type GraphQLRequest, type GraphQLResponse } from '../../platform/graphql/types';
 import { TimeoutLink } from './timeout_link';
+import { documentOf } from '../../platform/graphql/testing/document_of';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,7 +15,7 @@ afterEach(() => {
 
 function requestFor(source: string): GraphQLRequest {
   return {
-    operation: { document: parse(source), operationName: null },
+    operation: { document: documentOf(source), operationName: null },
     variables: {},
     context: RequestContext.empty,
   };

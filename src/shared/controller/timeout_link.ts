@@ -1,5 +1,4 @@
 // Fails a request that hears nothing from the stages below for 15 seconds, and stops listening to them.
-import { Kind, OperationTypeNode } from 'graphql';
 import { throwError, timeout, type Observable } from 'rxjs';
 import { TimeoutException } from '../../platform/graphql/exceptions';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
@@ -8,10 +7,7 @@ export class TimeoutLink implements Link {
   readonly timeLimitMs = 15_000;
 
   request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
-    const operation = request.operation.document.definitions.find(
-      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
-    );
-    if (operation?.operation === OperationTypeNode.SUBSCRIPTION) return forward(request);
+    if (request.operation.document.operationType === 'subscription') return forward(request);
     return forward(request).pipe(
       timeout({
         each: this.timeLimitMs,

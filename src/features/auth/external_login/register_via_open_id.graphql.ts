@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
 import { Fragment$UserRegistrationResponse } from '../../../shared/fragments/auth.graphql.js';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
@@ -92,8 +92,8 @@ export class Variables$Mutation$RegisterViaOpenID extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$RegisterViaOpenID =
-  new OperationDocument(`mutation RegisterViaOpenID($authorizationCode: String!, $nonceBase: String!, $provider: OpenIDProviderName!, $username: String!, $acceptEmailMarketing: Boolean!) {
+export const document$Mutation$RegisterViaOpenID: OperationDocument = {
+  text: `mutation RegisterViaOpenID($authorizationCode: String!, $nonceBase: String!, $provider: OpenIDProviderName!, $username: String!, $acceptEmailMarketing: Boolean!) {
   authentication {
     openid {
       register(
@@ -120,7 +120,26 @@ fragment UserRegistrationResponse on UserRegistrationResponse {
   displayName
   status
   __typename
-}`);
+}`,
+  name: 'RegisterViaOpenID',
+  operationType: 'mutation',
+  selection: [
+    [
+      'authentication',
+      [
+        ['openid', [['register', [{ spread: 'UserRegistrationResponse' }, '__typename']], '__typename']],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    UserRegistrationResponse: {
+      on: 'UserRegistrationResponse',
+      selection: ['id', 'email', 'name', 'displayName', 'status', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Mutation$RegisterViaOpenID = (data: JsonObject): Mutation$RegisterViaOpenID =>
   Mutation$RegisterViaOpenID.fromJson(data);

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
 import { Fragment$OpenIDLoginResponse } from '../../../shared/fragments/auth.graphql.js';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
@@ -82,8 +82,8 @@ export class Variables$Mutation$LoginViaOpenID extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$LoginViaOpenID =
-  new OperationDocument(`mutation LoginViaOpenID($authorizationCode: String!, $nonceBase: String!, $provider: OpenIDProviderName!) {
+export const document$Mutation$LoginViaOpenID: OperationDocument = {
+  text: `mutation LoginViaOpenID($authorizationCode: String!, $nonceBase: String!, $provider: OpenIDProviderName!) {
   authentication {
     openid {
       login(
@@ -134,7 +134,35 @@ fragment AccessToken on AccessToken {
   accessToken
   tokenType
   __typename
-}`);
+}`,
+  name: 'LoginViaOpenID',
+  operationType: 'mutation',
+  selection: [
+    [
+      'authentication',
+      [
+        ['openid', [['login', [{ spread: 'OpenIDLoginResponse' }, '__typename']], '__typename']],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    OpenIDLoginResponse: {
+      on: 'OpenIDLoginResponse',
+      selection: [
+        ['authCode', [{ spread: 'AuthCode' }, '__typename']],
+        'fbStatus',
+        ['location', [{ spread: 'ExternalLoginLocation' }, '__typename']],
+        ['accessToken', [{ spread: 'AccessToken' }, '__typename']],
+        '__typename',
+      ],
+    },
+    AuthCode: { on: 'AuthCode', selection: ['authCode', 'tokenType', 'deviceToken', '__typename'] },
+    ExternalLoginLocation: { on: 'ExternalLoginLocation', selection: ['mWeb', '__typename'] },
+    AccessToken: { on: 'AccessToken', selection: ['accessToken', 'tokenType', '__typename'] },
+  },
+};
 
 const _parserFn$Mutation$LoginViaOpenID = (data: JsonObject): Mutation$LoginViaOpenID =>
   Mutation$LoginViaOpenID.fromJson(data);

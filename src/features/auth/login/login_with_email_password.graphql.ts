@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
 import { Fragment$AccessToken } from '../../../shared/fragments/auth.graphql.js';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 
@@ -64,8 +64,8 @@ export class Variables$Mutation$LoginWithEmailPassword extends GivenFieldsRecord
   }
 }
 
-export const document$Mutation$LoginWithEmailPassword =
-  new OperationDocument(`mutation LoginWithEmailPassword($email: String!, $password: String!) {
+export const document$Mutation$LoginWithEmailPassword: OperationDocument = {
+  text: `mutation LoginWithEmailPassword($email: String!, $password: String!) {
   authentication {
     loginWithUsernameOrEmail(emailOrUsername: $email, password: $password) {
       ...AccessToken
@@ -80,7 +80,18 @@ fragment AccessToken on AccessToken {
   accessToken
   tokenType
   __typename
-}`);
+}`,
+  name: 'LoginWithEmailPassword',
+  operationType: 'mutation',
+  selection: [
+    [
+      'authentication',
+      [['loginWithUsernameOrEmail', [{ spread: 'AccessToken' }, '__typename']], '__typename'],
+    ],
+    '__typename',
+  ],
+  fragments: { AccessToken: { on: 'AccessToken', selection: ['accessToken', 'tokenType', '__typename'] } },
+};
 
 const _parserFn$Mutation$LoginWithEmailPassword = (data: JsonObject): Mutation$LoginWithEmailPassword =>
   Mutation$LoginWithEmailPassword.fromJson(data);

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
 import { Fragment$UserRegistrationResponse } from '../../../shared/fragments/auth.graphql.js';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 import type { Input$NewUser } from '../../../schema.graphql.js';
@@ -54,7 +54,8 @@ export class Variables$Mutation$Register extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$Register = new OperationDocument(`mutation Register($user: NewUser!) {
+export const document$Mutation$Register: OperationDocument = {
+  text: `mutation Register($user: NewUser!) {
   authentication {
     registerUser(user: $user) {
       ...UserRegistrationResponse
@@ -72,7 +73,23 @@ fragment UserRegistrationResponse on UserRegistrationResponse {
   displayName
   status
   __typename
-}`);
+}`,
+  name: 'Register',
+  operationType: 'mutation',
+  selection: [
+    [
+      'authentication',
+      [['registerUser', [{ spread: 'UserRegistrationResponse' }, '__typename']], '__typename'],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    UserRegistrationResponse: {
+      on: 'UserRegistrationResponse',
+      selection: ['id', 'email', 'name', 'displayName', 'status', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Mutation$Register = (data: JsonObject): Mutation$Register => Mutation$Register.fromJson(data);
 

@@ -1,13 +1,8 @@
 // Generated from get_notification_channel_settings.graphql by scripts/codegen; do not edit.
 
-import {
-  OperationDocument,
-  OperationOptionsRecord,
-  ResponseRecord,
-  kind,
-  recordShape,
-} from '../../../platform/graphql/records';
+import { OperationOptionsRecord, ResponseRecord, kind, recordShape } from '../../../platform/graphql/records';
 import { Fragment$NotificationChannelSettings } from '../../../shared/fragments/notification_setting.graphql.js';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 
 export class Query$GetNotificationChannelSettings extends ResponseRecord {
@@ -45,8 +40,8 @@ export class Query$GetNotificationChannelSettings$notification extends ResponseR
   }
 }
 
-export const document$Query$GetNotificationChannelSettings =
-  new OperationDocument(`query GetNotificationChannelSettings {
+export const document$Query$GetNotificationChannelSettings: OperationDocument = {
+  text: `query GetNotificationChannelSettings {
   notification {
     channelSettings {
       ...NotificationChannelSettings
@@ -70,7 +65,27 @@ fragment NotificationChannelSetting on NotificationChannelSetting {
   category
   status
   __typename
-}`);
+}`,
+  name: 'GetNotificationChannelSettings',
+  operationType: 'query',
+  selection: [
+    [
+      'notification',
+      [['channelSettings', [{ spread: 'NotificationChannelSettings' }, '__typename']], '__typename'],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    NotificationChannelSettings: {
+      on: 'NotificationChannelSettings',
+      selection: [['asList', [{ spread: 'NotificationChannelSetting' }, '__typename']], '__typename'],
+    },
+    NotificationChannelSetting: {
+      on: 'NotificationChannelSetting',
+      selection: ['channel', 'category', 'status', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$GetNotificationChannelSettings = (
   data: JsonObject,

@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 import type {
@@ -71,14 +71,19 @@ export class Variables$Mutation$UpdateChannelSettings extends GivenFieldsRecord 
   }
 }
 
-export const document$Mutation$UpdateChannelSettings =
-  new OperationDocument(`mutation UpdateChannelSettings($channel: NotificationChannel!, $category: NotificationCategory!, $status: NotificationSettingStatus!) {
+export const document$Mutation$UpdateChannelSettings: OperationDocument = {
+  text: `mutation UpdateChannelSettings($channel: NotificationChannel!, $category: NotificationCategory!, $status: NotificationSettingStatus!) {
   notification {
     updateChannelSettings(channel: $channel, category: $category, status: $status)
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'UpdateChannelSettings',
+  operationType: 'mutation',
+  selection: [['notification', ['updateChannelSettings', '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$UpdateChannelSettings = (data: JsonObject): Mutation$UpdateChannelSettings =>
   Mutation$UpdateChannelSettings.fromJson(data);

@@ -3,6 +3,6 @@ export { EnumMember, readEnum } from './enum_member';
 export { GivenFieldsRecord } from './given_fields_record';
 export type { GivenFieldsShape } from './given_fields_record';
 export { kind } from './kinds';
-export { OperationDocument, OperationOptionsRecord } from './operation';
+export { OperationOptionsRecord } from './operation';
 export { RecordReadError } from './read_error';
 export { ResponseRecord, copyRecord, recordShape } from './response_record';

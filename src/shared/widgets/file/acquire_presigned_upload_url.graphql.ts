@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 
@@ -78,8 +78,8 @@ export class Variables$Mutation$AcquirePresignedUploadUrl extends GivenFieldsRec
   }
 }
 
-export const document$Mutation$AcquirePresignedUploadUrl =
-  new OperationDocument(`mutation AcquirePresignedUploadUrl($fileExtension: String) {
+export const document$Mutation$AcquirePresignedUploadUrl: OperationDocument = {
+  text: `mutation AcquirePresignedUploadUrl($fileExtension: String) {
   assets {
     acquirePresignedUploadUrl(fileExtension: $fileExtension) {
       presignedUploadUrl
@@ -89,7 +89,21 @@ export const document$Mutation$AcquirePresignedUploadUrl =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'AcquirePresignedUploadUrl',
+  operationType: 'mutation',
+  selection: [
+    [
+      'assets',
+      [
+        ['acquirePresignedUploadUrl', ['presignedUploadUrl', 'unattachedImageUUID', '__typename']],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {},
+};
 
 const _parserFn$Mutation$AcquirePresignedUploadUrl = (data: JsonObject): Mutation$AcquirePresignedUploadUrl =>
   Mutation$AcquirePresignedUploadUrl.fromJson(data);

@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../platform/graphql/records';
+import type { OperationDocument } from '../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../platform/graphql/types';
 
@@ -82,8 +82,8 @@ export class Variables$Mutation$createAssetMetadataWithImagePath extends GivenFi
   }
 }
 
-export const document$Mutation$createAssetMetadataWithImagePath =
-  new OperationDocument(`mutation createAssetMetadataWithImagePath($unattachedImageUUID: String!) {
+export const document$Mutation$createAssetMetadataWithImagePath: OperationDocument = {
+  text: `mutation createAssetMetadataWithImagePath($unattachedImageUUID: String!) {
   assets {
     createAssetMetadataWithImagePath(unattachedImageUUID: $unattachedImageUUID) {
       assetId
@@ -93,7 +93,18 @@ export const document$Mutation$createAssetMetadataWithImagePath =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'createAssetMetadataWithImagePath',
+  operationType: 'mutation',
+  selection: [
+    [
+      'assets',
+      [['createAssetMetadataWithImagePath', ['assetId', 'unattachedImagePath', '__typename']], '__typename'],
+    ],
+    '__typename',
+  ],
+  fragments: {},
+};
 
 const _parserFn$Mutation$createAssetMetadataWithImagePath = (
   data: JsonObject,

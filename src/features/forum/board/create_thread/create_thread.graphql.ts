@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$Thread } from '../../../../shared/fragments/thread.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 import type { Input$NewThread } from '../../../../schema.graphql.js';
@@ -58,8 +58,8 @@ export class Variables$Mutation$CreateThread extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$CreateThread =
-  new OperationDocument(`mutation CreateThread($boardId: Int!, $input: NewThread!) {
+export const document$Mutation$CreateThread: OperationDocument = {
+  text: `mutation CreateThread($boardId: Int!, $input: NewThread!) {
   board {
     createThread(boardId: $boardId, newThread: $input) {
       ...Thread
@@ -199,7 +199,107 @@ fragment BlogArticle on BlogArticle {
   pictureUrl
   path
   __typename
-}`);
+}`,
+  name: 'CreateThread',
+  operationType: 'mutation',
+  selection: [
+    ['board', [['createThread', [{ spread: 'Thread' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Mutation$CreateThread = (data: JsonObject): Mutation$CreateThread =>
   Mutation$CreateThread.fromJson(data);

@@ -1,13 +1,13 @@
 // Generated from get_root_boards.graphql by scripts/codegen; do not edit.
 
 import {
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$RootBoardWithChildren } from '../../../../shared/fragments/root_board.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
 export class Query$GetRootBoards extends ResponseRecord {
@@ -38,7 +38,8 @@ export class Query$GetRootBoards$boards extends ResponseRecord {
   }
 }
 
-export const document$Query$GetRootBoards = new OperationDocument(`query GetRootBoards {
+export const document$Query$GetRootBoards: OperationDocument = {
+  text: `query GetRootBoards {
   boards {
     rootBoards {
       ...RootBoardWithChildren
@@ -104,7 +105,57 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'GetRootBoards',
+  operationType: 'query',
+  selection: [
+    ['boards', [['rootBoards', [{ spread: 'RootBoardWithChildren' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    RootBoardWithChildren: {
+      on: 'RootBoard',
+      selection: [
+        'id',
+        'name',
+        'path',
+        'boardId',
+        'numberOfBoards',
+        'numberOfThreads',
+        'canonicalUrl',
+        ['children', [{ spread: 'Board' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Board: {
+      on: 'Board',
+      selection: [
+        'id',
+        'name',
+        'description',
+        'numberOfBoards',
+        'numberOfThreads',
+        'iconUrl',
+        'groupName',
+        'isOpen',
+        'path',
+        'canonicalUrl',
+        'faqUrl',
+        'lastPostCreatedAt',
+        'moderatorUserIds',
+        ['moderators', [{ spread: 'User' }, '__typename']],
+        'godfatherUserIds',
+        ['godfathers', [{ spread: 'User' }, '__typename']],
+        ['self', ['isWritable', 'isUnread', 'isSubscribed', '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$GetRootBoards = (data: JsonObject): Query$GetRootBoards =>
   Query$GetRootBoards.fromJson(data);

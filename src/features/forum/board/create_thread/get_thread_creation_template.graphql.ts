@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$ThreadCreationTemplate } from '../../../../shared/fragments/editor_template.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -53,8 +53,8 @@ export class Variables$Query$GetThreadCreationTemplate extends GivenFieldsRecord
   }
 }
 
-export const document$Query$GetThreadCreationTemplate =
-  new OperationDocument(`query GetThreadCreationTemplate($boardId: Int!) {
+export const document$Query$GetThreadCreationTemplate: OperationDocument = {
+  text: `query GetThreadCreationTemplate($boardId: Int!) {
   board {
     threadCreationTemplate(boardId: $boardId) {
       ...ThreadCreationTemplate
@@ -133,7 +133,55 @@ fragment SeriesSuggestion on SeriesSuggestion {
   id
   displayName
   __typename
-}`);
+}`,
+  name: 'GetThreadCreationTemplate',
+  operationType: 'query',
+  selection: [
+    [
+      'board',
+      [['threadCreationTemplate', [{ spread: 'ThreadCreationTemplate' }, '__typename']], '__typename'],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    ThreadCreationTemplate: {
+      on: 'ThreadCreationTemplate',
+      selection: [
+        'isAllowedToPostAsModerator',
+        'allowVehicleAssociation',
+        'minPostLength',
+        'maxPostLength',
+        'mentionCandidates',
+        'mentionCandidatesUserIds',
+        ['mentionCandidatesUsers', [{ spread: 'User' }, '__typename']],
+        ['suggestedVehicles', [{ spread: 'VehicleSuggestion' }, '__typename']],
+        ['suggestedBrand', [{ spread: 'BrandSuggestion' }, '__typename']],
+        'defaultThreadSubscriptionSetting',
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    VehicleSuggestion: {
+      on: 'VehicleSuggestion',
+      selection: [
+        'preselected',
+        ['brand', [{ spread: 'BrandSuggestion' }, '__typename']],
+        ['model', [{ spread: 'ModelSuggestion' }, '__typename']],
+        ['series', [{ spread: 'SeriesSuggestion' }, '__typename']],
+        '__typename',
+      ],
+    },
+    BrandSuggestion: { on: 'BrandSuggestion', selection: ['id', 'displayName', '__typename'] },
+    ModelSuggestion: {
+      on: 'ModelSuggestion',
+      selection: ['id', 'displayName', 'constructionFrom', 'constructionTo', '__typename'],
+    },
+    SeriesSuggestion: { on: 'SeriesSuggestion', selection: ['id', 'displayName', '__typename'] },
+  },
+};
 
 const _parserFn$Query$GetThreadCreationTemplate = (data: JsonObject): Query$GetThreadCreationTemplate =>
   Query$GetThreadCreationTemplate.fromJson(data);

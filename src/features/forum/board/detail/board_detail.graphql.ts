@@ -2,7 +2,6 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
@@ -11,6 +10,7 @@ import {
 import { Fragment$Announcement } from '../../../../shared/fragments/announcement.graphql.js';
 import { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
 import { Fragment$BoardThreads } from '../../../../shared/fragments/board_threads.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -113,8 +113,8 @@ export class Variables$Query$BoardDetail extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$BoardDetail =
-  new OperationDocument(`query BoardDetail($boardId: Int!, $page: Int) {
+export const document$Query$BoardDetail: OperationDocument = {
+  text: `query BoardDetail($boardId: Int!, $page: Int) {
   board {
     byId(boardId: $boardId) {
       ...Board
@@ -327,7 +327,141 @@ fragment Announcement on Announcement {
   startDate
   visibleForAnonymous
   __typename
-}`);
+}`,
+  name: 'BoardDetail',
+  operationType: 'query',
+  selection: [
+    ['board', [['byId', [{ spread: 'Board' }, '__typename']], '__typename']],
+    ['boards', [['byParentId', [{ spread: 'Board' }, '__typename']], '__typename']],
+    ['threads', [['byBoardId', [{ spread: 'BoardThreads' }, '__typename']], '__typename']],
+    ['announcement', [['byBoardId', [{ spread: 'Announcement' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    Board: {
+      on: 'Board',
+      selection: [
+        'id',
+        'name',
+        'description',
+        'numberOfBoards',
+        'numberOfThreads',
+        'iconUrl',
+        'groupName',
+        'isOpen',
+        'path',
+        'canonicalUrl',
+        'faqUrl',
+        'lastPostCreatedAt',
+        'moderatorUserIds',
+        ['moderators', [{ spread: 'User' }, '__typename']],
+        'godfatherUserIds',
+        ['godfathers', [{ spread: 'User' }, '__typename']],
+        ['self', ['isWritable', 'isUnread', 'isSubscribed', '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    BoardThreads: {
+      on: 'BoardThreads',
+      selection: ['page', 'numberOfPages', ['threads', [{ spread: 'Thread' }, '__typename']], '__typename'],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    Announcement: {
+      on: 'Announcement',
+      selection: ['id', 'title', 'url', 'text', 'startDate', 'visibleForAnonymous', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$BoardDetail = (data: JsonObject): Query$BoardDetail => Query$BoardDetail.fromJson(data);
 

@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -52,14 +52,19 @@ export class Variables$Mutation$BoardMarkAsRead extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$BoardMarkAsRead =
-  new OperationDocument(`mutation BoardMarkAsRead($boardId: Int!) {
+export const document$Mutation$BoardMarkAsRead: OperationDocument = {
+  text: `mutation BoardMarkAsRead($boardId: Int!) {
   board {
     markBoardAsRead(boardId: $boardId)
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'BoardMarkAsRead',
+  operationType: 'mutation',
+  selection: [['board', ['markBoardAsRead', '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$BoardMarkAsRead = (data: JsonObject): Mutation$BoardMarkAsRead =>
   Mutation$BoardMarkAsRead.fromJson(data);

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$BoardThreads } from '../../../../shared/fragments/board_threads.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -57,8 +57,8 @@ export class Variables$Query$BoardThreads extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$BoardThreads =
-  new OperationDocument(`query BoardThreads($boardId: Int!, $page: Int) {
+export const document$Query$BoardThreads: OperationDocument = {
+  text: `query BoardThreads($boardId: Int!, $page: Int) {
   threads {
     byBoardId(boardId: $boardId, page: $page) {
       ...BoardThreads
@@ -208,7 +208,111 @@ fragment BlogArticle on BlogArticle {
   pictureUrl
   path
   __typename
-}`);
+}`,
+  name: 'BoardThreads',
+  operationType: 'query',
+  selection: [
+    ['threads', [['byBoardId', [{ spread: 'BoardThreads' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    BoardThreads: {
+      on: 'BoardThreads',
+      selection: ['page', 'numberOfPages', ['threads', [{ spread: 'Thread' }, '__typename']], '__typename'],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Query$BoardThreads = (data: JsonObject): Query$BoardThreads =>
   Query$BoardThreads.fromJson(data);

@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -74,8 +74,8 @@ export class Variables$Mutation$CreateBoardSubscription extends GivenFieldsRecor
   }
 }
 
-export const document$Mutation$CreateBoardSubscription =
-  new OperationDocument(`mutation CreateBoardSubscription($boardId: Int!) {
+export const document$Mutation$CreateBoardSubscription: OperationDocument = {
+  text: `mutation CreateBoardSubscription($boardId: Int!) {
   subscription {
     board {
       create(boardId: $boardId)
@@ -84,7 +84,12 @@ export const document$Mutation$CreateBoardSubscription =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'CreateBoardSubscription',
+  operationType: 'mutation',
+  selection: [['subscription', [['board', ['create', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$CreateBoardSubscription = (data: JsonObject): Mutation$CreateBoardSubscription =>
   Mutation$CreateBoardSubscription.fromJson(data);

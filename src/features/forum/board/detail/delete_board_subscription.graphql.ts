@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -74,8 +74,8 @@ export class Variables$Mutation$DeleteBoardSubscription extends GivenFieldsRecor
   }
 }
 
-export const document$Mutation$DeleteBoardSubscription =
-  new OperationDocument(`mutation DeleteBoardSubscription($boardId: Int!) {
+export const document$Mutation$DeleteBoardSubscription: OperationDocument = {
+  text: `mutation DeleteBoardSubscription($boardId: Int!) {
   subscription {
     board {
       delete(boardId: $boardId)
@@ -84,7 +84,12 @@ export const document$Mutation$DeleteBoardSubscription =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'DeleteBoardSubscription',
+  operationType: 'mutation',
+  selection: [['subscription', [['board', ['delete', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$DeleteBoardSubscription = (data: JsonObject): Mutation$DeleteBoardSubscription =>
   Mutation$DeleteBoardSubscription.fromJson(data);

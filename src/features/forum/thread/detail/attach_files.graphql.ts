@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$Post } from '../../../../shared/fragments/post.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 import type { Input$FileUploadInput } from '../../../../schema.graphql.js';
@@ -58,8 +58,8 @@ export class Variables$Mutation$AttachFiles extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$AttachFiles =
-  new OperationDocument(`mutation AttachFiles($postId: Int!, $fileUpload: [FileUploadInput!]!) {
+export const document$Mutation$AttachFiles: OperationDocument = {
+  text: `mutation AttachFiles($postId: Int!, $fileUpload: [FileUploadInput!]!) {
   post {
     attachFiles(postId: $postId, fileUpload: $fileUpload) {
       ...Post
@@ -114,7 +114,40 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'AttachFiles',
+  operationType: 'mutation',
+  selection: [['post', [['attachFiles', [{ spread: 'Post' }, '__typename']], '__typename']], '__typename'],
+  fragments: {
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Mutation$AttachFiles = (data: JsonObject): Mutation$AttachFiles =>
   Mutation$AttachFiles.fromJson(data);

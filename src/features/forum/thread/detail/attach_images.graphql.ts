@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 import type { Enum$RelatedType, Input$ImageIdWithDescription } from '../../../../schema.graphql.js';
@@ -123,8 +123,8 @@ export class Variables$Mutation$AttachImages extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$AttachImages =
-  new OperationDocument(`mutation AttachImages($imageIdsWithDescription: [ImageIdWithDescription!]!, $relatedId: Int!, $relatedType: RelatedType!, $pathSegment: String!) {
+export const document$Mutation$AttachImages: OperationDocument = {
+  text: `mutation AttachImages($imageIdsWithDescription: [ImageIdWithDescription!]!, $relatedId: Int!, $relatedType: RelatedType!, $pathSegment: String!) {
   assets {
     attachMultipleImages(
       imageIdsWithDescription: $imageIdsWithDescription
@@ -145,7 +145,24 @@ export const document$Mutation$AttachImages =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'AttachImages',
+  operationType: 'mutation',
+  selection: [
+    [
+      'assets',
+      [
+        [
+          'attachMultipleImages',
+          ['assetId', ['imageUrls', ['original', 'full', 'big', 'thumbnail', '__typename']], '__typename'],
+        ],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {},
+};
 
 const _parserFn$Mutation$AttachImages = (data: JsonObject): Mutation$AttachImages =>
   Mutation$AttachImages.fromJson(data);

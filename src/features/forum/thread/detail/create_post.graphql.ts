@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$Post } from '../../../../shared/fragments/post.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -57,8 +57,8 @@ export class Variables$Mutation$CreatePost extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$CreatePost =
-  new OperationDocument(`mutation CreatePost($threadId: Int!, $text: String!) {
+export const document$Mutation$CreatePost: OperationDocument = {
+  text: `mutation CreatePost($threadId: Int!, $text: String!) {
   thread {
     createPost(threadId: $threadId, text: $text) {
       ...Post
@@ -113,7 +113,40 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'CreatePost',
+  operationType: 'mutation',
+  selection: [['thread', [['createPost', [{ spread: 'Post' }, '__typename']], '__typename']], '__typename'],
+  fragments: {
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Mutation$CreatePost = (data: JsonObject): Mutation$CreatePost =>
   Mutation$CreatePost.fromJson(data);

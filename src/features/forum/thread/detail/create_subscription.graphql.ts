@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -74,8 +74,8 @@ export class Variables$Mutation$CreateSubscription extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$CreateSubscription =
-  new OperationDocument(`mutation CreateSubscription($threadId: Int!) {
+export const document$Mutation$CreateSubscription: OperationDocument = {
+  text: `mutation CreateSubscription($threadId: Int!) {
   subscription {
     thread {
       create(threadId: $threadId)
@@ -84,7 +84,12 @@ export const document$Mutation$CreateSubscription =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'CreateSubscription',
+  operationType: 'mutation',
+  selection: [['subscription', [['thread', ['create', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$CreateSubscription = (data: JsonObject): Mutation$CreateSubscription =>
   Mutation$CreateSubscription.fromJson(data);

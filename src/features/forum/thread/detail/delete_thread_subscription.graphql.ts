@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -80,8 +80,8 @@ export class Variables$Mutation$DeleteThreadSubscription extends GivenFieldsReco
   }
 }
 
-export const document$Mutation$DeleteThreadSubscription =
-  new OperationDocument(`mutation DeleteThreadSubscription($threadId: Int!) {
+export const document$Mutation$DeleteThreadSubscription: OperationDocument = {
+  text: `mutation DeleteThreadSubscription($threadId: Int!) {
   subscription {
     thread {
       delete(threadId: $threadId)
@@ -90,7 +90,12 @@ export const document$Mutation$DeleteThreadSubscription =
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'DeleteThreadSubscription',
+  operationType: 'mutation',
+  selection: [['subscription', [['thread', ['delete', '__typename']], '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$DeleteThreadSubscription = (data: JsonObject): Mutation$DeleteThreadSubscription =>
   Mutation$DeleteThreadSubscription.fromJson(data);

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$Post } from '../../../../shared/fragments/post.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 import type { Input$EditPostInput } from '../../../../schema.graphql.js';
@@ -58,8 +58,8 @@ export class Variables$Mutation$EditPost extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$EditPost =
-  new OperationDocument(`mutation EditPost($postId: Int!, $editPost: EditPostInput!) {
+export const document$Mutation$EditPost: OperationDocument = {
+  text: `mutation EditPost($postId: Int!, $editPost: EditPostInput!) {
   post {
     editPost(postId: $postId, editPost: $editPost) {
       ...Post
@@ -114,7 +114,40 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'EditPost',
+  operationType: 'mutation',
+  selection: [['post', [['editPost', [{ spread: 'Post' }, '__typename']], '__typename']], '__typename'],
+  fragments: {
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Mutation$EditPost = (data: JsonObject): Mutation$EditPost => Mutation$EditPost.fromJson(data);
 

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$ThreadWithMirroredThread } from '../../../../shared/fragments/thread.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 import type { Input$EditThreadInput } from '../../../../schema.graphql.js';
@@ -58,8 +58,8 @@ export class Variables$Mutation$EditThread extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$EditThread =
-  new OperationDocument(`mutation EditThread($threadId: Int!, $editThread: EditThreadInput!) {
+export const document$Mutation$EditThread: OperationDocument = {
+  text: `mutation EditThread($threadId: Int!, $editThread: EditThreadInput!) {
   thread {
     editThread(threadId: $threadId, editThread: $editThread) {
       ...ThreadWithMirroredThread
@@ -249,7 +249,142 @@ fragment Board on Board {
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'EditThread',
+  operationType: 'mutation',
+  selection: [
+    ['thread', [['editThread', [{ spread: 'ThreadWithMirroredThread' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    ThreadWithMirroredThread: {
+      on: 'Thread',
+      selection: [
+        { spread: 'Thread' },
+        ['mirrorOfThread', [{ spread: 'ThreadWithBoard' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    ThreadWithBoard: {
+      on: 'Thread',
+      selection: [{ spread: 'Thread' }, ['board', [{ spread: 'Board' }, '__typename']], '__typename'],
+    },
+    Board: {
+      on: 'Board',
+      selection: [
+        'id',
+        'name',
+        'description',
+        'numberOfBoards',
+        'numberOfThreads',
+        'iconUrl',
+        'groupName',
+        'isOpen',
+        'path',
+        'canonicalUrl',
+        'faqUrl',
+        'lastPostCreatedAt',
+        'moderatorUserIds',
+        ['moderators', [{ spread: 'User' }, '__typename']],
+        'godfatherUserIds',
+        ['godfathers', [{ spread: 'User' }, '__typename']],
+        ['self', ['isWritable', 'isUnread', 'isSubscribed', '__typename']],
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Mutation$EditThread = (data: JsonObject): Mutation$EditThread =>
   Mutation$EditThread.fromJson(data);

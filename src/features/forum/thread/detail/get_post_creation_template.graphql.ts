@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$PostCreationTemplate } from '../../../../shared/fragments/editor_template.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -57,8 +57,8 @@ export class Variables$Query$getPostCreationTemplate extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$getPostCreationTemplate =
-  new OperationDocument(`query getPostCreationTemplate($threadId: Int!, $quotePostId: Int) {
+export const document$Query$getPostCreationTemplate: OperationDocument = {
+  text: `query getPostCreationTemplate($threadId: Int!, $quotePostId: Int) {
   post {
     postCreationTemplate(threadId: $threadId, quotePostId: $quotePostId) {
       ...PostCreationTemplate
@@ -91,7 +91,33 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'getPostCreationTemplate',
+  operationType: 'query',
+  selection: [
+    ['post', [['postCreationTemplate', [{ spread: 'PostCreationTemplate' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    PostCreationTemplate: {
+      on: 'PostCreationTemplate',
+      selection: [
+        'isAllowedToPostAsModerator',
+        'minPostLength',
+        'maxPostLength',
+        'mentionCandidates',
+        'mentionCandidatesUserIds',
+        ['mentionCandidatesUsers', [{ spread: 'User' }, '__typename']],
+        'quotedPostAsHtml',
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$getPostCreationTemplate = (data: JsonObject): Query$getPostCreationTemplate =>
   Query$getPostCreationTemplate.fromJson(data);

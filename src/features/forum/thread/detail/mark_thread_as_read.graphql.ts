@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -52,14 +52,19 @@ export class Variables$Mutation$markThreadAsRead extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$markThreadAsRead =
-  new OperationDocument(`mutation markThreadAsRead($threadId: Int!) {
+export const document$Mutation$markThreadAsRead: OperationDocument = {
+  text: `mutation markThreadAsRead($threadId: Int!) {
   thread {
     markThreadAsRead(threadId: $threadId)
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'markThreadAsRead',
+  operationType: 'mutation',
+  selection: [['thread', ['markThreadAsRead', '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$markThreadAsRead = (data: JsonObject): Mutation$markThreadAsRead =>
   Mutation$markThreadAsRead.fromJson(data);

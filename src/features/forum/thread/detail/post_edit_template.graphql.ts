@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
 import { Fragment$PostEditTemplate } from '../../../../shared/fragments/editor_template.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -53,7 +53,8 @@ export class Variables$Query$PostEditTemplate extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$PostEditTemplate = new OperationDocument(`query PostEditTemplate($postId: Int!) {
+export const document$Query$PostEditTemplate: OperationDocument = {
+  text: `query PostEditTemplate($postId: Int!) {
   post {
     postEditTemplate(postId: $postId) {
       ...PostEditTemplate
@@ -85,7 +86,32 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'PostEditTemplate',
+  operationType: 'query',
+  selection: [
+    ['post', [['postEditTemplate', [{ spread: 'PostEditTemplate' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    PostEditTemplate: {
+      on: 'PostEditTemplate',
+      selection: [
+        'minPostLength',
+        'maxPostLength',
+        'mentionCandidates',
+        'mentionCandidatesUserIds',
+        ['mentionCandidatesUsers', [{ spread: 'User' }, '__typename']],
+        'editableTo',
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$PostEditTemplate = (data: JsonObject): Query$PostEditTemplate =>
   Query$PostEditTemplate.fromJson(data);

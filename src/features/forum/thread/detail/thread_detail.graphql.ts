@@ -2,7 +2,6 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
@@ -10,6 +9,7 @@ import {
 } from '../../../../platform/graphql/records';
 import { Fragment$Post } from '../../../../shared/fragments/post.graphql.js';
 import { Fragment$ThreadWithMirroredThread } from '../../../../shared/fragments/thread.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -103,8 +103,8 @@ export class Variables$Query$ThreadDetail extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$ThreadDetail =
-  new OperationDocument(`query ThreadDetail($threadId: Int!, $page: Int, $postId: Int) {
+export const document$Query$ThreadDetail: OperationDocument = {
+  text: `query ThreadDetail($threadId: Int!, $page: Int, $postId: Int) {
   thread {
     byId(threadId: $threadId) {
       ...ThreadWithMirroredThread
@@ -306,7 +306,152 @@ fragment Board on Board {
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'ThreadDetail',
+  operationType: 'query',
+  selection: [
+    ['thread', [['byId', [{ spread: 'ThreadWithMirroredThread' }, '__typename']], '__typename']],
+    [
+      'posts',
+      [
+        [
+          'byThreadId',
+          ['page', 'numberOfPages', ['posts', [{ spread: 'Post' }, '__typename']], '__typename'],
+        ],
+        '__typename',
+      ],
+    ],
+    '__typename',
+  ],
+  fragments: {
+    ThreadWithMirroredThread: {
+      on: 'Thread',
+      selection: [
+        { spread: 'Thread' },
+        ['mirrorOfThread', [{ spread: 'ThreadWithBoard' }, '__typename']],
+        '__typename',
+      ],
+    },
+    Thread: {
+      on: 'Thread',
+      selection: [
+        'id',
+        'title',
+        'titleSlug',
+        'createdAt',
+        'iconUrl',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'numberOfReplies',
+        'boardId',
+        'excerpt',
+        'path',
+        'canonicalUrl',
+        'createdAt',
+        'isSticky',
+        'isOpen',
+        ['fzdbRelation', [{ spread: 'FzdbRelation' }, '__typename']],
+        ['lastPost', [{ spread: 'Post' }, '__typename']],
+        ['firstPost', [{ spread: 'Post' }, '__typename']],
+        [
+          'self',
+          ['isSubscribed', 'isUnread', 'isWritable', 'newPostAmount', 'participating', 'role', '__typename'],
+        ],
+        'faqUrl',
+        'threadType',
+        'allocatedVehicle',
+        'firstPostIdOfThread',
+        'firstUnreadPostId',
+        'isForumContext',
+        ['blogs', [{ spread: 'BlogArticles' }, '__typename']],
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+    FzdbRelation: {
+      on: 'FzdbRelation',
+      selection: [
+        'manufacturerId',
+        'seriesId',
+        'modelId',
+        'manufacturerName',
+        'seriesName',
+        'modelName',
+        '__typename',
+      ],
+    },
+    Post: {
+      on: 'Post',
+      selection: [
+        'id',
+        'threadId',
+        'excerpt',
+        'text',
+        'createdAt',
+        'numberOfThumbsUp',
+        'isPostedByModerator',
+        'isVisible',
+        'imageCount',
+        ['images', [{ spread: 'PostImage' }, '__typename']],
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        ['self', ['gaveThumbsUp', 'canEdit', '__typename']],
+        '__typename',
+      ],
+    },
+    PostImage: {
+      on: 'PostImage',
+      selection: ['id', 'title', 'url', 'thumbnailUrl', 'galleryUrl', '__typename'],
+    },
+    BlogArticles: {
+      on: 'BlogArticles',
+      selection: [['articles', [{ spread: 'BlogArticle' }, '__typename']], '__typename'],
+    },
+    BlogArticle: {
+      on: 'BlogArticle',
+      selection: [
+        'id',
+        'title',
+        'authorId',
+        ['author', [{ spread: 'User' }, '__typename']],
+        'canonicalUrl',
+        'pictureUrl',
+        'path',
+        '__typename',
+      ],
+    },
+    ThreadWithBoard: {
+      on: 'Thread',
+      selection: [{ spread: 'Thread' }, ['board', [{ spread: 'Board' }, '__typename']], '__typename'],
+    },
+    Board: {
+      on: 'Board',
+      selection: [
+        'id',
+        'name',
+        'description',
+        'numberOfBoards',
+        'numberOfThreads',
+        'iconUrl',
+        'groupName',
+        'isOpen',
+        'path',
+        'canonicalUrl',
+        'faqUrl',
+        'lastPostCreatedAt',
+        'moderatorUserIds',
+        ['moderators', [{ spread: 'User' }, '__typename']],
+        'godfatherUserIds',
+        ['godfathers', [{ spread: 'User' }, '__typename']],
+        ['self', ['isWritable', 'isUnread', 'isSubscribed', '__typename']],
+        '__typename',
+      ],
+    },
+  },
+};
 
 const _parserFn$Query$ThreadDetail = (data: JsonObject): Query$ThreadDetail =>
   Query$ThreadDetail.fromJson(data);

@@ -2,7 +2,6 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
@@ -12,6 +11,7 @@ import {
   Fragment$PostEditTemplate,
   Fragment$ThreadEditTemplate,
 } from '../../../../shared/fragments/editor_template.graphql.js';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -80,8 +80,8 @@ export class Variables$Query$ThreadEditTemplate extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$ThreadEditTemplate =
-  new OperationDocument(`query ThreadEditTemplate($threadId: Int!, $postId: Int!) {
+export const document$Query$ThreadEditTemplate: OperationDocument = {
+  text: `query ThreadEditTemplate($threadId: Int!, $postId: Int!) {
   thread {
     threadEditTemplate(threadId: $threadId) {
       ...ThreadEditTemplate
@@ -175,7 +175,60 @@ fragment User on User {
   userId
   role
   __typename
-}`);
+}`,
+  name: 'ThreadEditTemplate',
+  operationType: 'query',
+  selection: [
+    ['thread', [['threadEditTemplate', [{ spread: 'ThreadEditTemplate' }, '__typename']], '__typename']],
+    ['post', [['postEditTemplate', [{ spread: 'PostEditTemplate' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    ThreadEditTemplate: {
+      on: 'ThreadEditTemplate',
+      selection: [
+        'threadTitle',
+        'allowVehicleAssociation',
+        ['suggestedBrand', [{ spread: 'BrandSuggestion' }, '__typename']],
+        ['suggestedVehicles', [{ spread: 'VehicleSuggestion' }, '__typename']],
+        ['vehicleAssociations', [{ spread: 'VehicleSuggestion' }, '__typename']],
+        '__typename',
+      ],
+    },
+    BrandSuggestion: { on: 'BrandSuggestion', selection: ['id', 'displayName', '__typename'] },
+    VehicleSuggestion: {
+      on: 'VehicleSuggestion',
+      selection: [
+        'preselected',
+        ['brand', [{ spread: 'BrandSuggestion' }, '__typename']],
+        ['model', [{ spread: 'ModelSuggestion' }, '__typename']],
+        ['series', [{ spread: 'SeriesSuggestion' }, '__typename']],
+        '__typename',
+      ],
+    },
+    ModelSuggestion: {
+      on: 'ModelSuggestion',
+      selection: ['id', 'displayName', 'constructionFrom', 'constructionTo', '__typename'],
+    },
+    SeriesSuggestion: { on: 'SeriesSuggestion', selection: ['id', 'displayName', '__typename'] },
+    PostEditTemplate: {
+      on: 'PostEditTemplate',
+      selection: [
+        'minPostLength',
+        'maxPostLength',
+        'mentionCandidates',
+        'mentionCandidatesUserIds',
+        ['mentionCandidatesUsers', [{ spread: 'User' }, '__typename']],
+        'editableTo',
+        '__typename',
+      ],
+    },
+    User: {
+      on: 'User',
+      selection: ['name', 'displayName', 'slug', 'avatarUrl', 'userId', 'role', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$ThreadEditTemplate = (data: JsonObject): Query$ThreadEditTemplate =>
   Query$ThreadEditTemplate.fromJson(data);

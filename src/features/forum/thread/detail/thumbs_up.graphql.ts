@@ -2,12 +2,12 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../platform/graphql/records';
+import type { OperationDocument } from '../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../platform/graphql/types';
 
@@ -52,13 +52,19 @@ export class Variables$Mutation$ThumbsUp extends GivenFieldsRecord {
   }
 }
 
-export const document$Mutation$ThumbsUp = new OperationDocument(`mutation ThumbsUp($postId: Int!) {
+export const document$Mutation$ThumbsUp: OperationDocument = {
+  text: `mutation ThumbsUp($postId: Int!) {
   post {
     thumbsUp(postId: $postId)
     __typename
   }
   __typename
-}`);
+}`,
+  name: 'ThumbsUp',
+  operationType: 'mutation',
+  selection: [['post', ['thumbsUp', '__typename']], '__typename'],
+  fragments: {},
+};
 
 const _parserFn$Mutation$ThumbsUp = (data: JsonObject): Mutation$ThumbsUp => Mutation$ThumbsUp.fromJson(data);
 

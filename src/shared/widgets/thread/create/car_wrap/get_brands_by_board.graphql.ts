@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../../platform/graphql/records';
 import { Fragment$BrandSuggestion } from '../../../../fragments/vehicle_suggestion.graphql.js';
+import type { OperationDocument } from '../../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../../platform/graphql/types';
 
@@ -53,7 +53,8 @@ export class Variables$Query$GetBrandsByBoard extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$GetBrandsByBoard = new OperationDocument(`query GetBrandsByBoard($boardId: Int) {
+export const document$Query$GetBrandsByBoard: OperationDocument = {
+  text: `query GetBrandsByBoard($boardId: Int) {
   vehicles {
     brandsByBoard(boardId: $boardId) {
       ...BrandSuggestion
@@ -68,7 +69,15 @@ fragment BrandSuggestion on BrandSuggestion {
   id
   displayName
   __typename
-}`);
+}`,
+  name: 'GetBrandsByBoard',
+  operationType: 'query',
+  selection: [
+    ['vehicles', [['brandsByBoard', [{ spread: 'BrandSuggestion' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: { BrandSuggestion: { on: 'BrandSuggestion', selection: ['id', 'displayName', '__typename'] } },
+};
 
 const _parserFn$Query$GetBrandsByBoard = (data: JsonObject): Query$GetBrandsByBoard =>
   Query$GetBrandsByBoard.fromJson(data);

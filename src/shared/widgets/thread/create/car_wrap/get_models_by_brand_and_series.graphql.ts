@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../../platform/graphql/records';
 import { Fragment$ModelSuggestion } from '../../../../fragments/vehicle_suggestion.graphql.js';
+import type { OperationDocument } from '../../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../../platform/graphql/types';
 
@@ -57,8 +57,8 @@ export class Variables$Query$GetModelsByBrandAndSeries extends GivenFieldsRecord
   }
 }
 
-export const document$Query$GetModelsByBrandAndSeries =
-  new OperationDocument(`query GetModelsByBrandAndSeries($brandId: Int!, $seriesId: Int!) {
+export const document$Query$GetModelsByBrandAndSeries: OperationDocument = {
+  text: `query GetModelsByBrandAndSeries($brandId: Int!, $seriesId: Int!) {
   vehicles {
     modelsByBrandAndSeries(brandId: $brandId, seriesId: $seriesId) {
       ...ModelSuggestion
@@ -75,7 +75,20 @@ fragment ModelSuggestion on ModelSuggestion {
   constructionFrom
   constructionTo
   __typename
-}`);
+}`,
+  name: 'GetModelsByBrandAndSeries',
+  operationType: 'query',
+  selection: [
+    ['vehicles', [['modelsByBrandAndSeries', [{ spread: 'ModelSuggestion' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: {
+    ModelSuggestion: {
+      on: 'ModelSuggestion',
+      selection: ['id', 'displayName', 'constructionFrom', 'constructionTo', '__typename'],
+    },
+  },
+};
 
 const _parserFn$Query$GetModelsByBrandAndSeries = (data: JsonObject): Query$GetModelsByBrandAndSeries =>
   Query$GetModelsByBrandAndSeries.fromJson(data);

@@ -2,13 +2,13 @@
 
 import {
   GivenFieldsRecord,
-  OperationDocument,
   OperationOptionsRecord,
   ResponseRecord,
   kind,
   recordShape,
 } from '../../../../../platform/graphql/records';
 import { Fragment$SeriesSuggestion } from '../../../../fragments/vehicle_suggestion.graphql.js';
+import type { OperationDocument } from '../../../../../platform/graphql/document';
 import type { GivenFieldsShape } from '../../../../../platform/graphql/records';
 import type { GraphQLClient, JsonObject, QueryResult } from '../../../../../platform/graphql/types';
 
@@ -53,7 +53,8 @@ export class Variables$Query$GetSeriesByBrand extends GivenFieldsRecord {
   }
 }
 
-export const document$Query$GetSeriesByBrand = new OperationDocument(`query GetSeriesByBrand($brandId: Int!) {
+export const document$Query$GetSeriesByBrand: OperationDocument = {
+  text: `query GetSeriesByBrand($brandId: Int!) {
   vehicles {
     seriesByBrand(brandId: $brandId) {
       ...SeriesSuggestion
@@ -68,7 +69,15 @@ fragment SeriesSuggestion on SeriesSuggestion {
   id
   displayName
   __typename
-}`);
+}`,
+  name: 'GetSeriesByBrand',
+  operationType: 'query',
+  selection: [
+    ['vehicles', [['seriesByBrand', [{ spread: 'SeriesSuggestion' }, '__typename']], '__typename']],
+    '__typename',
+  ],
+  fragments: { SeriesSuggestion: { on: 'SeriesSuggestion', selection: ['id', 'displayName', '__typename'] } },
+};
 
 const _parserFn$Query$GetSeriesByBrand = (data: JsonObject): Query$GetSeriesByBrand =>
   Query$GetSeriesByBrand.fromJson(data);

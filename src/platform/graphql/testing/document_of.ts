@@ -1,0 +1,8 @@
+// A document for tests, from GraphQL source, made the way the code generator makes the app's documents.
+import { parse } from 'graphql';
+import { operationDocumentOf } from '../../../../scripts/codegen/operation_document';
+import type { OperationDocument } from '../document';
+
+export function documentOf(source: string): OperationDocument {
+  return operationDocumentOf(parse(source));
+}
