@@ -1,6 +1,6 @@
 // Runs every bench and prints each measurement beside its baseline, with the ratio.
 import { benchInitialJavaScript } from './initial_javascript.bench';
-import type { Measurement } from './measurement';
+import type { Measurement, Spread } from './measurement';
 import { benchRequestChain } from './request_chain.bench';
 import { benchStartUp } from './start_up.bench';
 
@@ -13,12 +13,20 @@ const benches: (() => Measurement | Promise<Measurement>)[] = [
 const rows: Measurement[] = [];
 for (const bench of benches) rows.push(await bench());
 
+const spreadText = ({ median, min, max }: Spread, unit: string): string =>
+  `median ${median.toFixed(2)} ${unit}, min ${min.toFixed(2)}, max ${max.toFixed(2)}`;
+
 for (const row of rows) {
   const ratio = row.baseline === 0 ? 'n/a' : (row.value / row.baseline).toFixed(2);
   const verdict = row.withinBudget ? 'ok' : 'OVER BUDGET';
   console.log(
     `${row.name}: ${row.value.toFixed(2)} ${row.unit} vs ${row.baseline.toFixed(2)} ${row.unit}` +
       ` (ratio ${ratio}; budget ${row.budget}) ${verdict}`,
+  );
+  console.log(
+    row.spread
+      ? `  spread: ${spreadText(row.spread.value, row.unit)} vs ${spreadText(row.spread.baseline, row.unit)}`
+      : '  spread: none, one exact figure',
   );
 }
 process.exit(rows.every((row) => row.withinBudget) ? 0 : 1);

@@ -1,14 +1,15 @@
 // Start-up in Chromium: from navigation to the first page with data from the sandbox. For the app, a guest's
 // first page after the session restore, the site page in the web view, counts as shown when its frame has
 // loaded; beside it, a bare React page that fetches one JSON answer from the same server and renders it.
-// Both are served by one sandbox, each run in a fresh browser context (cold cache, empty storage), alternating.
+// Both are served by one sandbox, each run in a fresh browser context (cold cache, empty storage); which of the
+// two goes first alternates from run to run, so that neither always gets the warmer machine.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { startSandbox } from '../sandbox/server';
-import type { Measurement } from './measurement';
+import { spreadOf, type Measurement } from './measurement';
 
 const runs = 7;
 const budgetRatio = 1.5;
@@ -90,14 +91,6 @@ async function timeToFirstPage(browser: Browser, url: string): Promise<number> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
-
 export async function benchStartUp(appDir = 'dist/app'): Promise<Measurement> {
   const site = await prepareSite(appDir);
   const sandbox = await startSandbox({ port: 0, appDir: site });
@@ -111,11 +104,17 @@ export async function benchStartUp(appDir = 'dist/app'): Promise<Measurement> {
     const app: number[] = [];
     const bare: number[] = [];
     for (let run = 0; run < runs; run += 1) {
-      app.push(await timeToFirstPage(browser, appUrl));
-      bare.push(await timeToFirstPage(browser, bareUrl));
+      if (run % 2 === 0) {
+        app.push(await timeToFirstPage(browser, appUrl));
+        bare.push(await timeToFirstPage(browser, bareUrl));
+      } else {
+        bare.push(await timeToFirstPage(browser, bareUrl));
+        app.push(await timeToFirstPage(browser, appUrl));
+      }
     }
-    const value = median(app);
-    const baseline = median(bare);
+    const spread = { value: spreadOf(app), baseline: spreadOf(bare) };
+    const value = spread.value.median;
+    const baseline = spread.baseline.median;
     return {
       name: `start-up to the first page with data (median of ${runs} runs)`,
       value,
@@ -123,6 +122,7 @@ export async function benchStartUp(appDir = 'dist/app'): Promise<Measurement> {
       unit: 'ms',
       budget: `at most ${budgetRatio} x a bare React page fetching one JSON answer`,
       withinBudget: value <= budgetRatio * baseline,
+      spread,
     };
   } finally {
     await browser.close();
