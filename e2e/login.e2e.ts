@@ -82,22 +82,23 @@ describe('the log-in drawer in Chromium', () => {
     ]);
   });
 
-  it('tells of a failed connection, not of a wrong password, when the log-in does not reach the server', async () => {
+  it('sends a failed log-in once, and tells of a failed connection, not of a wrong password', async () => {
     await openGuestDrawer();
-    // The request and any repeat of it. (A dropped connection Chromium may send again by itself.)
-    const badGateway = {
-      kind: 'status' as const,
+    // A 502, not a dropped connection: Chromium itself sends a POST again when a reused connection drops.
+    await pushFaults({
+      kind: 'status',
       status: 502,
       body: 'Bad Gateway',
       match: { operationName: 'LoginWithEmailPassword' },
-    };
-    await pushFaults(badGateway, badGateway);
+    });
     await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
     const line = drawer().getByRole('alert');
     await line.waitFor();
     expect(await line.textContent()).toBe(
       'Die Verbindung zum Server ist fehlgeschlagen. Bitte versuche es noch einmal.',
     );
+    const { requests } = await received();
+    expect(requests.filter((request) => request.body.includes('LoginWithEmailPassword'))).toHaveLength(1);
     expect(await drawer().getByRole('button', { name: 'Einloggen' }).isEnabled()).toBe(true);
 
     await reset();
