@@ -1,13 +1,13 @@
 // The request-chain bench's page: the browser build's platform (secure storage in IndexedDB, fetch on the
-// wire, analytics and crash reports in memory) with a member's token stored, and one query sent through
-// GraphQLController beside the same POST as a bare fetch.
+// wire, analytics and crash reports in memory) with a member's token stored and restored as at start, and one
+// query sent through GraphQLController beside the same POST as a bare fetch.
 import { config } from '../../src/config';
 import { installWebPlatform } from '../../src/main/platform_setup';
 import type { OperationDocument } from '../../src/platform/graphql/document';
 import type { JsonObject, OperationOptions } from '../../src/platform/graphql/types';
 import { platform } from '../../src/platform/platform';
 import { SecureStorage } from '../../src/platform/secure_storage';
-import { accessTokenKey } from '../../src/shared/controller/auth_link';
+import { accessTokenKey } from '../../src/shared/controller/access_token_store';
 import { GraphQLController } from '../../src/shared/controller/graphql_controller';
 
 export interface RequestChainTimes {
@@ -48,6 +48,8 @@ window.runRequestChainBench = async (warmUp, requests) => {
   installWebPlatform();
   await platform.get(SecureStorage).write(accessTokenKey, token);
   const controller = new GraphQLController('bench');
+  // As the session does at start: the stored token is read once and kept in memory for the chain.
+  await controller.accessTokens.restore();
   const body = JSON.stringify({
     operationName: null,
     variables: boardQuery.variables,
