@@ -168,6 +168,8 @@ describe('the guest drawer: e-mail log-in', () => {
 
   it('switches the password between hidden and shown, and starts hidden and empty after a new opening', async () => {
     await openGuestDrawer();
+    // One field name each, so that password managers fill the pair together.
+    expect(field('Nutzername oder E-Mail').autocomplete).toBe('username');
     type('Passwort', 'geheim');
     expect(field('Passwort').type).toBe('password');
     fireEvent.click(within(drawer()).getByRole('button', { name: 'Passwort anzeigen' }));

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color, insets } from '../../../theme';
 import { DateTextInputFormatter } from '../../util/date_text_input_formatter';
 import { QVInputDecoration } from './qv_input_decoration';
-import type { QvTextFieldProps } from './qv_text_field';
+import type { AutofillHint, QvTextFieldProps } from './qv_text_field';
 import { QvTextField } from './qv_text_field';
 
 afterEach(() => {
@@ -60,6 +60,15 @@ describe('QvTextField', () => {
       autocapitalize: 'none',
     });
     expect(input.inputMode).toBe('email');
+  });
+
+  it.each<[readonly AutofillHint[], string | null]>([
+    [['username', 'email'], 'username'],
+    [['email', 'username'], 'email'],
+    [['newUsername'], 'username'],
+    [[], null],
+  ])('gives the hints %j the single autocomplete token %s', (autofillHints, token) => {
+    expect(fieldWith({ autofillHints }).getAttribute('autocomplete')).toBe(token);
   });
 
   it('masks a birthday typed as digits and offers the digit keyboard and the birthday autofill', () => {

@@ -89,9 +89,10 @@ function typingAttributes(secret: boolean, hints: readonly AutofillHint[]): Typi
       autoCapitalize: 'none',
     };
   }
-  const tokens = hints.map((hint) => autocompleteTokens[hint]);
+  // The attribute takes one field name: a field that takes a user name or an e-mail address is a user name.
+  const first = hints[0];
   return {
-    autoComplete: tokens.length > 0 ? tokens.join(' ') : undefined,
+    autoComplete: first && autocompleteTokens[first],
     autoCorrect: 'on',
     spellCheck: true,
     autoCapitalize: 'none',
