@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 
@@ -47,6 +48,7 @@ describe('the log-in drawer in Chromium', () => {
     await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Logout' }).waitFor();
     expect(await drawer().getByRole('button', { name: 'Mein Profil' }).isVisible()).toBe(true);
+    await expectAccessibleInBothThemes(phone().page);
     expect(phone().errors).toEqual([]);
   });
 
@@ -60,6 +62,7 @@ describe('the log-in drawer in Chromium', () => {
     );
     expect(await phone().page.getByText('Login erfolgreich').count()).toBe(0);
     expect(await drawer().getByRole('button', { name: 'Einloggen' }).isEnabled()).toBe(true);
+    await expectAccessibleInBothThemes(phone().page);
   });
 
   it('draws Google and Apple as white pills with a navy label, and "Einloggen" as an amber pill', async () => {
@@ -145,6 +148,7 @@ describe('the log-in drawer in Chromium', () => {
     await dialog.waitFor();
     expect(await dialog.getByText('Apple Sign-In is coming soon on Android.').isVisible()).toBe(true);
     expect(await appleEvents()).toBe(0);
+    await expectAccessibleInBothThemes(phone().page);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(appleEvents).toBe(1);

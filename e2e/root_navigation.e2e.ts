@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -66,6 +67,7 @@ describe('the root and its router in Chromium', () => {
     expect(await frame.locator('#address').textContent()).toBe('/?cmpnoscreen');
     expect(await phone().page.title()).toBe('QUORVEL');
     expect(await phone().page.getAttribute('html', 'lang')).toBe('de');
+    await expectAccessibleInBothThemes(phone().page);
     expect(phone().errors).toEqual([]);
   });
 
@@ -88,6 +90,7 @@ describe('the root and its router in Chromium', () => {
     // The lower web view kept its page: it did not follow the link.
     expect(await lower.locator('#address').textContent()).toBe('/?cmpnoscreen');
     expect(await isMarked(lower)).toBe(true);
+    await expectAccessibleInBothThemes(phone().page);
 
     await phone().page.goBack();
     await waitForAddress('/');

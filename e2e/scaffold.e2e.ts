@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -21,6 +22,7 @@ describe('the scaffold in Chromium', () => {
       .locator('svg')
       .evaluate((icon) => getComputedStyle(icon).color);
     expect(homeColour).toBe('rgb(251, 185, 17)');
+    await expectAccessibleInBothThemes(phone().page);
     expect(phone().errors).toEqual([]);
   });
 
@@ -29,12 +31,15 @@ describe('the scaffold in Chromium', () => {
     await visibleButton('Favoriten').click();
     await drawer().getByRole('heading', { name: 'Anmelden' }).waitFor();
     expect(await addressBar()).toBe('/');
+    await expectAccessibleInBothThemes(phone().page);
     await drawer().getByRole('button', { name: 'Schließen' }).click();
     await drawer().waitFor({ state: 'detached' });
   });
 
   it('opens a legal page from the drawer footer above the page, and "Zurück" returns', async () => {
     await phone().page.goto(`${sandboxUrl}/info/impressum`);
+    await visibleButton('Menü öffnen').waitFor();
+    await expectAccessibleInBothThemes(phone().page);
     await visibleButton('Menü öffnen').click();
     await drawer().getByRole('button', { name: 'Datenschutz' }).click();
     await drawer().waitFor({ state: 'detached' });
@@ -42,6 +47,20 @@ describe('the scaffold in Chromium', () => {
     await visibleButton('Zurück').click();
     await phone().page.waitForFunction(() => location.pathname === '/info/impressum');
     expect(await visibleButton('Zurück').count()).toBe(0);
+    expect(phone().errors).toEqual([]);
+  });
+
+  it("gives the sticky banner's close button a finger's room around the same small icon", async () => {
+    await phone().page.goto(`${sandboxUrl}/forum/autos-b12.html`);
+    const close = phone().page.getByRole('button', { name: 'Anzeige schließen' });
+    await close.waitFor();
+    await expectAccessibleInBothThemes(phone().page);
+    const [button, icon] = await Promise.all([close.boundingBox(), close.locator('svg').boundingBox()]);
+    expect([button?.width, button?.height]).toEqual([32, 32]);
+    // The icon keeps its size and its place at the banner's top right corner.
+    expect(icon).toEqual({ x: (button?.x ?? 0) + 12, y: button?.y, width: 20, height: 20 });
+    await close.click();
+    await phone().page.getByTestId('mobile-sticky-ad').waitFor({ state: 'detached' });
     expect(phone().errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Shared views in both theme sets, on the e2e build's sheet of views that no app page shows yet.
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -119,6 +120,17 @@ describe.each(themes)('shared views in the $theme theme', ({ theme, button, butt
     // An empty address would have asked for the page itself a second time.
     const sheetRequests = addressesSeen.filter((address) => new URL(address).pathname.startsWith('/e2e/'));
     expect(sheetRequests).toHaveLength(1);
+    expect(phone().errors).toEqual([]);
+  });
+});
+
+describe('shared views for every member', () => {
+  it('have no serious accessibility finding in either theme, with a menu open too', async () => {
+    await openSheet('system');
+    await expectAccessibleInBothThemes(page());
+    await page().getByRole('region', { name: 'Menü', exact: true }).getByRole('button').click();
+    await page().getByRole('menu').waitFor();
+    await expectAccessibleInBothThemes(page());
     expect(phone().errors).toEqual([]);
   });
 });
