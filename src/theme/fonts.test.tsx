@@ -42,10 +42,10 @@ describe('Fonts', () => {
     expect(Object.keys(Fonts.h1()).sort()).toEqual(['color', 'fontFamily', 'fontSize', 'fontWeight']);
   });
 
-  it('gives an inline style with the family fallback and pixel size', () => {
+  it('gives an inline style with the family fallback and a size that follows the text size', () => {
     expect(textStyleCss(Fonts.btnTextSmall({ weight: 700, color: QuorvelColors.blue }))).toEqual({
       fontFamily: 'Mulish, sans-serif',
-      fontSize: '14px',
+      fontSize: '0.875rem',
       fontWeight: 700,
       color: '#376fae',
     });

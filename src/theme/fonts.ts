@@ -50,11 +50,19 @@ export const Fonts = Object.freeze({
 
 export type FontsStyleName = keyof typeof Fonts;
 
+/**
+ * A text size of the design (logical pixels at the default text size) in rem, so that text grows with the
+ * member's text size while everything else keeps its size.
+ */
+export function fontSizeCss(size: number): string {
+  return `${size / 16}rem`;
+}
+
 /** Inline style of a text style, for views that take a style from the accessors in code. */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     fontFamily: FONT_FAMILY_CSS,
-    fontSize: `${style.fontSize}px`,
+    fontSize: fontSizeCss(style.fontSize),
     fontWeight: style.fontWeight,
     color: cssColor(style.color),
   };

@@ -4,7 +4,7 @@ export { alphaOf, color, cssColor, withOpacity } from './color';
 export { QuorvelColors } from './quorvel_colors';
 export type { Brightness, ColorScheme } from './color_scheme';
 export type { ColorAndWeightOptions, ColorOption, FontWeight, FontsStyleName, TextStyle } from './fonts';
-export { FONT_FAMILY, FONT_FAMILY_CSS, Fonts, textStyleCss } from './fonts';
+export { FONT_FAMILY, FONT_FAMILY_CSS, Fonts, fontSizeCss, textStyleCss } from './fonts';
 export type * from './theme_data';
 export { QuorvelTheme } from './quorvel_theme';
 export type { ButtonStates } from './button_background';

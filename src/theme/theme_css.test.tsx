@@ -65,7 +65,7 @@ describe('generated theme CSS', () => {
     ['--qv-popup-menu-elevation', '8', 'initial'],
     ['--qv-input-content-padding', '0px 0px 4px 16px', '0px 0px 4px 16px'],
     ['--qv-text-theme-body-small-color', '#192a36', '#ffffff'],
-    ['--qv-text-theme-display-small-font-size', '14px', '14px'],
+    ['--qv-text-theme-display-small-font-size', '0.875rem', '0.875rem'],
   ])('%s is %s in light and %s in dark', (name, lightValue, darkValue) => {
     expect([lightBlock.get(name), darkBlock.get(name)]).toEqual([lightValue, darkValue]);
   });
@@ -113,7 +113,7 @@ describe('theme CSS in the document', () => {
       </div>`);
     expect(resolvedStyle(byId('page'), 'color')).toBe('#192a36');
     expect(resolvedStyle(byId('drawer'), 'color')).toBe('#ffffff');
-    expect(resolvedStyle(byId('drawer'), 'font-size')).toBe('14px');
+    expect(resolvedStyle(byId('drawer'), 'font-size')).toBe('0.875rem');
     expect(resolvedStyle(byId('drawer'), '--qv-search-view-background-color')).toBe('#ffffff');
     expect(resolvedStyle(byId('light-in-dark'), '--qv-search-view-background-color')).toBe('');
   });
@@ -124,7 +124,7 @@ describe('theme CSS in the document', () => {
       <div class="qv-theme-light"><span id="in-light" class="qv-font-btn-text-small"></span></div>`);
     for (const id of ['in-dark', 'in-light']) {
       expect(resolvedStyle(byId(id), 'color')).toBe('#192a36');
-      expect(resolvedStyle(byId(id), 'font-size')).toBe('14px');
+      expect(resolvedStyle(byId(id), 'font-size')).toBe('0.875rem');
       expect(resolvedStyle(byId(id), 'font-weight')).toBe('600');
     }
   });

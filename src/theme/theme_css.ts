@@ -6,7 +6,7 @@ import type { Color } from './color';
 import { cssColor } from './color';
 import type { Brightness } from './color_scheme';
 import type { FontsStyleName, TextStyle } from './fonts';
-import { FONT_FAMILY_CSS, Fonts } from './fonts';
+import { FONT_FAMILY_CSS, Fonts, fontSizeCss } from './fonts';
 import { insetsCss, isInsets } from './insets';
 import { QuorvelColors } from './quorvel_colors';
 import { QuorvelTheme } from './quorvel_theme';
@@ -45,7 +45,7 @@ function isTextStyle(value: object): value is TextStyle {
 
 function addTextStyle(out: Declarations, path: readonly string[], style: TextStyle): void {
   declare(out, cssVarName([...path, 'fontFamily']), FONT_FAMILY_CSS);
-  declare(out, cssVarName([...path, 'fontSize']), `${style.fontSize}px`);
+  declare(out, cssVarName([...path, 'fontSize']), fontSizeCss(style.fontSize));
   declare(out, cssVarName([...path, 'fontWeight']), String(style.fontWeight));
   declare(out, cssVarName([...path, 'color']), cssColor(style.color));
 }
@@ -87,7 +87,7 @@ function fontsRootBlock(): string {
   ];
   for (const name of Object.keys(Fonts) as FontsStyleName[]) {
     const style = Fonts[name]();
-    lines.push(`${cssVarName(['font', name, 'size'])}: ${style.fontSize}px`);
+    lines.push(`${cssVarName(['font', name, 'size'])}: ${fontSizeCss(style.fontSize)}`);
     lines.push(`${cssVarName(['font', name, 'weight'])}: ${style.fontWeight}`);
   }
   return block(':root', lines);

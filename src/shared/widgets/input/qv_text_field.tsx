@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Color, TextStyle } from '../../../theme';
-import { cssColor, insetsCss, textStyleCss, textThemeClassName } from '../../../theme';
+import { cssColor, fontSizeCss, insetsCss, textStyleCss, textThemeClassName } from '../../../theme';
 import type { TextEditingValue, TextInputFormatter } from '../../util/text_input_formatter';
 import { colorVars } from '../css_vars';
 import { QVInputDecoration } from './qv_input_decoration';
@@ -104,7 +104,7 @@ function decorationStyle(decoration: QVInputDecoration, cursorColor: Color | und
   const fontVars = (prefix: string, style: TextStyle | undefined) =>
     style
       ? {
-          [`--field-${prefix}-font-size`]: `${style.fontSize}px`,
+          [`--field-${prefix}-font-size`]: fontSizeCss(style.fontSize),
           [`--field-${prefix}-font-weight`]: String(style.fontWeight),
           [`--field-${prefix}-color`]: cssColor(style.color),
         }
