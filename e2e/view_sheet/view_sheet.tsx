@@ -4,6 +4,10 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeModeProvider, type ThemeMode } from '../../src/theme';
 import { RoundedButton } from '../../src/shared/widgets/button/rounded_button';
+import { ShareButton } from '../../src/shared/widgets/button/share_button';
+import { SwitchButton } from '../../src/shared/widgets/button/switch_button';
+import { ThumbUpButton } from '../../src/shared/widgets/button/thumb_up_button';
+import { Pagination } from '../../src/shared/widgets/pagination/pagination';
 import { ErrorScreen } from '../../src/shared/widgets/error_screen/error_screen';
 import { MoreMenu } from '../../src/shared/widgets/overlay';
 import { RoundedImage } from '../../src/shared/widgets/rounded_image/rounded_image';
@@ -19,6 +23,19 @@ function ViewSheet() {
       <section aria-label="Knöpfe">
         <RoundedButton label="Speichern" enabled onPressed={() => record('Speichern')} />
         <RoundedButton label="Senden" enabled={false} onPressed={() => record('Senden')} />
+      </section>
+      <section aria-label="Bedienelemente">
+        <ShareButton text="https://www.quorvel.test/forum/autos-b12.html" />
+        <ThumbUpButton count={3} active={false} onPressed={() => record('Daumen hoch')} />
+        <span id="sheet-switch-title">Benachrichtigungen</span>
+        <SwitchButton initialValue labelledBy="sheet-switch-title" onChanged={() => record('Schalter')} />
+        <Pagination
+          pages={['1', '2', '3']}
+          selectedPage="2"
+          onPreviousPage={() => record('Vorherige Seite')}
+          onNextPage={() => record('Nächste Seite')}
+          onPageSelected={(label) => record(`Seite ${label ?? ''}`)}
+        />
       </section>
       <section aria-label="Menü">
         <MoreMenu

@@ -148,7 +148,7 @@ describe('CustomDropdownButton', () => {
     render(
       <CustomDropdownButton items={pages} value="Seite 2" onChanged={(v) => chosen.push(v)} label="Seite" />,
     );
-    const toggle = screen.getByRole('button', { name: 'Seite' });
+    const toggle = screen.getByRole('button', { name: 'Seite 2' });
     // The shown value; the longest item stands hidden beside it to fix the button's width.
     expect(within(toggle).getByText(/Seite/, { ignore: '[aria-hidden="true"]' }).textContent).toBe('Seite 2');
     expect(toggle.querySelector('[data-icon="dropdown"]')).not.toBeNull();
@@ -170,7 +170,7 @@ describe('CustomDropdownButton', () => {
     render(
       <CustomDropdownButton items={pages} value="Seite 1" onChanged={(v) => chosen.push(v)} label="Seite" />,
     );
-    const toggle = screen.getByRole('button', { name: 'Seite' });
+    const toggle = screen.getByRole('button', { name: 'Seite 1' });
     fireEvent.click(toggle);
     fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowDown' });
     fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Enter' });

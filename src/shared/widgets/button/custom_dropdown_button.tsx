@@ -12,6 +12,12 @@ export interface CustomDropdownButtonProps {
   readonly label?: string;
 }
 
+/** The button's name holds the text it shows, so that a member who says what they see reaches it. */
+function buttonName(label: string | undefined, value: string | null | undefined): string | undefined {
+  if (!label || !value || value.includes(label)) return value ?? label;
+  return `${label} ${value}`;
+}
+
 export function CustomDropdownButton({
   items,
   onChanged,
@@ -67,7 +73,7 @@ export function CustomDropdownButton({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        aria-label={label}
+        aria-label={buttonName(label, value)}
         onClick={() => setOpen(!open)}
       >
         {/* As wide as the longest item, so that what stands beside it stays put when the value changes. */}

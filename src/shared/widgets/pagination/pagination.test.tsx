@@ -48,7 +48,8 @@ describe('Pagination', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Nächste Seite' }));
     fireEvent.click(screen.getByRole('button', { name: 'Erste Seite' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Seite' }));
+    // The name holds the shown page too.
+    fireEvent.click(screen.getByRole('button', { name: 'Seite 1' }));
     fireEvent.click(screen.getByRole('option', { name: '3' }));
     expect([next.mock.calls.length, chosen]).toEqual([1, ['3']]);
   });
