@@ -1,6 +1,7 @@
 // The rich-text editor as the posting forms will show it, on the e2e build's editor sheet: typing, the
 // floating toolbar, the link dialog, mentions and the start from a quoted post.
 import { describe, expect, inject, it } from 'vitest';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -86,6 +87,7 @@ describe('the rich-text editor', () => {
     // The heading button on a heading line takes the heading away.
     await button('Überschrift').click();
     await expectMarkup(`${formattedLines}<p>titel</p>`);
+    await expectAccessibleInBothThemes(page());
     expect(phone().errors).toEqual([]);
   });
 
@@ -101,6 +103,7 @@ describe('the rich-text editor', () => {
     expect(await enabled()).toBe(false);
     await dialog.getByLabel('Text').fill('Forum');
     expect(await enabled()).toBe(true);
+    await expectAccessibleInBothThemes(page());
     await dialog.getByLabel('Link').fill('example');
     expect(await enabled()).toBe(false);
     await ok.click({ force: true });
@@ -119,6 +122,7 @@ describe('the rich-text editor', () => {
     await suggestions().waitFor();
     expect(await listed()).toEqual(['Max', 'Maximilian']);
     await expectMarkup('<p>@max</p>');
+    await expectAccessibleInBothThemes(page());
 
     await page().keyboard.press('Backspace');
     await page().keyboard.press('Backspace');
@@ -129,7 +133,7 @@ describe('the rich-text editor', () => {
 
     await page().keyboard.type('i');
     await expect.poll(listed).toEqual(['Maximilian']);
-    await suggestions().getByRole('button', { name: 'Maximilian' }).click();
+    await suggestions().getByRole('option', { name: 'Maximilian' }).click();
     await suggestions().waitFor({ state: 'detached' });
     await expectMarkup(`<p>${mentionAnchor('maximilian-41', 41, 'Maximilian')}</p>`);
 

@@ -83,7 +83,7 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The editor sheet needs its root element');
 createRoot(root).render(
   <StrictMode>
-    <ThemeModeProvider mode="light">
+    <ThemeModeProvider mode="system">
       <OverlayHost>
         <EditorSheet />
       </OverlayHost>

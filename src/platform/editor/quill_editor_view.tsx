@@ -41,6 +41,8 @@ export interface QuillEditorHandle {
 export interface QuillEditorViewProps {
   readonly controller: QuillController;
   readonly placeholder: string;
+  /** The editing area's name for assistive technology. */
+  readonly label: string;
   readonly minHeight: number;
   /** Embed formats besides text, e.g. images. */
   readonly embeds: readonly BlotClass[];
@@ -53,6 +55,7 @@ export interface QuillEditorViewProps {
 export function QuillEditorView({
   controller,
   placeholder,
+  label,
   minHeight,
   embeds,
   className,
@@ -102,8 +105,8 @@ export function QuillEditorView({
   useEffect(() => {
     const root = quillRef.current?.root;
     root?.setAttribute('data-placeholder', placeholder);
-    root?.setAttribute('aria-label', placeholder);
-  }, [placeholder, controller]);
+    root?.setAttribute('aria-label', label);
+  }, [placeholder, label, controller]);
 
   useImperativeHandle(
     ref,

@@ -19,9 +19,7 @@ export function MentionSuggestionList({ candidates, onPick }: MentionSuggestionL
       aria-label="Erwähnen"
     >
       {candidates.map((user, index) => (
-        <div key={`${index}:${user.userId}`} role="option" aria-selected={false}>
-          <UserMentionTile user={user} onTap={onPick} />
-        </div>
+        <UserMentionTile key={`${index}:${user.userId}`} user={user} onTap={onPick} />
       ))}
     </div>
   );

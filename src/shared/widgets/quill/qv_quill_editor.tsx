@@ -25,6 +25,8 @@ export interface QvQuillEditorProps {
   readonly controller: QuillController;
   readonly minHeight: number;
   readonly hintText?: string;
+  /** The editor's name for assistive technology; the hint text, else "Beitrag". */
+  readonly label?: string;
   /** Its candidates are read anew on every search (a form may load its template while the editor shows). */
   readonly template: EditorTemplate;
   /** Read once, when the editor starts. */
@@ -49,6 +51,7 @@ export function QvQuillEditor({
   controller,
   minHeight,
   hintText = '',
+  label = hintText || 'Beitrag',
   template,
   initialHtml,
   editMode,
@@ -191,6 +194,7 @@ export function QvQuillEditor({
         ref={editor}
         controller={controller}
         placeholder={hintText}
+        label={label}
         minHeight={minHeight}
         embeds={embeds}
         className={`${styles.area} ${textThemeClassName('bodyMedium')}`}

@@ -1,6 +1,7 @@
-// One member offered for a mention: avatar and display name; a tap anywhere on the row picks the member.
+// One member offered for a mention, an option of the suggestion list: avatar and display name; a tap anywhere on
+// the row picks the member.
 import type { ReactNode } from 'react';
-import { fontClassName } from '../../../theme';
+import { textThemeClassName } from '../../../theme';
 import type { Fragment$User } from '../../fragments/user.graphql.js';
 import { RoundedImage } from '../rounded_image/rounded_image';
 import styles from './user_mention_tile.module.css';
@@ -14,13 +15,15 @@ export function UserMentionTile({ user, onTap }: UserMentionTileProps): ReactNod
   return (
     <button
       type="button"
+      role="option"
+      aria-selected={false}
       className={styles.tile}
       // The editor keeps its focus, so the list stays until the pick.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => onTap(user)}
     >
       <RoundedImage url={user.avatarUrl} radius={12} fit="cover" />
-      <span className={fontClassName('btnText')}>{user.displayName}</span>
+      <span className={textThemeClassName('displayMedium')}>{user.displayName}</span>
     </button>
   );
 }
