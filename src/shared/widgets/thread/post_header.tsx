@@ -1,0 +1,22 @@
+// The header of a reply (and of the post edit form): author, date and the menu by session and thread role.
+import type { ReactNode } from 'react';
+import type { Fragment$Post } from '../../fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
+import type { Fragment$User } from '../../fragments/user.graphql.js';
+import type { ThreadUserRole } from '../label/thread_user_role';
+
+export interface PostHeaderProps {
+  /** Absent on the profile page: then only the member's own role counts for "Teamfunktionen". */
+  readonly thread?: Fragment$ThreadWithMirroredThread | null | undefined;
+  readonly post: Fragment$Post;
+  readonly author?: Fragment$User | null | undefined;
+  /** "am dd.MM.yyyy, HH:mm Uhr": `postDateText(post.createdAt)`. */
+  readonly dateText: string;
+  readonly role?: ThreadUserRole | null | undefined;
+  readonly padding: number;
+}
+
+export function PostHeader(props: PostHeaderProps): ReactNode {
+  void props;
+  return null;
+}
