@@ -1,12 +1,57 @@
 // A piece of member markup (a post body, a signature), read-only, with the app's quote box and link rules.
 import type { ReactNode } from 'react';
+import {
+  HtmlView,
+  textContentOf,
+  type ElementRule,
+  type SanitizeOptions,
+} from '../../../../platform/html_view';
+import { textThemeClassName, useThemeBrightness } from '../../../../theme';
+import { currentSite } from '../../../../util/site';
+import { ALLOWED_FRAME_HOSTS } from './allowed_frame_hosts';
+import styles from './html_text_widget.module.css';
+import { PostLink } from './post_link';
+import { postLinkTarget } from './post_link_target';
 
 export interface HtmlTextWidgetProps {
   /** The markup as the API delivers it; sanitised before it reaches the DOM. */
   readonly text: string;
 }
 
-export function HtmlTextWidget(props: HtmlTextWidgetProps): ReactNode {
-  void props;
-  return null;
+function QuoteBox({ children }: { readonly children: ReactNode }): ReactNode {
+  const brightness = useThemeBrightness();
+  const look = brightness === 'light' ? styles.quoteLight : styles.quoteDark;
+  return <blockquote className={`${styles.quote} ${look}`}>{children}</blockquote>;
+}
+
+/** Anchors only: used inside a quote box, so that a quote in a quote keeps the default look. */
+const linkRule: ElementRule = (element) => {
+  if (element.name !== 'a') return undefined;
+  const target = postLinkTarget(element.attribs);
+  return target.kind === 'none' ? undefined : <PostLink target={target} text={textContentOf(element)} />;
+};
+
+const postRule: ElementRule = (element, renderChildren) =>
+  element.name === 'blockquote' ? (
+    <QuoteBox>{renderChildren(linkRule)}</QuoteBox>
+  ) : (
+    linkRule(element, renderChildren)
+  );
+
+let sanitizeOptions: SanitizeOptions | null = null;
+
+function siteSanitizeOptions(): SanitizeOptions {
+  sanitizeOptions ??= { baseUrl: currentSite().baseUrl, frameHosts: ALLOWED_FRAME_HOSTS };
+  return sanitizeOptions;
+}
+
+export function HtmlTextWidget({ text }: HtmlTextWidgetProps): ReactNode {
+  return (
+    <HtmlView
+      html={text}
+      sanitize={siteSanitizeOptions()}
+      rule={postRule}
+      className={`${styles.markup} ${textThemeClassName('bodyMedium')}`}
+    />
+  );
 }

@@ -1,0 +1,38 @@
+// A tappable link of member markup: a mention or profile link opens the in-app profile, any other address
+// goes to the URL handler. Only the anchor's text is shown.
+import type { MouseEvent, ReactNode } from 'react';
+import { useRouter } from '../../../../platform/router';
+import { fontClassName, textThemeClassName } from '../../../../theme';
+import { UrlHandler } from '../../../../util/url_handler';
+import { pushNamedRoute } from '../../scaffold/named_route';
+import styles from './html_text_widget.module.css';
+import type { PostLinkTarget } from './post_link_target';
+
+export interface PostLinkProps {
+  readonly target: Exclude<PostLinkTarget, { kind: 'none' }>;
+  readonly text: string;
+}
+
+export function PostLink({ target, text }: PostLinkProps): ReactNode {
+  const router = useRouter();
+  if (target.kind === 'link') {
+    const open = (event: MouseEvent) => {
+      event.preventDefault();
+      void UrlHandler.openUrl(router, target.href);
+    };
+    return (
+      <a href={target.href} className={`${styles.link} ${textThemeClassName('bodyMedium')}`} onClick={open}>
+        {text}
+      </a>
+    );
+  }
+  const open = () =>
+    target.kind === 'mention'
+      ? pushNamedRoute(router, 'ProfileMainPageById', { queryParameters: { userId: target.userId } })
+      : pushNamedRoute(router, 'ProfileMainPage', { pathParameters: { slug: target.slug } });
+  return (
+    <button type="button" className={`${styles.profileLink} ${fontClassName('btnText')}`} onClick={open}>
+      {text}
+    </button>
+  );
+}
