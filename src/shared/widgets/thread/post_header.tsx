@@ -4,6 +4,8 @@ import type { Fragment$Post } from '../../fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
 import type { Fragment$User } from '../../fragments/user.graphql.js';
 import type { ThreadUserRole } from '../label/thread_user_role';
+import { GenericHeader } from './generic_header';
+import { PostMenu } from './post_menu';
 
 export interface PostHeaderProps {
   /** Absent on the profile page: then only the member's own role counts for "Teamfunktionen". */
@@ -16,7 +18,14 @@ export interface PostHeaderProps {
   readonly padding: number;
 }
 
-export function PostHeader(props: PostHeaderProps): ReactNode {
-  void props;
-  return null;
+export function PostHeader({ thread, post, author, dateText, role, padding }: PostHeaderProps): ReactNode {
+  return (
+    <GenericHeader
+      author={author}
+      dateText={dateText}
+      role={role}
+      padding={padding}
+      menu={<PostMenu kind="post" thread={thread} post={post} />}
+    />
+  );
 }

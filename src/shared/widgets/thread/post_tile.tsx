@@ -2,6 +2,13 @@
 import type { ReactNode } from 'react';
 import type { Fragment$Post } from '../../fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
+import { ThreadUserRole } from '../label/thread_user_role';
+import { HtmlTextWidget } from '../quill/html_text_widget/html_text_widget';
+import { PostImageRow } from './images/post_image_row';
+import { postDateText } from './post_date_text';
+import { PostFooter } from './post_footer';
+import { PostHeader } from './post_header';
+import styles from './post_tile.module.css';
 
 export interface PostTileProps {
   /** Absent on the profile page. */
@@ -17,7 +24,45 @@ export interface PostTileProps {
   readonly showFooter: boolean;
 }
 
-export function PostTile(props: PostTileProps): ReactNode {
-  void props;
-  return null;
+export function PostTile({
+  thread,
+  post,
+  sharePath,
+  onThumbsUp,
+  onQuote,
+  sidePadding,
+  showFooter,
+}: PostTileProps): ReactNode {
+  const author = post.author;
+  const isThreadAuthor = thread != null && author != null && author.userId === thread.authorId;
+  const images = post.images ?? [];
+  return (
+    <article className={styles.tile} aria-label={`Beitrag von ${author?.displayName ?? 'Anonym'}`}>
+      <PostHeader
+        thread={thread}
+        post={post}
+        author={author}
+        dateText={postDateText(post.createdAt)}
+        role={isThreadAuthor ? ThreadUserRole.threadAuthor : null}
+        padding={sidePadding}
+      />
+      <div style={{ paddingLeft: sidePadding, paddingRight: sidePadding }}>
+        <HtmlTextWidget text={post.text} />
+      </div>
+      {images.length > 0 && (
+        <div className={styles.imageGap} style={{ paddingLeft: sidePadding }}>
+          <PostImageRow images={images} />
+        </div>
+      )}
+      {showFooter && (
+        <PostFooter
+          numberOfThumbsUp={post.numberOfThumbsUp}
+          gaveThumbsUp={post.self?.gaveThumbsUp ?? false}
+          onThumbsUp={onThumbsUp}
+          sharePath={sharePath}
+          onQuote={onQuote}
+        />
+      )}
+    </article>
+  );
 }

@@ -1,7 +1,17 @@
 // The first post of a thread on its first page, with the thread's status line, title, vehicles and footer.
 import type { ReactNode } from 'react';
+import { textThemeClassName } from '../../../theme';
 import type { Fragment$Post } from '../../fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
+import { CarLabel } from '../label/car_label';
+import { HtmlTextWidget } from '../quill/html_text_widget/html_text_widget';
+import { PostImageRow } from './images/post_image_row';
+import { postDateText } from './post_date_text';
+import styles from './post_tile.module.css';
+import { siteShareText } from './share_text';
+import { ThreadHeader } from './thread_header';
+import { ThreadQuestionFooter } from './thread_question_footer';
+import { ThreadStatusIndicator } from './thread_status_indicator';
 
 export interface QuestionPostTileProps {
   readonly thread: Fragment$ThreadWithMirroredThread;
@@ -12,7 +22,57 @@ export interface QuestionPostTileProps {
   readonly onReply: () => void;
 }
 
-export function QuestionPostTile(props: QuestionPostTileProps): ReactNode {
-  void props;
-  return null;
+function VehicleLabels({ thread }: { readonly thread: Fragment$ThreadWithMirroredThread }): ReactNode {
+  if (!thread.allocatedVehicle) return CarLabel.fromFzdbRelation(thread.fzdbRelation);
+  return (
+    <div className={styles.vehicles}>
+      {thread.allocatedVehicle.split(',').map((vehicle, index) => (
+        <CarLabel key={index} text={vehicle} />
+      ))}
+    </div>
+  );
+}
+
+export function QuestionPostTile({
+  thread,
+  firstPost,
+  onThumbsUp,
+  onToggleSubscription,
+  onReply,
+}: QuestionPostTileProps): ReactNode {
+  const images = firstPost.images ?? [];
+  return (
+    <article className={styles.tile} aria-label={thread.title}>
+      <ThreadStatusIndicator thread={thread} />
+      <ThreadHeader
+        thread={thread}
+        post={firstPost}
+        author={firstPost.author}
+        dateText={postDateText(firstPost.createdAt)}
+      />
+      <div className={styles.divider} />
+      <div className={styles.questionBody}>
+        <VehicleLabels thread={thread} />
+        <h2 className={`${styles.title} ${textThemeClassName('headlineSmall')}`}>{thread.title}</h2>
+        <HtmlTextWidget text={firstPost.text} />
+        {images.length > 0 && (
+          <div className={styles.imageGap}>
+            <PostImageRow images={images} />
+          </div>
+        )}
+      </div>
+      <div className={styles.divider} />
+      <ThreadQuestionFooter
+        shareText={siteShareText(thread.path)}
+        numberOfThumbsUp={firstPost.numberOfThumbsUp}
+        numberOfReplies={thread.numberOfReplies}
+        isSubscribed={thread.self?.isSubscribed ?? false}
+        isOpen={thread.isOpen}
+        gaveThumbsUp={firstPost.self?.gaveThumbsUp ?? false}
+        onThumbsUp={onThumbsUp}
+        onToggleSubscription={onToggleSubscription}
+        onReply={onReply}
+      />
+    </article>
+  );
 }

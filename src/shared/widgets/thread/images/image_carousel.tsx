@@ -1,0 +1,72 @@
+// The full-screen pager over a post's images: pinch zoom and pan, no paging while zoomed, and a double tap
+// while zoomed brings the whole image back. The lightbox library does the gestures.
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+import 'yet-another-react-lightbox/styles.css';
+import { AlwaysDark, cssColor, QuorvelColors, QVIcon } from '../../../../theme';
+import type { Fragment$PostImage } from '../../../fragments/post.graphql.js';
+import styles from './image_carousel.module.css';
+
+export interface ImageCarouselProps {
+  readonly images: readonly Fragment$PostImage[];
+  /** The image shown first. */
+  readonly index: number;
+  readonly onClose: () => void;
+}
+
+const doubleTapMs = 300;
+const doubleTapDistance = 24;
+
+interface Tap {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export function ImageCarousel({ images, index, onClose }: ImageCarouselProps): ReactNode {
+  const zoom = useRef<ZoomRef>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const lastTap = useRef<Tap | null>(null);
+
+  const onPointerUp = (event: PointerEvent) => {
+    const tap = { at: event.timeStamp, x: event.clientX, y: event.clientY };
+    const previous = lastTap.current;
+    const isDouble =
+      previous !== null &&
+      tap.at - previous.at < doubleTapMs &&
+      Math.hypot(tap.x - previous.x, tap.y - previous.y) < doubleTapDistance;
+    lastTap.current = isDouble ? null : tap;
+    if (isDouble && zoomed) zoom.current?.changeZoom(1);
+  };
+
+  return (
+    <div onPointerUp={onPointerUp}>
+      <Lightbox
+        open
+        close={onClose}
+        index={index}
+        slides={images.map((image) => ({ src: image.url, alt: image.title }))}
+        plugins={[Zoom]}
+        // Double taps are ours: they only undo a zoom, they never zoom in.
+        zoom={{ ref: zoom, doubleClickMaxStops: 0, maxZoomPixelRatio: 4 }}
+        on={{ zoom: ({ zoom: scale }) => setZoomed(scale > 1) }}
+        carousel={{ finite: true, preload: 1 }}
+        controller={{ disableSwipeNavigation: zoomed, closeOnPullDown: false, closeOnBackdropClick: false }}
+        styles={{ container: { backgroundColor: cssColor(QuorvelColors.darkerNavy) } }}
+        render={{
+          buttonPrev: () => null,
+          buttonNext: () => null,
+          buttonZoom: () => null,
+          buttonClose: () => (
+            <AlwaysDark key="close">
+              <button type="button" className={styles.close} aria-label="Schließen" onClick={onClose}>
+                <QVIcon name="close" size={30} />
+              </button>
+            </AlwaysDark>
+          ),
+        }}
+      />
+    </div>
+  );
+}

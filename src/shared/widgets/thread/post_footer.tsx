@@ -1,0 +1,38 @@
+// The footer of a reply: thumbs-up, quote and share.
+import type { ReactNode } from 'react';
+import { QVIcon } from '../../../theme';
+import { ShareButton } from '../button/share_button';
+import { ThumbUpButton } from '../button/thumb_up_button';
+import iconButton from '../button/icon_button.module.css';
+import styles from './post_tile.module.css';
+import { siteShareText } from './share_text';
+
+export interface PostFooterProps {
+  readonly numberOfThumbsUp: number;
+  readonly gaveThumbsUp: boolean;
+  readonly onThumbsUp?: (() => void) | undefined;
+  readonly sharePath: string;
+  readonly onQuote?: (() => void) | undefined;
+}
+
+export function PostFooter(props: PostFooterProps): ReactNode {
+  return (
+    <div className={styles.footer}>
+      <ThumbUpButton
+        count={props.numberOfThumbsUp}
+        active={props.gaveThumbsUp}
+        onPressed={props.onThumbsUp}
+      />
+      <button
+        type="button"
+        className={iconButton.iconButton}
+        aria-label="Zitieren"
+        onClick={() => props.onQuote?.()}
+      >
+        <QVIcon name="reply" />
+      </button>
+      <span className={styles.spacer} />
+      <ShareButton text={siteShareText(props.sharePath)} />
+    </div>
+  );
+}
