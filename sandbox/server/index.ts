@@ -10,6 +10,7 @@ import { pathOf, readBody, sendErrors } from './http_io';
 import { RequestRecord, headerPairs, type ReceivedLog } from './received_log';
 import { isSiteHost, serveSitePage } from './site_pages';
 import { checkAppDir, serveStatic } from './static_files';
+import { isPicturePath, servePicture } from './static_pictures';
 
 export type { Fault, FaultControl, FaultMatch, JsonValue, RedirectStatus } from './faults';
 export type { ReceivedLog, ReceivedRequest } from './received_log';
@@ -68,6 +69,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     if (isSiteHost(req.headers.host)) await serveSitePage(req, res, api);
     else if (pathOf(target) === '/graphql') handleGraphql(req, res, body, api, faults);
+    else if (isPicturePath(target)) servePicture(req, res);
     else await serveStatic(req, res, appRoot, siteUrlOn((server.address() as AddressInfo).port));
   }
 

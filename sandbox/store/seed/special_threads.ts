@@ -24,6 +24,7 @@ export const SPECIAL_THREAD_KEYS = {
   agmCharger: 'agm-ladegeraet',
   passatRecall: 'passat-rueckruf',
   plugInAdvice: 'kaufberatung-530e',
+  postDisplay: 'fotos-zitate-videos',
 } as const;
 
 function post(
@@ -277,6 +278,50 @@ export function specialThreadPlans(
         post('gerd', '<p>Ja, mit Fluid-Film, zweimal.</p>'),
         post('max', '<p>Ich lese jeden Teil mit. Weiter so!</p>'),
         post('andi', '<p>Welches Schutzgas nimmst du?</p>'),
+      ],
+    },
+    {
+      // Every kind of markup that the post view draws: quotes in quotes, mentions, profile links, lists,
+      // headings, inline images, a video frame of an allowed player and one of another host, many images.
+      key: SPECIAL_THREAD_KEYS.postDisplay,
+      boardKey: 'community-plauderecke',
+      title: 'Fotos, Zitate und Videos vom Treffen',
+      kind: 'thread',
+      isSticky: false,
+      isOpen: true,
+      vehicles: [golfVii],
+      startMinutesAgo: 9 * DAY,
+      endMinutesAgo: 8 * DAY,
+      authorKey: 'pia',
+      posts: [
+        post(
+          'pia',
+          `<h2>Treffen am Edersee</h2><p>Danke an alle, die da waren! Besonders an ${mentionOf(members, 'jonas')} für die Organisation.</p><ul><li>42 Autos</li><li>Sonne satt</li></ul><ol><li>Ausfahrt</li><li>Grillen</li></ol><p><img src="{{api}}/static/image/treffen.svg" alt="Gruppenfoto"></p>`,
+          ['max', 'klaus'],
+          ['Gruppenfoto', 'Auf dem Parkplatz', 'Seeblick', 'Kolonne', 'Abendsonne'],
+        ),
+        post(
+          'max',
+          `<blockquote><p>${mentionOf(members, 'pia')} schrieb:</p><blockquote><p>Wer bringt den Grill mit?</p></blockquote><p>Ich bringe den Grill mit.</p></blockquote><p>Dann kümmere ich mich um die Getränke. Mehr bei <a href="/nutzer/${memberOf(members, 'klaus').slug}">Klaus</a> und im <a href="https://example.org/treffen">Bericht</a>.</p>`,
+        ),
+        post(
+          'klaus',
+          '<p>Das Video der Ausfahrt:</p><p><iframe src="https://www.youtube-nocookie.com/embed/qv-ausfahrt" allowfullscreen></iframe></p><p>Und eines von einer fremden Seite, das die App nicht einbettet:</p><p><iframe src="https://videos.example.org/embed/123"></iframe></p>',
+          ['pia'],
+          [
+            'Start',
+            'Kurve 1',
+            'Kurve 2',
+            'Pause',
+            'Tankstelle',
+            'Rückfahrt',
+            'Ankunft',
+            'Nachtfoto',
+            'Felgen',
+            'Abschied',
+          ],
+        ),
+        post('jonas', '<p>Vier Bilder von mir:</p>', [], ['Motor', 'Innenraum', 'Heck', 'Front']),
       ],
     },
     {
