@@ -36,17 +36,25 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? 'dist/e2e' : 'dist/app',
       emptyOutDir: true,
       sourcemap: mode === 'e2e',
-      // The e2e build also carries a page of shared views that no app page shows yet.
-      rollupOptions:
-        mode === 'e2e'
-          ? {
-              input: {
-                app: 'index.html',
+      // The image cache's worker keeps one address across builds; the e2e build also carries pages of views
+      // that no app page shows yet.
+      rollupOptions: {
+        input: {
+          app: 'index.html',
+          imageCacheWorker: 'src/platform/network_image/image_cache_worker.ts',
+          ...(mode === 'e2e'
+            ? {
                 viewSheet: 'e2e/view_sheet/index.html',
                 editorSheet: 'e2e/view_sheet/editor.html',
-              },
-            }
-          : {},
+                postSheet: 'e2e/view_sheet/posts.html',
+              }
+            : {}),
+        },
+        output: {
+          entryFileNames: (chunk: { name: string }) =>
+            chunk.name === 'imageCacheWorker' ? 'image_cache_worker.js' : 'assets/[name]-[hash].js',
+        },
+      },
     },
   };
 });

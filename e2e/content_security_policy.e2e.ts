@@ -34,14 +34,15 @@ describe("the app's Content-Security-Policy in Chromium", () => {
     const answer = await phone().page.request.get(sandboxUrl);
     const header = answer.headers()['content-security-policy'] ?? '';
     expect(header).toMatch(/^script-src 'self' 'sha256-[A-Za-z\d+/]+=*'; /);
-    expect(header).toContain(`frame-src ${siteUrl};`);
+    expect(header).toContain(`frame-src ${siteUrl} https://www.youtube-nocookie.com`);
+    expect(header).toContain("worker-src 'self';");
     expect(header).toContain("connect-src 'self';");
     expect(header).toContain("object-src 'none'");
 
     await openApp();
     const meta = await phone().page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
     expect(meta).toContain(header.split(';')[0]);
-    expect(meta).toContain('frame-src http://localhost:*;');
+    expect(meta).toContain('frame-src http://localhost:* https://www.youtube-nocookie.com');
     expect(await violations()).toEqual([]);
     expect(phone().errors).toEqual([]);
   });

@@ -24,7 +24,8 @@ describe('contentSecurityPolicy', () => {
       [
         `script-src 'self' ${sha256('\n      indexedDB.databases?.();\n    ')} ${sha256('document.title = "Ä";')}`,
         'connect-src https://api.quorvel.test',
-        'frame-src https://www.quorvel.test',
+        'frame-src https://www.quorvel.test https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com',
+        "worker-src 'self'",
         "object-src 'none'",
         "base-uri 'self'",
       ].join('; '),
@@ -33,7 +34,7 @@ describe('contentSecurityPolicy', () => {
 
   it("connects to the app's own origin when that serves the endpoint", () => {
     expect(contentSecurityPolicy('<head></head>', { api: null, site: 'http://localhost:*' })).toBe(
-      "script-src 'self'; connect-src 'self'; frame-src http://localhost:*; object-src 'none'; base-uri 'self'",
+      "script-src 'self'; connect-src 'self'; frame-src http://localhost:* https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com; worker-src 'self'; object-src 'none'; base-uri 'self'",
     );
   });
 });

@@ -3,6 +3,7 @@
 // comes to load from a new place adds its source here: a service worker "worker-src 'self'", an allowed video
 // host its origin under "frame-src".
 import { createHash } from 'node:crypto';
+import { ALLOWED_FRAME_HOSTS } from '../src/shared/widgets/quill/html_text_widget/allowed_frame_hosts';
 
 export interface PolicyOrigins {
   /** The GraphQL endpoint's origin; null when the app's own origin serves it. */
@@ -15,7 +16,9 @@ export function contentSecurityPolicy(html: string, origins: PolicyOrigins): str
   const directives: Readonly<Record<string, readonly string[]>> = {
     'script-src': ["'self'", ...inlineScriptHashes(html)],
     'connect-src': [origins.api ?? "'self'"],
-    'frame-src': [origins.site],
+    // Video players that posts may embed; the image cache's service worker.
+    'frame-src': [origins.site, ...ALLOWED_FRAME_HOSTS.map((host) => `https://${host}`)],
+    'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   };

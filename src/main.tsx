@@ -2,6 +2,7 @@
 import './theme/fonts.css';
 import { main } from './main/main';
 import { installWebPlatform } from './main/platform_setup';
+import { registerImageCache } from './platform/network_image/register_image_cache';
 
 async function startApp(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') {
@@ -15,3 +16,4 @@ async function startApp(): Promise<void> {
 
 // A failed start-up is left uncaught: once errors are routed, it becomes a fatal crash record.
 void startApp();
+if (import.meta.env.PROD) registerImageCache();

@@ -40,10 +40,11 @@ const forbiddenAttributes = [
   'autoplay',
   'srcdoc',
   'name',
+  'background',
 ];
 
 /** Attributes whose value the browser reads as an address. */
-const urlAttributes = ['href', 'src', 'poster', 'cite', 'longdesc', 'background', 'data', 'lowsrc', 'dynsrc'];
+const urlAttributes = ['href', 'src', 'poster', 'cite', 'longdesc', 'data', 'lowsrc', 'dynsrc'];
 
 const linkSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const mediaSchemes = new Set(['http:', 'https:']);

@@ -1,6 +1,6 @@
 // The full-screen pager over a post's images: pinch zoom and pan, no paging while zoomed, and a double tap
 // while zoomed brings the whole image back. The lightbox library does the gestures.
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
@@ -27,46 +27,49 @@ interface Tap {
 export function ImageCarousel({ images, index, onClose }: ImageCarouselProps): ReactNode {
   const zoom = useRef<ZoomRef>(null);
   const [zoomed, setZoomed] = useState(false);
-  const lastTap = useRef<Tap | null>(null);
 
-  const onPointerUp = (event: PointerEvent) => {
-    const tap = { at: event.timeStamp, x: event.clientX, y: event.clientY };
-    const previous = lastTap.current;
-    const isDouble =
-      previous !== null &&
-      tap.at - previous.at < doubleTapMs &&
-      Math.hypot(tap.x - previous.x, tap.y - previous.y) < doubleTapDistance;
-    lastTap.current = isDouble ? null : tap;
-    if (isDouble && zoomed) zoom.current?.changeZoom(1);
-  };
+  // Listened to before the lightbox's own handlers, which keep pointer events to themselves.
+  useEffect(() => {
+    let lastTap: Tap | null = null;
+    const onPointerUp = (event: PointerEvent) => {
+      const tap = { at: event.timeStamp, x: event.clientX, y: event.clientY };
+      const isDouble =
+        lastTap !== null &&
+        tap.at - lastTap.at < doubleTapMs &&
+        Math.hypot(tap.x - lastTap.x, tap.y - lastTap.y) < doubleTapDistance;
+      lastTap = isDouble ? null : tap;
+      const current = zoom.current;
+      if (isDouble && current && current.zoom > 1) current.changeZoom(1);
+    };
+    document.addEventListener('pointerup', onPointerUp, { capture: true });
+    return () => document.removeEventListener('pointerup', onPointerUp, { capture: true });
+  }, []);
 
   return (
-    <div onPointerUp={onPointerUp}>
-      <Lightbox
-        open
-        close={onClose}
-        index={index}
-        slides={images.map((image) => ({ src: image.url, alt: image.title }))}
-        plugins={[Zoom]}
-        // Double taps are ours: they only undo a zoom, they never zoom in.
-        zoom={{ ref: zoom, doubleClickMaxStops: 0, maxZoomPixelRatio: 4 }}
-        on={{ zoom: ({ zoom: scale }) => setZoomed(scale > 1) }}
-        carousel={{ finite: true, preload: 1 }}
-        controller={{ disableSwipeNavigation: zoomed, closeOnPullDown: false, closeOnBackdropClick: false }}
-        styles={{ container: { backgroundColor: cssColor(QuorvelColors.darkerNavy) } }}
-        render={{
-          buttonPrev: () => null,
-          buttonNext: () => null,
-          buttonZoom: () => null,
-          buttonClose: () => (
-            <AlwaysDark key="close">
-              <button type="button" className={styles.close} aria-label="Schließen" onClick={onClose}>
-                <QVIcon name="close" size={30} />
-              </button>
-            </AlwaysDark>
-          ),
-        }}
-      />
-    </div>
+    <Lightbox
+      open
+      close={onClose}
+      index={index}
+      slides={images.map((image) => ({ src: image.url, alt: image.title }))}
+      plugins={[Zoom]}
+      // Double taps are ours: they only undo a zoom, they never zoom in.
+      zoom={{ ref: zoom, doubleClickMaxStops: 0, maxZoomPixelRatio: 4 }}
+      on={{ zoom: ({ zoom: scale }) => setZoomed(scale > 1) }}
+      carousel={{ finite: true, preload: 1 }}
+      controller={{ disableSwipeNavigation: zoomed, closeOnPullDown: false, closeOnBackdropClick: false }}
+      styles={{ container: { backgroundColor: cssColor(QuorvelColors.darkerNavy) } }}
+      render={{
+        buttonPrev: () => null,
+        buttonNext: () => null,
+        buttonZoom: () => null,
+        buttonClose: () => (
+          <AlwaysDark key="close">
+            <button type="button" className={styles.close} aria-label="Schließen" onClick={onClose}>
+              <QVIcon name="close" size={30} />
+            </button>
+          </AlwaysDark>
+        ),
+      }}
+    />
   );
 }

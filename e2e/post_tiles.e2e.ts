@@ -1,0 +1,206 @@
+// Post tiles, the post markup view and the image cache in Chromium, on the e2e build's page of post tiles.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { seedThread } from '../sandbox/api/test_support/seed_lookup';
+import hostileMarkup from './fixtures/hostile_markup.json';
+import { phonePagesPerTest } from './harness/browser';
+import { received, reset } from './harness/sandbox_client';
+
+const sandboxUrl = inject('sandboxUrl');
+const phone = phonePagesPerTest();
+const page = () => phone().page;
+const threadId = seedThread('fotos-zitate-videos').id;
+const sheetUrl = (query: string) => `${sandboxUrl}/e2e/view_sheet/posts.html?${query}`;
+
+/** The allowed video player is not reachable here: it answers with an empty page. */
+async function stubVideoHost(target: Page): Promise<void> {
+  await target.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Video</title>' }),
+  );
+}
+
+async function openThread(query = ''): Promise<void> {
+  await stubVideoHost(page());
+  await page().goto(sheetUrl(`thread=${threadId}${query}`));
+  await page().getByRole('heading', { name: 'Fotos, Zitate und Videos vom Treffen' }).waitFor();
+}
+
+const currentSlideImage = () => page().locator('.yarl__slide_current img');
+
+describe('hostile member markup', () => {
+  it(`runs no code and loads nothing from the canary host for ${hostileMarkup.samples.length} samples`, async () => {
+    expect(hostileMarkup.samples.length).toBeGreaterThanOrEqual(100);
+    await page().addInitScript(() => {
+      const calls: string[] = [];
+      Object.assign(window, { trappedCalls: calls });
+      for (const name of ['alert', 'confirm', 'prompt', 'print'] as const) {
+        Object.defineProperty(window, name, { value: () => calls.push(name), configurable: false });
+      }
+    });
+    const canaryRequests: string[] = [];
+    page().on('request', (request) => {
+      if (new URL(request.url()).hostname === 'canary.test') canaryRequests.push(request.url());
+    });
+    await page().route('http://canary.test/**', (route) => route.fulfill({ status: 204 }));
+    await stubVideoHost(page());
+    await page().goto(sheetUrl('corpus=1'));
+    await page().getByText('Korpus gezeigt').waitFor();
+    // Hover, click and scroll everything, so that handlers that need a member's action had their chance.
+    const sections = page().getByRole('region');
+    for (const section of await sections.all()) {
+      if (!(await section.isVisible())) continue;
+      await section.scrollIntoViewIfNeeded();
+      await section.hover();
+      await section.click({ position: { x: 2, y: 2 }, noWaitAfter: true });
+    }
+    await page().waitForLoadState('networkidle');
+    expect(
+      await page().evaluate(() => (window as unknown as { trappedCalls: string[] }).trappedCalls),
+    ).toEqual([]);
+    expect(canaryRequests).toEqual([]);
+    expect(page().url()).toBe(sheetUrl('corpus=1'));
+    const frames = await page()
+      .locator('iframe')
+      .evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('src'), node.getAttribute('sandbox')]));
+    expect(frames.every(([, sandbox]) => sandbox === 'allow-scripts allow-presentation')).toBe(true);
+    expect(frames.every(([src]) => src?.startsWith('https://www.youtube-nocookie.com/'))).toBe(true);
+  });
+});
+
+describe('post tiles from sandbox data', () => {
+  it('shows quotes, mentions, links and only the allowed video frame, sandboxed', async () => {
+    await openThread();
+    const reply = page().getByRole('article', { name: 'Beitrag von Max' }).first();
+    await expect.poll(() => reply.locator('blockquote blockquote').count()).toBe(1);
+    await reply.getByRole('button', { name: 'Klaus' }).click();
+    await reply.getByRole('button', { name: /^@/ }).click();
+    const events = await page().getByRole('status', { name: 'Ereignisse' }).textContent();
+    expect(events).toMatch(
+      /^push \/nutzer\/[^,]+, push \/mitglieder\/aktion\/UserDetails\.html\?userId=\d+$/,
+    );
+    const frames = page().locator('iframe');
+    expect(await frames.count()).toBe(1);
+    expect(await frames.first().getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+    expect(phone().errors).toEqual([]);
+  });
+
+  it('shows four thumbnails at most, "+n" on the fourth, and the pager reaches every image', async () => {
+    await openThread();
+    const overlays = await page()
+      .getByRole('group', { name: 'Bilder' })
+      .evaluateAll((rows) => rows.map((row) => [row.querySelectorAll('button').length, row.textContent]));
+    expect(overlays).toEqual([
+      [4, '+1'],
+      [4, '+6'],
+      [4, ''],
+    ]);
+    await page().getByRole('button', { name: 'Bild 4, +6 weitere' }).click();
+    await expect.poll(() => currentSlideImage().getAttribute('src')).toMatch(/\.svg$/);
+    const seen = [await currentSlideImage().getAttribute('alt')];
+    for (const key of [...Array<string>(6).fill('ArrowRight'), ...Array<string>(9).fill('ArrowLeft')]) {
+      const before = seen.at(-1);
+      await page().keyboard.press(key);
+      await expect.poll(() => currentSlideImage().getAttribute('alt')).not.toBe(before);
+      seen.push(await currentSlideImage().getAttribute('alt'));
+    }
+    expect(seen[0]).toBe('Pause');
+    expect(new Set(seen)).toEqual(
+      new Set([
+        'Start',
+        'Kurve 1',
+        'Kurve 2',
+        'Pause',
+        'Tankstelle',
+        'Rückfahrt',
+        'Ankunft',
+        'Nachtfoto',
+        'Felgen',
+        'Abschied',
+      ]),
+    );
+    await page().getByRole('button', { name: 'Schließen' }).click();
+    await expect.poll(() => currentSlideImage().count()).toBe(0);
+  });
+
+  it('does not page while an image is zoomed', async () => {
+    await openThread();
+    await page().getByRole('button', { name: 'Bild 1', exact: true }).first().click();
+    await expect.poll(() => currentSlideImage().getAttribute('alt')).toBe('Gruppenfoto');
+    const swipe = async () => {
+      await page().mouse.move(300, 420);
+      await page().mouse.down();
+      await page().mouse.move(60, 420, { steps: 8 });
+      await page().mouse.up();
+    };
+    await page().mouse.move(195, 420);
+    await page().keyboard.down('Control');
+    await page().mouse.wheel(0, -600);
+    await page().keyboard.up('Control');
+    await expect
+      .poll(() => currentSlideImage().evaluate((image) => image.getBoundingClientRect().width))
+      .toBeGreaterThan(400);
+    await swipe();
+    expect(await currentSlideImage().getAttribute('alt')).toBe('Gruppenfoto');
+  });
+});
+
+describe('image cache', () => {
+  const imageFetches = async (path: string) =>
+    (await received()).requests.filter((request) => request.path === path).length;
+
+  it('fetches a picture of a page shown again from the network once', async () => {
+    await reset();
+    await openThread('&cache=100');
+    const thumbnail = await page()
+      .getByRole('button', { name: 'Bild 1', exact: true })
+      .first()
+      .locator('img');
+    await expect
+      .poll(() => thumbnail.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    const path = new URL((await thumbnail.getAttribute('src')) ?? '').pathname + '?size=thumbnail';
+    await page().goto('about:blank');
+    await openThread('&cache=100');
+    await expect
+      .poll(() => thumbnail.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    expect(await imageFetches(path)).toBe(1);
+  });
+
+  it('drops the least recently used picture when the cap is reached', async () => {
+    await page().goto(sheetUrl('cache=3'));
+    await page().evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page().evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const show = (name: string) =>
+      page().evaluate(
+        (src) =>
+          new Promise<void>((resolve, reject) => {
+            const image = new Image();
+            image.onload = () => resolve();
+            image.onerror = () => reject(new Error(`no picture ${src}`));
+            image.src = src;
+          }),
+        `/static/image/lru-${name}.svg`,
+      );
+    const cached = () =>
+      page().evaluate(async () => {
+        const cache = await caches.open('qv-images');
+        return (await cache.keys())
+          .map((request) => new URL(request.url).pathname)
+          .filter((path) => path.startsWith('/static/'))
+          .sort();
+      });
+    for (const name of ['a', 'b', 'c']) await show(name);
+    await expect
+      .poll(cached)
+      .toEqual(['/static/image/lru-a.svg', '/static/image/lru-b.svg', '/static/image/lru-c.svg']);
+    // A new document, so that the page's own memory of the picture does not answer instead of the worker.
+    await page().reload();
+    await expect.poll(() => page().evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await show('a');
+    await show('d');
+    await expect
+      .poll(cached)
+      .toEqual(['/static/image/lru-a.svg', '/static/image/lru-c.svg', '/static/image/lru-d.svg']);
+  });
+});
