@@ -122,7 +122,7 @@ describe('post tiles from sandbox data', () => {
     await expect.poll(() => currentSlideImage().count()).toBe(0);
   });
 
-  it('does not page while an image is zoomed', async () => {
+  it('does not page while an image is zoomed, and a double tap brings back the whole image', async () => {
     await openThread();
     await page().getByRole('button', { name: 'Bild 1', exact: true }).first().click();
     await expect.poll(() => currentSlideImage().getAttribute('alt')).toBe('Gruppenfoto');
@@ -132,15 +132,25 @@ describe('post tiles from sandbox data', () => {
       await page().mouse.move(60, 420, { steps: 8 });
       await page().mouse.up();
     };
+    const width = () => currentSlideImage().evaluate((image) => image.getBoundingClientRect().width);
+    await expect.poll(width).toBeLessThanOrEqual(390);
     await page().mouse.move(195, 420);
     await page().keyboard.down('Control');
     await page().mouse.wheel(0, -600);
     await page().keyboard.up('Control');
-    await expect
-      .poll(() => currentSlideImage().evaluate((image) => image.getBoundingClientRect().width))
-      .toBeGreaterThan(400);
+    await expect.poll(width).toBeGreaterThan(400);
     await swipe();
     expect(await currentSlideImage().getAttribute('alt')).toBe('Gruppenfoto');
+    await page().mouse.click(195, 420);
+    await page().mouse.click(195, 420, { clickCount: 2 });
+    await expect.poll(width).toBeLessThanOrEqual(390);
+    // A swipe while the zoom still glides back may be taken as a pan; the next one pages.
+    await expect
+      .poll(async () => {
+        await swipe();
+        return currentSlideImage().getAttribute('alt');
+      })
+      .toBe('Auf dem Parkplatz');
   });
 });
 

@@ -157,7 +157,7 @@ export function sanitizeMemberHtml(html: string, options: SanitizeOptions): stri
     return instance.sanitize(html, {
       USE_PROFILES: { html: true },
       ADD_TAGS: ['iframe'],
-      ADD_ATTR: ['data-usermention', 'allowfullscreen'],
+      ADD_ATTR: ['data-usermention'],
       FORBID_TAGS: forbiddenTags,
       FORBID_ATTR: forbiddenAttributes,
       ALLOW_DATA_ATTR: false,

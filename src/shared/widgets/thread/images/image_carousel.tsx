@@ -39,7 +39,11 @@ export function ImageCarousel({ images, index, onClose }: ImageCarouselProps): R
         Math.hypot(tap.x - lastTap.x, tap.y - lastTap.y) < doubleTapDistance;
       lastTap = isDouble ? null : tap;
       const current = zoom.current;
-      if (isDouble && current && current.zoom > 1) current.changeZoom(1);
+      if (!isDouble || !current || current.zoom <= 1) return;
+      // The lightbox would read the same taps as its own double tap and zoom back in.
+      event.stopPropagation();
+      current.changeZoom(current.minZoom);
+      setZoomed(false);
     };
     document.addEventListener('pointerup', onPointerUp, { capture: true });
     return () => document.removeEventListener('pointerup', onPointerUp, { capture: true });
