@@ -1,6 +1,7 @@
 // Runs every bench and prints each measurement beside its baseline, with the ratio.
 import { benchInitialJavaScript } from './initial_javascript.bench';
 import type { Measurement, Spread } from './measurement';
+import { benchPostTiles } from './post_tiles.bench';
 import { benchRequestChain } from './request_chain.bench';
 import { benchStartUp } from './start_up.bench';
 
@@ -8,6 +9,7 @@ const benches: (() => Measurement | Promise<Measurement>)[] = [
   () => benchInitialJavaScript(),
   benchRequestChain,
   () => benchStartUp(),
+  () => benchPostTiles(),
 ];
 
 const rows: Measurement[] = [];

@@ -1,10 +1,12 @@
 // A page of the e2e build only: a thread's posts from the sandbox as post tiles, before the thread page exists.
 // "?thread=ID" picks the thread, "?repeat=N" shows N reply tiles (cycling the thread's replies), "?cache=N"
-// starts the image cache with a cap of N entries and shows the posts once it answers, and "?corpus=1" shows
-// the hostile-markup corpus instead.
+// starts the image cache with a cap of N entries and shows the posts once it answers, "?virtual=1" keeps only
+// the tiles near the screen in the page as the thread page does, and "?corpus=1" shows the hostile-markup
+// corpus instead.
 import '../../src/theme/fonts.css';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { WindowVirtualizer } from 'virtua';
 import { AuthenticationBloc } from '../../src/auth/authentication_bloc';
 import { config } from '../../src/config';
 import {
@@ -74,28 +76,34 @@ function ThreadPosts({ detail }: { readonly detail: Query$ThreadDetail }): React
     { length: repeat },
     (_, index) => replies[index % Math.max(1, replies.length)],
   ).filter((post) => post !== undefined);
-  return (
-    <>
-      <QuestionPostTile
+  const tiles = [
+    <QuestionPostTile
+      key="first"
+      thread={thread}
+      firstPost={first}
+      onThumbsUp={() => record('thumbs-up')}
+      onToggleSubscription={() => record('subscription')}
+      onReply={() => record('reply')}
+    />,
+    ...shown.map((post, index) => (
+      <PostTile
+        key={index}
         thread={thread}
-        firstPost={first}
-        onThumbsUp={() => record('thumbs-up')}
-        onToggleSubscription={() => record('subscription')}
-        onReply={() => record('reply')}
+        post={post}
+        sharePath={`${thread.path}?page=0#post${post.id}`}
+        onThumbsUp={() => record(`thumbs-up ${post.id}`)}
+        onQuote={() => record(`quote ${post.id}`)}
+        sidePadding={16}
+        showFooter
       />
-      {shown.map((post, index) => (
-        <PostTile
-          key={index}
-          thread={thread}
-          post={post}
-          sharePath={`${thread.path}?page=0#post${post.id}`}
-          onThumbsUp={() => record(`thumbs-up ${post.id}`)}
-          onQuote={() => record(`quote ${post.id}`)}
-          sidePadding={16}
-          showFooter
-        />
-      ))}
-    </>
+    )),
+  ];
+  return parameters.get('virtual') ? (
+    <WindowVirtualizer itemSize={400} bufferSize={400}>
+      {tiles}
+    </WindowVirtualizer>
+  ) : (
+    <>{tiles}</>
   );
 }
 
@@ -108,6 +116,7 @@ function PostSheet(): ReactNode {
     const threadId = Number(parameters.get('thread'));
     void (async () => {
       if (cache) await imageCacheAnswers(Number(cache));
+      performance.mark('qv-posts-requested');
       if (threadId) setDetail(await loadThread(threadId));
     })();
   }, []);
