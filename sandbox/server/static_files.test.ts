@@ -46,7 +46,8 @@ describe('the built app', () => {
       const res = await rawRequest(served, { path });
       const hash = createHash('sha256').update(startUpScript).digest('base64');
       expect(res.headers['content-security-policy']).toBe(
-        `script-src 'self' 'sha256-${hash}'; connect-src 'self'; frame-src http://localhost:${served.port}; ` +
+        `script-src 'self' 'sha256-${hash}'; connect-src 'self'; frame-src http://localhost:${served.port} https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com; ` +
+          `worker-src 'self'; ` +
           "object-src 'none'; base-uri 'self'",
       );
     },

@@ -11,11 +11,12 @@ export const defaultImageCacheLimits: ImageCacheLimits = Object.freeze({
   maxAgeSeconds: 30 * 24 * 60 * 60,
 });
 
-/** Pictures the page shows (post images, avatars), but not the app's own hashed assets. */
+/** Pictures the page shows (post images, avatars), but not the app's own files (hashed assets, the icon). */
 export function isCachedImage(url: URL, destination: string, appOrigin: string): boolean {
   if (destination !== 'image') return false;
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  return !(url.origin === appOrigin && url.pathname.startsWith('/assets/'));
+  const isAppFile = url.pathname.startsWith('/assets/') || url.pathname === '/favicon.ico';
+  return !(url.origin === appOrigin && isAppFile);
 }
 
 /** A test build may set a smaller cap through the worker's address ("?maxEntries=3"); other builds ignore it. */
