@@ -16,4 +16,4 @@ async function startApp(): Promise<void> {
 
 // A failed start-up is left uncaught: once errors are routed, it becomes a fatal crash record.
 void startApp();
-if (import.meta.env.PROD) registerImageCache();
+if (import.meta.env.PROD) void registerImageCache();

@@ -58,7 +58,7 @@ async function loadThread(threadId: number): Promise<Query$ThreadDetail> {
 }
 
 async function imageCacheAnswers(maxEntries: number): Promise<void> {
-  registerImageCache({ maxEntries });
+  await registerImageCache({ maxEntries });
   await navigator.serviceWorker.ready;
   if (navigator.serviceWorker.controller) return;
   await new Promise((resolve) =>
