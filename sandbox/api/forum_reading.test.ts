@@ -130,6 +130,22 @@ describe('BoardDetail and BoardThreads', () => {
     expect(ids).toHaveLength(detail.board.byId.numberOfThreads);
   });
 
+  it('pages the board of 1,000 threads to its end without a repeat', async () => {
+    const large = createApi({ large: true });
+    const board = dataOf(
+      await runOperation(large, 'BoardDetail', { boardId: seedBoard('technik').id }),
+    ).boards.byParentId.find((child: { name: string }) => child.name === 'Dauerläufer') as { id: number };
+    let answer = dataOf(await runOperation(large, 'BoardDetail', { boardId: board.id })).threads.byBoardId;
+    const ids: number[] = answer.threads.map((thread: { id: number }) => thread.id);
+    while (answer.page < answer.numberOfPages) {
+      answer = dataOf(await runOperation(large, 'BoardThreads', { boardId: board.id, page: answer.page + 1 }))
+        .threads.byBoardId;
+      ids.push(...answer.threads.map((thread: { id: number }) => thread.id));
+    }
+    expect(answer.numberOfPages).toBe(50);
+    expect(new Set(ids).size).toBe(1000);
+  });
+
   it('answers the board, its sub-boards with their groups, and its announcement', async () => {
     const bmw = dataOf(await runOperation(api, 'BoardDetail', { boardId: seedBoard('bmw').id }));
     expect(

@@ -3,6 +3,7 @@
 import type { Module } from '../basic_router/module/module';
 import { BlogsModule } from '../features/blogs/blogs_module';
 import { FaqModule } from '../features/faq/faq_module';
+import { ForumModule } from '../features/forum/forum_module';
 import { InfoModule } from '../features/info/info_module';
 import { LinkViewModule } from '../features/link_view/link_view_module';
 import { MessageModule } from '../features/messages/message_module';
@@ -13,7 +14,7 @@ export function createFeatureModules(): Module[] {
   return [
     // AuthModule
     // HomeModule
-    // ForumModule
+    new ForumModule(),
     // FriendsModule
     new InfoModule(),
     // ProfileModule

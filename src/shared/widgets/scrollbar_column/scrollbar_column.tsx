@@ -1,6 +1,7 @@
 // The scrolling page body: a column with a draggable scrollbar, inside pull-to-refresh when the page gives a
 // refresh action. Its end stays clear of the scaffold's sticky banner.
 import { useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollContainerContext } from '../listview/scroll_container';
 import { QvRefreshIndicator } from '../refresh_indicator/qv_refresh_indicator';
 import { QvStickyAdBottomPadding } from '../scaffold/qv_sticky_ad_bottom_padding';
 import { DraggableScrollbar } from './draggable_scrollbar';
@@ -28,7 +29,7 @@ export function ScrollbarColumn({
         <div ref={scroll} className={styles.scroll}>
           <QvStickyAdBottomPadding>
             <div className={styles.column} style={{ alignItems: crossAxisAlignment }}>
-              {children}
+              <ScrollContainerContext value={scroll}>{children}</ScrollContainerContext>
             </div>
           </QvStickyAdBottomPadding>
         </div>

@@ -1,0 +1,126 @@
+// The board's content in one scrolling column: the header row with FAQ, favourite and menu, the
+// announcement, one section per board group and the threads. Scrolling past 80 % of the extent asks for the
+// next page; pulling down reloads.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AuthenticationBloc } from '../../../../auth/authentication_bloc';
+import { AnalyticsHelper } from '../../../../logging/analytics_helper';
+import { CrashlyticsLogging } from '../../../../logging/crashlytics_logging';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { NativeShare } from '../../../../shared/native_share/native_share';
+import type { Fragment$Announcement } from '../../../../shared/fragments/announcement.graphql.js';
+import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
+import type { Fragment$Thread } from '../../../../shared/fragments/thread.graphql.js';
+import { AnnouncementTile } from '../../../../shared/widgets/board/announcement_tile';
+import { BoardFaqButton } from '../../../../shared/widgets/board/board_faq_button';
+import { BoardListviewTile } from '../../../../shared/widgets/board/board_listview_tile';
+import { MoreMenu } from '../../../../shared/widgets/overlay/more_menu';
+import { useScaffoldDrawer } from '../../../../shared/widgets/scaffold/scaffold_drawer';
+import { ScrollbarColumn } from '../../../../shared/widgets/scrollbar_column/scrollbar_column';
+import { SkeletonKeep } from '../../../../shared/widgets/skeleton/skeleton_effect';
+import { ThreadBoardListviewTile } from '../../../../shared/widgets/thread/thread_board_listview_tile';
+import { fontClassName, QVIcon, Spacing, textThemeClassName } from '../../../../theme';
+import styles from './board_body_layout.module.css';
+import { BoardDetailBloc } from './board_detail_bloc';
+import { BoardDetailEvent } from './board_detail_event';
+import type { BoardGroup } from './board_group';
+
+export const LOAD_MORE_AT = 0.8;
+
+export interface BoardBodyLayoutProps {
+  readonly board: Fragment$Board;
+  readonly boardGroups: readonly BoardGroup[];
+  readonly threads: readonly Fragment$Thread[];
+  readonly announcement: Fragment$Announcement | null;
+  /** While a failed page waits for its retry. */
+  readonly ignoresTaps: boolean;
+  readonly onToggleSubscription: () => void;
+}
+
+/** Whether the scroll position has reached the share of the largest scroll extent that loads more. */
+export function reachesLoadMore(
+  scroll: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+): boolean {
+  const extent = scroll.scrollHeight - scroll.clientHeight;
+  return extent > 0 && scroll.scrollTop >= LOAD_MORE_AT * extent;
+}
+
+export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
+  const { board, boardGroups, threads, announcement, ignoresTaps, onToggleSubscription } = props;
+  const bloc = useBloc(BoardDetailBloc);
+  const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
+  const drawer = useScaffoldDrawer();
+  const scrollController = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  CrashlyticsLogging.log(`BoardPage: boardId: ${board.id}`);
+
+  useEffect(() => {
+    const scroll = scrollController.current;
+    if (!scroll) return;
+    const onScroll = () => {
+      const state = bloc.state;
+      if (state.type === 'loaded' && !state.isFetchingMore && reachesLoadMore(scroll)) {
+        bloc.add(BoardDetailEvent.loadMore());
+      }
+    };
+    scroll.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroll.removeEventListener('scroll', onScroll);
+  }, [bloc]);
+
+  const menuLabel = (text: string) => (
+    <span className={`${fontClassName('btnText')} ${styles.menuLabel}`}>{text}</span>
+  );
+  const share = async () => {
+    await NativeShare.onShareWithResult(header.current, board.canonicalUrl);
+    void AnalyticsHelper.logShare();
+  };
+  const subscribed = board.self?.isSubscribed === true;
+  return (
+    <div className={styles.body} inert={ignoresTaps}>
+      <ScrollbarColumn
+        controller={scrollController}
+        crossAxisAlignment="stretch"
+        onRefresh={() => {
+          bloc.add(BoardDetailEvent.load(board.id));
+          return Promise.resolve();
+        }}
+      >
+        <SkeletonKeep>
+          <div ref={header} className={styles.header}>
+            <h1 className={`${styles.name} ${textThemeClassName('headlineLarge')}`}>{board.name}</h1>
+            <BoardFaqButton faqUrl={board.faqUrl} />
+            <button
+              type="button"
+              className={styles.favourite}
+              aria-label={subscribed ? 'Aus Favoriten entfernen' : 'Zu Favoriten hinzufügen'}
+              aria-pressed={subscribed}
+              onClick={() => (user ? onToggleSubscription() : drawer.openEndDrawer())}
+            >
+              <QVIcon name={subscribed ? 'favoritesFilled' : 'favoritesOutline'} />
+            </button>
+            <MoreMenu
+              options={[
+                { label: menuLabel('Teilen'), action: () => void share().catch(() => undefined) },
+                {
+                  label: menuLabel('Als gelesen markieren'),
+                  action: () => {
+                    bloc.add(BoardDetailEvent.markAsRead(board.id));
+                    bloc.add(BoardDetailEvent.load(board.id));
+                  },
+                },
+              ]}
+            />
+          </div>
+        </SkeletonKeep>
+        <AnnouncementTile announcement={announcement} />
+        {boardGroups.map((group) => (
+          <div key={group.name} className={styles.section}>
+            <BoardListviewTile name={group.name} boards={group.boards} />
+            {Spacing.divider(24)}
+          </div>
+        ))}
+        <ThreadBoardListviewTile title="Themen" threads={threads} />
+        {Spacing.divider(24)}
+      </ScrollbarColumn>
+    </div>
+  );
+}

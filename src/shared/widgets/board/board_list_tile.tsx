@@ -1,0 +1,57 @@
+// One board in a list: its icon, its name (lighter once read) and the number of its sub-boards.
+import { useState, type ReactNode } from 'react';
+import { useRouter } from '../../../platform/router';
+import { fontClassName, QVIcon, themeVar } from '../../../theme';
+import type { Fragment$Board } from '../../fragments/board.graphql.js';
+import { TitleText } from '../label/title_text';
+import { QvListTilePadding } from '../listview/qv_list_tile_padding';
+import { boardNameWidthShare } from './board_name_width';
+import styles from './board_tiles.module.css';
+
+function BoardIcon({ url }: { readonly url: string | null }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className={styles.iconBox}>
+      {url && !failed ? (
+        <img className={styles.icon} src={url} alt="" onError={() => setFailed(true)} />
+      ) : (
+        <span className={styles.iconFallback} />
+      )}
+    </span>
+  );
+}
+
+/** Flexible space, the number of sub-boards when there are any, and the arrow. */
+export function SubBoardCount({ numberOfBoards }: { readonly numberOfBoards: number }): ReactNode {
+  return (
+    <>
+      <span className={styles.flexible} />
+      {numberOfBoards >= 1 && (
+        <span className={fontClassName('btnTextSmall')} style={{ color: themeVar('tertiary') }}>
+          {numberOfBoards}
+        </span>
+      )}
+      <QVIcon name="arrowRightSmall" />
+    </>
+  );
+}
+
+export function BoardListTile({ board }: { readonly board: Fragment$Board }): ReactNode {
+  const router = useRouter();
+  return (
+    <button type="button" className={styles.tile} onClick={() => void router.push(board.path)}>
+      <QvListTilePadding>
+        <span className={styles.line}>
+          <BoardIcon url={board.iconUrl || null} />
+          <span
+            className={styles.name}
+            style={{ width: `${boardNameWidthShare(board.numberOfBoards) * 100}vw` }}
+          >
+            <TitleText text={board.name} read={board.self?.isUnread === false} />
+          </span>
+          <SubBoardCount numberOfBoards={board.numberOfBoards} />
+        </span>
+      </QvListTilePadding>
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+// One group of sub-boards on a board page: the group's name over its boards.
+import type { ReactNode } from 'react';
+import { Spacing, textThemeClassName } from '../../../theme';
+import type { Fragment$Board } from '../../fragments/board.graphql.js';
+import { QVListView } from '../listview/qv_list_view';
+import styles from './board_tiles.module.css';
+
+export function BoardListviewTile({
+  name,
+  boards,
+}: {
+  readonly name: string;
+  readonly boards: readonly Fragment$Board[];
+}): ReactNode {
+  return (
+    <section className={styles.section} aria-label={name}>
+      <h2 className={`${styles.heading} ${textThemeClassName('headlineSmall')}`}>{name}</h2>
+      {Spacing.listViewDivider()}
+      {QVListView.board(boards)}
+    </section>
+  );
+}

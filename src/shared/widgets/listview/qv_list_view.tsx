@@ -1,0 +1,107 @@
+// The one list of tiles of the feature pages, on the panel colour with a thin line between neighbours. It
+// takes the height of its content inside the page that scrolls; there it renders only the entries near the
+// screen. Each kind of content is one entry of `QVListView`, which picks the tile.
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Virtualizer } from 'virtua';
+import { insets, Spacing, type Insets } from '../../../theme';
+import type { Fragment$Board } from '../../fragments/board.graphql.js';
+import type { Fragment$RootBoardWithChildren } from '../../fragments/root_board.graphql.js';
+import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
+import { BoardListTile } from '../board/board_list_tile';
+import { RootBoardListTile } from '../board/root_board_list_tile';
+import { BoardThreadTile } from '../thread/board_thread_tile';
+import styles from './qv_list_view.module.css';
+import { useScrollContainer } from './scroll_container';
+
+export interface QVListViewProps<T> {
+  readonly items: readonly T[];
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** Insets of the separator lines; 8 on the left when not given. */
+  readonly padding?: Insets;
+}
+
+/** The list's top within the scroll container's content, kept as what is above it changes height. */
+function useOffsetIn(
+  scroll: RefObject<HTMLElement | null> | null,
+  list: RefObject<HTMLElement | null>,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const container = scroll?.current;
+    const element = list.current;
+    if (!container || !element) return;
+    const measure = () =>
+      setOffset(
+        element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop,
+      );
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (container.firstElementChild) observer.observe(container.firstElementChild);
+    return () => observer.disconnect();
+  }, [scroll, list]);
+  return offset;
+}
+
+function QVListViewBase<T>({ items, itemBuilder, padding }: QVListViewProps<T>): ReactNode {
+  const scroll = useScrollContainer();
+  const list = useRef<HTMLDivElement>(null);
+  const offset = useOffsetIn(scroll, list);
+  const separator = Spacing.listViewDivider({ padding: padding ?? insets(8, 0, 0, 0) });
+  const entry = (item: T, index: number) => (
+    <div key={index} className={styles.entry}>
+      {index > 0 && separator}
+      {itemBuilder(item, index)}
+    </div>
+  );
+  return (
+    <div ref={list} className={styles.list}>
+      {scroll ? (
+        <Virtualizer data={items} scrollRef={scroll} startMargin={offset} bufferSize={400}>
+          {entry}
+        </Virtualizer>
+      ) : (
+        items.map(entry)
+      )}
+    </div>
+  );
+}
+
+/** Without a limit all entries; with one, no more than the limit. */
+function limited<T>(items: readonly T[], limit: number | undefined): readonly T[] {
+  return limit === undefined ? items : items.slice(0, Math.max(0, limit));
+}
+
+interface LimitedListOptions<T> {
+  readonly itemBuilder?: (item: T, index: number) => ReactNode;
+  readonly limit?: number;
+}
+
+export const QVListView = Object.assign(QVListViewBase, {
+  thread: (
+    threads: readonly Fragment$Thread[],
+    options: LimitedListOptions<Fragment$Thread> = {},
+  ): ReactNode => (
+    <QVListViewBase
+      items={limited(threads, options.limit)}
+      itemBuilder={
+        options.itemBuilder ??
+        ((thread) => <BoardThreadTile key={thread.id} thread={thread} unread={false} />)
+      }
+    />
+  ),
+  board: (boards: readonly Fragment$Board[], options: LimitedListOptions<Fragment$Board> = {}): ReactNode => (
+    <QVListViewBase
+      items={limited(boards, options.limit)}
+      itemBuilder={options.itemBuilder ?? ((board) => <BoardListTile key={board.id} board={board} />)}
+    />
+  ),
+  rootBoard: (
+    roots: readonly Fragment$RootBoardWithChildren[],
+    onTap: (index: number) => void,
+  ): ReactNode => (
+    <QVListViewBase
+      items={roots}
+      itemBuilder={(root, index) => <RootBoardListTile rootBoard={root} index={index} onTap={onTap} />}
+    />
+  ),
+});

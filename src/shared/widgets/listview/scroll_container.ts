@@ -1,0 +1,8 @@
+// The element that scrolls a whole page, for the lists inside it that render only what is near the screen.
+import { createContext, useContext, type RefObject } from 'react';
+
+export const ScrollContainerContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+export function useScrollContainer(): RefObject<HTMLElement | null> | null {
+  return useContext(ScrollContainerContext);
+}

@@ -1,0 +1,24 @@
+// The threads of a board page under the heading "Themen".
+import type { ReactNode } from 'react';
+import { Spacing, textThemeClassName } from '../../../theme';
+import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
+import styles from '../board/board_tiles.module.css';
+import { QVListView } from '../listview/qv_list_view';
+
+export function ThreadBoardListviewTile({
+  title,
+  threads,
+}: {
+  readonly title: string;
+  readonly threads: readonly Fragment$Thread[];
+}): ReactNode {
+  const unread = threads.filter((thread) => thread.self?.isUnread === true).length;
+  console.debug(`ThreadBoardListviewTile: ${title}, unread: ${unread}`);
+  return (
+    <section className={styles.section} aria-label="Themen">
+      <h2 className={`${styles.heading} ${textThemeClassName('headlineSmall')}`}>Themen</h2>
+      {Spacing.listViewDivider()}
+      {QVListView.thread(threads)}
+    </section>
+  );
+}
