@@ -59,7 +59,6 @@ export function BoardThreadTile({ thread, unread }: BoardThreadTileProps): React
       axis: 'x',
       from: () => [offset, 0],
       bounds: () => ({ left: -paneWidth(), right: 0 }),
-      pointer: { touch: true },
     },
   );
   const closePane = () => setOffset(0);

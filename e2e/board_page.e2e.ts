@@ -1,0 +1,207 @@
+import type { Request } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
+import { phonePagesPerTest } from './harness/browser';
+import { pushFaults, received, reset } from './harness/sandbox_client';
+
+const sandboxUrl = inject('sandboxUrl');
+const phone = phonePagesPerTest();
+const page = () => phone().page;
+
+const golf = seedBoard('vw-golf');
+const community = seedBoard('community');
+const boardPath = (board: { slug: string; id: number }) => `/forum/${board.slug}-b${board.id}.html`;
+
+interface SentOperation {
+  readonly name: string;
+  readonly variables: Record<string, unknown>;
+}
+
+const operationName = (query: string) => /^(?:query|mutation) (\w+)/.exec(query)?.[1] ?? '';
+
+/** The GraphQL operations that the sandbox received since the reset, in order. */
+async function sentOperations(name?: string): Promise<SentOperation[]> {
+  const { requests } = await received();
+  return requests
+    .filter((request) => request.path === '/graphql' && request.method === 'POST')
+    .map((request) => {
+      const body = JSON.parse(request.body) as { query: string; variables: Record<string, unknown> };
+      return { name: operationName(body.query), variables: body.variables };
+    })
+    .filter((operation) => name === undefined || operation.name === name);
+}
+
+const threadsSection = () => page().getByRole('region', { name: 'Themen' });
+const threadTiles = () => threadsSection().locator('[data-thread-id]');
+
+async function openBoard(board: { slug: string; id: number }): Promise<void> {
+  await page().goto(`${sandboxUrl}${boardPath(board)}`);
+  await threadTiles().first().waitFor();
+  await page().locator('[aria-busy="false"]').first().waitFor();
+}
+
+async function logInAsMember(): Promise<void> {
+  await page().getByRole('button', { name: 'Menü öffnen' }).click();
+  const drawer = page().getByRole('complementary', { name: 'Menü' });
+  await drawer.getByLabel('Nutzername oder E-Mail').fill('max@quorvel.test');
+  await drawer.getByLabel('Passwort', { exact: true }).fill('Max-Sandbox-4');
+  await drawer.getByRole('button', { name: 'Einloggen' }).click();
+  await page().getByText('Login erfolgreich').waitFor();
+}
+
+/** Scrolls the page's column, the nearest scrolling box around the threads, to a share of its extent. */
+async function scrollToShare(share: number): Promise<void> {
+  await threadsSection().evaluate((section, to) => {
+    let scroll = section.parentElement;
+    while (scroll && scroll.scrollHeight <= scroll.clientHeight) scroll = scroll.parentElement;
+    if (!scroll) throw new Error('Nothing scrolls the threads');
+    scroll.scrollTop = to * (scroll.scrollHeight - scroll.clientHeight);
+  }, share);
+}
+
+beforeEach(async () => {
+  await reset();
+});
+
+describe('the board page in Chromium', () => {
+  it('asks for the board by id alone and for the next page once at 80 % of the scroll extent', async () => {
+    await openBoard(golf);
+    expect(await sentOperations('BoardDetail')).toEqual([
+      { name: 'BoardDetail', variables: { boardId: golf.id } },
+    ]);
+    expect(await threadTiles().count()).toBeLessThan(20);
+
+    await scrollToShare(0.7);
+    await scrollToShare(0.85);
+    await scrollToShare(0.9);
+    await expect.poll(async () => (await sentOperations('BoardThreads')).length).toBe(1);
+    expect((await sentOperations('BoardThreads'))[0]?.variables).toEqual({ boardId: golf.id, page: 2 });
+    await scrollToShare(1);
+    await page().getByText('Golf').first().waitFor();
+    expect(phone().errors).toEqual([]);
+  });
+
+  it('shows the sub-boards in their groups, in the order each group first occurs', async () => {
+    await openBoard(community);
+    const headings = await page().getByRole('heading', { level: 2 }).allTextContents();
+    expect(headings).toEqual(['Austausch', 'Foren', 'Marktplatz', 'Themen']);
+    const austausch = page().getByRole('region', { name: 'Austausch' });
+    expect(await austausch.getByRole('button').allTextContents()).toEqual(['Plauderecke', 'Archiv']);
+  });
+
+  it('shows the warning toast for a failed further page and asks for the same page again 2 s later', async () => {
+    await openBoard(golf);
+    const failure = {
+      kind: 'status',
+      status: 503,
+      body: { errors: [] },
+      match: { operationName: 'BoardThreads' },
+    };
+    // A query is repeated once after a failure, so two answers fail.
+    await pushFaults(failure as never, failure as never);
+    await scrollToShare(0.9);
+    await page().getByText('Kleine Ladepause - der nächste Gang wird eingelegt.').waitFor();
+    await expect.poll(async () => (await sentOperations('BoardThreads')).length, { timeout: 10_000 }).toBe(3);
+    const pages = (await sentOperations('BoardThreads')).map((operation) => operation.variables['page']);
+    expect(pages).toEqual([2, 2, 2]);
+    await expect.poll(() => threadTiles().last().getAttribute('data-thread-id')).not.toBeNull();
+  });
+
+  it('reloads the board when the member comes back from a thread', async () => {
+    await openBoard(golf);
+    await threadTiles().first().click();
+    await page().locator('iframe').first().waitFor();
+    await page().goBack();
+    await expect.poll(async () => (await sentOperations('BoardDetail')).length).toBe(2);
+    expect(await threadTiles().first().isVisible()).toBe(true);
+  });
+
+  it('shows "404" and the not-found text for a board the server does not know', async () => {
+    await page().goto(`${sandboxUrl}/forum/gibt-es-nicht-b999999.html`);
+    await page().getByText('404').waitFor();
+    expect(
+      await page()
+        .getByText(
+          'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du geklickt hast?',
+        )
+        .isVisible(),
+    ).toBe(true);
+  });
+
+  it("opens the log-in drawer for a visitor's favourite tap and sends nothing", async () => {
+    await openBoard(golf);
+    await page().getByRole('button', { name: 'Zu Favoriten hinzufügen' }).click();
+    await page()
+      .getByRole('complementary', { name: 'Menü' })
+      .getByRole('heading', { name: 'Anmelden' })
+      .waitFor();
+    expect(await sentOperations('CreateBoardSubscription')).toEqual([]);
+  });
+
+  it('sends the reload of "Als gelesen markieren" only after the mark-as-read answer', async () => {
+    await openBoard(golf);
+    await logInAsMember();
+    await pushFaults({ kind: 'delay', ms: 600, match: { operationName: 'BoardMarkAsRead' } });
+    const seen: string[] = [];
+    const nameOf = (request: Request) =>
+      operationName((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+    page().on('request', (request) => seen.push(`sent ${nameOf(request)}`));
+    page().on('requestfinished', (request) => seen.push(`answered ${nameOf(request)}`));
+
+    await page().getByRole('button', { name: 'Menü anzeigen' }).click();
+    await page().getByRole('menuitem', { name: 'Als gelesen markieren' }).click();
+    await expect.poll(() => seen.includes('answered BoardDetail')).toBe(true);
+    const board = seen.filter((entry) => /BoardMarkAsRead|BoardDetail/.test(entry));
+    expect(board).toEqual([
+      'sent BoardMarkAsRead',
+      'answered BoardMarkAsRead',
+      'sent BoardDetail',
+      'answered BoardDetail',
+    ]);
+    await expect.poll(() => threadTiles().first().getByTestId('red-dot').count()).toBe(0);
+  });
+
+  it('marks a thread as read from its swipe pane: the red dot goes at once and the sandbox gets the mutation', async () => {
+    await openBoard(golf);
+    await logInAsMember();
+    await threadTiles().nth(1).getByTestId('red-dot').waitFor();
+    const tile = threadTiles().nth(1);
+    const threadId = Number(await tile.getAttribute('data-thread-id'));
+    await pushFaults({ kind: 'hang', match: { operationName: 'markThreadAsRead' } });
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('The tile is not laid out');
+    const y = box.y + box.height / 2;
+    await page().mouse.move(box.x + box.width - 20, y);
+    await page().mouse.down();
+    await page().mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    await page().mouse.move(box.x + 20, y, { steps: 8 });
+    await page().mouse.up();
+
+    await tile.getByRole('button', { name: 'Gelesen' }).click();
+    expect(await tile.getByTestId('red-dot').count()).toBe(0);
+    await expect
+      .poll(async () => (await sentOperations('markThreadAsRead')).map((operation) => operation.variables))
+      .toEqual([{ threadId }]);
+  });
+
+  it('shows a member the announcement with its date, and keeps it closed on the next visit', async () => {
+    await openBoard(golf);
+    await logInAsMember();
+    const announcement = page().getByRole('region', { name: 'Hinweis' });
+    await announcement.waitFor();
+    expect(await announcement.textContent()).toMatch(
+      /\d{2}\. \p{L}+ \d{4}: Neue Regeln für Verkaufsanzeigen im Golf-Forum/u,
+    );
+    expect(await announcement.getByRole('button', { name: 'Mehr Infos' }).isVisible()).toBe(true);
+    await announcement.getByRole('button', { name: 'Hinweis schließen' }).click();
+    expect(await announcement.count()).toBe(0);
+
+    expect(await page().evaluate(() => localStorage.getItem('announcement-801-visible'))).toBe('false');
+    await reset();
+    await page().reload();
+    await threadTiles().first().waitFor();
+    // The header-data poll runs only once the member's session is restored.
+    await expect.poll(async () => (await sentOperations('fetchUserHeaderData')).length).toBeGreaterThan(0);
+    expect(await announcement.count()).toBe(0);
+  });
+});
