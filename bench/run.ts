@@ -1,19 +1,21 @@
 // Runs every bench and prints each measurement beside its baseline, with the ratio.
+import { benchBoardPage } from './board_page.bench';
 import { benchInitialJavaScript } from './initial_javascript.bench';
 import type { Measurement, Spread } from './measurement';
 import { benchPostTiles } from './post_tiles.bench';
 import { benchRequestChain } from './request_chain.bench';
 import { benchStartUp } from './start_up.bench';
 
-const benches: (() => Measurement | Promise<Measurement>)[] = [
+const benches: (() => Measurement | Measurement[] | Promise<Measurement | Measurement[]>)[] = [
   () => benchInitialJavaScript(),
   benchRequestChain,
   () => benchStartUp(),
   () => benchPostTiles(),
+  () => benchBoardPage(),
 ];
 
 const rows: Measurement[] = [];
-for (const bench of benches) rows.push(await bench());
+for (const bench of benches) rows.push(...[await bench()].flat());
 
 const spreadText = ({ median, min, max }: Spread, unit: string): string =>
   `median ${median.toFixed(2)} ${unit}, min ${min.toFixed(2)}, max ${max.toFixed(2)}`;

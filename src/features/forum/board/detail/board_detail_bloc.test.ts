@@ -3,7 +3,6 @@ import { platformFakes } from '../../../../platform/fakes';
 import type { HttpClientFactory, HttpResponse } from '../../../../platform/http';
 import { jsonReply } from '../../../../platform/http/fake';
 import { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
 import { FetchUpdatesDirectly } from '../../../../update/update_event';
 import {
   boardDetailAnswer,
@@ -306,13 +305,13 @@ describe('BoardDetailBloc mark as read', () => {
 });
 
 describe('describeBoardDetailState', () => {
-  it('writes the variants with their fields', () => {
-    const board: Fragment$Board = boardRecord();
-    const loaded = loadedOf({ threads: [] });
+  it('writes the variants with their fields, the groups and threads as counts', () => {
+    const board = boardRecord();
+    const loaded = loadedOf({ boardGroups: groupBoards([boardRecord({ id: 20, groupName: 'X' })]) });
     expect(describeBoardDetailState(BoardDetailState.loading())).toBe('BoardDetailState.loading()');
     expect(describeBoardDetailState(loaded)).toBe(
-      `BoardDetailState.loaded(board: ${String(board)}, boardGroups: [], threads: [], announcement: null, ` +
-        'currentThreadPage: 1, numberOfThreadPages: 3, isFetchingMore: false)',
+      `BoardDetailState.loaded(board: ${String(board)}, boardGroups: [X (1 boards)], threads: 2 threads, ` +
+        'announcement: null, currentThreadPage: 1, numberOfThreadPages: 3, isFetchingMore: false)',
     );
     expect(describeBoardDetailState(BoardDetailState.error('LoadMoreError', loaded))).toBe(
       `BoardDetailState.error(message: LoadMoreError, previousLoadedState: ${describeBoardDetailState(loaded)})`,

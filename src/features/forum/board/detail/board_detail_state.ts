@@ -1,6 +1,6 @@
 // One board: loading, loaded with its groups, threads so far and announcement, or the failure of a load. A
 // failed further page is the error "LoadMoreError", which keeps everything loaded so far.
-import { describeUnion } from '../../../../platform/bloc';
+import { describeValue } from '../../../../platform/bloc';
 import type { Fragment$Announcement } from '../../../../shared/fragments/announcement.graphql.js';
 import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
 import type { Fragment$Thread } from '../../../../shared/fragments/thread.graphql.js';
@@ -72,11 +72,23 @@ export function shownBoardData(state: BoardDetailState): BoardDetailLoadedState 
   return null;
 }
 
+/**
+ * The text form of the crash log. The groups and threads show as names and counts: a board of a thousand
+ * threads would otherwise write megabytes on every page it loads, and spend its frames doing so.
+ */
 export function describeBoardDetailState(state: BoardDetailState): string {
+  if (state.type === 'loading') return 'BoardDetailState.loading()';
   if (state.type === 'error') {
     const previous =
       state.previousLoadedState === null ? 'null' : describeBoardDetailState(state.previousLoadedState);
-    return `BoardDetailState.error(message: ${state.message}, previousLoadedState: ${previous})`;
+    return `BoardDetailState.error(message: ${describeValue(state.message)}, previousLoadedState: ${previous})`;
   }
-  return describeUnion('BoardDetailState', state);
+  const groups = state.boardGroups.map((group) => `${group.name} (${group.boards.length} boards)`);
+  const threads = state.threads === null ? 'null' : `${state.threads.length} threads`;
+  return (
+    `BoardDetailState.loaded(board: ${describeValue(state.board)}, boardGroups: [${groups.join(', ')}], ` +
+    `threads: ${threads}, announcement: ${describeValue(state.announcement)}, ` +
+    `currentThreadPage: ${state.currentThreadPage}, numberOfThreadPages: ${state.numberOfThreadPages}, ` +
+    `isFetchingMore: ${state.isFetchingMore})`
+  );
 }
