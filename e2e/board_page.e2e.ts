@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 
@@ -114,6 +115,16 @@ describe('the board page in Chromium', () => {
     await page().goBack();
     await expect.poll(async () => (await sentOperations('BoardDetail')).length).toBe(2);
     expect(await threadTiles().first().isVisible()).toBe(true);
+  });
+
+  it('passes the accessibility audit in both themes, for a visitor and for a member with the announcement', async () => {
+    await openBoard(community);
+    await expectAccessibleInBothThemes(page());
+    await openBoard(golf);
+    await logInAsMember();
+    await page().getByRole('region', { name: 'Hinweis' }).waitFor();
+    await page().getByText('Login erfolgreich').waitFor({ state: 'detached' });
+    await expectAccessibleInBothThemes(page());
   });
 
   it('shows "404" and the not-found text for a board the server does not know', async () => {

@@ -70,7 +70,9 @@ export function AnnouncementTile({
         <span className={textThemeClassName('bodySmall')} style={{ color: markColor }}>
           {`${formatDate(announcement.startDate.toLocal(), 'dd. MMMM yyyy')}: `}
         </span>
-        <span className={fontClassName('btnTextSmall')}>{announcement.title}</span>
+        <span className={`${styles.announcementHeadline} ${fontClassName('btnTextSmall')}`}>
+          {announcement.title}
+        </span>
         {announcement.url && (
           <button
             type="button"

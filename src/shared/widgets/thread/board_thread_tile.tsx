@@ -117,7 +117,6 @@ export function BoardThreadTile({ thread, unread }: BoardThreadTileProps): React
         {...bind()}
         role="link"
         tabIndex={0}
-        aria-label={thread.title}
         className={`${styles.content} ${dragging ? '' : styles.settling}`}
         style={{ transform: `translateX(${offset}px)` }}
         onClick={onRowClick}
