@@ -20,5 +20,9 @@ export function createApi(options: SandboxApiOptions = {}): SandboxApi {
     rootValue: createRootValue(),
     contextFor: (headers) => contextFor(store, headers),
     demoAccount: { email: demo.email, username: demo.username, password: demo.password },
+    mailbox: {
+      mails: () => store.accounts.sentMails(),
+      confirmRegistration: (token) => store.accounts.confirmRegistration(token)?.name ?? null,
+    },
   };
 }

@@ -15,6 +15,21 @@ export interface SandboxApi {
   contextFor(headers: Readonly<Record<string, string | undefined>>): unknown;
   /** A member account of the seed, printed when the sandbox starts. */
   readonly demoAccount: SandboxAccount;
+  /** The stand-in mailbox: what the site would have mailed (the seeded API only). */
+  readonly mailbox?: SandboxMailbox;
+}
+
+export interface SandboxMailbox {
+  mails(): readonly SandboxMail[];
+  /** Opens a registration's confirmation link: the confirmed member's user name, or null for a bad link. */
+  confirmRegistration(token: string): string | null;
+}
+
+export interface SandboxMail {
+  readonly to: string;
+  readonly subject: string;
+  /** Path and query on the site host. */
+  readonly linkPath: string;
 }
 
 export interface SandboxApiOptions {

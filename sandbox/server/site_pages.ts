@@ -8,6 +8,7 @@ import { sandboxDefaults } from '../../src/config_defaults';
 import { escapeHtml } from '../store/markup';
 import type { SandboxApi } from '../api/types';
 import { allowsOnlyReading, pathOf, send } from './http_io';
+import { serveMailboxPage } from './mailbox_pages';
 
 export const navigationScript = `(() => {
   if (window.parent === window) return;
@@ -32,7 +33,7 @@ export const navigationScript = `(() => {
   });
 })();`;
 
-const style = `body{font-family:sans-serif;margin:16px;line-height:1.5;color:#1e3246}a{color:#0b5cad}`;
+export const siteStyle = `body{font-family:sans-serif;margin:16px;line-height:1.5;color:#1e3246}a{color:#0b5cad}`;
 
 function cspHash(source: string): string {
   return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`;
@@ -42,7 +43,7 @@ function cspHash(source: string): string {
 const contentSecurityPolicy = [
   "default-src 'none'",
   `script-src ${cspHash(navigationScript)}`,
-  `style-src ${cspHash(style)}`,
+  `style-src ${cspHash(siteStyle)}`,
   "connect-src 'self' http://127.0.0.1:*",
   "img-src 'self' data:",
   "base-uri 'none'",
@@ -127,7 +128,7 @@ export function renderSitePage(page: SitePage): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title} – Quorvel</title>
-<style>${style}</style>
+<style>${siteStyle}</style>
 </head>
 <body>
 <h1>${title}</h1>
@@ -176,12 +177,19 @@ async function memberFor(api: SandboxApi, token: string, host: string | undefine
   }
 }
 
+export const sitePageHeaders = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'Content-Security-Policy': contentSecurityPolicy,
+};
+
 export async function serveSitePage(
   req: IncomingMessage,
   res: ServerResponse,
   api: SandboxApi,
 ): Promise<void> {
   if (!allowsOnlyReading(req, res)) return;
+  if (serveMailboxPage(req, res, api.mailbox)) return;
   const headOnly = req.method === 'HEAD';
   const cookies = parseCookies(req.headers.cookie);
   const token = cookies.find((cookie) => sessionCookieNames.includes(cookie.name));
@@ -190,10 +198,5 @@ export async function serveSitePage(
     cookieNames: cookies.map((cookie) => cookie.name),
     member: token === undefined ? null : await memberFor(api, token.value, req.headers.host),
   });
-  const headers = {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'Content-Security-Policy': contentSecurityPolicy,
-  };
-  send(res, 200, headers, html, headOnly);
+  send(res, 200, sitePageHeaders, html, headOnly);
 }

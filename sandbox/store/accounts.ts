@@ -1,6 +1,6 @@
 // Accounts and sessions: log-in by e-mail or user name, the sandbox's stand-in of Google sign-in, registration,
 // access tokens, push tokens and notification settings.
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { StoreData } from './store_data';
 import type {
   Member,
@@ -8,11 +8,15 @@ import type {
   NotificationChannel,
   NotificationStatus,
   PasswordHash,
+  SentMail,
 } from './records';
 import { refuse } from './refusal';
 import { hashPassword, passwordMatches } from './passwords';
 import { slugify } from './markup';
 import { defaultNotificationSettings, listSettings, type NotificationSetting } from './notification_settings';
+
+/** The site path of the sandbox's confirmation links; the token follows as the query parameter "token". */
+export const CONFIRM_REGISTRATION_PATH = '/sandbox/registrierung-bestaetigen';
 
 /** The sandbox's Google ID tokens: this prefix followed by the e-mail address of the Google account. */
 export const GOOGLE_ID_TOKEN_PREFIX = 'sandbox-google:';
@@ -103,7 +107,7 @@ export class Accounts {
     if (existing?.status === 'deleted') refuse('UserIsDeleted', 'Dieses Benutzerkonto wurde gelöscht');
     if (existing) refuse('EmailAlreadyTaken', 'Die E-Mail-Adresse ist bereits vergeben');
     this.checkUsername(registration.username);
-    return this.addMember({
+    const member = this.addMember({
       name: registration.username,
       email,
       password: registration.password,
@@ -111,6 +115,32 @@ export class Accounts {
       googleEmail: null,
       newsletter: registration.newsletter,
       dateOfBirth: registration.dateOfBirth,
+    });
+    this.mailConfirmationLink(member);
+    return member;
+  }
+
+  /** Opens the link of a registration's mail: the account is confirmed. Null for an unknown or used link. */
+  confirmRegistration(token: string): Member | null {
+    const memberId = this.data.pendingConfirmations.get(token);
+    const member = memberId === undefined ? undefined : this.data.members.get(memberId);
+    this.data.pendingConfirmations.delete(token);
+    if (!member || member.status !== 'activeButUnconfirmed') return null;
+    member.status = 'active';
+    return member;
+  }
+
+  sentMails(): readonly SentMail[] {
+    return this.data.sentMails;
+  }
+
+  private mailConfirmationLink(member: Member): void {
+    const token = randomBytes(16).toString('hex');
+    this.data.pendingConfirmations.set(token, member.id);
+    this.data.sentMails.push({
+      to: member.email,
+      subject: 'Bestätige Deine Registrierung',
+      linkPath: `${CONFIRM_REGISTRATION_PATH}?token=${token}`,
     });
   }
 

@@ -244,3 +244,11 @@ export interface PlatformBaseline {
   readonly blogArticles: number;
   readonly guestsOnline: number;
 }
+
+/** A mail the real site would send; the sandbox keeps it for its stand-in mailbox. */
+export interface SentMail {
+  readonly to: string;
+  readonly subject: string;
+  /** Path and query on the site host of the one link the mail carries. */
+  readonly linkPath: string;
+}

@@ -14,6 +14,7 @@ import type {
   Post,
   PrivateMessage,
   PushToken,
+  SentMail,
   Series,
   Subscription,
   Thread,
@@ -68,6 +69,10 @@ export class StoreData {
   readonly pushTokens = new Map<string, PushToken>();
   /** Access token to member id. */
   readonly sessions = new Map<string, number>();
+  /** The token of a registration's confirmation link to the id of the member that waits for it. */
+  readonly pendingConfirmations = new Map<string, number>();
+  /** What the sandbox would have mailed, oldest first. */
+  readonly sentMails: SentMail[] = [];
   readonly uploads = new Map<string, Upload>();
   baseline: PlatformBaseline = { posts: 0, vehicleTests: 0, blogArticles: 0, guestsOnline: 0 };
 

@@ -1,6 +1,7 @@
 // The feature modules whose routes the shell holds, in match order. The modules of pages that are not
 // built yet keep their places as comments, so that each is added where it belongs.
 import type { Module } from '../basic_router/module/module';
+import { AuthModule } from '../features/auth/auth_module';
 import { BlogsModule } from '../features/blogs/blogs_module';
 import { FaqModule } from '../features/faq/faq_module';
 import { ForumModule } from '../features/forum/forum_module';
@@ -12,7 +13,7 @@ import { NewsModule } from '../features/news/news_module';
 /** Each module made anew, in the order of the route table. */
 export function createFeatureModules(): Module[] {
   return [
-    // AuthModule
+    new AuthModule(),
     // HomeModule
     new ForumModule(),
     // FriendsModule

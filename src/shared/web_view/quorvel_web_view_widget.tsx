@@ -14,6 +14,7 @@ import { withCmpNoScreen } from './cmp_no_screen';
 import { decideNavigation } from './navigation_decision';
 import styles from './quorvel_web_view.module.css';
 import { WebViewBloc } from './web_view_bloc';
+import { CircularProgressIndicator } from '../widgets/progress/circular_progress_indicator';
 
 export function QuorvelWebViewWidget(): ReactNode {
   const state = useBlocState(useBloc(WebViewBloc));
@@ -24,7 +25,7 @@ export function QuorvelWebViewWidget(): ReactNode {
   if (state.type === 'loading') {
     return (
       <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" aria-label="Wird geladen" />
+        <CircularProgressIndicator />
       </div>
     );
   }

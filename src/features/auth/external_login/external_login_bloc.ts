@@ -1,0 +1,139 @@
+// The user-name step of a Google registration: creates the account with RegisterViaOpenID from the same ID
+// token and nonce base, then logs the new member in with a second LoginViaOpenID.
+//
+// A submit runs alone: another submit while one runs is ignored (a double tap must not register twice), and
+// its outcome lands on the state as it is then, so that what was typed meanwhile stays.
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import type { GraphQLController } from '../../../shared/controller/graphql_controller';
+import { failureReason } from '../../../shared/controller/failure_reason';
+import {
+  mutate$LoginViaOpenID,
+  Options$Mutation$LoginViaOpenID,
+  Variables$Mutation$LoginViaOpenID,
+} from '../login/login_via_open_id.graphql.js';
+import type { SessionLogIn } from '../session_log_in';
+import {
+  ExternalLoginErrorReason,
+  externalLoginErrorReasonFrom,
+} from './external_login_error_reason';
+import type { ExternalLoginEvent, ExternalLoginOpenEvent } from './external_login_event';
+import {
+  describeExternalLoginState,
+  ExternalLoginState,
+  type ExternalLoginEnterUsername,
+} from './external_login_state';
+import {
+  mutate$RegisterViaOpenID,
+  Options$Mutation$RegisterViaOpenID,
+  Variables$Mutation$RegisterViaOpenID,
+} from './register_via_open_id.graphql.js';
+
+type Emit = Emitter<ExternalLoginState>;
+type EnterUsernameChanges = Partial<Omit<ExternalLoginEnterUsername, 'type'>>;
+
+export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginState> {
+  static override readonly blocName = 'ExternalLoginBloc';
+
+  private submitting = false;
+
+  constructor(
+    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly session: SessionLogIn,
+  ) {
+    super(ExternalLoginState.initial());
+    this.on('ExternalLoginOpenEvent', (event, emit) => this._onOpen(event, emit));
+    this.on('ExternalLoginAcceptTermsChangedEvent', (event, emit) =>
+      this.change({ acceptTerms: event.accepted, errorReason: null }, emit),
+    );
+    this.on('ExternalLoginAcceptNewsletterChangedEvent', (event, emit) =>
+      this.change({ acceptNewsletter: event.accepted, errorReason: null }, emit),
+    );
+    this.on('ExternalLoginUsernameChangedEvent', (event, emit) =>
+      this.change({ username: event.username, errorReason: null }, emit),
+    );
+    this.on('ExternalLoginSubmitEvent', (_event, emit) => this._onSubmit(emit));
+  }
+
+  protected override describeState(state: ExternalLoginState): string {
+    return describeExternalLoginState(state);
+  }
+
+  private _onOpen(event: ExternalLoginOpenEvent, emit: Emit): void {
+    emit(
+      ExternalLoginState.enterUsername({
+        provider: Enum$OpenIDProviderName.Google,
+        authorizationCode: event.authData.authorizationCode,
+        nonceBase: event.authData.nonceBase,
+        username: null,
+        acceptTerms: false,
+        acceptNewsletter: false,
+        errorReason: null,
+      }),
+    );
+  }
+
+  /** Changes the user-name state as it is now; any other state stays. */
+  private change(changes: EnterUsernameChanges, emit: Emit): void {
+    const state = this.state;
+    if (state.type === 'ExternalLoginEnterUsername') emit(ExternalLoginState.copyWith(state, changes));
+  }
+
+  private fail(errorReason: ExternalLoginErrorReason, emit: Emit): void {
+    this.change({ errorReason }, emit);
+  }
+
+  private async _onSubmit(emit: Emit): Promise<void> {
+    const state = this.state;
+    if (state.type !== 'ExternalLoginEnterUsername' || this.submitting) return;
+    if (!state.username || !state.acceptTerms) {
+      this.fail(ExternalLoginErrorReason.termsNotAccepted, emit);
+      return;
+    }
+    this.submitting = true;
+    try {
+      await this.register(state, emit);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async register(state: ExternalLoginEnterUsername, emit: Emit): Promise<void> {
+    const provider = Enum$OpenIDProviderName.Google;
+    const registration = await mutate$RegisterViaOpenID(
+      this.controller.getClient(),
+      new Options$Mutation$RegisterViaOpenID({
+        variables: new Variables$Mutation$RegisterViaOpenID({
+          authorizationCode: state.authorizationCode,
+          nonceBase: state.nonceBase,
+          provider,
+          username: state.username ?? '',
+          acceptEmailMarketing: state.acceptNewsletter,
+        }),
+      }),
+    );
+    if (registration.exception !== null || registration.parsedData === null) {
+      this.fail(externalLoginErrorReasonFrom(failureReason(registration.exception)), emit);
+      return;
+    }
+    const login = await mutate$LoginViaOpenID(
+      this.controller.getClient(),
+      new Options$Mutation$LoginViaOpenID({
+        variables: new Variables$Mutation$LoginViaOpenID({
+          authorizationCode: state.authorizationCode,
+          nonceBase: state.nonceBase,
+          provider,
+        }),
+      }),
+    );
+    const response = login.exception === null ? login.parsedData?.authentication.openid.login : undefined;
+    const accessToken =
+      response?.fbStatus === Enum$OpenIDLoginStatus.loggedIn ? response.accessToken?.accessToken : undefined;
+    // The account exists now; without a member in the session the step stays, telling of an unknown error.
+    if (accessToken === undefined || !(await this.session.logIn(accessToken))) {
+      this.fail(ExternalLoginErrorReason.unknown, emit);
+      return;
+    }
+    emit(ExternalLoginState.success());
+  }
+}

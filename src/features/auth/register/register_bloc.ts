@@ -1,0 +1,91 @@
+// The state holder of the registration page: the e-mail registration (the account waits for the member to
+// confirm the address, so no token goes to the session) and the Google sign-up through OpenID.
+import { AnalyticsHelper } from '../../../logging/analytics_helper';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import type { GraphQLController } from '../../../shared/controller/graphql_controller';
+import { failureReason } from '../../../shared/controller/failure_reason';
+import {
+  mutate$LoginViaOpenID,
+  Options$Mutation$LoginViaOpenID,
+  Variables$Mutation$LoginViaOpenID,
+} from '../login/login_via_open_id.graphql.js';
+import { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import type { SessionLogIn } from '../session_log_in';
+import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
+import { describeRegisterState, RegisterState } from './register_state';
+import { mutate$Register, Options$Mutation$Register, Variables$Mutation$Register } from './register.graphql.js';
+import { RegistrationError, registrationErrorFromString } from './registration_error';
+
+type Emit = Emitter<RegisterState>;
+
+export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  static override readonly blocName = 'RegisterBloc';
+
+  constructor(
+    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly session: SessionLogIn,
+  ) {
+    super(RegisterState.initial());
+    this.on('EmailSubmitEvent', (event, emit) => this._onEmailSubmit(event, emit));
+    this.on('OpenIDSubmitEvent', (event, emit) => this._onOpenIDSubmit(event, emit));
+  }
+
+  protected override describeState(state: RegisterState): string {
+    return describeRegisterState(state);
+  }
+
+  private async _onEmailSubmit(event: EmailSubmitEvent, emit: Emit): Promise<void> {
+    emit(RegisterState.loading());
+    const result = await mutate$Register(
+      this.controller.getClient(),
+      new Options$Mutation$Register({ variables: new Variables$Mutation$Register({ user: event.user }) }),
+    );
+    const data = result.parsedData;
+    if (result.exception !== null || data === null) {
+      emit(RegisterState.failed(registrationErrorFromString(failureReason(result.exception))));
+      return;
+    }
+    emit(RegisterState.success(data.authentication.registerUser));
+    void AnalyticsHelper.logRegisteredUserEmailAndroid();
+  }
+
+  /**
+   * A logged-in answer counts only once the session holds the member: an answer without a token, or one
+   * whose token the session's check refuses, is a failure, so the page never leaves for nobody.
+   */
+  private async _onOpenIDSubmit(event: OpenIDSubmitEvent, emit: Emit): Promise<void> {
+    emit(RegisterState.openIdLoading());
+    const provider = Enum$OpenIDProviderName.Google;
+    const variables = new Variables$Mutation$LoginViaOpenID({
+      authorizationCode: event.authorizationCode,
+      nonceBase: event.nonceBase,
+      provider,
+    });
+    const result = await mutate$LoginViaOpenID(
+      this.controller.getClient(),
+      new Options$Mutation$LoginViaOpenID({ variables }),
+    );
+    const data = result.parsedData;
+    if (result.exception !== null || data === null) {
+      // An answer with neither data nor a failure ends the sign-up too, as an unknown error.
+      emit(RegisterState.openIdFailed(registrationErrorFromString(failureReason(result.exception))));
+      return;
+    }
+    const response = data.authentication.openid.login;
+    void AnalyticsHelper.logRegisteredUserOpenIDAndroid();
+    if (response.fbStatus === Enum$OpenIDLoginStatus.loggedIn) {
+      const accessToken = response.accessToken?.accessToken;
+      const isMember = accessToken !== undefined && (await this.session.logIn(accessToken));
+      if (!isMember) {
+        emit(RegisterState.openIdFailed(RegistrationError.UnknownError));
+        return;
+      }
+    }
+    emit(
+      RegisterState.openIdSuccess(
+        new OpenIdAuthData(response, provider, event.authorizationCode, event.nonceBase),
+      ),
+    );
+  }
+}

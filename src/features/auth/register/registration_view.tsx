@@ -1,0 +1,175 @@
+// The registration form: Google and Apple, e-mail address, user name, password, an optional birthday, and
+// the terms footer. After the account is made, the confirmation of the e-mail address stands in its place.
+import { useState, type ReactNode } from 'react';
+import appleLogoUrl from '../../../assets/icon/apple_logo_outline.svg';
+import googleIconUrl from '../../../assets/icon/google_icon.svg';
+import { AuthenticationFlow } from '../../../logging/analytics_helper';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useRouter } from '../../../platform/router';
+import { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import { fontClassName, QVIcon, textThemeClassName } from '../../../theme';
+import { Toast, ToastManager } from '../../../toast';
+import { TermsRegisterFooter } from '../../../shared/widgets/auth/terms_register_footer';
+import { AlertDialog } from '../../../shared/widgets/dialog/alert_dialog';
+import { QVInputDecoration } from '../../../shared/widgets/input/qv_input_decoration';
+import { QvTextField } from '../../../shared/widgets/input/qv_text_field';
+import { OrDivider } from '../../../shared/widgets/or_divider/or_divider';
+import { pushNamedRoute } from '../../../shared/widgets/scaffold/named_route';
+import { signInWithGoogle } from '../open_id/google_open_id_sign_in';
+import { OpenIdLoginHandler } from '../open_id/open_id_login_handler';
+import { BirthdayField } from './birthday_field';
+import { invalidBirthdayText, isRegistrationFormComplete, newUserInput } from './new_user_input';
+import { RegisterBloc } from './register_bloc';
+import { RegisterEvent } from './register_event';
+import type { RegisterState } from './register_state';
+import { RegistrationConfirmPage } from './registration_confirm_page';
+import { registrationErrorMessage } from './registration_error';
+import styles from './registration_page.module.css';
+
+export const registrationFailedTitle = 'Fehler aufgetreten';
+
+export function RegistrationView(): ReactNode {
+  const router = useRouter();
+  const bloc = useBloc(RegisterBloc);
+  const [email, setEmail] = useState('');
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [birthday, setBirthday] = useState('');
+  const [birthdayInvalid, setBirthdayInvalid] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [appleNoticeShown, setAppleNoticeShown] = useState(false);
+  const stateType = useBlocState(bloc, (state) => state.type);
+
+  useBlocListener(bloc, (state: RegisterState) => {
+    switch (state.type) {
+      case 'OpenIDSuccessState':
+        OpenIdLoginHandler.handleOpenIdLoginSuccess(state.authData, {
+          authenticationFlow: AuthenticationFlow.registrationPage,
+          // A page opened by its link has nothing below it: it gives way to the home page.
+          closeCurrentRoute: () => (router.canPop() ? router.pop() : router.replace('/')),
+          pushNamed: (name, options) => pushNamedRoute(router, name, options),
+        });
+        return;
+      case 'RegisterFailedState':
+      case 'OpenIDFailedState':
+        ToastManager.show(Toast.error(registrationErrorMessage(state.reason), registrationFailedTitle));
+        return;
+      default:
+        return;
+    }
+  });
+
+  if (stateType === 'RegisterSuccessState') return <RegistrationConfirmPage email={email} />;
+
+  const fields = { email, username, password, birthday, termsAccepted, newsletter };
+  const register = () => {
+    const input = newUserInput(fields);
+    if (input.type === 'invalidBirthday') {
+      setBirthdayInvalid(true);
+      return;
+    }
+    bloc.add(RegisterEvent.emailSubmit(input.user));
+  };
+
+  const signUpWithGoogle = async () => {
+    const signIn = await signInWithGoogle();
+    if (signIn.type !== 'signedIn') return;
+    bloc.add(
+      RegisterEvent.openIdSubmit(signIn.authorizationCode, signIn.nonceBase, Enum$OpenIDProviderName.Google),
+    );
+  };
+
+  const infoIcon = <QVIcon name="info" />;
+  const eyeButton = (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={passwordVisible ? 'Passwort verbergen' : 'Passwort anzeigen'}
+      onClick={() => setPasswordVisible((visible) => !visible)}
+    >
+      <QVIcon name={passwordVisible ? 'visible' : 'notVisible'} />
+    </button>
+  );
+
+  return (
+    <div className={styles.page}>
+      <h1 className={`${styles.headline} ${textThemeClassName('headlineLarge')}`}>
+        Erstelle Dein QUORVEL Profil
+      </h1>
+      <p className={textThemeClassName('bodyMedium')}>
+        Gleich kannst Du Deine Fragen stellen oder Dein Wissen teilen.
+      </p>
+      <button
+        type="button"
+        className={`${styles.socialButton} ${fontClassName('btnText')}`}
+        onClick={() => void signUpWithGoogle()}
+      >
+        <img className={styles.socialPicture} src={googleIconUrl} alt="" width={28} height={28} />
+        <span className={styles.socialLabel}>Mit Google anmelden</span>
+      </button>
+      <button
+        type="button"
+        className={`${styles.socialButton} ${fontClassName('btnText')}`}
+        onClick={() => setAppleNoticeShown(true)}
+      >
+        <img className={styles.socialPicture} src={appleLogoUrl} alt="" width={28} height={28} />
+        <span className={styles.socialLabel}>Mit Apple anmelden</span>
+      </button>
+      <OrDivider />
+      <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
+        <QvTextField
+          name="email"
+          value={email}
+          onChanged={setEmail}
+          decoration={QVInputDecoration({ labelText: 'E-Mail-Adresse', suffixIcon: infoIcon })}
+          keyboardType="emailAddress"
+          textInputAction="next"
+          autofillHints={['email']}
+        />
+        <QvTextField
+          name="username"
+          value={username}
+          onChanged={setUsername}
+          decoration={QVInputDecoration({ labelText: 'Benutzername', suffixIcon: infoIcon })}
+          textInputAction="next"
+          autofillHints={['username']}
+        />
+        <QvTextField
+          name="password"
+          value={password}
+          onChanged={setPassword}
+          decoration={QVInputDecoration({ labelText: 'Passwort', suffixIcon: eyeButton })}
+          keyboardType="visiblePassword"
+          textInputAction="next"
+          autofillHints={['newPassword']}
+          obscureText={!passwordVisible}
+        />
+        <BirthdayField
+          text={birthday}
+          onChanged={(text) => {
+            setBirthday(text);
+            setBirthdayInvalid(false);
+          }}
+          errorText={birthdayInvalid ? invalidBirthdayText : null}
+        />
+      </form>
+      <TermsRegisterFooter
+        onRegister={register}
+        enabled={isRegistrationFormComplete(fields)}
+        loading={stateType === 'RegisterLoadingState'}
+        onTermsChanged={setTermsAccepted}
+        onNewsletterChanged={setNewsletter}
+      />
+      {appleNoticeShown && (
+        <AlertDialog
+          title="Coming Soon"
+          text="Der Apple-Login ist für Android aktuell noch nicht verfügbar."
+          buttonLabel="OK"
+          onClose={() => setAppleNoticeShown(false)}
+        />
+      )}
+    </div>
+  );
+}
