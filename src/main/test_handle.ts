@@ -5,6 +5,8 @@ import { Analytics } from '../platform/analytics';
 import { CrashReporter } from '../platform/crash';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakeCrashReporter } from '../platform/crash/fake';
+import { GoogleSignIn } from '../platform/google_sign_in';
+import { FakeGoogleAccount, FakeGoogleSignIn } from '../platform/google_sign_in/fake';
 import { PushMessaging, type RemoteMessage } from '../platform/push';
 import { FakePushMessaging } from '../platform/push/fake';
 import type { Token } from '../platform/registry';
@@ -34,6 +36,8 @@ export interface QvTestHandle {
   injectPushOpened(data: RemoteMessage['data']): void;
   injectPushForeground(data: RemoteMessage['data']): void;
   readSecureStorage(key: string): Promise<string | null>;
+  /** The Google account that the stand-in sign-in picks from now on. */
+  useGoogleAccount(email: string): void;
 }
 
 declare global {
@@ -73,6 +77,7 @@ export async function installTestHandle(): Promise<void> {
   const analytics = inMemory(services.get(Analytics.name), FakeAnalytics, Analytics);
   const crash = inMemory(services.get(CrashReporter.name), FakeCrashReporter, CrashReporter);
   const push = inMemory(services.get(PushMessaging.name), FakePushMessaging, PushMessaging);
+  const googleSignIn = inMemory(services.get(GoogleSignIn.name), FakeGoogleSignIn, GoogleSignIn);
   // Seeding goes to the storage itself, so that it stays out of the recorded calls.
   const secureStorage = services.get(SecureStorage.name) as SecureStorage;
 
@@ -98,5 +103,6 @@ export async function installTestHandle(): Promise<void> {
     injectPushOpened: (data) => push.openMessage(data),
     injectPushForeground: (data) => push.receiveMessage(data),
     readSecureStorage: (key) => secureStorage.read(key),
+    useGoogleAccount: (email) => (googleSignIn.signInOutcome = new FakeGoogleAccount(email)),
   };
 }

@@ -11,7 +11,9 @@ import { RegistrationPage } from './register/registration_page';
 /** An entry of the navigation's extra map; null when there is no map or no such entry. */
 function extraEntry(state: RouteState, key: string): unknown {
   const extra = state.extra;
-  return typeof extra === 'object' && extra !== null ? ((extra as Record<string, unknown>)[key] ?? null) : null;
+  return typeof extra === 'object' && extra !== null
+    ? ((extra as Record<string, unknown>)[key] ?? null)
+    : null;
 }
 
 /** The "email" entry of the extra; the empty text when the page was opened without one (by its path). */

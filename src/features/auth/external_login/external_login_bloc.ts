@@ -13,10 +13,7 @@ import {
   Variables$Mutation$LoginViaOpenID,
 } from '../login/login_via_open_id.graphql.js';
 import type { SessionLogIn } from '../session_log_in';
-import {
-  ExternalLoginErrorReason,
-  externalLoginErrorReasonFrom,
-} from './external_login_error_reason';
+import { ExternalLoginErrorReason, externalLoginErrorReasonFrom } from './external_login_error_reason';
 import type { ExternalLoginEvent, ExternalLoginOpenEvent } from './external_login_event';
 import {
   describeExternalLoginState,

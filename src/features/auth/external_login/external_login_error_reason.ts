@@ -12,7 +12,8 @@ export const ExternalLoginErrorReason = Object.freeze({
   termsNotAccepted: 'termsNotAccepted',
 } as const);
 
-export type ExternalLoginErrorReason = (typeof ExternalLoginErrorReason)[keyof typeof ExternalLoginErrorReason];
+export type ExternalLoginErrorReason =
+  (typeof ExternalLoginErrorReason)[keyof typeof ExternalLoginErrorReason];
 
 const messages: Readonly<Record<ExternalLoginErrorReason, string>> = {
   userExistsByFBID: 'Für deinen Google ist bereits ein Benutzerkonto verknüpft',

@@ -9,7 +9,9 @@ export function PasswordMailPage({ email }: { readonly email: string }): ReactNo
       <h1 className={`${styles.headline} ${textThemeClassName('headlineLarge')}`}>
         Gleich kannst Du Dein neues Passwort festlegen
       </h1>
-      <p className={textThemeClassName('bodyMedium')}>Wir haben Dir eine E-Mail an diese Adresse geschickt:</p>
+      <p className={textThemeClassName('bodyMedium')}>
+        Wir haben Dir eine E-Mail an diese Adresse geschickt:
+      </p>
       <p className={textThemeClassName('bodyMedium')}>
         <strong>{email}</strong>
       </p>

@@ -12,7 +12,10 @@ function dayOf(date: DateTime): DateTime {
   return DateTime.local(date.year, date.month, date.day);
 }
 
-export function birthdayPickerRange(selectedDate: DateTime, today: DateTime = DateTime.now()): BirthdayPickerRange {
+export function birthdayPickerRange(
+  selectedDate: DateTime,
+  today: DateTime = DateTime.now(),
+): BirthdayPickerRange {
   const last = dayOf(today);
   const initial = dayOf(selectedDate).compareTo(last) > 0 ? last : dayOf(selectedDate);
   return { first: DateTime.local(selectedDate.year - 100, 1, 1), last, initial };

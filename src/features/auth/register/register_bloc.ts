@@ -14,7 +14,11 @@ import { OpenIdAuthData } from '../open_id/open_id_auth_data';
 import type { SessionLogIn } from '../session_log_in';
 import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
 import { describeRegisterState, RegisterState } from './register_state';
-import { mutate$Register, Options$Mutation$Register, Variables$Mutation$Register } from './register.graphql.js';
+import {
+  mutate$Register,
+  Options$Mutation$Register,
+  Variables$Mutation$Register,
+} from './register.graphql.js';
 import { RegistrationError, registrationErrorFromString } from './registration_error';
 
 type Emit = Emitter<RegisterState>;

@@ -13,7 +13,9 @@ export function RegistrationConfirmPage({ email }: { readonly email: string }): 
       <h1 className={`${styles.headline} ${textThemeClassName('headlineLarge')}`}>
         Bestätige Deine Registrierung
       </h1>
-      <p className={textThemeClassName('bodyMedium')}>Wir haben Dir eine E-Mail an diese Adresse geschickt:</p>
+      <p className={textThemeClassName('bodyMedium')}>
+        Wir haben Dir eine E-Mail an diese Adresse geschickt:
+      </p>
       <p className={textThemeClassName('bodyMedium')}>
         <strong>{email}</strong>
       </p>

@@ -7,12 +7,13 @@ import { AuthenticationFlow } from '../../../logging/analytics_helper';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useRouter } from '../../../platform/router';
 import { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { fontClassName, QVIcon, textThemeClassName } from '../../../theme';
+import { QVIcon, textThemeClassName } from '../../../theme';
 import { Toast, ToastManager } from '../../../toast';
 import { TermsRegisterFooter } from '../../../shared/widgets/auth/terms_register_footer';
 import { AlertDialog } from '../../../shared/widgets/dialog/alert_dialog';
 import { QVInputDecoration } from '../../../shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '../../../shared/widgets/input/qv_text_field';
+import { SocialSignInButton } from '../../../shared/widgets/button/social_sign_in_button';
 import { OrDivider } from '../../../shared/widgets/or_divider/or_divider';
 import { pushNamedRoute } from '../../../shared/widgets/scaffold/named_route';
 import { signInWithGoogle } from '../open_id/google_open_id_sign_in';
@@ -101,22 +102,16 @@ export function RegistrationView(): ReactNode {
       <p className={textThemeClassName('bodyMedium')}>
         Gleich kannst Du Deine Fragen stellen oder Dein Wissen teilen.
       </p>
-      <button
-        type="button"
-        className={`${styles.socialButton} ${fontClassName('btnText')}`}
-        onClick={() => void signUpWithGoogle()}
-      >
-        <img className={styles.socialPicture} src={googleIconUrl} alt="" width={28} height={28} />
-        <span className={styles.socialLabel}>Mit Google anmelden</span>
-      </button>
-      <button
-        type="button"
-        className={`${styles.socialButton} ${fontClassName('btnText')}`}
-        onClick={() => setAppleNoticeShown(true)}
-      >
-        <img className={styles.socialPicture} src={appleLogoUrl} alt="" width={28} height={28} />
-        <span className={styles.socialLabel}>Mit Apple anmelden</span>
-      </button>
+      <SocialSignInButton
+        label="Mit Google anmelden"
+        pictureUrl={googleIconUrl}
+        onPressed={() => void signUpWithGoogle()}
+      />
+      <SocialSignInButton
+        label="Mit Apple anmelden"
+        pictureUrl={appleLogoUrl}
+        onPressed={() => setAppleNoticeShown(true)}
+      />
       <OrDivider />
       <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
         <QvTextField

@@ -37,11 +37,7 @@ export function TermsRegisterFooter(props: TermsRegisterFooterProps): ReactNode 
         </p>
       </div>
       <div className={styles.switchRow}>
-        <SwitchButton
-          initialValue={false}
-          labelledBy={termsId}
-          onChanged={props.onTermsChanged}
-        />
+        <SwitchButton initialValue={false} labelledBy={termsId} onChanged={props.onTermsChanged} />
         <p id={termsId} className={textThemeClassName('bodySmall')}>
           Ich akzeptiere die {link('Allgemeinen Geschäftsbedingungen', '/info/nutzungsbedingungen')} und habe
           die {link('Datenschutzhinweise', '/info/datenschutz')} gelesen.
@@ -51,7 +47,11 @@ export function TermsRegisterFooter(props: TermsRegisterFooterProps): ReactNode 
         {props.loading ? (
           <CircularProgressIndicator label="Registrierung läuft" />
         ) : (
-          <RoundedButton label="Jetzt kostenlos registrieren" enabled={props.enabled} onPressed={props.onRegister} />
+          <RoundedButton
+            label="Jetzt kostenlos registrieren"
+            enabled={props.enabled}
+            onPressed={props.onRegister}
+          />
         )}
       </div>
       {props.errorText && (

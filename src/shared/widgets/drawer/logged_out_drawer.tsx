@@ -16,6 +16,7 @@ import { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
 import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '../../../theme';
 import { QVInputDecoration } from '../input/qv_input_decoration';
 import { QvTextField } from '../input/qv_text_field';
+import { SocialSignInButton } from '../button/social_sign_in_button';
 import { OrDivider } from '../or_divider/or_divider';
 import { pushNamedRoute } from '../scaffold/named_route';
 import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
@@ -114,22 +115,16 @@ export function LoggedOutDrawer(): ReactNode {
       <div className={styles.guestContent}>
         <DrawerCloseButton />
         <h2 className={`${styles.title} ${textThemeClassName('headlineMedium')}`}>Anmelden</h2>
-        <button
-          type="button"
-          className={`${styles.socialButton} ${fontClassName('btnText')}`}
-          onClick={() => void signInWithGoogleAccount()}
-        >
-          <img className={styles.socialPicture} src={googleIconUrl} alt="" width={28} height={28} />
-          <span className={styles.socialLabel}>Mit Google anmelden</span>
-        </button>
-        <button
-          type="button"
-          className={`${styles.socialButton} ${fontClassName('btnText')}`}
-          onClick={() => setAppleNoticeShown(true)}
-        >
-          <img className={styles.socialPicture} src={appleLogoUrl} alt="" width={28} height={28} />
-          <span className={styles.socialLabel}>Mit Apple anmelden</span>
-        </button>
+        <SocialSignInButton
+          label="Mit Google anmelden"
+          pictureUrl={googleIconUrl}
+          onPressed={() => void signInWithGoogleAccount()}
+        />
+        <SocialSignInButton
+          label="Mit Apple anmelden"
+          pictureUrl={appleLogoUrl}
+          onPressed={() => setAppleNoticeShown(true)}
+        />
         <OrDivider />
         <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
           <QvTextField

@@ -54,6 +54,9 @@ const inputKinds: Readonly<Record<KeyboardType, { type: string; inputMode: Input
 };
 type InputMode = 'text' | 'email' | 'numeric' | 'tel' | 'url';
 
+/** The input types whose caret and selection a script may set. */
+const selectableTypes: ReadonlySet<string> = new Set(['text', 'search', 'url', 'tel', 'password']);
+
 const autocompleteTokens: Readonly<Record<AutofillHint, string>> = {
   email: 'email',
   username: 'username',
@@ -137,7 +140,8 @@ export function QvTextField(props: QvTextFieldProps): ReactNode {
   useLayoutEffect(() => {
     const selection = pendingSelection.current;
     pendingSelection.current = null;
-    if (selection && input.current?.value === selection.text) {
+    // An e-mail field has no selection to set (the browser throws): its caret stays where the member put it.
+    if (selection && input.current?.value === selection.text && selectableTypes.has(input.current.type)) {
       input.current.setSelectionRange(selection.selectionStart, selection.selectionEnd);
     }
   });
