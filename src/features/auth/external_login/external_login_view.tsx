@@ -69,6 +69,7 @@ function EnterUsername({
       </p>
       <div className={styles.fields}>
         <QvTextField
+          style={theme.bodySmall}
           name="username"
           value={state.username ?? ''}
           onChanged={(username) => bloc.add(ExternalLoginEvent.usernameChanged(username))}

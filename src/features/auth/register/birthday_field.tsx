@@ -63,6 +63,7 @@ export function BirthdayField({ text, onChanged, errorText }: BirthdayFieldProps
   return (
     <div className={styles.birthday}>
       <QvTextField
+        style={theme.bodySmall}
         name="birthday"
         value={text}
         onChanged={onChanged}

@@ -7,7 +7,7 @@ import { AuthenticationFlow } from '../../../logging/analytics_helper';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useRouter } from '../../../platform/router';
 import { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { QVIcon, textThemeClassName } from '../../../theme';
+import { QVIcon, textThemeClassName, useQuorvelTheme } from '../../../theme';
 import { Toast, ToastManager } from '../../../toast';
 import { TermsRegisterFooter } from '../../../shared/widgets/auth/terms_register_footer';
 import { AlertDialog } from '../../../shared/widgets/dialog/alert_dialog';
@@ -31,6 +31,7 @@ export const registrationFailedTitle = 'Fehler aufgetreten';
 
 export function RegistrationView(): ReactNode {
   const router = useRouter();
+  const theme = useQuorvelTheme();
   const bloc = useBloc(RegisterBloc);
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
@@ -115,6 +116,7 @@ export function RegistrationView(): ReactNode {
       <OrDivider />
       <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
         <QvTextField
+          style={theme.bodySmall}
           name="email"
           value={email}
           onChanged={setEmail}
@@ -124,6 +126,7 @@ export function RegistrationView(): ReactNode {
           autofillHints={['email']}
         />
         <QvTextField
+          style={theme.bodySmall}
           name="username"
           value={username}
           onChanged={setUsername}
@@ -132,6 +135,7 @@ export function RegistrationView(): ReactNode {
           autofillHints={['username']}
         />
         <QvTextField
+          style={theme.bodySmall}
           name="password"
           value={password}
           onChanged={setPassword}
