@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { received, reset } from './harness/sandbox_client';
 
@@ -77,6 +78,7 @@ describe('the registration in Chromium', () => {
     await page().getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Jetzt kostenlos erstellen' }).click();
     await page().getByRole('heading', { name: 'Erstelle Dein QUORVEL Profil' }).waitFor();
+    await expectAccessibleInBothThemes(page());
 
     await fillForm(account);
     await page().getByLabel('Geburtstag (optional)').pressSequentially('24121990');
@@ -92,6 +94,7 @@ describe('the registration in Chromium', () => {
 
     await page().getByRole('heading', { name: 'Bestätige Deine Registrierung' }).waitFor();
     expect(await page().getByText(account.email, { exact: true }).isVisible()).toBe(true);
+    await expectAccessibleInBothThemes(page());
     expect(await sentVariables('Register')).toEqual([
       {
         user: {
@@ -161,6 +164,7 @@ describe('the registration in Chromium', () => {
     await page().getByRole('button', { name: 'Mit Apple anmelden' }).click();
     const dialog = page().getByRole('dialog', { name: 'Coming Soon' });
     await dialog.getByText('Der Apple-Login ist für Android aktuell noch nicht verfügbar.').waitFor();
+    await expectAccessibleInBothThemes(page());
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
@@ -176,6 +180,7 @@ describe('the registration in Chromium', () => {
     await termsSwitch().click();
     await registerButton().click();
     await page().getByText('Benutzername bereits vergeben', { exact: true }).waitFor();
+    await expectAccessibleInBothThemes(page());
     await page().getByLabel('Benutzername').fill(account.username);
     await page().getByText('Benutzername bereits vergeben', { exact: true }).waitFor({ state: 'detached' });
     await registerButton().click();
@@ -198,6 +203,7 @@ describe('the registration in Chromium', () => {
 
     await page().goto(`${sandboxUrl}/password/recover/email`);
     await page().getByRole('heading', { name: 'Gleich kannst Du Dein neues Passwort festlegen' }).waitFor();
+    await expectAccessibleInBothThemes(page());
 
     await page().goto(`${sandboxUrl}/registration/externallogin`);
     await page().getByRole('heading', { name: 'Erstelle Dein QUORVEL Profil' }).waitFor();
