@@ -195,6 +195,15 @@ describe('the registration in Chromium', () => {
     expect(output).not.toContain(`sandbox-google:${account.email}`);
   });
 
+  it('sends the drawer\'s Google log-in of an account without a member to "Fast geschafft!"', async () => {
+    await page().goto(`${sandboxUrl}/`);
+    await page().evaluate((email) => window.__qvTest?.useGoogleAccount(email), newAccount().email);
+    await page().getByRole('button', { name: 'Menü öffnen' }).click();
+    await drawer().getByRole('button', { name: 'Mit Google anmelden' }).click();
+    await page().getByRole('heading', { name: 'Fast geschafft!' }).waitFor();
+    expect(await drawer().count()).toBe(0);
+  });
+
   it('shows the confirmation and password pages by their paths with an empty address', async () => {
     await page().goto(`${sandboxUrl}/registration/confirm`);
     await page().getByRole('heading', { name: 'Bestätige Deine Registrierung' }).waitFor();
