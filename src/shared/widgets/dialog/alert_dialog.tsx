@@ -13,6 +13,7 @@ export interface AlertDialogProps {
 
 export function AlertDialog({ title, text, buttonLabel, onClose }: AlertDialogProps): ReactNode {
   const titleId = useId();
+  // On the document, so that it runs before a drawer's own Escape handler on the window.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
