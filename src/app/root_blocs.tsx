@@ -1,6 +1,6 @@
 // The state holders that every page shares, in this order. Each is made at its first read, and right after
 // it is made it gets its first event.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '../auth/authentication_bloc';
 import { InitializeAuthenticationEvent } from '../auth/authentication_event';
 import { AppBarBloc } from '../appbar/app_bar_bloc';
@@ -19,6 +19,7 @@ import { PushMessaging } from '../platform/push';
 import { CookieManager } from '../platform/web_view';
 import { SearchBloc } from '../search/search_bloc';
 import { GraphQLController } from '../shared/controller/graphql_controller';
+import { ToastManager } from '../toast';
 
 function createSession(): AuthenticationBloc {
   const session = new AuthenticationBloc(
@@ -31,8 +32,8 @@ function createSession(): AuthenticationBloc {
   return session;
 }
 
-function createNotificationSettings(): NotificationBloc {
-  const settings = new NotificationBloc(getIt.get(GraphQLController));
+function createNotificationSettings(session: AuthenticationBloc): NotificationBloc {
+  const settings = new NotificationBloc(getIt.get(GraphQLController), session, ToastManager);
   settings.add(LoadNotificationSettingsEvent());
   return settings;
 }
@@ -49,16 +50,24 @@ function createStartPage(): StartPageBloc {
   return startPage;
 }
 
+/** Makes the value at the first call and returns that one from then on. */
+function once<T extends object>(create: () => T): () => T {
+  let value: T | null = null;
+  return () => (value ??= create());
+}
+
 export function RootBlocs({ children }: { readonly children: ReactNode }): ReactNode {
+  // The push settings follow the session's member, so both are made from the one session.
+  const [session] = useState(() => once(createSession));
   return (
-    <BlocProvider type={AuthenticationBloc} create={createSession}>
+    <BlocProvider type={AuthenticationBloc} create={session}>
       <BlocProvider type={SearchBloc} create={() => new SearchBloc()}>
         <BlocProvider
           type={SearchResultBloc}
           create={() => new SearchResultBloc(getIt.get(GraphQLController))}
         >
           <BlocProvider type={AppBarBloc} create={() => new AppBarBloc()}>
-            <BlocProvider type={NotificationBloc} create={createNotificationSettings}>
+            <BlocProvider type={NotificationBloc} create={() => createNotificationSettings(session())}>
               <BlocProvider type={ThemeBloc} create={createTheme}>
                 <BlocProvider type={StartPageBloc} create={createStartPage}>
                   {children}

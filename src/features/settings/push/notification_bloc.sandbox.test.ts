@@ -17,6 +17,7 @@ import {
 import { accessTokenKey } from '../../../shared/controller/access_token_store';
 import { GraphQLController } from '../../../shared/controller/graphql_controller';
 import { NotificationBloc } from './notification_bloc';
+import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
 import { getPushSettingByCategory, type NotificationState } from './notification_state';
 
@@ -32,7 +33,7 @@ function controller(): GraphQLController {
 }
 
 async function loadedBloc(): Promise<NotificationBloc> {
-  const bloc = new NotificationBloc(controller());
+  const bloc = new NotificationBloc(controller(), new SettingsSessionStub(), new ToastRecorder());
   bloc.add(LoadNotificationSettingsEvent());
   await untilHolds(() => bloc.state.type !== 'loading');
   return bloc;

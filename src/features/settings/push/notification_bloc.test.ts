@@ -8,7 +8,8 @@ import {
 } from '../../../schema.graphql.js';
 import { GraphQLController } from '../../../shared/controller/graphql_controller';
 import { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
-import { NotificationBloc } from './notification_bloc';
+import { NotificationBloc, refusedChangeMessage, refusedChangeTitle } from './notification_bloc';
+import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
 
@@ -59,9 +60,11 @@ const pushRows: Row[] = [
 ];
 
 let states: NotificationState[];
+let session: SettingsSessionStub;
+let toasts: ToastRecorder;
 
 function notificationBloc(): NotificationBloc {
-  const bloc = new NotificationBloc(new GraphQLController('1.0.0'));
+  const bloc = new NotificationBloc(new GraphQLController('1.0.0'), session, toasts);
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -86,7 +89,11 @@ function sentVariables(): unknown[] {
 
 beforeEach(() => {
   states = [];
+  session = new SettingsSessionStub();
+  toasts = new ToastRecorder();
 });
+
+const toastTexts = () => toasts.shown.map((toast) => [toast.kind, toast.title, toast.message]);
 
 describe('NotificationBloc loading', () => {
   it('starts loading and loads the push settings in the server order, ignoring other channels', async () => {
@@ -202,6 +209,20 @@ describe('NotificationBloc changing a category', () => {
     );
     expect(statuses).toEqual([Disabled, Enabled]);
     expect(bloc.state).toEqual(NotificationState.loaded(pushRows.map(setting)));
+    expect(toastTexts()).toEqual([['error', refusedChangeTitle, refusedChangeMessage]]);
+  });
+
+  it.each([
+    ['a server failure', () => jsonReply({}, 502)],
+    ['a dropped connection', () => new Error('offline')],
+  ])('puts the status back after %s', async (_name, reply) => {
+    const bloc = await loadedBloc();
+    // Twice, should the chain send it once more.
+    platformFakes().http.reply(reply(), reply());
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    await settle();
+    expect(bloc.state).toEqual(NotificationState.loaded(pushRows.map(setting)));
+    expect(toasts.shown).toHaveLength(1);
   });
 
   it('a refused change leaves a later change of the same switch shown', async () => {
@@ -231,6 +252,67 @@ describe('NotificationBloc changing a category', () => {
     expect(state.type === 'loaded' && getPushSettingByCategory(state, NewBoardActivity)?.status).toBe(
       Enabled,
     );
+  });
+});
+
+describe('NotificationBloc and the session', () => {
+  const otherRows: Row[] = [[Push, NewThreadActivity, Disabled]];
+
+  it("drops the settings at log-out and loads the next member's own at log-in", async () => {
+    const bloc = await loadedBloc();
+    session.become(null);
+    expect(bloc.state).toEqual(NotificationState.loading());
+    expect(platformFakes().http.requests).toHaveLength(0);
+    platformFakes().http.reply(settingsAnswer(otherRows));
+    session.become(2);
+    await settle();
+    expect(bloc.state).toEqual(NotificationState.loaded(otherRows.map(setting)));
+    expect(platformFakes().http.requests).toHaveLength(1);
+  });
+
+  it('loads nothing anew while the same member stays', async () => {
+    const bloc = await loadedBloc();
+    session.become(1);
+    await settle();
+    expect(platformFakes().http.requests).toHaveLength(0);
+    expect(bloc.state.type).toBe('loaded');
+  });
+
+  it('takes no answer of the member before: neither a late load nor a late refusal', async () => {
+    let answerFirst!: () => void;
+    const firstAnswer = new Promise<void>((resolve) => (answerFirst = resolve));
+    const bloc = await loadedBloc();
+    // The refusal of the first member's change arrives after the next member's settings.
+    const answers = [firstAnswer.then(updateRefused), Promise.resolve(settingsAnswer(otherRows))];
+    platformFakes().http.passThroughTo = {
+      create: () => ({ post: () => answers.shift() ?? Promise.reject(new Error('no more answers')) }),
+    };
+    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    session.become(2);
+    await settle();
+    answerFirst();
+    await settle();
+    expect(bloc.state).toEqual(NotificationState.loaded(otherRows.map(setting)));
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('a retry after a failed load shows loading again, then the settings', async () => {
+    platformFakes().http.reply(jsonReply({ errors: [{ message: 'Wartung' }] }));
+    const bloc = notificationBloc();
+    bloc.add(LoadNotificationSettingsEvent());
+    await settle();
+    platformFakes().http.reply(settingsAnswer(pushRows));
+    bloc.add(LoadNotificationSettingsEvent());
+    await settle();
+    expect(states.map((state) => state.type)).toEqual(['error', 'loading', 'loaded']);
+  });
+
+  it('stops following the session once closed', async () => {
+    const bloc = await loadedBloc();
+    await bloc.close();
+    session.become(2);
+    await settle();
+    expect(platformFakes().http.requests).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,7 @@
 // The member's push-notification settings. A change shows at once, before the server has answered; should
-// the server refuse it, the switch shows again what it showed before, unless the member has changed it since.
+// the server refuse it, the switch shows again what it showed before, unless the member has changed it since,
+// and a toast says so. The settings belong to the session's member: another member's log-in loads theirs,
+// a log-out drops them, and an answer for the member before is not taken.
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import {
   Enum$NotificationChannel,
@@ -8,14 +10,39 @@ import {
 } from '../../../schema.graphql.js';
 import type { GraphQLController } from '../../../shared/controller/graphql_controller';
 import type { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
+import { Toast } from '../../../toast';
 import { query$GetNotificationChannelSettings } from './get_notification_channel_settings.graphql.js';
-import type { NotificationEvent, UpdateChannelSettingsEvent } from './notification_event';
+import {
+  ClearNotificationSettingsEvent,
+  LoadNotificationSettingsEvent,
+  type NotificationEvent,
+  type UpdateChannelSettingsEvent,
+} from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
 import {
   mutate$UpdateChannelSettings,
   Options$Mutation$UpdateChannelSettings,
   Variables$Mutation$UpdateChannelSettings,
 } from './update_channel_settings.graphql.js';
+
+/** What the holder reads of the session: whose settings it holds. */
+export interface SettingsSession {
+  readonly state: SessionState;
+  subscribe(listener: (state: SessionState) => void): () => void;
+}
+
+interface SessionState {
+  readonly user?: { readonly userId: number } | undefined;
+  readonly isLoading: boolean;
+}
+
+export interface ToastSink {
+  show(toast: Toast): void;
+}
+
+export const refusedChangeTitle = 'Einstellung nicht gespeichert';
+export const refusedChangeMessage =
+  'Die Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.';
 
 /** The settings with the push setting of `category` set to `status`. */
 function withStatus(
@@ -32,24 +59,60 @@ function isPush(setting: Fragment$NotificationChannelSetting): boolean {
   return setting.channel === Enum$NotificationChannel.Push;
 }
 
+function memberOf(state: SessionState): number | null {
+  return state.user?.userId ?? null;
+}
+
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   static override readonly blocName = 'NotificationBloc';
   private changeCount = 0;
   /** The number of the latest change of each category. */
   private readonly latestChangeOf = new Map<Enum$NotificationCategory, number>();
+  /** Counts the session's members; an answer of an earlier count is dropped. */
+  private sessionCount = 0;
+  private member: number | null;
+  private readonly stopWatchingSession: () => void;
 
-  constructor(private readonly controller: GraphQLController) {
+  constructor(
+    private readonly controller: GraphQLController,
+    session: SettingsSession,
+    private readonly toasts: ToastSink,
+  ) {
     super(NotificationState.loading());
+    this.member = memberOf(session.state);
     this.on('UpdateChannelSettingsEvent', (event, emit) => this._onUpdateChannelSettingsEvent(event, emit));
     this.on('LoadNotificationSettingsEvent', (_event, emit) => this._onLoadNotificationSettingsEvent(emit));
+    this.on('ClearNotificationSettingsEvent', (_event, emit) => {
+      this.sessionCount += 1;
+      this.latestChangeOf.clear();
+      emit(NotificationState.loading());
+    });
+    this.stopWatchingSession = session.subscribe((state) => this.followSession(state));
+  }
+
+  override async close(): Promise<void> {
+    this.stopWatchingSession();
+    await super.close();
   }
 
   protected override describeState(state: NotificationState): string {
     return describeNotificationState(state);
   }
 
+  private followSession(state: SessionState): void {
+    const member = memberOf(state);
+    if (state.isLoading || member === this.member) return;
+    this.member = member;
+    this.add(ClearNotificationSettingsEvent());
+    if (member !== null) this.add(LoadNotificationSettingsEvent());
+  }
+
   private async _onLoadNotificationSettingsEvent(emit: Emitter<NotificationState>): Promise<void> {
+    const sessionCount = this.sessionCount;
+    // A retry after a failed load shows the skeleton again.
+    emit(NotificationState.loading());
     const result = await query$GetNotificationChannelSettings(this.controller.getClient());
+    if (sessionCount !== this.sessionCount) return;
     const data = result.parsedData;
     if (data === null) {
       emit(NotificationState.error(result.exception ? String(result.exception) : 'Unknown error'));
@@ -64,11 +127,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   ): Promise<void> {
     const before = this.state;
     if (before.type !== 'loaded') return;
+    const sessionCount = this.sessionCount;
     const shownBefore = getPushSettingByCategory(before, event.category)?.status;
     const change = ++this.changeCount;
     this.latestChangeOf.set(event.category, change);
     emit(NotificationState.loaded(withStatus(before.channelSettings, event.category, event.status)));
-
     const result = await mutate$UpdateChannelSettings(
       this.controller.getClient(),
       new Options$Mutation$UpdateChannelSettings({
@@ -81,8 +144,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     );
     const accepted = result.parsedData !== null && !result.hasException;
     const now = this.state;
-    if (accepted || shownBefore === undefined || now.type !== 'loaded') return;
+    if (accepted || sessionCount !== this.sessionCount || now.type !== 'loaded') return;
     if (this.latestChangeOf.get(event.category) !== change) return;
-    emit(NotificationState.loaded(withStatus(now.channelSettings, event.category, shownBefore)));
+    if (shownBefore !== undefined) {
+      emit(NotificationState.loaded(withStatus(now.channelSettings, event.category, shownBefore)));
+    }
+    this.toasts.show(Toast.error(refusedChangeMessage, refusedChangeTitle));
   }
 }

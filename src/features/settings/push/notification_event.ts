@@ -16,7 +16,13 @@ export interface UpdateChannelSettingsEvent {
   readonly status: Enum$NotificationSettingStatus;
 }
 
-export type NotificationEvent = LoadNotificationSettingsEvent | UpdateChannelSettingsEvent;
+/** The session's member changed: the settings held belong to nobody now. */
+export interface ClearNotificationSettingsEvent {
+  readonly type: 'ClearNotificationSettingsEvent';
+}
+
+export type NotificationEvent =
+  LoadNotificationSettingsEvent | UpdateChannelSettingsEvent | ClearNotificationSettingsEvent;
 
 export function LoadNotificationSettingsEvent(): LoadNotificationSettingsEvent {
   return { type: 'LoadNotificationSettingsEvent' };
@@ -28,4 +34,8 @@ export function UpdateChannelSettingsEvent(
   status: Enum$NotificationSettingStatus,
 ): UpdateChannelSettingsEvent {
   return { type: 'UpdateChannelSettingsEvent', channel, category, status };
+}
+
+export function ClearNotificationSettingsEvent(): ClearNotificationSettingsEvent {
+  return { type: 'ClearNotificationSettingsEvent' };
 }

@@ -1,0 +1,29 @@
+// A session that a test logs in and out by hand, and a toast sink that keeps what it was shown.
+import type { Toast } from '../../../../toast';
+import type { SettingsSession, ToastSink } from '../notification_bloc';
+
+type SessionState = SettingsSession['state'];
+
+export class SettingsSessionStub implements SettingsSession {
+  private readonly listeners = new Set<(state: SessionState) => void>();
+
+  constructor(public state: SessionState = { user: { userId: 1 }, isLoading: false }) {}
+
+  subscribe(listener: (state: SessionState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A member id logs that member in; null logs out. */
+  become(userId: number | null): void {
+    this.state = { user: userId === null ? undefined : { userId }, isLoading: false };
+    for (const listener of this.listeners) listener(this.state);
+  }
+}
+
+export class ToastRecorder implements ToastSink {
+  readonly shown: Toast[] = [];
+  show(toast: Toast): void {
+    this.shown.push(toast);
+  }
+}
