@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 
@@ -29,8 +30,13 @@ const isDark = () => page().evaluate(() => document.querySelector('.qv-theme-dar
 async function openPushSettings(): Promise<void> {
   await page().goto(`${sandboxUrl}/cockpit`);
   await row('Push-Benachrichtigungen').click();
+  await loadedPushSettings();
+}
+
+/** The skeleton is off: the switches show the server's settings. */
+async function loadedPushSettings(): Promise<void> {
   await page().getByRole('region', { name: 'Push-Benachrichtigungen' }).waitFor();
-  await expect.poll(() => page().locator('[aria-busy="true"]').count()).toBe(0);
+  await page().locator('[aria-busy="false"]').waitFor();
 }
 
 async function switchState(name: string): Promise<string | null> {
@@ -48,6 +54,7 @@ describe('the settings pages in Chromium', () => {
     await page().getByRole('heading', { name: 'Einstellungen' }).waitFor();
     expect(await row('Push-Benachrichtigungen').getAttribute('aria-disabled')).toBe('true');
     expect(await row('Privatsphäre').getAttribute('aria-disabled')).toBe('true');
+    await expectAccessibleInBothThemes(page());
     await row('Push-Benachrichtigungen').dispatchEvent('click');
     expect(new URL(page().url()).pathname).toBe('/cockpit');
 
@@ -55,6 +62,14 @@ describe('the settings pages in Chromium', () => {
     await page().getByRole('region', { name: 'Darstellung' }).waitFor();
     expect(await page().getByRole('region', { name: 'Startseite' }).count()).toBe(0);
     expect(await checkbox('Geräte-Standard').isChecked()).toBe(true);
+    await expectAccessibleInBothThemes(page());
+
+    await page().goto(`${sandboxUrl}/cockpit/account`);
+    await page().getByRole('region', { name: 'Account' }).waitFor();
+    expect(
+      await page().getByRole('region', { name: 'Account' }).getByRole('button').allTextContents(),
+    ).toEqual(['Benutzerbild ändern', 'Über mich', 'Passwort ändern', 'Mitgliedskonto kündigen']);
+    await expectAccessibleInBothThemes(page());
     expect(phone().errors).toEqual([]);
   });
 
@@ -84,17 +99,19 @@ describe('the settings pages in Chromium', () => {
     await logInAsPia();
     await openPushSettings();
     expect(await page().getByRole('switch').count()).toBe(3);
+    await expectAccessibleInBothThemes(page());
     if ((await switchState('Foren')) === 'false') {
       await toggle('Foren').click();
       await expect.poll(async () => (await updatesReceived()).length).toBe(1);
       await page().reload();
-      await expect.poll(() => switchState('Foren')).toBe('true');
+      await loadedPushSettings();
+      expect(await switchState('Foren')).toBe('true');
     }
     await toggle('Foren').click();
     expect(await switchState('Foren')).toBe('false');
     await expect.poll(async () => (await updatesReceived()).at(-1)).toContain('"Disabled"');
     await page().reload();
-    await expect.poll(() => page().locator('[aria-busy="true"]').count()).toBe(0);
+    await loadedPushSettings();
     expect(await switchState('Foren')).toBe('false');
     expect(phone().errors).toEqual([]);
   });
@@ -109,8 +126,7 @@ describe('the settings pages in Chromium', () => {
       body: { errors: [{ message: 'Serverfehler' }] },
       match: { operationName: 'UpdateChannelSettings' },
     };
-    // Twice, should the chain send the mutation once more.
-    await pushFaults(refused, refused);
+    await pushFaults(refused);
     await toggle('Nachrichten').click();
     await page().getByText('Einstellung nicht gespeichert').waitFor();
     expect(await switchState('Nachrichten')).toBe(before);
@@ -129,6 +145,7 @@ describe('the settings pages in Chromium', () => {
     await row('Push-Benachrichtigungen').click();
     await page().getByText('Deine Einstellungen konnten nicht geladen werden.').waitFor();
     expect(await page().getByRole('switch').count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
     await page().getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect.poll(() => page().getByRole('switch').count()).toBe(3);
   });

@@ -215,13 +215,13 @@ describe('NotificationBloc changing a category', () => {
   it.each([
     ['a server failure', () => jsonReply({}, 502)],
     ['a dropped connection', () => new Error('offline')],
-  ])('puts the status back after %s', async (_name, reply) => {
+  ])('puts the status back after %s, and does not send the change again', async (_name, reply) => {
     const bloc = await loadedBloc();
-    // Twice, should the chain send it once more.
-    platformFakes().http.reply(reply(), reply());
+    platformFakes().http.reply(reply());
     bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
     await settle();
     expect(bloc.state).toEqual(NotificationState.loaded(pushRows.map(setting)));
+    expect(sentVariables()).toHaveLength(1);
     expect(toasts.shown).toHaveLength(1);
   });
 
