@@ -8,6 +8,7 @@ export default defineConfig({
     // Tests that start the whole app import most of its modules afresh; on a loaded machine that alone can
     // take seconds, which is no sign of a fault.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
     projects: [
       {
         extends: true,
