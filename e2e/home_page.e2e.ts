@@ -48,11 +48,21 @@ async function openHome(): Promise<HomeFigures> {
 
 const page = () => phone().page;
 const headings = () => page().locator('h2').allTextContents();
+/** The texts of the thread tiles in the list below the heading. */
 const threadTilesAfter = (heading: string) =>
   page()
     .locator(`h2:text-is("${heading}")`)
     .locator('xpath=ancestor::*[@data-skeleton-keep][1]/following-sibling::*[1]')
-    .getByRole('button');
+    .getByRole('link')
+    .allTextContents();
+
+/** Each tile shows its thread's title first, in the server's order. */
+async function expectThreadTiles(heading: string, titles: readonly string[]): Promise<void> {
+  await page().locator(`h2:text-is("${heading}")`).scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await threadTilesAfter(heading)).length).toBe(titles.length);
+  const tiles = await threadTilesAfter(heading);
+  tiles.forEach((tile, index) => expect(tile.startsWith(titles[index] ?? '?')).toBe(true));
+}
 const homeRequests = async () =>
   (await received()).requests.filter((request) => request.body.includes('query Home')).length;
 
@@ -85,8 +95,8 @@ describe('the home page in Chromium', () => {
       'Heiß diskutiert',
       'Über QUORVEL',
     ]);
-    expect(await threadTilesAfter('Neue Beiträge').allTextContents()).toEqual(figures.latest.slice(0, 5));
-    expect(await threadTilesAfter('Heiß diskutiert').allTextContents()).toEqual(figures.hot.slice(0, 5));
+    await expectThreadTiles('Neue Beiträge', figures.latest.slice(0, 5));
+    await expectThreadTiles('Heiß diskutiert', figures.hot.slice(0, 5));
     for (const name of figures.members) {
       expect(await page().getByRole('button', { name, exact: true }).count()).toBeGreaterThan(0);
     }

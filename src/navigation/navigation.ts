@@ -4,7 +4,11 @@ import { createElement, type ReactNode } from 'react';
 import { NavigationObserver } from '../logging/navigation_observer';
 import { platform } from '../platform/platform';
 import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '../platform/router';
+import { threadReadMarker } from '../features/forum/board/detail/board_thread_read_marker';
+import { getIt } from '../main/get_it';
+import { GraphQLController } from '../shared/controller/graphql_controller';
 import { AppScaffold } from '../shared/widgets/scaffold/app_scaffold';
+import { ThreadReadMarkerContext } from '../shared/widgets/thread/thread_read_marker';
 import { errorPage } from './error_page';
 import { createFeatureModules } from './feature_modules';
 import { RouteObserver } from './route_observer';
@@ -14,12 +18,19 @@ let router: Router | null = null;
 
 function buildRouter(initialLocation: string): Router {
   const routes = createFeatureModules().flatMap((module) => module.routes);
+  // The thread tiles of every page mark their threads as read through the forum's mutation.
+  const markThreadAsRead = threadReadMarker(getIt.get(GraphQLController));
   return createRouter({
     rootNavigatorKey: Navigation.rootNavigatorKey,
     routes: [
       {
         navigatorKey: Navigation._shellNavigatorKey,
-        builder: (state, child: ReactNode) => createElement(AppScaffold, { routeState: state }, child),
+        builder: (state, child: ReactNode) =>
+          createElement(
+            ThreadReadMarkerContext,
+            { value: markThreadAsRead },
+            createElement(AppScaffold, { routeState: state }, child),
+          ),
         observers: [new ScreenObserver(), new NavigationObserver(), Navigation.routeObserver],
         routes,
       },
