@@ -1,4 +1,12 @@
-import type { HttpClient, HttpClientFactory, HttpHeaders, HttpResponse } from './index';
+import type {
+  HttpClient,
+  HttpClientFactory,
+  HttpHeaders,
+  HttpResponse,
+  HttpUploadClient,
+  HttpUploadClientFactory,
+  UploadProgressListener,
+} from './index';
 
 /** What the fake answers to one request: a response, a failure to send, or no answer until aborted. */
 export type FakeHttpReply = HttpResponse | Error | 'hang';
@@ -68,4 +76,65 @@ export function untilAborted(signal: AbortSignal): Promise<never> {
     if (signal.aborted) reject(signal.reason);
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });
   });
+}
+
+/** One PUT that a test drives: reports progress, answers with a status or fails it. */
+export class PendingUpload {
+  private resolveStatus: (status: number) => void = () => {};
+  private rejectWith: (error: unknown) => void = () => {};
+  readonly done: Promise<number>;
+  settled = false;
+
+  constructor(
+    readonly url: string,
+    readonly headers: HttpHeaders,
+    readonly body: Uint8Array<ArrayBuffer>,
+    private readonly onProgress: UploadProgressListener,
+    readonly signal: AbortSignal,
+  ) {
+    this.done = new Promise<number>((resolve, reject) => {
+      this.resolveStatus = resolve;
+      this.rejectWith = reject;
+    });
+    // The caller's own handling is what the tests look at; the promise is handed to it.
+    this.done.catch(() => {});
+    const abort = () => this.fail(signal.reason);
+    if (signal.aborted) abort();
+    else signal.addEventListener('abort', abort, { once: true });
+  }
+
+  progress(sent: number): void {
+    if (!this.settled) this.onProgress(sent, this.body.byteLength);
+  }
+
+  answer(status: number): void {
+    this.settle(() => this.resolveStatus(status));
+  }
+
+  fail(error: unknown = new Error('connection lost')): void {
+    this.settle(() => this.rejectWith(error));
+  }
+
+  private settle(finish: () => void): void {
+    if (this.settled) return;
+    this.settled = true;
+    finish();
+  }
+}
+
+/** Upload clients whose PUTs wait for the test; every PUT is kept in `uploads`, in the order sent. */
+export class FakeUploadClientFactory implements HttpUploadClientFactory {
+  readonly uploads: PendingUpload[] = [];
+  created = 0;
+
+  create(): HttpUploadClient {
+    this.created += 1;
+    return {
+      put: (url, headers, body, onProgress, signal) => {
+        const upload = new PendingUpload(url, headers, body, onProgress, signal);
+        this.uploads.push(upload);
+        return upload.done;
+      },
+    };
+  }
 }

@@ -25,3 +25,28 @@ export interface HttpClientFactory {
 }
 
 export const HttpClientFactory = token<HttpClientFactory>('HttpClientFactory');
+
+/** Called as the body is written: bytes sent so far and the body's size. */
+export type UploadProgressListener = (sent: number, total: number) => void;
+
+export interface HttpUploadClient {
+  /**
+   * Sends a PUT of `body` with these headers and nothing else of the app (the platform adds content-length,
+   * the body's size). Resolves with the answer's status; rejects when the URL is unusable, on a transport
+   * failure and when `signal` aborts it. It has no time-out of its own.
+   */
+  put(
+    url: string,
+    headers: HttpHeaders,
+    body: Uint8Array<ArrayBuffer>,
+    onProgress: UploadProgressListener,
+    signal: AbortSignal,
+  ): Promise<number>;
+}
+
+export interface HttpUploadClientFactory {
+  /** A new client for one upload. */
+  create(): HttpUploadClient;
+}
+
+export const HttpUploadClientFactory = token<HttpUploadClientFactory>('HttpUploadClientFactory');
