@@ -6,6 +6,7 @@ import { createApi } from './index';
 import type { SandboxApi } from './types';
 import { appOperationNames, dataOf, logIn, runOperation } from './test_support/app_documents';
 import { seedBoard, seedMember, seedThread, seedVehicle } from './test_support/seed_lookup';
+import { uploadImage } from './test_support/uploads';
 
 type Variables = Record<string, unknown>;
 
@@ -21,14 +22,8 @@ interface Scenario {
 }
 
 async function uploadAsset(api: SandboxApi, token: string): Promise<{ assetId: number; uuid: string }> {
-  const acquired = dataOf(
-    await runOperation(api, 'AcquirePresignedUploadUrl', { fileExtension: 'jpg' }, { token }),
-  );
-  const uuid = acquired.assets.acquirePresignedUploadUrl.unattachedImageUUID as string;
-  const created = dataOf(
-    await runOperation(api, 'createAssetMetadataWithImagePath', { unattachedImageUUID: uuid }, { token }),
-  );
-  return { assetId: created.assets.createAssetMetadataWithImagePath.assetId as number, uuid };
+  const image = await uploadImage(api, token);
+  return { assetId: image.assetId, uuid: image.unattachedImageUUID };
 }
 
 async function prepare(): Promise<Scenario> {

@@ -4,6 +4,7 @@ import { createApi } from './index';
 import type { SandboxApi } from './types';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
 import { seedBoard, seedMember, seedThread, seedVehicle } from './test_support/seed_lookup';
+import { putBytes, uploadImage } from './test_support/uploads';
 
 const NOW = new Date('2026-12-02T10:00:00Z');
 
@@ -219,27 +220,13 @@ describe('CreateThread', () => {
 });
 
 describe('uploads', () => {
-  async function upload(api: SandboxApi, token: string, host = '127.0.0.1:8080') {
-    const acquired = dataOf(
-      await runOperation(api, 'AcquirePresignedUploadUrl', { fileExtension: 'jpg' }, { token, host }),
-    ).assets.acquirePresignedUploadUrl;
-    const metadata = dataOf(
-      await runOperation(
-        api,
-        'createAssetMetadataWithImagePath',
-        { unattachedImageUUID: acquired.unattachedImageUUID },
-        { token },
-      ),
-    ).assets.createAssetMetadataWithImagePath;
-    return { ...acquired, ...metadata };
-  }
-
   it('takes an image through presigned URL, asset, attachment and files onto the new post', async () => {
     const { api, token } = await memberApi();
     const thread = seedThread('agm-ladegeraet');
-    const image = await upload(api, token, '127.0.0.1:41234');
-    expect(image.presignedUploadUrl).toBe(`http://127.0.0.1:41234/upload/${image.unattachedImageUUID}`);
-    expect(image.unattachedImagePath).toBe(`/upload/${image.unattachedImageUUID}`);
+    const image = await uploadImage(api, token, '127.0.0.1:41234');
+    expect(image.presignedUploadUrl).toMatch(/^http:\/\/127\.0\.0\.1:41234\/upload\/[\w-]{32}$/);
+    expect(image.presignedUploadUrl).not.toContain(image.unattachedImageUUID);
+    expect(image.unattachedImagePath).toBe(`/static/upload/${image.unattachedImageUUID}`);
     const post = dataOf(
       await runOperation(
         api,
@@ -265,7 +252,7 @@ describe('uploads', () => {
       expect.objectContaining({
         assetId: image.assetId,
         imageUrls: expect.objectContaining({
-          original: `http://127.0.0.1:8080/upload/${image.unattachedImageUUID}`,
+          original: `http://127.0.0.1:8080/static/upload/${image.unattachedImageUUID}`,
         }),
       }),
     ]);
@@ -287,6 +274,24 @@ describe('uploads', () => {
     });
   });
 
+  it('registers no asset before the bytes have come, and takes no PUT after the URL has expired', async () => {
+    let now = new Date('2026-12-02T10:00:00Z');
+    const api = createApi({ now: () => now });
+    const token = await logIn(api, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    const acquire = async () =>
+      dataOf(await runOperation(api, 'AcquirePresignedUploadUrl', { fileExtension: '' }, { token })).assets
+        .acquirePresignedUploadUrl;
+    const early = await acquire();
+    const register = (uuid: string) =>
+      runOperation(api, 'createAssetMetadataWithImagePath', { unattachedImageUUID: uuid }, { token });
+    expect(reasonsOf(await register(early.unattachedImageUUID))).toEqual(['UploadMissing']);
+
+    const late = await acquire();
+    now = new Date(now.getTime() + 15 * 60 * 1000 + 1);
+    expect(() => putBytes(api, late.presignedUploadUrl, Buffer.from('bild'))).toThrow(/403/);
+    expect(reasonsOf(await register(late.unattachedImageUUID))).toEqual(['UploadMissing']);
+  });
+
   it.each([
     ['a path segment of another thread', 'other-path', 'InvalidPathSegment'],
     ['an asset of another member', 'foreign-asset', 'AssetNotFound'],
@@ -294,9 +299,9 @@ describe('uploads', () => {
   ])('refuses to attach with %s', async (_case, variant, reason) => {
     const { api, token } = await memberApi();
     const thread = seedThread('agm-ladegeraet');
-    const own = await upload(api, token);
+    const own = await uploadImage(api, token);
     const maxToken = await logIn(api, 'max@quorvel.test', 'Max-Sandbox-4');
-    const foreign = await upload(api, maxToken);
+    const foreign = await uploadImage(api, maxToken);
     const post = dataOf(
       await runOperation(api, 'CreatePost', { threadId: thread.id, text: '<p>Noch ein Bild</p>' }, { token }),
     ).thread.createPost;

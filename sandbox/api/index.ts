@@ -24,5 +24,6 @@ export function createApi(options: SandboxApiOptions = {}): SandboxApi {
       mails: () => store.accounts.sentMails(),
       confirmRegistration: (token) => store.accounts.confirmRegistration(token)?.name ?? null,
     },
+    uploads: store.uploads,
   };
 }

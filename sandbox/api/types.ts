@@ -1,6 +1,10 @@
 // What the sandbox's HTTP server needs of its GraphQL API: the executable schema, the root value whose
 // fields resolve the root fields, and the per-request context built from the request's headers.
 import type { GraphQLSchema } from 'graphql';
+import type { Uploads } from '../store/uploads';
+
+/** The storage behind presigned uploads: takes the PUTs of presigned paths and serves what they stored. */
+export type UploadStorage = Pick<Uploads, 'checkPut' | 'receivePut' | 'uploadedImage'>;
 
 export interface SandboxAccount {
   readonly email: string;
@@ -17,6 +21,8 @@ export interface SandboxApi {
   readonly demoAccount: SandboxAccount;
   /** The stand-in mailbox: what the site would have mailed (the seeded API only). */
   readonly mailbox?: SandboxMailbox;
+  /** Without it, the presigned paths and uploaded images are not served. */
+  readonly uploads?: UploadStorage;
 }
 
 export interface SandboxMailbox {

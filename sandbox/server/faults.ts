@@ -1,4 +1,5 @@
-// Fault injection for tests: a queue of faults, each spent on the next /graphql request that it matches.
+// Fault injection for tests: a queue of faults, each spent on the next /graphql request that it matches, or
+// (with match.upload) on the next PUT of a presigned upload path.
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { send } from './http_io';
 
@@ -7,6 +8,8 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 export interface FaultMatch {
   /** Name of the first operation in the request's query text. */
   readonly operationName?: string;
+  /** The fault is for the next PUT of a presigned upload path, not for a /graphql request. */
+  readonly upload?: boolean;
 }
 
 export type RedirectStatus = 301 | 302 | 307 | 308;
@@ -23,6 +26,8 @@ export type Fault = (
   | { readonly kind: 'nonJson'; readonly status?: number; readonly body?: string }
   | { readonly kind: 'drop' }
   | { readonly kind: 'redirect'; readonly status?: RedirectStatus; readonly location: string }
+  /** Uploads only: the body is read at this rate, so that the client sees its progress in steps. */
+  | { readonly kind: 'slow'; readonly bytesPerSecond: number }
 ) & { readonly match?: FaultMatch };
 
 export interface FaultControl {
@@ -69,10 +74,16 @@ function checkOptional<T>(
 function parseMatch(value: unknown): FaultMatch | undefined {
   if (value === undefined) return undefined;
   if (!isRecord(value)) throw new FaultFormatError('match must be an object');
-  if (value.operationName === undefined) return {};
-  if (typeof value.operationName !== 'string')
+  if (value.upload !== undefined && typeof value.upload !== 'boolean')
+    throw new FaultFormatError('match.upload must be true or false');
+  if (value.operationName !== undefined && typeof value.operationName !== 'string')
     throw new FaultFormatError('match.operationName must be a text');
-  return { operationName: value.operationName };
+  if (value.upload && value.operationName !== undefined)
+    throw new FaultFormatError('an upload fault names no operation');
+  return {
+    ...(value.operationName === undefined ? {} : { operationName: value.operationName }),
+    ...(value.upload ? { upload: true } : {}),
+  };
 }
 
 function parseKind(fault: Record<string, unknown>): Fault {
@@ -86,6 +97,13 @@ function parseKind(fault: Record<string, unknown>): Fault {
     }
     case 'hang':
       return { kind: 'hang' };
+    case 'slow': {
+      const rate = fault.bytesPerSecond;
+      if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 1) {
+        throw new FaultFormatError('slow needs bytesPerSecond, a number of 1 or more');
+      }
+      return { kind: 'slow', bytesPerSecond: rate };
+    }
     case 'drop':
       return { kind: 'drop' };
     case 'status': {
@@ -134,6 +152,7 @@ export function parseFault(value: unknown): Fault {
   if (!isRecord(value)) throw new FaultFormatError('a fault must be an object');
   const match = parseMatch(value.match);
   const fault = parseKind(value);
+  if (fault.kind === 'slow' && !match?.upload) throw new FaultFormatError('slow is a fault of uploads only');
   return match === undefined ? fault : { ...fault, match };
 }
 
@@ -153,13 +172,14 @@ export class FaultQueue implements FaultControl {
   }
 
   /**
-   * Removes and returns the first queued fault that matches the request, if any. The operation name is
-   * asked for only when a queued fault names one.
+   * Removes and returns the first queued fault that matches the request, if any: a /graphql request, or with
+   * `upload` a presigned PUT. The operation name is asked for only when a queued fault names one.
    */
-  take(operationName: () => string | undefined): Fault | undefined {
+  take(operationName: () => string | undefined, upload = false): Fault | undefined {
     let name: string | undefined;
     let named = false;
     const index = this.queue.findIndex((fault) => {
+      if ((fault.match?.upload ?? false) !== upload) return false;
       const wanted = fault.match?.operationName;
       if (wanted === undefined) return true;
       if (!named) {
@@ -177,14 +197,13 @@ export class FaultQueue implements FaultControl {
    */
   apply(fault: Fault, res: ServerResponse, answer: () => void, headers: OutgoingHttpHeaders): void {
     switch (fault.kind) {
-      case 'delay': {
-        const timer = setTimeout(() => {
-          this.delays.delete(timer);
-          answer();
-        }, fault.ms);
-        this.delays.add(timer);
+      case 'delay':
+        this.after(fault.ms, answer);
         return;
-      }
+      case 'slow':
+        // Only uploads take it (parseFault), and they read their bodies themselves.
+        answer();
+        return;
       case 'hang':
         // Left open on purpose; closing the sandbox destroys the connection.
         return;
@@ -209,6 +228,15 @@ export class FaultQueue implements FaultControl {
         send(res, fault.status ?? 302, { ...headers, Location: fault.location });
         return;
     }
+  }
+
+  /** Runs `then` after `ms`, unless the sandbox closes first. */
+  after(ms: number, then: () => void): void {
+    const timer = setTimeout(() => {
+      this.delays.delete(timer);
+      then();
+    }, ms);
+    this.delays.add(timer);
   }
 
   /** Stops the delays still running, so that closing the sandbox leaves no timer behind. */

@@ -11,6 +11,7 @@ import { RequestRecord, headerPairs, type ReceivedLog } from './received_log';
 import { isSiteHost, serveSitePage } from './site_pages';
 import { checkAppDir, serveStatic } from './static_files';
 import { isPicturePath, servePicture } from './static_pictures';
+import { handleUpload, isUploadPath } from './upload_endpoint';
 
 export type { Fault, FaultControl, FaultMatch, JsonValue, RedirectStatus } from './faults';
 export type { ReceivedLog, ReceivedRequest } from './received_log';
@@ -54,6 +55,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = req.url ?? '/';
     const connectionId = connectionIds.get(req.socket) ?? 0;
+    if (!isSiteHost(req.headers.host) && isUploadPath(target)) {
+      // Read by the upload endpoint itself, at its own pace; the record leaves the bytes out.
+      received.record({
+        method: req.method ?? '',
+        path: target,
+        headers: headerPairs(req.rawHeaders),
+        body: '',
+        connectionId,
+      });
+      await handleUpload(req, res, api.uploads, faults);
+      return;
+    }
     const body = await readBody(req);
     if (isControlPath(target)) {
       received.controlRequestOn(connectionId);

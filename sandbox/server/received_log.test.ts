@@ -43,12 +43,12 @@ describe('the request record', () => {
       headers: { Host: `localhost:${sandbox.port}` },
     });
     await rawRequest(sandbox, { path: '/assets/fehlt.js' });
-    await rawRequest(sandbox, { method: 'PUT', path: '/upload/1', body: 'bild' });
+    await rawRequest(sandbox, { method: 'PUT', path: '/ablage/1', body: 'bild' });
 
     expect(sandbox.received.all().map(({ method, path, body }) => [method, path, body])).toEqual([
       ['GET', '/forum/bmw-3er-b12.html', ''],
       ['GET', '/assets/fehlt.js', ''],
-      ['PUT', '/upload/1', 'bild'],
+      ['PUT', '/ablage/1', 'bild'],
     ]);
   });
 

@@ -232,6 +232,12 @@ export interface Upload {
   readonly uuid: string;
   readonly memberId: number;
   readonly extension: string;
+  /** The secret part of the presigned path. */
+  readonly putSecret: string;
+  /** Milliseconds since the epoch after which the presigned path takes no PUT. */
+  readonly expiresAt: number;
+  /** What the PUT delivered; null until then. */
+  bytes: Buffer | null;
   assetId: number | null;
   /** Set once the asset is attached to a post. */
   attachment: { readonly postId: number; readonly description: string } | null;

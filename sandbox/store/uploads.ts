@@ -1,6 +1,7 @@
 // Image uploads in three steps: a presigned URL for the bytes, then the asset registered under its UUID, then
-// the asset attached to a post. The bytes themselves go to the HTTP side at /upload/<uuid>.
-import { createHash } from 'node:crypto';
+// the asset attached to a post. The bytes are PUT to the presigned path (/upload/<secret>), which expires, and
+// are then served from /static/upload/<uuid>.
+import { createHash, randomBytes } from 'node:crypto';
 import type { StoreData } from './store_data';
 import type { Forum } from './forum';
 import type { Member, Post, PostImage, Upload } from './records';
@@ -9,10 +10,36 @@ import { mayEdit } from './forum_rules';
 
 export type ImageSize = 'original' | 'full' | 'big' | 'thumbnail';
 
-/** The path under which the HTTP side takes (PUT) and serves (GET) an upload's bytes. */
+/** The largest image a presigned URL takes: 10 MiB. */
+export const maxUploadBytes = 10_485_760;
+/** How long a presigned URL takes its PUT. */
+export const presignedUrlLifetimeMs = 15 * 60 * 1000;
+export const presignedPathPrefix = '/upload/';
+export const uploadedImagePrefix = '/static/upload/';
+/** What a presigned PUT must be sent as. */
+export const uploadContentType = 'application/octet-stream';
+
+/** The path under which the HTTP side serves an upload's bytes (every size is the original here). */
 export function uploadPath(uuid: string, size: ImageSize = 'original'): string {
-  return size === 'original' ? `/upload/${uuid}` : `/upload/${uuid}?size=${size}`;
+  const path = `${uploadedImagePrefix}${uuid}`;
+  return size === 'original' ? path : `${path}?size=${size}`;
 }
+
+/** The answer to a PUT of a presigned path. */
+export interface PutAnswer {
+  readonly status: number;
+  readonly message: string;
+}
+
+const imageTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
 
 export interface ImageToAttach {
   readonly assetId: number;
@@ -41,6 +68,10 @@ export class Uploads {
       uuid: uuidOf(this.issued),
       memberId: member.id,
       extension,
+      // Unguessable, unlike the UUID: whoever knows the path may write the bytes.
+      putSecret: randomBytes(24).toString('base64url'),
+      expiresAt: this.data.now().getTime() + presignedUrlLifetimeMs,
+      bytes: null,
       assetId: null,
       attachment: null,
     };
@@ -48,10 +79,53 @@ export class Uploads {
     return upload;
   }
 
+  /** The presigned path of an upload, which takes the PUT of its bytes until it expires. */
+  presignedPath(upload: Upload): string {
+    return `${presignedPathPrefix}${upload.putSecret}`;
+  }
+
+  /**
+   * The refusal of a PUT as far as it can be told before the body is read (`size` is the declared length),
+   * or null when the PUT may go on.
+   */
+  checkPut(path: string, contentType: string | undefined, size: number | null): PutAnswer | null {
+    const upload = this.uploadForPut(path);
+    if (!upload || this.data.now().getTime() > upload.expiresAt)
+      return { status: 403, message: 'Die Upload-Adresse ist unbekannt oder abgelaufen' };
+    if (contentType !== uploadContentType)
+      return { status: 415, message: `Erwartet wird ${uploadContentType}` };
+    if (size !== null && size > maxUploadBytes) return { status: 413, message: 'Die Datei ist zu groß' };
+    return null;
+  }
+
+  /** Keeps the bytes of a PUT that passed `checkPut`; a later PUT to the same path replaces them. */
+  receivePut(path: string, contentType: string | undefined, bytes: Buffer): PutAnswer {
+    const refusal = this.checkPut(path, contentType, bytes.length);
+    if (refusal) return refusal;
+    const upload = this.uploadForPut(path);
+    if (upload) upload.bytes = bytes;
+    return { status: 200, message: '' };
+  }
+
+  /** The bytes served under `uploadPath`, with a content type of an image only for an image's extension. */
+  uploadedImage(path: string): { readonly bytes: Buffer; readonly contentType: string } | null {
+    if (!path.startsWith(uploadedImagePrefix)) return null;
+    const upload = this.data.uploads.get(path.slice(uploadedImagePrefix.length));
+    if (!upload?.bytes) return null;
+    return { bytes: upload.bytes, contentType: imageTypes[upload.extension] ?? 'application/octet-stream' };
+  }
+
   createAsset(member: Member, uuid: string): Upload {
     const upload = this.ownUpload(member, uuid);
+    if (!upload.bytes) refuse('UploadMissing', 'Zu diesem Upload sind keine Bilddaten angekommen');
     upload.assetId ??= this.data.nextId('image');
     return upload;
+  }
+
+  private uploadForPut(path: string): Upload | undefined {
+    if (!path.startsWith(presignedPathPrefix)) return undefined;
+    const secret = path.slice(presignedPathPrefix.length);
+    return [...this.data.uploads.values()].find((upload) => upload.putSecret === secret);
   }
 
   /** Attaches the member's assets to one of the posts the member may edit. */

@@ -38,7 +38,7 @@ export const assetsMutations: Fields = {
   acquirePresignedUploadUrl: ({ fileExtension }: { fileExtension?: string | null }, context) => {
     const upload = context.store.uploads.acquire(requireViewer(context), fileExtension);
     return {
-      presignedUploadUrl: `${context.origins.api}${uploadPath(upload.uuid)}`,
+      presignedUploadUrl: `${context.origins.api}${context.store.uploads.presignedPath(upload)}`,
       unattachedImageUUID: upload.uuid,
     };
   },
