@@ -16,8 +16,10 @@ import { DeviceInfo } from './device_info';
 import { FakeDeviceInfo } from './device_info/fake';
 import { GoogleSignIn } from './google_sign_in';
 import { FakeGoogleSignIn } from './google_sign_in/fake';
-import { HttpClientFactory } from './http';
-import { FakeHttpClientFactory } from './http/fake';
+import { HttpClientFactory, HttpUploadClientFactory } from './http';
+import { FakeHttpClientFactory, FakeUploadClientFactory } from './http/fake';
+import { ImagePicker } from './image_picker';
+import { FakeImagePicker } from './image_picker/fake';
 import { Keyboard } from './keyboard';
 import { FakeKeyboard } from './keyboard/fake';
 import { AppLifecycle } from './lifecycle';
@@ -44,6 +46,8 @@ export interface PlatformFakes {
   analytics: FakeAnalytics;
   crash: FakeCrashReporter;
   http: FakeHttpClientFactory;
+  uploads: FakeUploadClientFactory;
+  imagePicker: FakeImagePicker;
   secureStorage: FakeSecureStorage;
   preferences: FakePreferences;
   push: FakePushMessaging;
@@ -70,6 +74,8 @@ export function installFakePlatform(): PlatformFakes {
     analytics: new FakeAnalytics(),
     crash: new FakeCrashReporter(),
     http: new FakeHttpClientFactory(),
+    uploads: new FakeUploadClientFactory(),
+    imagePicker: new FakeImagePicker(),
     secureStorage: new FakeSecureStorage(),
     preferences: new FakePreferences(),
     push: new FakePushMessaging(),
@@ -90,6 +96,8 @@ export function installFakePlatform(): PlatformFakes {
   platform.registerSingleton(Analytics, fakes.analytics);
   platform.registerSingleton(CrashReporter, fakes.crash);
   platform.registerSingleton(HttpClientFactory, fakes.http);
+  platform.registerSingleton(HttpUploadClientFactory, fakes.uploads);
+  platform.registerSingleton(ImagePicker, fakes.imagePicker);
   platform.registerSingleton(SecureStorage, fakes.secureStorage);
   platform.registerSingleton(Preferences, fakes.preferences);
   platform.registerSingleton(PushMessaging, fakes.push);

@@ -1,8 +1,9 @@
 // A modal notice with a title, a text and one button that closes it; Escape and a tap beside it close it too.
-import { useEffect, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { textThemeClassName } from '../../../theme';
 import { RoundedButton } from '../button/rounded_button';
 import styles from './alert_dialog.module.css';
+import { useBackKey } from './use_back_key';
 
 export interface AlertDialogProps {
   readonly title: string;
@@ -13,16 +14,7 @@ export interface AlertDialogProps {
 
 export function AlertDialog({ title, text, buttonLabel, onClose }: AlertDialogProps): ReactNode {
   const titleId = useId();
-  // On the document, so that it runs before a drawer's own Escape handler on the window.
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onClose]);
+  useBackKey(onClose);
   return (
     <div className={styles.layer}>
       <div role="presentation" className={styles.barrier} onClick={onClose} />
