@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => {
                 viewSheet: 'e2e/view_sheet/index.html',
                 editorSheet: 'e2e/view_sheet/editor.html',
                 postSheet: 'e2e/view_sheet/posts.html',
+                fileManagerSheet: 'e2e/view_sheet/file_manager.html',
               }
             : {}),
         },
