@@ -30,7 +30,10 @@ function FormStatus({ pickerState }: { readonly pickerState: FilePickerState }):
 }
 
 await installTestHandle();
-const bloc = new FileManagerBloc(new GraphQLController('1.0.0'), platform.get(HttpUploadClientFactory));
+const controller = new GraphQLController('1.0.0');
+// As the session does at start: the chain sends the restored token.
+await controller.accessTokens.restore();
+const bloc = new FileManagerBloc(controller, platform.get(HttpUploadClientFactory));
 const pickerState = new FilePickerState();
 const root = document.getElementById('root');
 if (!root) throw new Error('The sheet needs its root element');
