@@ -86,6 +86,7 @@ async function pickFromGallery(files: readonly PickedFile[]): Promise<void> {
     .click();
   const fileChooser = await chooser;
   expect(fileChooser.isMultiple()).toBe(true);
+  expect(await fileChooser.element().getAttribute('accept')).toBe('image/*');
   await fileChooser.setFiles([...files]);
   await page().getByRole('dialog', { name: 'Bild hinzufügen' }).waitFor({ state: 'detached' });
   expect(await output('Auswahl offen').textContent()).toBe('nein');
@@ -169,6 +170,20 @@ describe('the attachment strip in Chromium', () => {
     expect(await toast.count()).toBe(1);
     expect(await page().getByRole('button', { name: 'Bild entfernen' }).count()).toBe(0);
     expect(await uploadTraffic()).toEqual([]);
+  });
+  it('takes a photo from the rear camera through the sheet', async () => {
+    await openStrip();
+    await page().getByRole('button', { name: 'Bild hinzufügen' }).click();
+    const sheet = page().getByRole('dialog', { name: 'Bild hinzufügen' });
+    const chooser = page().waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Kamera' }).click();
+    const camera = await chooser;
+    expect(camera.isMultiple()).toBe(false);
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    await camera.setFiles([png('kamera.png')]);
+    await sheet.waitFor({ state: 'detached' });
+    await untilBatchesEnd();
+    expect(await page().getByRole('button', { name: 'Bild entfernen' }).count()).toBe(1);
   });
 });
 
