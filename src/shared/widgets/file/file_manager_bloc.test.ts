@@ -5,7 +5,7 @@ import { platformFakes } from '../../../platform/fakes';
 import { Fragment$PostImage } from '../../fragments/post.graphql.js';
 import { settle } from '../../../test/settle';
 import { FileManagerBloc } from './file_manager_bloc';
-import { FileManagerEvent } from './file_manager_event';
+import { describeFileManagerEvent, FileManagerEvent } from './file_manager_event';
 import type { FileManagerState } from './file_manager_state';
 import { FileUpload, type NewImageUpload } from './model/file_upload';
 import { FileUploadError } from './model/file_upload_error';
@@ -322,6 +322,23 @@ describe('FileManagerBloc: one upload', () => {
 });
 
 describe('FileManagerBloc: text forms', () => {
+  it('writes the events with their variant names', () => {
+    const removed = FileUpload.existingImage(
+      new Fragment$PostImage({ id: 7, title: '', url: '/i/7', thumbnailUrl: '', galleryUrl: '' }),
+    );
+    expect(describeFileManagerEvent(FileManagerEvent.addFiles([image('/b/c.png')]))).toBe(
+      'FileManagerEvent.addFiles(files: [QVFile(file: /b/c.png, type: FileTileType.image, extension: .png)])',
+    );
+    expect(describeFileManagerEvent(FileManagerEvent.removeFile(removed))).toMatch(
+      new RegExp(
+        `^FileManagerEvent\\.removeFile\\(file: FileUpload\\.existingImage\\(uniqueKey: ${removed.uniqueKey}, postImage: `,
+      ),
+    );
+    expect(describeFileManagerEvent(FileManagerEvent.initialFiles([]))).toBe(
+      'FileManagerEvent.initialFiles(initialFiles: [])',
+    );
+  });
+
   it('writes the state as the crash log shows it', () => {
     const { bloc } = setUp();
     const entry = FileUpload.newImage(image('/x/a.jpg'));
