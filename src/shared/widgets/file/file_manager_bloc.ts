@@ -18,6 +18,13 @@ import { FileUploadError } from './model/file_upload_error';
 import { uploadFile } from './upload_file';
 
 export const maxFiles = 15;
+/** The smallest limit that a gallery's multi-selection takes. */
+const minGalleryLimit = 2;
+
+/** How many images the gallery may offer to pick when the strip shows `shown` entries; the rule above holds. */
+export function galleryLimit(shown: number): number {
+  return Math.max(minGalleryLimit, maxFiles - shown);
+}
 
 type Emit = Emitter<FileManagerState>;
 

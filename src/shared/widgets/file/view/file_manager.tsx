@@ -7,7 +7,7 @@ import { ImagePicker } from '../../../../platform/image_picker';
 import { platform } from '../../../../platform/platform';
 import { Toast, ToastManager } from '../../../../toast';
 import { ActionSheet } from '../../action_sheet/action_sheet';
-import { FileManagerBloc, maxFiles } from '../file_manager_bloc';
+import { FileManagerBloc, galleryLimit } from '../file_manager_bloc';
 import { FileManagerEvent } from '../file_manager_event';
 import type { FileManagerState } from '../file_manager_state';
 import { FileTileType } from '../model/file_tile_type';
@@ -15,9 +15,6 @@ import { qvFileOf } from '../model/qv_file';
 import { FileTile } from './file_tile';
 import { useFilePickerOpen, useFilePickerState } from './file_picker_state';
 import styles from './file_manager.module.css';
-
-/** The smallest limit that a gallery's multi-selection takes. */
-const minGalleryLimit = 2;
 
 const files = (state: FileManagerState) => state.files;
 
@@ -64,7 +61,7 @@ export function FileManager(): ReactNode {
 
   const fromGallery = () =>
     pick(async (picker) => {
-      const images = await picker.pickMultiImage(Math.max(minGalleryLimit, maxFiles - countAtOpen.current));
+      const images = await picker.pickMultiImage(galleryLimit(countAtOpen.current));
       bloc.add(FileManagerEvent.addFiles(images.map(qvFileOf)));
       closeSheet();
     });
