@@ -15,9 +15,11 @@ function contentSecurityPolicy(origins: PolicyOrigins): Plugin {
 /** Without a site setting the app runs against the sandbox, whose site is "localhost" on the app's port. */
 function policyOrigins(env: Readonly<Record<string, string>>): PolicyOrigins {
   const site = env['VITE_QV_SITE_BASE_URL'];
+  const upload = env['VITE_QV_UPLOAD_ORIGIN'];
   return {
     api: env['VITE_QV_API_ORIGIN'] || null,
     site: site ? new URL(site).origin : 'http://localhost:*',
+    upload: upload ? new URL(upload).origin : null,
   };
 }
 

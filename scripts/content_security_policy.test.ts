@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, withPolicyMeta } from './content_security_policy';
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
-const origins = { api: 'https://api.quorvel.test', site: 'https://www.quorvel.test' };
+const origins = {
+  api: 'https://api.quorvel.test',
+  site: 'https://www.quorvel.test',
+  upload: 'https://uploads.quorvel.test',
+};
 
 const page = `<!doctype html>
 <html lang="de">
@@ -23,7 +27,7 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy(page, origins)).toBe(
       [
         `script-src 'self' ${sha256('\n      indexedDB.databases?.();\n    ')} ${sha256('document.title = "Ä";')}`,
-        'connect-src https://api.quorvel.test',
+        'connect-src https://api.quorvel.test https://uploads.quorvel.test',
         'frame-src https://www.quorvel.test https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com',
         "worker-src 'self'",
         "object-src 'none'",
@@ -32,8 +36,10 @@ describe('contentSecurityPolicy', () => {
     );
   });
 
-  it("connects to the app's own origin when that serves the endpoint", () => {
-    expect(contentSecurityPolicy('<head></head>', { api: null, site: 'http://localhost:*' })).toBe(
+  it("connects to the app's own origin when that serves the endpoint and takes the uploads", () => {
+    expect(
+      contentSecurityPolicy('<head></head>', { api: null, site: 'http://localhost:*', upload: null }),
+    ).toBe(
       "script-src 'self'; connect-src 'self'; frame-src http://localhost:* https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com; worker-src 'self'; object-src 'none'; base-uri 'self'",
     );
   });

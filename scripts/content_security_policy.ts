@@ -10,12 +10,14 @@ export interface PolicyOrigins {
   readonly api: string | null;
   /** The origin of the site's pages in the web view; a port may be "*". */
   readonly site: string;
+  /** The upload storage's origin, where images are PUT to presigned URLs; null when the endpoint's takes them. */
+  readonly upload: string | null;
 }
 
 export function contentSecurityPolicy(html: string, origins: PolicyOrigins): string {
   const directives: Readonly<Record<string, readonly string[]>> = {
     'script-src': ["'self'", ...inlineScriptHashes(html)],
-    'connect-src': [origins.api ?? "'self'"],
+    'connect-src': [origins.api ?? "'self'", ...(origins.upload ? [origins.upload] : [])],
     // Video players that posts may embed; the image cache's service worker.
     'frame-src': [origins.site, ...ALLOWED_FRAME_HOSTS.map((host) => `https://${host}`)],
     'worker-src': ["'self'"],

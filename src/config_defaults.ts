@@ -1,6 +1,8 @@
 // The sandbox's stand-in values of the build settings; never real credentials.
 export const sandboxDefaults = {
   VITE_QV_API_ORIGIN: '',
+  /** Where images are PUT to presigned URLs; the sandbox takes them on the endpoint's origin. */
+  VITE_QV_UPLOAD_ORIGIN: '',
   VITE_QV_API_KEY: '6f1c2a9e-3b7d-4c1e-9a2f-5d8e7b6c4a31',
   VITE_QV_SITE_BASE_URL: '',
   VITE_QV_SITE_DOMAIN: 'localhost',

@@ -81,7 +81,11 @@ async function isFile(file: string): Promise<boolean> {
 function pageHeaders(file: string, bytes: Buffer, siteOrigin: string): Record<string, string> {
   if (extname(file).toLowerCase() !== '.html') return {};
   return {
-    'Content-Security-Policy': contentSecurityPolicy(bytes.toString('utf8'), { api: null, site: siteOrigin }),
+    'Content-Security-Policy': contentSecurityPolicy(bytes.toString('utf8'), {
+      api: null,
+      site: siteOrigin,
+      upload: null,
+    }),
   };
 }
 
