@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOperation } from '../sandbox/api/test_support/app_documents';
 import type { ReceivedRequest } from '../sandbox/server/index';
 import { sandboxDefaults } from '../src/config_defaults';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 
@@ -184,6 +185,17 @@ describe('the attachment strip in Chromium', () => {
     await sheet.waitFor({ state: 'detached' });
     await untilBatchesEnd();
     expect(await page().getByRole('button', { name: 'Bild entfernen' }).count()).toBe(1);
+  });
+
+  it('has no serious accessibility finding in either theme, with tiles and with the sheet open', async () => {
+    await openStrip();
+    await pickFromGallery([png('eins.png'), png('zwei.png')]);
+    await untilBatchesEnd();
+    await expectAccessibleInBothThemes(page());
+    await page().getByRole('button', { name: 'Bild hinzufügen' }).click();
+    await page().getByRole('dialog', { name: 'Bild hinzufügen' }).waitFor();
+    await expectAccessibleInBothThemes(page());
+    expect(phone().errors).toEqual([]);
   });
 });
 

@@ -39,7 +39,7 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The sheet needs its root element');
 createRoot(root).render(
   <StrictMode>
-    <ThemeModeProvider mode="light">
+    <ThemeModeProvider mode="system">
       <BlocProvider type={FileManagerBloc} value={bloc}>
         <FilePickerStateProvider value={pickerState}>
           <main style={{ padding: 16 }}>
