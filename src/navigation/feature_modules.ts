@@ -10,6 +10,7 @@ import { InfoModule } from '../features/info/info_module';
 import { LinkViewModule } from '../features/link_view/link_view_module';
 import { MessageModule } from '../features/messages/message_module';
 import { NewsModule } from '../features/news/news_module';
+import { ProfileModule } from '../features/profile/profile_module';
 import { SettingsModule } from '../features/settings/settings_module';
 
 /** Each module made anew, in the order of the route table. */
@@ -20,7 +21,7 @@ export function createFeatureModules(): Module[] {
     new ForumModule(),
     // FriendsModule
     new InfoModule(),
-    // ProfileModule
+    new ProfileModule(),
     // SearchModule
     new SettingsModule(),
     new NewsModule(),
