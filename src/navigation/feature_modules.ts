@@ -4,6 +4,8 @@ import type { Module } from '../basic_router/module/module';
 import { AuthModule } from '../features/auth/auth_module';
 import { BlogsModule } from '../features/blogs/blogs_module';
 import { FaqModule } from '../features/faq/faq_module';
+import { FavouritesModule } from '../features/favourites/favourites_module';
+import { threadReadMarker } from '../features/forum/board/detail/board_thread_read_marker';
 import { ForumModule } from '../features/forum/forum_module';
 import { HomeModule } from '../features/home/home_module';
 import { InfoModule } from '../features/info/info_module';
@@ -27,7 +29,7 @@ export function createFeatureModules(): Module[] {
     new NewsModule(),
     new BlogsModule(),
     new FaqModule(),
-    // FavouritesModule
+    new FavouritesModule(threadReadMarker),
     new LinkViewModule(),
     new MessageModule(),
   ];

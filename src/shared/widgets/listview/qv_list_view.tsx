@@ -5,10 +5,12 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { Virtualizer } from 'virtua';
 import { insets, Spacing, type Insets } from '../../../theme';
 import type { Fragment$Board } from '../../fragments/board.graphql.js';
+import type { Fragment$BlogsUpdate } from '../../fragments/header_data.graphql.js';
 import type { Fragment$RootBoardWithChildren } from '../../fragments/root_board.graphql.js';
 import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
 import { BoardListTile } from '../board/board_list_tile';
 import { RootBoardListTile } from '../board/root_board_list_tile';
+import { FavoriteBlogListTile } from '../favourite/favorite_blog_list_tile';
 import { BoardThreadTile } from '../thread/board_thread_tile';
 import styles from './qv_list_view.module.css';
 import { useScrollContainer } from './scroll_container';
@@ -93,6 +95,12 @@ export const QVListView = Object.assign(QVListViewBase, {
     <QVListViewBase
       items={limited(boards, options.limit)}
       itemBuilder={options.itemBuilder ?? ((board) => <BoardListTile key={board.id} board={board} />)}
+    />
+  ),
+  blog: (blogUpdates: readonly Fragment$BlogsUpdate[]): ReactNode => (
+    <QVListViewBase
+      items={blogUpdates}
+      itemBuilder={(blogUpdate) => <FavoriteBlogListTile blogUpdate={blogUpdate} />}
     />
   ),
   rootBoard: (
