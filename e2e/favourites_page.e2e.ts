@@ -3,28 +3,20 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { logInThroughDrawer, openInApp } from './harness/member_session';
 import { received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
-const drawer = () => page().getByRole('complementary', { name: 'Menü' });
 
 beforeEach(async () => {
   await reset();
 });
 
 async function logInAndOpenFavourites(): Promise<void> {
-  await page().goto(`${sandboxUrl}/`);
-  await page().getByRole('button', { name: 'Menü öffnen' }).click();
-  await drawer().getByLabel('Nutzername oder E-Mail').fill('pia@quorvel.test');
-  await drawer().getByLabel('Passwort', { exact: true }).fill('Pia-Sandbox-1');
-  await drawer().getByRole('button', { name: 'Einloggen' }).click();
-  await page().getByText('Login erfolgreich').waitFor();
-  await page().evaluate(() => {
-    history.pushState(null, '', '/favourites');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await logInThroughDrawer(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+  await openInApp(page(), '/favourites');
   await page().getByRole('heading', { name: 'Favoriten', level: 1 }).waitFor();
 }
 

@@ -6,6 +6,7 @@ import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import hostileMarkup from './fixtures/hostile_markup.json';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { logInThroughDrawer, openInApp } from './harness/member_session';
 import { received, reset } from './harness/sandbox_client';
 import { trapScriptCalls, type ScriptTrap } from './harness/script_trap';
 
@@ -21,23 +22,6 @@ const byIdUrl = (userId: number | string) =>
 beforeEach(async () => {
   await reset();
 });
-
-async function logIn(email: string, password: string): Promise<void> {
-  await page().goto(`${sandboxUrl}/`);
-  await page().getByRole('button', { name: 'Menü öffnen' }).click();
-  await drawer().getByLabel('Nutzername oder E-Mail').fill(email);
-  await drawer().getByLabel('Passwort', { exact: true }).fill(password);
-  await drawer().getByRole('button', { name: 'Einloggen' }).click();
-  await page().getByText('Login erfolgreich').waitFor();
-}
-
-/** Opens a profile inside the running app, so that a log-in stays. */
-async function openInApp(location: string): Promise<void> {
-  await page().evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, location);
-}
 
 async function profileRequests(): Promise<string[]> {
   const { requests } = await received();
@@ -127,8 +111,8 @@ describe('a profile seen by a guest', () => {
 describe('a profile seen by members', () => {
   it('a moderator gets "Optionen" also on the own profile, and no button there', async () => {
     const jonas = seedMember('jonas');
-    await logIn('jonas@quorvel.test', 'Jonas-Sandbox-2');
-    await openInApp(`/nutzer/${jonas.slug}`);
+    await logInThroughDrawer(page(), sandboxUrl, 'jonas@quorvel.test', 'Jonas-Sandbox-2');
+    await openInApp(page(), `/nutzer/${jonas.slug}`);
     await page().getByRole('heading', { name: 'Jonas_Kraft', level: 1 }).waitFor();
     expect(await page().getByRole('button', { name: 'Login', exact: true }).count()).toBe(0);
     expect(await page().getByRole('button', { name: 'Nachricht senden' }).count()).toBe(0);
@@ -148,8 +132,8 @@ describe('a profile seen by members', () => {
 
   it('another member sees "Nachricht senden" and no menu', async () => {
     const pia = seedMember('pia');
-    await logIn('max@quorvel.test', 'Max-Sandbox-4');
-    await openInApp(`/mitglieder/aktion/UserDetails.html?userId=${pia.id}`);
+    await logInThroughDrawer(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
+    await openInApp(page(), `/mitglieder/aktion/UserDetails.html?userId=${pia.id}`);
     await page().getByRole('heading', { name: 'Pia_GTI', level: 1 }).waitFor();
     expect(await profileHeader().getByRole('button', { name: 'Menü anzeigen' }).count()).toBe(0);
     await page().getByRole('button', { name: 'Nachricht senden' }).click();

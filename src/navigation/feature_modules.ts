@@ -5,6 +5,7 @@ import { AuthModule } from '../features/auth/auth_module';
 import { BlogsModule } from '../features/blogs/blogs_module';
 import { FaqModule } from '../features/faq/faq_module';
 import { FavouritesModule } from '../features/favourites/favourites_module';
+import { FriendsModule } from '../features/friends/friends_module';
 import { threadReadMarker } from '../features/forum/board/detail/board_thread_read_marker';
 import { ForumModule } from '../features/forum/forum_module';
 import { HomeModule } from '../features/home/home_module';
@@ -21,7 +22,7 @@ export function createFeatureModules(): Module[] {
     new AuthModule(),
     new HomeModule(),
     new ForumModule(),
-    // FriendsModule
+    new FriendsModule(),
     new InfoModule(),
     new ProfileModule(),
     // SearchModule

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '../../platform/router';
 import { RoundedButton } from '../../shared/widgets/button/rounded_button';
+import { pushNamedRoute } from '../../shared/widgets/scaffold/named_route';
 import { fontClassName } from '../../theme';
 import { FavoritePageType } from './favorite_page_type';
 import styles from './favourite_view.module.css';
@@ -19,7 +20,7 @@ export function FavoriteEmptyView({ pageType }: { readonly pageType: FavoritePag
       <RoundedButton
         label={isBlogs ? 'Blogs durchsuchen' : 'Foren durchsuchen'}
         enabled
-        onPressed={() => void router.pushNamed(isBlogs ? 'BlogListPage' : 'ActiveSearchPage')}
+        onPressed={() => pushNamedRoute(router, isBlogs ? 'BlogListPage' : 'ActiveSearchPage')}
       />
     </div>
   );

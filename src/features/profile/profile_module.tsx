@@ -4,26 +4,14 @@ import type { ReactNode } from 'react';
 import type { RouteDefinition } from '../../platform/router';
 import { Module } from '../../basic_router/module/module';
 import { SitePage } from '../../navigation/site_pages';
-import { ErrorScreen } from '../../shared/widgets/error_screen/error_screen';
+import { decimalId } from '../../shared/util/decimal_id';
+import { NotFoundScreen } from '../../shared/widgets/error_screen/not_found_screen';
 import { ProfileMainPage } from './profile_main_page';
 import { ProfileModFunctionPage } from './profile_mod_function_page';
 
-const notFoundMessage =
-  'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du geklickt hast?';
-
-/** A decimal user id of a query parameter; null when it is missing or not a whole number. */
-export function userIdParameter(text: string | undefined): number | null {
-  if (text === undefined || !/^\d{1,15}$/.test(text)) return null;
-  return Number(text);
-}
-
-function notFound(): ReactNode {
-  return <ErrorScreen code="404" message={notFoundMessage} />;
-}
-
 function withUserId(text: string | undefined, page: (userId: number) => ReactNode): ReactNode {
-  const userId = userIdParameter(text);
-  return userId === null ? notFound() : page(userId);
+  const userId = decimalId(text);
+  return userId === null ? <NotFoundScreen /> : page(userId);
 }
 
 const profileRoutes: readonly RouteDefinition[] = [
@@ -40,7 +28,7 @@ const profileRoutes: readonly RouteDefinition[] = [
     name: 'ProfileMainPage',
     builder: (state) => {
       const slug = state.pathParameters['slug'];
-      return slug ? <ProfileMainPage key={slug} slug={slug} /> : notFound();
+      return slug ? <ProfileMainPage key={slug} slug={slug} /> : <NotFoundScreen />;
     },
   },
   {

@@ -8,9 +8,11 @@ import type { Fragment$Board } from '../../fragments/board.graphql.js';
 import type { Fragment$BlogsUpdate } from '../../fragments/header_data.graphql.js';
 import type { Fragment$RootBoardWithChildren } from '../../fragments/root_board.graphql.js';
 import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
+import type { Fragment$User } from '../../fragments/user.graphql.js';
 import { BoardListTile } from '../board/board_list_tile';
 import { RootBoardListTile } from '../board/root_board_list_tile';
 import { FavoriteBlogListTile } from '../favourite/favorite_blog_list_tile';
+import { FriendListTile } from './friend_list_tile';
 import { BoardThreadTile } from '../thread/board_thread_tile';
 import styles from './qv_list_view.module.css';
 import { useScrollContainer } from './scroll_container';
@@ -102,6 +104,11 @@ export const QVListView = Object.assign(QVListViewBase, {
       items={blogUpdates}
       itemBuilder={(blogUpdate) => <FavoriteBlogListTile blogUpdate={blogUpdate} />}
     />
+  ),
+  friends: (members: readonly Fragment$User[]): ReactNode => (
+    <div className={styles.friends}>
+      <QVListViewBase items={members} itemBuilder={(member) => <FriendListTile user={member} />} />
+    </div>
   ),
   rootBoard: (
     roots: readonly Fragment$RootBoardWithChildren[],
