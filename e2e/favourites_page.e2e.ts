@@ -1,6 +1,7 @@
 // The favourites page in Chromium against the sandbox: a member's followed threads, boards and blogs, and
 // marking all as read.
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { logInThroughDrawer, openInApp } from './harness/member_session';
@@ -16,6 +17,10 @@ beforeEach(async () => {
 
 async function logInAndOpenFavourites(): Promise<void> {
   await logInThroughDrawer(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+  await openFavourites();
+}
+
+async function openFavourites(): Promise<void> {
   await openInApp(page(), '/favourites');
   await page().getByRole('heading', { name: 'Favoriten', level: 1 }).waitFor();
 }
@@ -69,5 +74,18 @@ describe('the favourites page', () => {
         .count(),
     ).toBe(2);
     await expectAccessibleInBothThemes(page());
+  });
+
+  it('a board that a member follows on its page appears under "Foren"', async () => {
+    const board = seedBoard('vw-golf');
+    await logInThroughDrawer(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
+    await openInApp(page(), `/forum/${board.slug}-b${board.id}.html`);
+    await page().getByRole('button', { name: 'Zu Favoriten hinzufügen' }).click();
+    await page().getByRole('button', { name: 'Aus Favoriten entfernen' }).waitFor();
+    await openFavourites();
+    await tab('Foren').click();
+    await panel()
+      .getByRole('button', { name: new RegExp(`^${board.name}`) })
+      .waitFor();
   });
 });
