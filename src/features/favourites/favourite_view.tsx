@@ -19,7 +19,8 @@ import { FavoritePageType, type PagedFavoriteList } from './favorite_page_type';
 import { FavouriteBloc } from './favourite_bloc';
 import { FavouriteBoardListTile } from './favourite_board_list_tile';
 import { FavouriteEvent } from './favourite_event';
-import { hasUnread, retryDelayMs, retryEvent } from './favourite_paging';
+import { hasUnread } from './favourite_paging';
+import { FavouriteRetry } from './favourite_retry';
 import { FavouriteListTab } from './favourite_list_tab';
 import { loadMoreErrorMessage, type FavouriteLoadedState, type FavouriteState } from './favourite_state';
 import styles from './favourite_view.module.css';
@@ -51,16 +52,14 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
   const [selected, setSelected] = useState(0);
   const [unread, setUnread] = useState({ threads: false, boards: false });
   const [isRetrying, setIsRetrying] = useState(false);
-  const failedAttempts = useRef(0);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => () => clearTimeout(retryTimer.current ?? undefined), []);
+  const [retry] = useState(() => new FavouriteRetry((event) => bloc.add(event)));
+  useEffect(() => () => retry.stop(), [retry]);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'loaded') {
       setIsRetrying(false);
       setUnread({ threads: hasUnread(next.threads), boards: hasUnread(next.boards) });
-      if (!next.isFetchingMore) failedAttempts.current = 0;
+      if (!next.isFetchingMore) retry.succeeded();
       return;
     }
     if (next.type !== 'error') return;
@@ -72,9 +71,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
     }
     setIsRetrying(true);
     ToastManager.show(Toast.warning());
-    failedAttempts.current += 1;
-    clearTimeout(retryTimer.current ?? undefined);
-    retryTimer.current = setTimeout(() => bloc.add(retryEvent(next)), retryDelayMs(failedAttempts.current));
+    retry.failed(next);
   });
 
   const previousPollerState = useRef(poller.state);
