@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appAliases } from './aliases.js';
 import { withPolicyMeta, type PolicyOrigins } from './scripts/content_security_policy.js';
 import { sandboxDefaults } from './src/config_defaults.js';
 
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react(), contentSecurityPolicy(policyOrigins(env))],
+    resolve: { alias: appAliases },
     envPrefix: 'VITE_QV_',
     build: {
       outDir: mode === 'e2e' ? 'dist/e2e' : 'dist/app',

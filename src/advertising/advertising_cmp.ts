@@ -1,10 +1,10 @@
 // Consent first, ads second: sets up the consent layer (at start and before a push link opens) and starts the
 // ad service once per process, only after the user has answered the layer, whatever the answer.
-import { config } from '../config';
-import { debugPrint } from '../logging/debug_print';
-import { AdService } from '../platform/ads';
-import { ConsentManager, halfScreenLayerLook, type ConsentListeners } from '../platform/consent';
-import { platform } from '../platform/platform';
+import { config } from '@/config';
+import { debugPrint } from '@/logging/debug_print';
+import { AdService } from '@/platform/ads';
+import { ConsentManager, halfScreenLayerLook, type ConsentListeners } from '@/platform/consent';
+import { platform } from '@/platform/platform';
 
 /** What the process knows of consent and ads. */
 class ProcessState {

@@ -1,5 +1,5 @@
-import { AdService } from '../platform/ads';
-import { platform } from '../platform/platform';
+import { AdService } from '@/platform/ads';
+import { platform } from '@/platform/platform';
 
 /** The ad service's most recent event says that no ads are to be shown. */
 export function allAdsDisabled(): boolean {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformFakes } from '../platform/fakes';
-import type { RemoteMessage } from '../platform/push';
+import type { PlatformFakes } from '@/platform/fakes';
+import type { RemoteMessage } from '@/platform/push';
 
 const memberToken = 'tok-pia-6c1d9e';
 
@@ -29,11 +29,11 @@ interface StartOptions {
 /** The root as start-up mounts it, in a fresh module graph: the router is built once per process. */
 async function startApp(options: StartOptions = {}) {
   vi.resetModules();
-  const { installFakePlatform } = await import('../platform/fakes');
+  const { installFakePlatform } = await import('@/platform/fakes');
   const fakes = installFakePlatform();
-  const { setupGetIt, getIt } = await import('../main/get_it');
+  const { setupGetIt, getIt } = await import('@/main/get_it');
   setupGetIt('1.0.0-test');
-  const { FakeMemberEndpoint, pia } = await import('../auth/fake_member_endpoint');
+  const { FakeMemberEndpoint, pia } = await import('@/auth/fake_member_endpoint');
   const endpoint = new FakeMemberEndpoint();
   endpoint.members.set(memberToken, pia);
   fakes.http.passThroughTo = endpoint;
@@ -42,14 +42,14 @@ async function startApp(options: StartOptions = {}) {
   if (options.themeMode) fakes.preferences.values.set('themeMode', `ThemeMode.${options.themeMode}`);
   options.prepare?.(fakes);
 
-  const { Bloc, BlocProvider } = await import('../platform/bloc');
-  const { QuorvelBlocObserver } = await import('../logging/quorvel_bloc_observer');
-  const { GraphQLController } = await import('../shared/controller/graphql_controller');
-  const { UpdateBloc } = await import('../update/update_bloc');
+  const { Bloc, BlocProvider } = await import('@/platform/bloc');
+  const { QuorvelBlocObserver } = await import('@/logging/quorvel_bloc_observer');
+  const { GraphQLController } = await import('@/shared/controller/graphql_controller');
+  const { UpdateBloc } = await import('@/update/update_bloc');
   const { QuorvelApp } = await import('./quorvel_app');
-  const { Navigation } = await import('../navigation/navigation');
-  const { main } = await import('../main/main');
-  const { config } = await import('../config');
+  const { Navigation } = await import('@/navigation/navigation');
+  const { main } = await import('@/main/main');
+  const { config } = await import('@/config');
 
   const poller = new UpdateBloc(getIt.get(GraphQLController));
   // Writes the crash log as the app does, and keeps each holder that the root makes, for the test to drive.
@@ -246,7 +246,7 @@ describe('QuorvelApp: the initial location', () => {
   );
 
   it('starts at a launching link of the site without scheme as that link of the site', async () => {
-    const { config } = await import('../config');
+    const { config } = await import('@/config');
     const site = new URL(config.siteBaseUrl);
     const app = await startApp({ initialMessage: { data: { actionUrl: `//${site.host}/info/cookies` } } });
     await flush();
@@ -267,10 +267,10 @@ describe('QuorvelApp: the initial location', () => {
 
 describe('QuorvelApp: rebuilds after the splash', () => {
   it('fetches and starts the poll for a member again at each new session, start-page or theme state', async () => {
-    const { UpdateStartPageEvent } = await import('../features/settings/app/start_page_event');
+    const { UpdateStartPageEvent } = await import('@/features/settings/app/start_page_event');
     const { LogoutAuthenticationEvent, SuccessfulAuthenticationEvent } =
-      await import('../auth/authentication_event');
-    const { LightThemeEvent } = await import('../features/settings/app/theme_event');
+      await import('@/auth/authentication_event');
+    const { LightThemeEvent } = await import('@/features/settings/app/theme_event');
     type Driven = { add(event: unknown): void };
     const start = ['FetchUpdatesDirectly', 'StartPeriodicUpdates'];
 

@@ -2,20 +2,20 @@
 // start page is known, then the themed app around the router. It also starts the badge service, the consent
 // layer after the first frame and, for a member, the header-data poll.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../auth/authentication_bloc';
-import type { AuthenticationState } from '../auth/authentication_state';
-import { StartPageBloc } from '../features/settings/app/start_page_bloc';
-import type { StartPageState } from '../features/settings/app/start_page_state';
-import { ThemeBloc } from '../features/settings/app/theme_bloc';
-import { Navigation } from '../navigation/navigation';
-import { useBloc, useBlocState } from '../platform/bloc';
-import type { RemoteMessage } from '../platform/push';
-import { RouterView } from '../platform/router';
-import { BadgeService } from '../shared/services/badge_service';
-import { ThemeModeProvider } from '../theme';
-import { UpdateBloc } from '../update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates, StopPeriodicUpdates } from '../update/update_event';
-import { launchExternally } from '../util/launch_externally';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import type { AuthenticationState } from '@/auth/authentication_state';
+import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
+import type { StartPageState } from '@/features/settings/app/start_page_state';
+import { ThemeBloc } from '@/features/settings/app/theme_bloc';
+import { Navigation } from '@/navigation/navigation';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { RemoteMessage } from '@/platform/push';
+import { RouterView } from '@/platform/router';
+import { BadgeService } from '@/shared/services/badge_service';
+import { ThemeModeProvider } from '@/theme';
+import { UpdateBloc } from '@/update/update_bloc';
+import { FetchUpdatesDirectly, StartPeriodicUpdates, StopPeriodicUpdates } from '@/update/update_event';
+import { launchExternally } from '@/util/launch_externally';
 import { startConsentLayer } from './consent_layer';
 import styles from './quorvel_app.module.css';
 import { RootBlocs } from './root_blocs';

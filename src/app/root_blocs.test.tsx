@@ -1,13 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthenticationBloc } from '../auth/authentication_bloc';
-import { SearchResultBloc } from '../features/search/search_result_bloc';
-import { ThemeBloc } from '../features/settings/app/theme_bloc';
-import { NotificationBloc } from '../features/settings/push/notification_bloc';
-import { getIt, setupGetIt } from '../main/get_it';
-import { Bloc, useBloc, type BlocObserver } from '../platform/bloc';
-import { platformFakes } from '../platform/fakes';
-import { GraphQLController } from '../shared/controller/graphql_controller';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { SearchResultBloc } from '@/features/search/search_result_bloc';
+import { ThemeBloc } from '@/features/settings/app/theme_bloc';
+import { NotificationBloc } from '@/features/settings/push/notification_bloc';
+import { getIt, setupGetIt } from '@/main/get_it';
+import { Bloc, useBloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/platform/fakes';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { RootBlocs } from './root_blocs';
 
 let created: string[];

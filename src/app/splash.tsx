@@ -1,8 +1,8 @@
 // What the app shows until the session is restored and the start page is known: the logo on the light
 // theme's primary colour, whatever the theme mode.
 import type { ReactNode } from 'react';
-import logoUrl from '../assets/logo/logo-qv-bubble.svg';
-import { cssColor, QuorvelTheme } from '../theme';
+import logoUrl from '@/assets/logo/logo-qv-bubble.svg';
+import { cssColor, QuorvelTheme } from '@/theme';
 import styles from './splash.module.css';
 
 const background = cssColor(QuorvelTheme.lightTheme().colorScheme.primary);

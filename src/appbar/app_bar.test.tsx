@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChangeSearchContext, ShowBackButton } from '../search/search_event';
-import { renderScaffoldApp, settle } from '../shared/widgets/scaffold/testing/scaffold_harness';
+import { ChangeSearchContext, ShowBackButton } from '@/search/search_event';
+import { renderScaffoldApp, settle } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 
 afterEach(() => cleanup());
 

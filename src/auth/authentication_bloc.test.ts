@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { config } from '../config';
-import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
-import { Bloc, type BlocObserver } from '../platform/bloc';
-import { platformFakes, type PlatformFakes } from '../platform/fakes';
-import { accessTokenKey } from '../shared/controller/access_token_store';
-import { GraphQLController } from '../shared/controller/graphql_controller';
+import { config } from '@/config';
+import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes, type PlatformFakes } from '@/platform/fakes';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   InitializeAuthenticationEvent,

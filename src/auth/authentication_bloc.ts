@@ -2,17 +2,17 @@
 // up what depends on the member, and logs out. Once the server has confirmed a member, no side step can undo
 // the log-in, and a log-out always ends as a guest: each such step is best effort.
 import type { Subscription } from 'rxjs';
-import { AnalyticsHelper } from '../logging/analytics_helper';
-import { debugPrint, sendAndForget } from '../logging/debug_print';
-import { Analytics } from '../platform/analytics';
-import { Bloc, type Emitter } from '../platform/bloc';
-import { CrashReporter } from '../platform/crash';
-import type { DeviceInfo } from '../platform/device_info';
-import { platform } from '../platform/platform';
-import type { PushMessaging } from '../platform/push';
-import type { CookieManager } from '../platform/web_view';
-import type { GraphQLController } from '../shared/controller/graphql_controller';
-import type { Fragment$User } from '../shared/fragments/user.graphql.js';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { debugPrint, sendAndForget } from '@/logging/debug_print';
+import { Analytics } from '@/platform/analytics';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { CrashReporter } from '@/platform/crash';
+import type { DeviceInfo } from '@/platform/device_info';
+import { platform } from '@/platform/platform';
+import type { PushMessaging } from '@/platform/push';
+import type { CookieManager } from '@/platform/web_view';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { AuthenticationState } from './authentication_state';
 import type { AuthenticationEvent, SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';

@@ -1,5 +1,5 @@
 // The events of the member session.
-import { maskedText } from '../platform/secrets';
+import { maskedText } from '@/platform/secrets';
 
 /** Restores the session from the stored access token; the root sends it right after creating the session. */
 export class InitializeAuthenticationEvent {

@@ -1,6 +1,6 @@
 // Every analytics event of the app. Event and parameter names are what the reports are built on.
-import { Analytics, type AnalyticsParameters } from '../platform/analytics';
-import { platform } from '../platform/platform';
+import { Analytics, type AnalyticsParameters } from '@/platform/analytics';
+import { platform } from '@/platform/platform';
 import { sendAndForget } from './debug_print';
 
 export enum AppPlatform {

@@ -1,6 +1,6 @@
 // The one entry point to the crash log: non-fatal records, log lines and the "last_opened_page" key.
-import { CrashReporter } from '../platform/crash';
-import { platform } from '../platform/platform';
+import { CrashReporter } from '@/platform/crash';
+import { platform } from '@/platform/platform';
 import { sendAndForget } from './debug_print';
 
 export interface RecordErrorOptions {

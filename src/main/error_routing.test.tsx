@@ -2,9 +2,9 @@ import { act, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
-import { Bloc } from '../platform/bloc';
-import { platformFakes } from '../platform/fakes';
+import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+import { Bloc } from '@/platform/bloc';
+import { platformFakes } from '@/platform/fakes';
 import { rootErrorOptions, routeUncaughtErrors } from './error_routing';
 import { RootErrorBoundary } from './root_error_boundary';
 

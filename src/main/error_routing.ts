@@ -2,9 +2,9 @@
 // of asynchronous work through the window's 'error' and 'unhandledrejection' events, which are then marked
 // handled so that the app keeps running.
 import type { RootOptions } from 'react-dom/client';
-import { sendAndForget } from '../logging/debug_print';
-import { CrashReporter } from '../platform/crash';
-import { platform } from '../platform/platform';
+import { sendAndForget } from '@/logging/debug_print';
+import { CrashReporter } from '@/platform/crash';
+import { platform } from '@/platform/platform';
 
 function stackOf(error: unknown): string {
   return (error instanceof Error && error.stack) || (new Error().stack ?? '');

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ReactDomClient from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import type { BlocObserver } from '../platform/bloc';
-import type { PlatformFakes } from '../platform/fakes';
+import type { BlocObserver } from '@/platform/bloc';
+import type { PlatformFakes } from '@/platform/fakes';
 
 // One list for every call that start-up makes, in the order in which it makes them.
 const trace = vi.hoisted(() => ({ calls: [] as string[], rootMessages: [] as unknown[] }));
 
 // The root view has tests of its own; here it only shows what start-up handed it.
-vi.mock('../app/quorvel_app', () => ({
+vi.mock('@/app/quorvel_app', () => ({
   QuorvelApp: ({ initialMessage }: { initialMessage: unknown }) => {
     trace.rootMessages.push(initialMessage);
     return <p>root view</p>;
   },
 }));
 
-vi.mock('../shared/controller/graphql_controller', () => ({
+vi.mock('@/shared/controller/graphql_controller', () => ({
   GraphQLController: class {
     constructor(readonly version: string) {
       trace.calls.push(`GraphQLController(${version})`);
@@ -51,19 +51,19 @@ async function freshProcess() {
   trace.rootMessages.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
 
-  const { platform } = await import('../platform/platform');
-  const { installFakePlatform } = await import('../platform/fakes');
+  const { platform } = await import('@/platform/platform');
+  const { installFakePlatform } = await import('@/platform/fakes');
   const { recordCalls } = await import('./call_recorder');
   const tokens = {
-    analytics: (await import('../platform/analytics')).Analytics,
-    crash: (await import('../platform/crash')).CrashReporter,
-    secureStorage: (await import('../platform/secure_storage')).SecureStorage,
-    preferences: (await import('../platform/preferences')).Preferences,
-    push: (await import('../platform/push')).PushMessaging,
-    deviceInfo: (await import('../platform/device_info')).DeviceInfo,
-    lifecycle: (await import('../platform/lifecycle')).AppLifecycle,
-    badge: (await import('../platform/badge')).Badge,
-    cloud: (await import('../platform/cloud')).CloudApp,
+    analytics: (await import('@/platform/analytics')).Analytics,
+    crash: (await import('@/platform/crash')).CrashReporter,
+    secureStorage: (await import('@/platform/secure_storage')).SecureStorage,
+    preferences: (await import('@/platform/preferences')).Preferences,
+    push: (await import('@/platform/push')).PushMessaging,
+    deviceInfo: (await import('@/platform/device_info')).DeviceInfo,
+    lifecycle: (await import('@/platform/lifecycle')).AppLifecycle,
+    badge: (await import('@/platform/badge')).Badge,
+    cloud: (await import('@/platform/cloud')).CloudApp,
   };
   const fakes: PlatformFakes = installFakePlatform();
   platform.reset();
@@ -72,7 +72,7 @@ async function freshProcess() {
     platform.registerSingleton(key as typeof tokens.analytics, recordCalls(key, fake, trace.calls) as never);
   }
 
-  const { Bloc } = await import('../platform/bloc');
+  const { Bloc } = await import('@/platform/bloc');
   let observer: BlocObserver = Bloc.observer;
   Object.defineProperty(Bloc, 'observer', {
     configurable: true,

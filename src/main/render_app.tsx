@@ -2,11 +2,11 @@
 // launching message. The poller is made at its first read, by the root view's start.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { QuorvelApp } from '../app/quorvel_app';
-import { BlocProvider } from '../platform/bloc';
-import type { RemoteMessage } from '../platform/push';
-import { GraphQLController } from '../shared/controller/graphql_controller';
-import { UpdateBloc } from '../update/update_bloc';
+import { QuorvelApp } from '@/app/quorvel_app';
+import { BlocProvider } from '@/platform/bloc';
+import type { RemoteMessage } from '@/platform/push';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { UpdateBloc } from '@/update/update_bloc';
 import { rootErrorOptions } from './error_routing';
 import { getIt } from './get_it';
 import { RootErrorBoundary } from './root_error_boundary';

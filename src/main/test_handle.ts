@@ -1,16 +1,16 @@
 // The browser tests' handle on the running app, window.__qvTest. Only the e2e build loads this module (main.tsx
 // imports it dynamically behind the build mode), so no other build carries it.
-import type { RecordedAnalyticsEvent } from '../platform/analytics/fake';
-import { Analytics } from '../platform/analytics';
-import { CrashReporter } from '../platform/crash';
-import { FakeAnalytics } from '../platform/analytics/fake';
-import { FakeCrashReporter } from '../platform/crash/fake';
-import { GoogleSignIn } from '../platform/google_sign_in';
-import { FakeGoogleAccount, FakeGoogleSignIn } from '../platform/google_sign_in/fake';
-import { PushMessaging, type RemoteMessage } from '../platform/push';
-import { FakePushMessaging } from '../platform/push/fake';
-import type { Token } from '../platform/registry';
-import { SecureStorage } from '../platform/secure_storage';
+import type { RecordedAnalyticsEvent } from '@/platform/analytics/fake';
+import { Analytics } from '@/platform/analytics';
+import { CrashReporter } from '@/platform/crash';
+import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeCrashReporter } from '@/platform/crash/fake';
+import { GoogleSignIn } from '@/platform/google_sign_in';
+import { FakeGoogleAccount, FakeGoogleSignIn } from '@/platform/google_sign_in/fake';
+import { PushMessaging, type RemoteMessage } from '@/platform/push';
+import { FakePushMessaging } from '@/platform/push/fake';
+import type { Token } from '@/platform/registry';
+import { SecureStorage } from '@/platform/secure_storage';
 import { recordCalls } from './call_recorder';
 import { installWebPlatform } from './platform_setup';
 

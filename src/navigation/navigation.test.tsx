@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Router } from '../platform/router';
+import type { Router } from '@/platform/router';
 import { freshProcess, type FreshProcess } from './testing/fresh_process';
 
 async function flush(): Promise<void> {

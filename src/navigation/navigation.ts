@@ -1,10 +1,10 @@
 // The app's one router: built at the first call with the initial location that the root decides, and kept
 // for the process. Its shell holds the routes of the feature modules.
 import { createElement, type ReactNode } from 'react';
-import { NavigationObserver } from '../logging/navigation_observer';
-import { platform } from '../platform/platform';
-import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '../platform/router';
-import { AppScaffold } from '../shared/widgets/scaffold/app_scaffold';
+import { NavigationObserver } from '@/logging/navigation_observer';
+import { platform } from '@/platform/platform';
+import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platform/router';
+import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { errorPage } from './error_page';
 import { createFeatureModules } from './feature_modules';
 import { RouteObserver } from './route_observer';

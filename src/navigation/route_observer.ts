@@ -1,6 +1,6 @@
 // Tells the pages of the shell's navigator that they are on top again because the page above them was
 // popped. Pages on the root navigator (the error page) are not told: this observer watches the shell alone.
-import type { NavigatorObserver, NavigatorRoute } from '../platform/router';
+import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
 
 export class RouteObserver implements NavigatorObserver {
   private readonly subscribers = new Map<string, Set<() => void>>();

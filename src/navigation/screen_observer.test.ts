@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../platform/fakes';
-import type { NavigatorRoute } from '../platform/router';
+import { platformFakes } from '@/platform/fakes';
+import type { NavigatorRoute } from '@/platform/router';
 import { ScreenObserver, screenRouteFilter } from './screen_observer';
 
 function route(name: string | null): NavigatorRoute {

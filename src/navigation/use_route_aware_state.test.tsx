@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRouter, RouterView, type RouteState } from '../platform/router';
+import { createRouter, RouterView, type RouteState } from '@/platform/router';
 import { Navigation } from './navigation';
 import { useRouteAwareState } from './use_route_aware_state';
 

@@ -1,5 +1,5 @@
 // Header data for the poller's and the badge's tests, described by what the dots and the badge look at.
-import type { JsonObject } from '../platform/graphql/types';
+import type { JsonObject } from '@/platform/graphql/types';
 import { Query$fetchUserHeaderData } from './fetch_user_header_data.graphql.js';
 import { UpdateState } from './update_state';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runOperation } from '../../sandbox/api/test_support/app_documents';
-import { platformFakes } from '../platform/fakes';
-import { accessTokenKey } from '../shared/controller/access_token_store';
-import { sandboxSessionPerFile } from '../test/sandbox_session';
+import { runOperation } from '@sandbox/api/test_support/app_documents';
+import { platformFakes } from '@/platform/fakes';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
 import { FetchUpdatesDirectly } from './update_event';
 import { UpdateInitial } from './update_state';

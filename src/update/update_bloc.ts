@@ -1,8 +1,8 @@
 // The header-data poller: fetches the member's header data every 30 seconds and whenever a feature asks for
 // an immediate fetch. Created once, above the root, for the process.
-import { debugPrint } from '../logging/debug_print';
-import { Bloc, type Emitter } from '../platform/bloc';
-import type { GraphQLController } from '../shared/controller/graphql_controller';
+import { debugPrint } from '@/logging/debug_print';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { FetchOrder } from './fetch_order';
 import { query$fetchUserHeaderData } from './fetch_user_header_data.graphql.js';
 import { ResetPeriodicUpdates, type UpdateEvent } from './update_event';

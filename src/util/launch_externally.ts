@@ -1,8 +1,8 @@
 // Handing a link to the device's browser or the app that owns it. The launcher's failures leave the member
 // where they were; developers read them on the debug console.
-import { debugPrint } from '../logging/debug_print';
-import { platform } from '../platform/platform';
-import { UrlLauncher } from '../platform/url_launcher';
+import { debugPrint } from '@/logging/debug_print';
+import { platform } from '@/platform/platform';
+import { UrlLauncher } from '@/platform/url_launcher';
 
 export async function canLaunch(url: string): Promise<boolean> {
   try {

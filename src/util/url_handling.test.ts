@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../config';
-import { LinkViewModule } from '../features/link_view/link_view_module';
-import { platformFakes } from '../platform/fakes';
-import { createRouter, type RouteState, type Router } from '../platform/router';
+import { config } from '@/config';
+import { LinkViewModule } from '@/features/link_view/link_view_module';
+import { platformFakes } from '@/platform/fakes';
+import { createRouter, type RouteState, type Router } from '@/platform/router';
 import { UrlHandler } from './url_handler';
 import { UrlHelper } from './url_helper';
 

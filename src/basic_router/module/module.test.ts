@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LinkViewModule } from '../../features/link_view/link_view_module';
-import type { RouteDefinition } from '../../platform/router';
+import { LinkViewModule } from '@/features/link_view/link_view_module';
+import type { RouteDefinition } from '@/platform/router';
 import { Module } from './module';
 
 const builder = () => null;

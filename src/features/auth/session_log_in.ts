@@ -1,7 +1,7 @@
 // What the registration holders need of the session: hand it an access token and hear, once it has checked
 // the token, whether that made a member.
-import type { AuthenticationBloc } from '../../auth/authentication_bloc';
-import { SuccessfulAuthenticationEvent } from '../../auth/authentication_event';
+import type { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { SuccessfulAuthenticationEvent } from '@/auth/authentication_event';
 
 export interface SessionLogIn {
   logIn(accessToken: string): Promise<boolean>;

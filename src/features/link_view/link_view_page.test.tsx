@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { platformFakes } from '../../platform/fakes';
-import { createRouter, RouterView, type Router } from '../../platform/router';
+import { config } from '@/config';
+import { platformFakes } from '@/platform/fakes';
+import { createRouter, RouterView, type Router } from '@/platform/router';
 import { LinkViewModule } from './link_view_module';
 
 const site = config.siteBaseUrl;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import type { HttpClientFactory, HttpResponse } from '../../platform/http';
-import { jsonReply } from '../../platform/http/fake';
-import type { JsonObject } from '../../platform/graphql/types';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
-import { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import { platformFakes } from '@/platform/fakes';
+import type { HttpClientFactory, HttpResponse } from '@/platform/http';
+import { jsonReply } from '@/platform/http/fake';
+import type { JsonObject } from '@/platform/graphql/types';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import { SearchResultBloc } from './search_result_bloc';
 import { SearchResultLoadEvent, UpdateSearchResultEvent } from './search_result_event';
 import { describeSearchResultState, SearchResultState } from './search_result_state';

@@ -1,9 +1,9 @@
 // The thread search results: the live first page of the app-bar field, or a results page that grows page by
 // page. Events are not serialised: each answer emits when it arrives.
-import { Bloc, type Emitter } from '../../platform/bloc';
-import type { QueryResult } from '../../platform/graphql/types';
-import type { GraphQLController } from '../../shared/controller/graphql_controller';
-import type { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import {
   Options$Query$Search,
   query$Search,

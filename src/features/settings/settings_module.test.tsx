@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthenticationBloc } from '../../auth/authentication_bloc';
-import { config } from '../../config';
-import { BlocProvider } from '../../platform/bloc';
-import { DeviceInfo } from '../../platform/device_info';
-import { platformFakes } from '../../platform/fakes';
-import { platform } from '../../platform/platform';
-import { PushMessaging } from '../../platform/push';
-import { createRouter, RouterView, type Router } from '../../platform/router';
-import { CookieManager } from '../../platform/web_view';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { config } from '@/config';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { platformFakes } from '@/platform/fakes';
+import { platform } from '@/platform/platform';
+import { PushMessaging } from '@/platform/push';
+import { createRouter, RouterView, type Router } from '@/platform/router';
+import { CookieManager } from '@/platform/web_view';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SettingsModule } from './settings_module';
 
 const site = config.siteBaseUrl;

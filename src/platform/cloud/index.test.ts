@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../config';
+import { config } from '@/config';
 import { InvalidCloudOptionsError, validateCloudOptions, type CloudOptions } from './index';
 import { WebCloudApp } from './web';
 

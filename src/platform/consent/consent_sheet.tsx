@@ -1,6 +1,6 @@
 // The browser's consent layer: a bottom sheet that asks once whether the app may use data for advertising.
 import { useEffect, useId, useRef } from 'react';
-import { AlwaysDark, AlwaysLight, fontClassName, textThemeClassName } from '../../theme';
+import { AlwaysDark, AlwaysLight, fontClassName, textThemeClassName } from '@/theme';
 import type { ConsentLayerLook } from './index';
 import styles from './consent_sheet.module.css';
 

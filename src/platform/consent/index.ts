@@ -1,6 +1,6 @@
 // The consent-management layer: asks the user once for consent to advertising and keeps the answer. The app
 // sets its look and configuration, registers listeners, and lets the layer decide whether it must open.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export type ConsentLayerPosition = 'halfScreenBottom' | 'fullScreen';
 export type ConsentBackgroundStyle = 'dimmed' | 'none';

@@ -3,9 +3,9 @@
 // check, as the layer would report it after opening.
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { installThemeCss } from '../../theme';
-import { platform } from '../platform';
-import { Preferences } from '../preferences';
+import { installThemeCss } from '@/theme';
+import { platform } from '@/platform/platform';
+import { Preferences } from '@/platform/preferences';
 import { ConsentSheet } from './consent_sheet';
 import type {
   ConsentLayerLook,

@@ -1,5 +1,5 @@
 // The in-app web view's platform interfaces: its process-wide cookie store.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface CookieToSet {
   /** The page the cookie is set from; its host is the cookie's host unless a domain is given. */

@@ -2,7 +2,7 @@
 // told of, and a controller to reload it. The view is a component, looked up like any platform service, so
 // that a native web view can take the browser frame's place.
 import type { ComponentType } from 'react';
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export type NavigationType = 'linkActivated' | 'formSubmitted' | 'backForward' | 'reload' | 'other';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { platformFakes } from '@/platform/fakes';
+import type { AppLifecycleState } from '@/platform/lifecycle';
 import { AppLifecycleService } from './app_lifecycle_service';
 
 async function settle(): Promise<void> {

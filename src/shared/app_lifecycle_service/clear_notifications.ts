@@ -1,8 +1,8 @@
 // Clears the app's notifications, then resets the app-icon badge; neither is awaited, and a failure only
 // reaches the debug console.
-import { sendAndForget } from '../../logging/debug_print';
-import { Badge } from '../../platform/badge';
-import { platform } from '../../platform/platform';
+import { sendAndForget } from '@/logging/debug_print';
+import { Badge } from '@/platform/badge';
+import { platform } from '@/platform/platform';
 
 export function clearNotificationsAndResetBadge(): void {
   const badge = platform.get(Badge);

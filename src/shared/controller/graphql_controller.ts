@@ -1,15 +1,15 @@
 // The one API client controller of the process. Every request gets a client of its own: its own HTTP
 // connection client, request-id, de-duplication and time-out stages, so nothing survives from one request
 // to the next. Only the authentication and error stages are shared.
-import { config } from '../../config';
-import { HttpClientFactory, type HttpHeaders } from '../../platform/http';
-import { concatLinks } from '../../platform/graphql/chain';
-import { createGraphQLClient } from '../../platform/graphql/client';
-import { HttpLink } from '../../platform/graphql/http_link';
-import type { GraphQLClient } from '../../platform/graphql/types';
-import { platform } from '../../platform/platform';
-import { Preferences } from '../../platform/preferences';
-import { SecureStorage } from '../../platform/secure_storage';
+import { config } from '@/config';
+import { HttpClientFactory, type HttpHeaders } from '@/platform/http';
+import { concatLinks } from '@/platform/graphql/chain';
+import { createGraphQLClient } from '@/platform/graphql/client';
+import { HttpLink } from '@/platform/graphql/http_link';
+import type { GraphQLClient } from '@/platform/graphql/types';
+import { platform } from '@/platform/platform';
+import { Preferences } from '@/platform/preferences';
+import { SecureStorage } from '@/platform/secure_storage';
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 import { DeduplicationLink } from './deduplication_link';

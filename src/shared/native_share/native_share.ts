@@ -1,7 +1,7 @@
 // Opens the share sheet for a text, anchored at the view that asked for it.
-import { platform } from '../../platform/platform';
-import type { ShareResult } from '../../platform/share';
-import { ShareSheet } from '../../platform/share';
+import { platform } from '@/platform/platform';
+import type { ShareResult } from '@/platform/share';
+import { ShareSheet } from '@/platform/share';
 
 export const NativeShare = Object.freeze({
   /**

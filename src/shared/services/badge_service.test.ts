@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BadgePermissionError } from '../../platform/badge';
-import { platformFakes } from '../../platform/fakes';
-import type { GraphQLClient } from '../../platform/graphql/types';
-import type { AppLifecycleState } from '../../platform/lifecycle';
-import { updateStateOf, type HeaderDataOutline } from '../../update/header_data_fixture';
-import { UpdateBloc } from '../../update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates } from '../../update/update_event';
-import type { UpdateState } from '../../update/update_state';
-import { AppLifecycleService } from '../app_lifecycle_service/app_lifecycle_service';
+import { BadgePermissionError } from '@/platform/badge';
+import { platformFakes } from '@/platform/fakes';
+import type { GraphQLClient } from '@/platform/graphql/types';
+import type { AppLifecycleState } from '@/platform/lifecycle';
+import { updateStateOf, type HeaderDataOutline } from '@/update/header_data_fixture';
+import { UpdateBloc } from '@/update/update_bloc';
+import { FetchUpdatesDirectly, StartPeriodicUpdates } from '@/update/update_event';
+import type { UpdateState } from '@/update/update_state';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from './badge_service';
 
 let lifecycle: AppLifecycleService;

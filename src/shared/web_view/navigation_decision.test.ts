@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { createRouter, type RouteState, type Router } from '../../platform/router';
-import type { NavigationAction } from '../../platform/web_view/platform_web_view';
+import { config } from '@/config';
+import { createRouter, type RouteState, type Router } from '@/platform/router';
+import type { NavigationAction } from '@/platform/web_view/platform_web_view';
 import { decideNavigation } from './navigation_decision';
 
 const site = config.siteBaseUrl;

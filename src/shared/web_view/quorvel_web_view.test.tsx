@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { platformFakes } from '../../platform/fakes';
-import { createRouter, RouterView, type Router } from '../../platform/router';
-import type { NavigationDecision } from '../../platform/web_view/platform_web_view';
+import { config } from '@/config';
+import { platformFakes } from '@/platform/fakes';
+import { createRouter, RouterView, type Router } from '@/platform/router';
+import type { NavigationDecision } from '@/platform/web_view/platform_web_view';
 import { QuorvelWebView } from './quorvel_web_view';
 
 const site = config.siteBaseUrl;

@@ -1,7 +1,7 @@
 // A page that shows one site URL in the in-app web view; the member's session reaches the site as the
 // cookies that the session keeps in the web view's store.
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../platform/bloc';
+import { BlocProvider } from '@/platform/bloc';
 import { QuorvelWebViewWidget } from './quorvel_web_view_widget';
 import { WebViewBloc } from './web_view_bloc';
 import { WebViewEvent } from './web_view_event';

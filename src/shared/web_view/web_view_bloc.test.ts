@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../config';
-import { Bloc, type BlocObserver } from '../../platform/bloc';
-import { platformFakes } from '../../platform/fakes';
+import { config } from '@/config';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/platform/fakes';
 import { userAgentSuffix } from './user_agent_suffix';
 import { WebViewBloc } from './web_view_bloc';
 import { describeWebViewEvent, WebViewEvent } from './web_view_event';

@@ -1,8 +1,8 @@
 // The state of one web view page: loading until the user-agent suffix is known, then loaded for good.
-import { config } from '../../config';
-import { Bloc } from '../../platform/bloc';
-import { DeviceInfo } from '../../platform/device_info';
-import { platform } from '../../platform/platform';
+import { config } from '@/config';
+import { Bloc } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { platform } from '@/platform/platform';
 import { userAgentSuffix } from './user_agent_suffix';
 import type { WebViewEvent } from './web_view_event';
 import { describeWebViewState, WebViewState } from './web_view_state';

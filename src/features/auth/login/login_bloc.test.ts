@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import type { AuthenticationEvent } from '../../../auth/authentication_event';
-import { platformFakes } from '../../../platform/fakes';
-import { jsonReply } from '../../../platform/http/fake';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import {
-  Fragment$AccessToken,
-  Fragment$OpenIDLoginResponse,
-} from '../../../shared/fragments/auth.graphql.js';
-import { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import type { AuthenticationEvent } from '@/auth/authentication_event';
+import { platformFakes } from '@/platform/fakes';
+import { jsonReply } from '@/platform/http/fake';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$AccessToken, Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { LoginBloc } from './login_bloc';
 import { LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
 import {

@@ -7,13 +7,13 @@
 // holder emits LoginSessionEstablishedState, and only then does the form show "Login erfolgreich", start the
 // header-data poll and close the drawer. When the check leaves no member (the server's WhoAmI failed or found
 // no one), LoginSessionFailedState follows instead and the form shows an error toast; the drawer stays.
-import { SuccessfulAuthenticationEvent } from '../../../auth/authentication_event';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { OperationException } from '../../../platform/graphql/exceptions';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import type { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import type { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import { SuccessfulAuthenticationEvent } from '@/auth/authentication_event';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { OperationException } from '@/platform/graphql/exceptions';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import type { AuthenticationBloc } from '@/auth/authentication_bloc';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import type { LoginEvent, LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
 import {
   describeLoginState,

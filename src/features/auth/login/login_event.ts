@@ -1,5 +1,5 @@
 // The events of the log-in form's state holder: e-mail (or user name) with password, and Google via OpenID.
-import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 
 export interface LoginSubmitEvent {
   readonly type: 'LoginSubmitEvent';

@@ -1,10 +1,10 @@
 // The states of the log-in form's state holder. After a success (LoginSuccessState, or OpenIDSuccessState of
 // a logged-in Google account) the session checks the token; LoginSessionEstablishedState or
 // LoginSessionFailedState follows once it has, so that the form tells of a success only for a member.
-import { describeValue } from '../../../platform/bloc';
-import { isSecretKey, maskedText } from '../../../platform/secrets';
-import type { Fragment$AccessToken } from '../../../shared/fragments/auth.graphql.js';
-import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import { describeValue } from '@/platform/bloc';
+import { isSecretKey, maskedText } from '@/platform/secrets';
+import type { Fragment$AccessToken } from '@/shared/fragments/auth.graphql.js';
+import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 
 export class LoginErrorReason {
   /** The server's answer refused the credentials (its GraphQL errors). */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
-import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
+import { platformFakes } from '@/platform/fakes';
+import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
 import { signInWithGoogle } from './google_open_id_sign_in';
 
 let debugLines: string[];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { installFakePlatform, platformFakes } from '../../../platform/fakes';
-import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
+import { config } from '@/config';
+import { installFakePlatform, platformFakes } from '@/platform/fakes';
+import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
 import { googleSignInService, GoogleSignInServiceFactory } from './google_sign_in_service';
 
 let debugLines: string[];

@@ -1,13 +1,9 @@
 // The process's Google sign-in. Every sign-in starts with a sign-out, so that the account picker shows each
 // time; its failures end in nothing rather than an error.
-import { config } from '../../../config';
-import { debugPrint } from '../../../logging/debug_print';
-import {
-  GoogleSignIn,
-  type GoogleSignInAccount,
-  type GoogleSignInClient,
-} from '../../../platform/google_sign_in';
-import { platform } from '../../../platform/platform';
+import { config } from '@/config';
+import { debugPrint } from '@/logging/debug_print';
+import { GoogleSignIn, type GoogleSignInAccount, type GoogleSignInClient } from '@/platform/google_sign_in';
+import { platform } from '@/platform/platform';
 
 export class GoogleSignInService {
   constructor(private readonly client: GoogleSignInClient) {}

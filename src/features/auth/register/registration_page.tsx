@@ -1,11 +1,11 @@
 // The route "Registration": creates the page's state holder and shows the form, or the confirmation once the
 // account exists.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { getIt } from '../../../main/get_it';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { sessionLogIn } from '../session_log_in';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { getIt } from '@/main/get_it';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { sessionLogIn } from '@/features/auth/session_log_in';
 import { RegisterBloc } from './register_bloc';
 import { RegistrationView } from './registration_view';
 

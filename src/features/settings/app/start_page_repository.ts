@@ -1,6 +1,6 @@
 // The member's start page as a local preference. Nothing is kept in memory: every call reaches the store.
-import { platform } from '../../../platform/platform';
-import { Preferences } from '../../../platform/preferences';
+import { platform } from '@/platform/platform';
+import { Preferences } from '@/platform/preferences';
 import { startPageTypes, startPageTypeText, type StartPageType } from './start_page_type';
 
 export const startPageKey = 'start_page';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../../../main/get_it';
-import { Bloc, type BlocObserver } from '../../../platform/bloc';
-import { platformFakes } from '../../../platform/fakes';
+import { getIt } from '@/main/get_it';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/platform/fakes';
 import { ThemeBloc } from './theme_bloc';
 import {
   DarkThemeEvent,

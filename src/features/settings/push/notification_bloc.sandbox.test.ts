@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { untilHolds } from '../../../test/sandbox_session';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { untilHolds } from '@/test/sandbox_session';
+import { startSandbox, type Sandbox } from '@sandbox/server';
 import {
   mutate$LoginWithEmailPassword,
   Options$Mutation$LoginWithEmailPassword,
   Variables$Mutation$LoginWithEmailPassword,
-} from '../../auth/login/login_with_email_password.graphql.js';
-import { platformFakes } from '../../../platform/fakes';
-import type { HttpClientFactory } from '../../../platform/http';
-import { FetchHttpClientFactory } from '../../../platform/http/web';
+} from '@/features/auth/login/login_with_email_password.graphql.js';
+import { platformFakes } from '@/platform/fakes';
+import type { HttpClientFactory } from '@/platform/http';
+import { FetchHttpClientFactory } from '@/platform/http/web';
 import {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
-import { accessTokenKey } from '../../../shared/controller/access_token_store';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
+} from '@/schema.graphql.js';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { NotificationBloc } from './notification_bloc';
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
-import { jsonReply } from '../../../platform/http/fake';
+import { platformFakes } from '@/platform/fakes';
+import { jsonReply } from '@/platform/http/fake';
 import {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
+} from '@/schema.graphql.js';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 import { NotificationBloc, refusedChangeMessage, refusedChangeTitle } from './notification_bloc';
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';

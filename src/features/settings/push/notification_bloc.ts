@@ -2,15 +2,15 @@
 // the server refuse it, the switch shows again what it showed before, unless the member has changed it since,
 // and a toast says so. The settings belong to the session's member: another member's log-in loads theirs,
 // a log-out drops them, and an answer for the member before is not taken.
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   Enum$NotificationChannel,
   type Enum$NotificationCategory,
   type Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
-import type { GraphQLController } from '../../../shared/controller/graphql_controller';
-import type { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
-import { Toast } from '../../../toast';
+} from '@/schema.graphql.js';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
+import { Toast } from '@/toast';
 import { query$GetNotificationChannelSettings } from './get_notification_channel_settings.graphql.js';
 import {
   ClearNotificationSettingsEvent,

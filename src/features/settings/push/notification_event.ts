@@ -2,7 +2,7 @@ import type {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
+} from '@/schema.graphql.js';
 
 export interface LoadNotificationSettingsEvent {
   readonly type: 'LoadNotificationSettingsEvent';

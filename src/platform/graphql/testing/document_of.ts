@@ -1,7 +1,7 @@
 // A document for tests, from GraphQL source, made the way the code generator makes the app's documents.
 import { parse } from 'graphql';
 import { operationDocumentOf } from '../../../../scripts/codegen/operation_document';
-import type { OperationDocument } from '../document';
+import type { OperationDocument } from '@/platform/graphql/document';
 
 export function documentOf(source: string): OperationDocument {
   return operationDocumentOf(parse(source));

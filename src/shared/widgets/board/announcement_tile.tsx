@@ -1,14 +1,14 @@
 // A board's announcement for members, which each member can close for good (per announcement id).
 import { useEffect, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { formatDate } from '../../../platform/intl/date_pattern';
-import { platform } from '../../../platform/platform';
-import { Preferences } from '../../../platform/preferences';
-import { useRouter } from '../../../platform/router';
-import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '../../../theme';
-import { UrlHandler } from '../../../util/url_handler';
-import type { Fragment$Announcement } from '../../fragments/announcement.graphql.js';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { formatDate } from '@/platform/intl/date_pattern';
+import { platform } from '@/platform/platform';
+import { Preferences } from '@/platform/preferences';
+import { useRouter } from '@/platform/router';
+import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '@/theme';
+import { UrlHandler } from '@/util/url_handler';
+import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
 import styles from './board_tiles.module.css';
 
 export function announcementPreferenceKey(announcement: Pick<Fragment$Announcement, 'id'>): string {

@@ -1,7 +1,7 @@
 // The notice of the Apple button: this sign-in is not there yet on Android. `onGone` runs once the dialog
 // has left the screen, however it was closed.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AlertDialog } from '../dialog/alert_dialog';
+import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
 
 export interface AppleSignInNoticeProps {
   readonly onClose: () => void;

@@ -1,8 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InitializeAuthenticationEvent } from '../../../auth/authentication_event';
-import { platformFakes } from '../../../platform/fakes';
-import { renderScaffoldApp, settle, type ScaffoldApp } from '../scaffold/testing/scaffold_harness';
+import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
+import { platformFakes } from '@/platform/fakes';
+import {
+  renderScaffoldApp,
+  settle,
+  type ScaffoldApp,
+} from '@/shared/widgets/scaffold/testing/scaffold_harness';
 
 let app: ScaffoldApp;
 

@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as EmailLogin from '../../../features/auth/login/login_with_email_password.graphql.js';
-import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
-import { platformFakes } from '../../../platform/fakes';
-import { ToastManager } from '../../../toast';
+import type * as EmailLogin from '@/features/auth/login/login_with_email_password.graphql.js';
+import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
+import { platformFakes } from '@/platform/fakes';
+import { ToastManager } from '@/toast';
 import {
   piaPassword,
   renderScaffoldApp,
   settle,
   type ScaffoldApp,
-} from '../scaffold/testing/scaffold_harness';
+} from '@/shared/widgets/scaffold/testing/scaffold_harness';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));
-vi.mock('../../../features/auth/login/login_with_email_password.graphql.js', async (importOriginal) => {
+vi.mock('@/features/auth/login/login_with_email_password.graphql.js', async (importOriginal) => {
   const original = await importOriginal<typeof EmailLogin>();
   return {
     ...original,

@@ -5,20 +5,20 @@
 // "Login erfolgreich" shows only once the session has checked the new token and holds its member; a log-in
 // that the server accepted but whose session check left no member shows an error toast and keeps the drawer.
 import { useRef, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { LoginBloc } from '../../../features/auth/login/login_bloc';
-import type { LoginState } from '../../../features/auth/login/login_state';
-import { OpenIdLoginHandler } from '../../../features/auth/open_id/open_id_login_handler';
-import { AuthenticationFlow } from '../../../logging/analytics_helper';
-import { getIt } from '../../../main/get_it';
-import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { Toast, ToastManager } from '../../../toast';
-import { UpdateBloc } from '../../../update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates } from '../../../update/update_event';
-import { GraphQLController } from '../../controller/graphql_controller';
-import { pushNamedRoute } from '../scaffold/named_route';
-import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { LoginBloc } from '@/features/auth/login/login_bloc';
+import type { LoginState } from '@/features/auth/login/login_state';
+import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
+import { AuthenticationFlow } from '@/logging/analytics_helper';
+import { getIt } from '@/main/get_it';
+import { BlocProvider, useBloc, useBlocListener } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
+import { FetchUpdatesDirectly, StartPeriodicUpdates } from '@/update/update_event';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 
 export const sessionFailedTitle = 'Login fehlgeschlagen';
 export const sessionFailedMessage =

@@ -1,8 +1,8 @@
 // Tells its content whether the on-screen keyboard is open. The flag starts false and follows the window's
 // metrics from their next change on; a change that keeps the keyboard as it was does not rebuild.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard } from '../../../platform/keyboard';
-import { platform } from '../../../platform/platform';
+import { Keyboard } from '@/platform/keyboard';
+import { platform } from '@/platform/platform';
 
 export interface KeyboardVisibilityBuilderProps {
   readonly child?: ReactNode;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
+import { platformFakes } from '@/platform/fakes';
 import { renderScaffoldApp, settle, type ScaffoldApp } from './testing/scaffold_harness';
 
 afterEach(() => cleanup());
@@ -80,7 +80,7 @@ describe('AppScaffold', () => {
     expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
 
     platformFakes().secureStorage.values.set('ACCESS_TOKEN', 'tok-pia-scaffold');
-    const { InitializeAuthenticationEvent } = await import('../../../auth/authentication_event');
+    const { InitializeAuthenticationEvent } = await import('@/auth/authentication_event');
     act(() => app.session.add(new InitializeAuthenticationEvent()));
     await settle();
     expect(within(drawer()).getByText('Pia')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { AppScaffoldBloc } from '../scaffold/app_scaffold_bloc';
-import { CloseStickyAdEvent, LoadAppScaffoldEvent } from '../scaffold/app_scaffold_event';
+import { BlocProvider } from '@/platform/bloc';
+import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
+import { CloseStickyAdEvent, LoadAppScaffoldEvent } from '@/shared/widgets/scaffold/app_scaffold_event';
 import { thumbOf } from './draggable_scrollbar';
 import { ScrollbarColumn } from './scrollbar_column';
 

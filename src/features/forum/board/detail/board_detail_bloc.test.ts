@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../../../platform/fakes';
-import type { HttpClientFactory, HttpResponse } from '../../../../platform/http';
-import { jsonReply } from '../../../../platform/http/fake';
-import { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import { FetchUpdatesDirectly } from '../../../../update/update_event';
+import { platformFakes } from '@/platform/fakes';
+import type { HttpClientFactory, HttpResponse } from '@/platform/http';
+import { jsonReply } from '@/platform/http/fake';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { FetchUpdatesDirectly } from '@/update/update_event';
 import {
   boardDetailAnswer,
   boardRecord,

@@ -1,13 +1,13 @@
 // The holder of one board: loads it with its sub-boards, first thread page and announcement, appends further
 // pages, follows and unfollows it, and marks it as read. Handlers run side by side; an answer that arrives
 // after a later load started is dropped, and a further page joins the state current at its arrival.
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { QueryResult } from '../../../../platform/graphql/types';
-import { AnalyticsHelper } from '../../../../logging/analytics_helper';
-import type { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
-import { FetchUpdatesDirectly } from '../../../../update/update_event';
-import type { UpdateState } from '../../../../update/update_state';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { FetchUpdatesDirectly } from '@/update/update_event';
+import type { UpdateState } from '@/update/update_state';
 import {
   Options$Query$BoardDetail,
   query$BoardDetail,

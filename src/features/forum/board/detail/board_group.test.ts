@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../../platform/intl/date_time';
-import { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
+import { DateTime } from '@/platform/intl/date_time';
+import { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { BoardGroup, groupBoards } from './board_group';
 
 function board(id: number, groupName: string | null): Fragment$Board {

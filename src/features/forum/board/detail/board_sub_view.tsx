@@ -2,13 +2,13 @@
 // placeholder under the skeleton while loading, else the board; a failed further page is asked for again
 // 2 seconds later, with the warning toast, for as long as the page is open.
 import { useEffect, type ReactNode } from 'react';
-import { useRouteAwareState } from '../../../../navigation/use_route_aware_state';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { SearchBloc } from '../../../../search/search_bloc';
-import { ChangeSearchContext } from '../../../../search/search_event';
-import { ErrorScreen } from '../../../../shared/widgets/error_screen/error_screen';
-import { SkeletonEffect } from '../../../../shared/widgets/skeleton/skeleton_effect';
-import { Toast, ToastManager } from '../../../../toast';
+import { useRouteAwareState } from '@/navigation/use_route_aware_state';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { SearchBloc } from '@/search/search_bloc';
+import { ChangeSearchContext } from '@/search/search_event';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
+import { Toast, ToastManager } from '@/toast';
 import { BoardBodyLayout } from './board_body_layout';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
