@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { FakeConsentManager } from '@/platform/consent/fake';
 import type { FakeAdService } from '@/platform/ads/fake';
 import { AdvertisingCmp } from './advertising_cmp';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformFakes } from '@/platform/fakes';
+import type { PlatformFakes } from '@/test/platform_fakes';
 import type { RemoteMessage } from '@/platform/push';
 
 const memberToken = 'tok-pia-6c1d9e';
@@ -29,9 +29,10 @@ interface StartOptions {
 /** The root as start-up mounts it, in a fresh module graph: the router is built once per process. */
 async function startApp(options: StartOptions = {}) {
   vi.resetModules();
-  const { installFakePlatform } = await import('@/platform/fakes');
+  const { installFakePlatform } = await import('@/test/platform_fakes');
   const fakes = installFakePlatform();
-  const { setupGetIt, getIt } = await import('@/main/get_it');
+  const { setupGetIt } = await import('@/main/get_it');
+  const { getIt } = await import('@/shared/services/service_registry');
   setupGetIt('1.0.0-test');
   const { FakeMemberEndpoint, pia } = await import('@/auth/fake_member_endpoint');
   const endpoint = new FakeMemberEndpoint();

@@ -4,9 +4,10 @@ import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
 import { NotificationBloc } from '@/features/settings/push/notification_bloc';
-import { getIt, setupGetIt } from '@/main/get_it';
+import { setupGetIt } from '@/main/get_it';
+import { getIt } from '@/shared/services/service_registry';
 import { Bloc, useBloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { RootBlocs } from './root_blocs';
 

@@ -6,15 +6,16 @@ import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
 import { AppBarBloc } from '@/appbar/app_bar_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
+import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { LoadStartPageEvent } from '@/features/settings/app/start_page_event';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
+import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { LoadThemeEvent } from '@/features/settings/app/theme_event';
 import { NotificationBloc } from '@/features/settings/push/notification_bloc';
 import { LoadNotificationSettingsEvent } from '@/features/settings/push/notification_event';
-import { getIt } from '@/main/get_it';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
 import { CookieManager } from '@/platform/web_view';
 import { SearchBloc } from '@/search/search_bloc';
@@ -23,9 +24,9 @@ import { ToastManager } from '@/toast';
 
 function createSession(): AuthenticationBloc {
   const session = new AuthenticationBloc(
-    platform.get(CookieManager),
-    platform.get(DeviceInfo),
-    platform.get(PushMessaging),
+    getIt.get(CookieManager),
+    getIt.get(DeviceInfo),
+    getIt.get(PushMessaging),
     getIt.get(GraphQLController),
   );
   session.add(new InitializeAuthenticationEvent());
@@ -39,13 +40,13 @@ function createNotificationSettings(session: AuthenticationBloc): NotificationBl
 }
 
 function createTheme(): ThemeBloc {
-  const theme = new ThemeBloc();
+  const theme = new ThemeBloc(getIt.get(ThemeRepository));
   theme.add(LoadThemeEvent());
   return theme;
 }
 
 function createStartPage(): StartPageBloc {
-  const startPage = new StartPageBloc();
+  const startPage = new StartPageBloc(getIt.get(StartPageRepository));
   startPage.add(LoadStartPageEvent());
   return startPage;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { AuthenticationBloc } from './authentication_bloc';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { config } from '@/config';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes, type PlatformFakes } from '@/platform/fakes';
+import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AuthenticationBloc } from './authentication_bloc';

@@ -8,7 +8,7 @@ import { Analytics } from '@/platform/analytics';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { CrashReporter } from '@/platform/crash';
 import type { DeviceInfo } from '@/platform/device_info';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import type { PushMessaging } from '@/platform/push';
 import type { CookieManager } from '@/platform/web_view';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -125,8 +125,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private _setReportingUserId(userId: number): void {
     const id = String(userId);
-    void sendAndForget('Crash report user id', () => platform.get(CrashReporter).setUserIdentifier(id));
-    void sendAndForget('Analytics user id', () => platform.get(Analytics).setUserId(id));
+    void sendAndForget('Crash report user id', () => getIt.get(CrashReporter).setUserIdentifier(id));
+    void sendAndForget('Analytics user id', () => getIt.get(Analytics).setUserId(id));
   }
 
   private _listenToTokenRefreshes(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { createRouter, type NavigatorRoute, type Router } from '@/platform/router';
 import { NavigationObserver } from './navigation_observer';
 

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { rootErrorOptions, routeUncaughtErrors } from './error_routing';
 import { RootErrorBoundary } from './root_error_boundary';
 

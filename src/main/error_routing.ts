@@ -4,7 +4,7 @@
 import type { RootOptions } from 'react-dom/client';
 import { sendAndForget } from '@/logging/debug_print';
 import { CrashReporter } from '@/platform/crash';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 
 function stackOf(error: unknown): string {
   return (error instanceof Error && error.stack) || (new Error().stack ?? '');
@@ -13,7 +13,7 @@ function stackOf(error: unknown): string {
 /** Records one fatal crash record without waiting for the crash service. */
 export function recordFatalError(error: unknown, information: readonly string[] = []): void {
   void sendAndForget('Fatal crash record', () =>
-    platform
+    getIt
       .get(CrashReporter)
       .recordError({ exception: error, stackTrace: stackOf(error), fatal: true, information }),
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { handleRemoteMessage, readActionUrl, type LinkRouter } from './handle_remote_message';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ReactDomClient from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import type { BlocObserver } from '@/platform/bloc';
-import type { PlatformFakes } from '@/platform/fakes';
+import type { PlatformFakes } from '@/test/platform_fakes';
 
 // One list for every call that start-up makes, in the order in which it makes them.
 const trace = vi.hoisted(() => ({ calls: [] as string[], rootMessages: [] as unknown[] }));
@@ -51,8 +51,8 @@ async function freshProcess() {
   trace.rootMessages.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
 
-  const { platform } = await import('@/platform/platform');
-  const { installFakePlatform } = await import('@/platform/fakes');
+  const { getIt } = await import('@/shared/services/service_registry');
+  const { installFakePlatform } = await import('@/test/platform_fakes');
   const { recordCalls } = await import('./call_recorder');
   const tokens = {
     analytics: (await import('@/platform/analytics')).Analytics,
@@ -66,10 +66,10 @@ async function freshProcess() {
     cloud: (await import('@/platform/cloud')).CloudApp,
   };
   const fakes: PlatformFakes = installFakePlatform();
-  platform.reset();
+  getIt.reset();
   for (const [name, key] of Object.entries(tokens)) {
     const fake = fakes[name as keyof typeof tokens] as object;
-    platform.registerSingleton(key as typeof tokens.analytics, recordCalls(key, fake, trace.calls) as never);
+    getIt.registerSingleton(key as typeof tokens.analytics, recordCalls(key, fake, trace.calls) as never);
   }
 
   const { Bloc } = await import('@/platform/bloc');
@@ -84,8 +84,10 @@ async function freshProcess() {
   });
 
   const { main } = await import('./main');
-  const { getIt } = await import('./get_it');
-  return { fakes, main, getIt, Bloc };
+  const platformServices = getIt.registeredNames();
+  /** What start-up registered beside the platform services, in order. */
+  const appSingletons = () => getIt.registeredNames().slice(platformServices.length);
+  return { fakes, main, appSingletons, Bloc };
 }
 
 const startUpOrder = [
@@ -122,11 +124,11 @@ describe('main', () => {
   });
 
   it('starts in the fixed order and leaves the interface mounted', async () => {
-    const { fakes, main, getIt } = await freshProcess();
+    const { fakes, main, appSingletons } = await freshProcess();
     const started = await main();
     roots.push(started.root);
     expect(trace.calls).toEqual(startUpOrder);
-    expect(getIt.registeredNames()).toEqual([
+    expect(appSingletons()).toEqual([
       'GraphQLController',
       'SkeletonMockData',
       'StartPageRepository',
@@ -223,12 +225,12 @@ describe('main', () => {
   });
 
   it('ends the start-up at failing package information, with errors already routed', async () => {
-    const { fakes, main, getIt } = await freshProcess();
+    const { fakes, main, appSingletons } = await freshProcess();
     fakes.deviceInfo.failure = new Error('no package');
     await expect(main()).rejects.toThrow('no package');
     expect(trace.calls.at(-1)).toBe('DeviceInfo.getPackageInfo');
     expect(trace.calls).toContain('window.addEventListener(unhandledrejection)');
-    expect(getIt.registeredNames()).toEqual([]);
+    expect(appSingletons()).toEqual([]);
   });
 
   it('needs the page to have a root element before any platform call', async () => {

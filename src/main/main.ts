@@ -8,7 +8,7 @@ import { Navigation } from '@/navigation/navigation';
 import { Bloc } from '@/platform/bloc';
 import { CloudApp } from '@/platform/cloud';
 import { DeviceInfo } from '@/platform/device_info';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging, type RemoteMessage } from '@/platform/push';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { clearNotificationsAndResetBadge } from '@/shared/app_lifecycle_service/clear_notifications';
@@ -39,15 +39,15 @@ async function start(): Promise<StartedApp> {
   const container = userInterfaceContainer();
   AppLifecycleService.instance.initialize();
   // A failure up to here ends the start-up unrecorded; from the routing on, it is recorded as fatal.
-  await platform.get(CloudApp).initializeApp(config.cloudOptions);
+  await getIt.get(CloudApp).initializeApp(config.cloudOptions);
   routeUncaughtErrors(window);
 
-  const push = platform.get(PushMessaging);
+  const push = getIt.get(PushMessaging);
   push.onMessageOpenedApp.subscribe((message) => void main._handleRemoteMessage(message));
   push.onMessage.subscribe(() => void AnalyticsHelper.logNotificationReceived());
   const initialMessage = await push.getInitialMessage();
 
-  const { versionName } = await platform.get(DeviceInfo).getPackageInfo();
+  const { versionName } = await getIt.get(DeviceInfo).getPackageInfo();
   setupGetIt(versionName);
   Bloc.observer = new QuorvelBlocObserver();
 

@@ -1,5 +1,6 @@
 // Chooses the implementation of every platform service for the browser build. Where the browser has no such
 // service (analytics, crash reporting, push, Google sign-in), the in-memory implementation stands in.
+import { ConsentSheet } from '@/advertising/consent_sheet';
 import { AdBannerView, AdService } from '@/platform/ads';
 import { WebAdService } from '@/platform/ads/web';
 import { Analytics } from '@/platform/analytics';
@@ -22,7 +23,7 @@ import { Keyboard } from '@/platform/keyboard';
 import { WebKeyboard } from '@/platform/keyboard/web';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { WebAppLifecycle } from '@/platform/lifecycle/web';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { Preferences } from '@/platform/preferences';
 import { HistoryAdapter } from '@/platform/router';
 import { browserHistoryAdapter } from '@/platform/router/web';
@@ -47,7 +48,7 @@ const asIs: ServiceDecorator = (_key, service) => service;
 
 export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   const register = <T extends object>(key: Token<T>, service: T) =>
-    platform.registerSingleton(key, decorate(key, service));
+    getIt.registerSingleton(key, decorate(key, service));
   register(Analytics, new FakeAnalytics());
   register(CrashReporter, new FakeCrashReporter());
   register(PushMessaging, new FakePushMessaging());
@@ -63,7 +64,7 @@ export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   register(UrlLauncher, new WebUrlLauncher());
   register(ShareSheet, new WebShareSheet());
   register(PlatformWebView, IframeWebView);
-  register(ConsentManager, new WebConsentManager());
+  register(ConsentManager, new WebConsentManager(getIt.get(Preferences), ConsentSheet));
   const ads = new WebAdService();
   register(AdService, ads);
   register(AdBannerView, ads.BannerView);

@@ -8,7 +8,7 @@ import type { RemoteMessage } from '@/platform/push';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { UpdateBloc } from '@/update/update_bloc';
 import { rootErrorOptions } from './error_routing';
-import { getIt } from './get_it';
+import { getIt } from '@/shared/services/service_registry';
 import { RootErrorBoundary } from './root_error_boundary';
 
 /** Renders the first frame before it returns. */

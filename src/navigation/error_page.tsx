@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { RouteState } from '@/platform/router';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
-import { SiteLocationPage } from './site_pages';
+import { SiteLocationPage } from '@/shared/web_view/site_pages';
 
 export function errorPage(state: RouteState): ReactNode {
   return (

@@ -2,7 +2,7 @@
 // for the process. Its shell holds the routes of the feature modules.
 import { createElement, type ReactNode } from 'react';
 import { NavigationObserver } from '@/logging/navigation_observer';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platform/router';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { errorPage } from './error_page';
@@ -27,7 +27,7 @@ function buildRouter(initialLocation: string): Router {
     errorBuilder: errorPage,
     initialLocation,
     // The platform's launch route, when other than "/", wins over the initial location.
-    history: platform.get(HistoryAdapter),
+    history: getIt.get(HistoryAdapter),
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { NavigatorRoute } from '@/platform/router';
 import { ScreenObserver, screenRouteFilter } from './screen_observer';
 

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { logIn } from '@sandbox/api/test_support/app_documents';
 import { startSandbox, type Sandbox } from '@sandbox/server';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 

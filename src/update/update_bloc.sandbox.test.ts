@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runOperation } from '@sandbox/api/test_support/app_documents';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';

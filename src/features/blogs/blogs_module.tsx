@@ -2,7 +2,7 @@
 // first, so "/blogs/aktion/BlogList" is the list and not a blog page.
 import type { RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
-import { SitePage } from '@/navigation/site_pages';
+import { SitePage } from '@/shared/web_view/site_pages';
 
 const blogsRoutes: readonly RouteDefinition[] = [
   {

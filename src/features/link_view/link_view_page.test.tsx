@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { createRouter, RouterView, type Router } from '@/platform/router';
 import { LinkViewModule } from './link_view_module';
 

@@ -2,7 +2,7 @@
 // since the site's message pages are addressed by them.
 import type { RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
-import { SiteLocationPage } from '@/navigation/site_pages';
+import { SiteLocationPage } from '@/shared/web_view/site_pages';
 
 const messageRoutes: readonly RouteDefinition[] = [
   { path: '/cockpit/pms/:page', builder: (state) => <SiteLocationPage location={state.location} /> },

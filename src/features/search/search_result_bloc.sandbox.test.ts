@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { untilHolds } from '@/test/sandbox_session';
 import { seedBoard } from '@sandbox/api/test_support/seed_lookup';
 import { startSandbox, type Sandbox } from '@sandbox/server';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SearchResultBloc } from './search_result_bloc';

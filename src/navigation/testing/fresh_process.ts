@@ -5,12 +5,13 @@ import { vi } from 'vitest';
 
 export async function freshProcess() {
   vi.resetModules();
-  const { installFakePlatform } = await import('@/platform/fakes');
+  const { installFakePlatform } = await import('@/test/platform_fakes');
   const fakes = installFakePlatform();
   const { Navigation } = await import('@/navigation/navigation');
   const { RouterView } = await import('@/platform/router');
   const { config } = await import('@/config');
-  const { setupGetIt, getIt } = await import('@/main/get_it');
+  const { setupGetIt } = await import('@/main/get_it');
+  const { getIt } = await import('@/shared/services/service_registry');
   const { GraphQLController } = await import('@/shared/controller/graphql_controller');
   const { BlocProvider } = await import('@/platform/bloc');
   const { UpdateBloc } = await import('@/update/update_bloc');

@@ -5,6 +5,14 @@ import { token } from '@/platform/registry';
 export type ConsentLayerPosition = 'halfScreenBottom' | 'fullScreen';
 export type ConsentBackgroundStyle = 'dimmed' | 'none';
 
+/** What the browser's layer hands the view of its sheet. */
+export interface ConsentSheetProps {
+  readonly look: ConsentLayerLook;
+  /** Named in the title; may be empty. */
+  readonly appName: string;
+  readonly onChoice: (accepted: boolean) => void;
+}
+
 export interface ConsentLayerLook {
   readonly position: ConsentLayerPosition;
   /** What lies behind the layer. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import { AppLifecycleService } from './app_lifecycle_service';
 

@@ -2,10 +2,10 @@
 // reaches the debug console.
 import { sendAndForget } from '@/logging/debug_print';
 import { Badge } from '@/platform/badge';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 
 export function clearNotificationsAndResetBadge(): void {
-  const badge = platform.get(Badge);
+  const badge = getIt.get(Badge);
   void sendAndForget('Clearing notifications', () => badge.clearAllNotifications());
   void sendAndForget('Resetting the badge', () => badge.resetCount());
 }

@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import {
   HttpHeadersEntry,
   RequestContext,

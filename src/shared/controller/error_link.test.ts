@@ -1,6 +1,6 @@
 import { lastValueFrom, of, Subject, throwError, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { NetworkException, ServerException, TimeoutException } from '@/platform/graphql/exceptions';
 import {
   HttpHeadersEntry,

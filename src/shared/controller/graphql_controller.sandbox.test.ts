@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startSandbox, type Fault, type Sandbox } from '@sandbox/server';
 import type { SandboxApi } from '@sandbox/api/types';
 import { config } from '@/config';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import {
   TimeoutException,
   UnexpectedResponseStructureException,

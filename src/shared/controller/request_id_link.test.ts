@@ -1,6 +1,6 @@
 import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { NetworkException, TimeoutException } from '@/platform/graphql/exceptions';
 import {
   HttpHeadersEntry,

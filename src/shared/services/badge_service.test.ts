@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BadgePermissionError } from '@/platform/badge';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { GraphQLClient } from '@/platform/graphql/types';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import { updateStateOf, type HeaderDataOutline } from '@/update/header_data_fixture';

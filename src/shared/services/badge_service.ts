@@ -3,7 +3,7 @@
 import { debugPrint } from '@/logging/debug_print';
 import { Badge, BadgePermissionError } from '@/platform/badge';
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import type { UpdateBloc } from '@/update/update_bloc';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 
@@ -24,7 +24,7 @@ export class BadgeService {
    */
   async _updateBadge(): Promise<void> {
     const state = this.poller.state;
-    const badge = platform.get(Badge);
+    const badge = getIt.get(Badge);
     try {
       if (state.isLoading || state.error !== undefined) {
         await badge.setCount(0);

@@ -1,7 +1,7 @@
 // The one set of made-up records that pages lay out under the loading skeleton while they wait for their
 // first answer. Built once at start-up and never changed, so that readers share the records freely. Texts
 // are empty (not absent), every list holds the same record five times, and every date is the build time.
-import { groupBoards, type BoardGroup } from '@/features/forum/board/detail/board_group';
+import { groupBoards, type BoardGroup } from '@/shared/widgets/board/board_group';
 import { DateTime } from '@/platform/intl/date_time';
 import {
   Enum$NotificationCategory,

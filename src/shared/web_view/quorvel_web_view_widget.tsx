@@ -2,7 +2,7 @@
 // page, which reloads whenever the page above it is closed.
 import { createElement, useRef, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { useRouteAware, useRouter } from '@/platform/router';
 import {
   PlatformWebView,
@@ -45,5 +45,5 @@ export function QuorvelWebViewWidget(): ReactNode {
 
 // The platform's view is one component for the whole process, so every render gets the same one.
 function SiteWebView(props: PlatformWebViewProps): ReactNode {
-  return createElement(platform.get(PlatformWebView), props);
+  return createElement(getIt.get(PlatformWebView), props);
 }

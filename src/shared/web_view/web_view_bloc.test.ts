@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { userAgentSuffix } from './user_agent_suffix';
 import { WebViewBloc } from './web_view_bloc';
 import { describeWebViewEvent, WebViewEvent } from './web_view_event';
@@ -42,13 +42,13 @@ describe('WebViewBloc', () => {
       model: 'SM-S911B',
       releaseVersion: '14',
     });
-    expect(await new WebViewBloc().constructUserAgent()).toBe(
+    expect(await new WebViewBloc(platformFakes().deviceInfo).constructUserAgent()).toBe(
       `${config.applicationId} (${config.userAgentProduct}, 2.3.1, Mobile, "samsung SM-S911B", 14)`,
     );
   });
 
   it('starts loading and is loaded with the URL and the suffix once it is opened', async () => {
-    const bloc = new WebViewBloc();
+    const bloc = new WebViewBloc(platformFakes().deviceInfo);
     expect(bloc.state).toEqual(WebViewState.loading());
     bloc.add(WebViewEvent.opened(url));
     await flush();
@@ -61,7 +61,7 @@ describe('WebViewBloc', () => {
 
   it('keeps loading when the device cannot be read, and the observer gets the error', async () => {
     platformFakes().deviceInfo.failure = new Error('keine Geräteinformation');
-    const bloc = new WebViewBloc();
+    const bloc = new WebViewBloc(platformFakes().deviceInfo);
     bloc.add(WebViewEvent.opened(url));
     await flush();
     expect(bloc.state).toEqual(WebViewState.loading());

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startSandbox, type Sandbox } from '@sandbox/server';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { accessTokenKey } from '@/shared/controller/access_token_store';

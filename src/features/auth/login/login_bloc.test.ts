@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import type { AuthenticationEvent } from '@/auth/authentication_event';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';

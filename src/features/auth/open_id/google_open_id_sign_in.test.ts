@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
 import { signInWithGoogle } from './google_open_id_sign_in';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { installFakePlatform, platformFakes } from '@/platform/fakes';
+import { installFakePlatform, platformFakes } from '@/test/platform_fakes';
 import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
 import { googleSignInService, GoogleSignInServiceFactory } from './google_sign_in_service';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
 import { OpenIdAuthData } from './open_id_auth_data';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '@/main/get_it';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { StartPageBloc } from './start_page_bloc';
 import { LoadStartPageEvent, UpdateStartPageEvent } from './start_page_event';
 import { StartPageRepository } from './start_page_repository';
@@ -15,7 +14,7 @@ let reported: unknown[];
 const savedObserver = Bloc.observer;
 
 function startPageBloc(): StartPageBloc {
-  const bloc = new StartPageBloc();
+  const bloc = new StartPageBloc(new StartPageRepository());
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -24,25 +23,19 @@ beforeEach(() => {
   states = [];
   errors = [];
   reported = [];
-  getIt.reset();
-  getIt.registerSingleton(StartPageRepository, new StartPageRepository());
   Bloc.observer = { ...savedObserver, onError: (_bloc, error) => errors.push(error) } satisfies BlocObserver;
   vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
 });
 
 afterEach(() => {
   Bloc.observer = savedObserver;
-  getIt.reset();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 describe('StartPageBloc', () => {
-  it('starts at home, loading, and takes its repository from the registry', () => {
-    getIt.reset();
-    expect(() => new StartPageBloc()).toThrow('StartPageRepository is not registered');
-    getIt.registerSingleton(StartPageRepository, new StartPageRepository());
-    expect(new StartPageBloc().state).toEqual(StartPageState('home', true));
+  it('starts at home, loading', () => {
+    expect(new StartPageBloc(new StartPageRepository()).state).toEqual(StartPageState('home', true));
   });
 
   it.each([

@@ -1,16 +1,13 @@
 // The member's start page. A failing read ends the loading on the home page, so the root's splash never
 // waits forever; that failure and a failing write pass on to the observer.
-import { getIt } from '@/main/get_it';
 import { Bloc } from '@/platform/bloc';
 import type { StartPageEvent } from './start_page_event';
-import { StartPageRepository } from './start_page_repository';
+import type { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';
 
 export class StartPageBloc extends Bloc<StartPageEvent, StartPageState> {
   static override readonly blocName = 'StartPageBloc';
-  private readonly repository = getIt.get(StartPageRepository);
-
-  constructor() {
+  constructor(private readonly repository: StartPageRepository) {
     super(StartPageState('home', true));
     this.on('LoadStartPageEvent', async (_event, emit) => {
       try {

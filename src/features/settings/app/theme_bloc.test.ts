@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '@/main/get_it';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { ThemeBloc } from './theme_bloc';
 import {
   DarkThemeEvent,
@@ -20,7 +19,7 @@ let errors: unknown[];
 const savedObserver = Bloc.observer;
 
 function themeBloc(): ThemeBloc {
-  const bloc = new ThemeBloc();
+  const bloc = new ThemeBloc(new ThemeRepository());
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -28,21 +27,18 @@ function themeBloc(): ThemeBloc {
 beforeEach(() => {
   states = [];
   errors = [];
-  getIt.reset();
-  getIt.registerSingleton(ThemeRepository, new ThemeRepository());
   Bloc.observer = { ...savedObserver, onError: (_bloc, error) => errors.push(error) } satisfies BlocObserver;
   vi.stubGlobal('reportError', () => {});
 });
 
 afterEach(() => {
   Bloc.observer = savedObserver;
-  getIt.reset();
   vi.unstubAllGlobals();
 });
 
 describe('ThemeBloc', () => {
   it('starts in the system mode', () => {
-    expect(new ThemeBloc().state).toEqual(ThemeState('system'));
+    expect(new ThemeBloc(new ThemeRepository()).state).toEqual(ThemeState('system'));
   });
 
   it.each<[string, () => ThemeEvent, ThemeState['themeMode'], string]>([

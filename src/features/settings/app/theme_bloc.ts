@@ -1,16 +1,13 @@
 // The member's theme mode. A failing read or write of the preference passes on and leaves the state as it is.
 import type { ThemeMode } from '@/theme';
-import { getIt } from '@/main/get_it';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { ThemeEvent } from './theme_event';
-import { ThemeRepository } from './theme_repository';
+import type { ThemeRepository } from './theme_repository';
 import { describeThemeState, ThemeState } from './theme_state';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   static override readonly blocName = 'ThemeBloc';
-  private readonly repository = getIt.get(ThemeRepository);
-
-  constructor() {
+  constructor(private readonly repository: ThemeRepository) {
     super(ThemeState('system'));
     this.on('LightThemeEvent', (_event, emit) => this.saveAndEmit('light', emit));
     this.on('DarkThemeEvent', (_event, emit) => this.saveAndEmit('dark', emit));

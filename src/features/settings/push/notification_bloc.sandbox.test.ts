@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { untilHolds } from '@/test/sandbox_session';
+import { logIn } from '@sandbox/api/test_support/app_documents';
 import { startSandbox, type Sandbox } from '@sandbox/server';
-import {
-  mutate$LoginWithEmailPassword,
-  Options$Mutation$LoginWithEmailPassword,
-  Variables$Mutation$LoginWithEmailPassword,
-} from '@/features/auth/login/login_with_email_password.graphql.js';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClientFactory } from '@/platform/http';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import {
@@ -71,22 +67,10 @@ function countingFetch(): HttpClientFactory {
 beforeEach(async () => {
   answered = 0;
   platformFakes().http.passThroughTo = countingFetch();
-  memberToken ??= await logIn();
+  const { email, password } = sandbox.api.demoAccount;
+  memberToken ??= await logIn(sandbox.api, email, password);
   platformFakes().secureStorage.values.set(accessTokenKey, memberToken);
 });
-
-async function logIn(): Promise<string> {
-  const { email, password } = sandbox.api.demoAccount;
-  const result = await mutate$LoginWithEmailPassword(
-    controller().getClient(),
-    new Options$Mutation$LoginWithEmailPassword({
-      variables: new Variables$Mutation$LoginWithEmailPassword({ email, password }),
-    }),
-  );
-  const token = result.parsedData?.authentication.loginWithUsernameOrEmail.accessToken;
-  if (!token) throw new Error(`the demo account cannot log in: ${String(result.exception)}`);
-  return token;
-}
 
 describe('NotificationBloc against the sandbox', () => {
   it("loads the member's push settings only, and a change reaches the server", async () => {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as EmailLogin from '@/features/auth/login/login_with_email_password.graphql.js';
 import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { ToastManager } from '@/toast';
 import {
   piaPassword,

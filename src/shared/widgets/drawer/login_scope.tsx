@@ -10,7 +10,7 @@ import { LoginBloc } from '@/features/auth/login/login_bloc';
 import type { LoginState } from '@/features/auth/login/login_state';
 import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
-import { getIt } from '@/main/get_it';
+import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { Toast, ToastManager } from '@/toast';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { renderScaffoldApp, settle, type ScaffoldApp } from './testing/scaffold_harness';
 
 afterEach(() => cleanup());

@@ -5,13 +5,12 @@ import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
 import { FakeMemberEndpoint, pia } from '@/auth/fake_member_endpoint';
-import { getIt } from '@/main/get_it';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClient, HttpResponse } from '@/platform/http';
 import { untilAborted } from '@/platform/http/fake';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
 import { createRouter, RouterView, type RouteState, type Router } from '@/platform/router';
 import { CookieManager } from '@/platform/web_view';
@@ -155,14 +154,16 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
   const endpoint = new LoginEndpoint();
   fakes.http.passThroughTo = endpoint;
   if (options.member) fakes.secureStorage.values.set('ACCESS_TOKEN', piaToken);
-  getIt.reset();
-  const controller = new GraphQLController('1.0.0-test');
-  getIt.registerSingleton(GraphQLController, controller);
+  // A second mount in one test keeps the controller of the first, as a process keeps its singletons.
+  if (!getIt.isRegistered(GraphQLController)) {
+    getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test'));
+  }
+  const controller = getIt.get(GraphQLController);
 
   const session = new AuthenticationBloc(
-    platform.get(CookieManager),
-    platform.get(DeviceInfo),
-    platform.get(PushMessaging),
+    getIt.get(CookieManager),
+    getIt.get(DeviceInfo),
+    getIt.get(PushMessaging),
     controller,
   );
   session.add(new InitializeAuthenticationEvent());

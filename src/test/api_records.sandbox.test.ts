@@ -38,12 +38,12 @@ import {
   query$Search,
 } from '@/features/search/search.graphql.js';
 import { query$GetNotificationChannelSettings } from '@/features/settings/push/get_notification_channel_settings.graphql.js';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { GraphQLClient, QueryResult } from '@/platform/graphql/types';
 import type { ResponseRecord } from '@/platform/graphql/records';
 import { query$fetchUserHeaderData } from '@/update/fetch_user_header_data.graphql.js';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
-import { accessTokenKey } from './controller/access_token_store';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
 
 const session = sandboxSessionPerFile();
 
