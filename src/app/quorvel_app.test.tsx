@@ -268,10 +268,10 @@ describe('QuorvelApp: the initial location', () => {
 
 describe('QuorvelApp: rebuilds after the splash', () => {
   it('fetches and starts the poll for a member again at each new session, start-page or theme state', async () => {
-    const { UpdateStartPageEvent } = await import('@/features/settings/app/start_page_event');
+    const { StartPageEvent } = await import('@/features/settings/app/start_page_event');
     const { LogoutAuthenticationEvent, SuccessfulAuthenticationEvent } =
       await import('@/auth/authentication_event');
-    const { LightThemeEvent } = await import('@/features/settings/app/theme_event');
+    const { ThemeEvent } = await import('@/features/settings/app/theme_event');
     type Driven = { add(event: unknown): void };
     const start = ['FetchUpdatesDirectly', 'StartPeriodicUpdates'];
 
@@ -280,13 +280,13 @@ describe('QuorvelApp: rebuilds after the splash', () => {
     await flush();
     expect(app.pollerEvents()).toEqual([...start, ...start]);
 
-    app.bloc<Driven>('StartPageBloc').add(UpdateStartPageEvent('favourites'));
+    app.bloc<Driven>('StartPageBloc').add(StartPageEvent.update('favourites'));
     await flush();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
     app.bloc<Driven>('AuthenticationBloc').add(new LogoutAuthenticationEvent());
     await flush();
-    app.bloc<Driven>('ThemeBloc').add(LightThemeEvent());
+    app.bloc<Driven>('ThemeBloc').add(ThemeEvent.light());
     await flush();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 

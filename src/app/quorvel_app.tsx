@@ -14,7 +14,7 @@ import { RouterView } from '@/platform/router';
 import { BadgeService } from '@/shared/services/badge_service';
 import { ThemeModeProvider } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates, StopPeriodicUpdates } from '@/update/update_event';
+import { UpdateEvent } from '@/update/update_event';
 import { launchExternally } from '@/util/launch_externally';
 import { startConsentLayer } from './consent_layer';
 import styles from './quorvel_app.module.css';
@@ -39,7 +39,7 @@ export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
     document.documentElement.lang = 'de';
     void startConsentLayer();
   }, []);
-  useEffect(() => () => poller.add(new StopPeriodicUpdates()), [poller]);
+  useEffect(() => () => poller.add(UpdateEvent.stopPeriodicUpdates()), [poller]);
   useLaunchingLinkOutsideTheApp(initialMessage);
 
   return (
@@ -91,8 +91,8 @@ function RoutedApp({ initialMessage, poller, session, startPage }: RoutedAppProp
     if (kind === 'launchLink') {
       void startConsentLayer();
     } else if (kind === 'member') {
-      poller.add(new FetchUpdatesDirectly());
-      poller.add(new StartPeriodicUpdates());
+      poller.add(UpdateEvent.fetchUpdatesDirectly());
+      poller.add(UpdateEvent.startPeriodicUpdates());
     }
   }, [kind, poller, session, startPage, theme]);
 

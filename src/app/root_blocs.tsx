@@ -7,12 +7,12 @@ import { AppBarBloc } from '@/appbar/app_bar_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
-import { LoadStartPageEvent } from '@/features/settings/app/start_page_event';
+import { StartPageEvent } from '@/features/settings/app/start_page_event';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
 import { ThemeRepository } from '@/features/settings/app/theme_repository';
-import { LoadThemeEvent } from '@/features/settings/app/theme_event';
+import { ThemeEvent } from '@/features/settings/app/theme_event';
 import { NotificationBloc } from '@/features/settings/push/notification_bloc';
-import { LoadNotificationSettingsEvent } from '@/features/settings/push/notification_event';
+import { NotificationEvent } from '@/features/settings/push/notification_event';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
 import { getIt } from '@/shared/services/service_registry';
@@ -35,19 +35,19 @@ function createSession(): AuthenticationBloc {
 
 function createNotificationSettings(session: AuthenticationBloc): NotificationBloc {
   const settings = new NotificationBloc(getIt.get(GraphQLController), session, ToastManager);
-  settings.add(LoadNotificationSettingsEvent());
+  settings.add(NotificationEvent.loadSettings());
   return settings;
 }
 
 function createTheme(): ThemeBloc {
   const theme = new ThemeBloc(getIt.get(ThemeRepository));
-  theme.add(LoadThemeEvent());
+  theme.add(ThemeEvent.load());
   return theme;
 }
 
 function createStartPage(): StartPageBloc {
   const startPage = new StartPageBloc(getIt.get(StartPageRepository));
-  startPage.add(LoadStartPageEvent());
+  startPage.add(StartPageEvent.load());
   return startPage;
 }
 

@@ -6,7 +6,7 @@ import type { JsonObject } from '@/platform/graphql/types';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import { SearchResultBloc } from './search_result_bloc';
-import { SearchResultLoadEvent, UpdateSearchResultEvent } from './search_result_event';
+import { SearchResultEvent } from './search_result_event';
 import { describeSearchResultState, SearchResultState } from './search_result_state';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -76,7 +76,7 @@ function searchResultBloc(): SearchResultBloc {
 async function blocWithFirstPage(page: Page, boardId: number | null = null): Promise<SearchResultBloc> {
   platformFakes().http.reply(answer(page));
   const bloc = searchResultBloc();
-  bloc.add(SearchResultLoadEvent('Turbo', boardId));
+  bloc.add(SearchResultEvent.load('Turbo', boardId));
   await settle();
   expect(bloc.state).toEqual(loaded(page, boardId));
   states = [];
@@ -99,9 +99,9 @@ describe('SearchResultBloc live results', () => {
     const bloc = searchResultBloc();
     expect(bloc.state).toEqual(SearchResultState.loading());
     platformFakes().http.reply(answer(pageOne), answer({ rows: [3], currentPage: 1, totalPages: 1 }));
-    bloc.add(UpdateSearchResultEvent('Tur', 1));
+    bloc.add(SearchResultEvent.update('Tur', 1));
     await settle();
-    bloc.add(UpdateSearchResultEvent('Turbo', 1, 8));
+    bloc.add(SearchResultEvent.update('Turbo', 1, 8));
     await settle();
     expect(states).toEqual([loaded(pageOne), loaded({ rows: [3], currentPage: 1, totalPages: 1 }, 8)]);
     expect(sentVariables()).toEqual([
@@ -117,8 +117,8 @@ describe('SearchResultBloc live results', () => {
     };
     platformFakes().http.passThroughTo = gated;
     const bloc = searchResultBloc();
-    bloc.add(UpdateSearchResultEvent('Tur', 1));
-    bloc.add(UpdateSearchResultEvent('Turbo', 1));
+    bloc.add(SearchResultEvent.update('Tur', 1));
+    bloc.add(SearchResultEvent.update('Turbo', 1));
     await settle();
     expect(sentVariables()).toEqual([
       { query: 'Tur', page: 1 },
@@ -136,8 +136,8 @@ describe('SearchResultBloc live results', () => {
 
 describe('SearchResultBloc failures of a first page', () => {
   it.each([
-    ['a live query', () => UpdateSearchResultEvent('Turbo', 1)],
-    ['a results page', () => SearchResultLoadEvent('Turbo')],
+    ['a live query', () => SearchResultEvent.update('Turbo', 1)],
+    ['a results page', () => SearchResultEvent.load('Turbo')],
   ])('%s: GraphQL errors give their text, an answer without data "Unknown error"', async (_name, event) => {
     platformFakes().http.reply(refused(), empty());
     const bloc = searchResultBloc();
@@ -156,10 +156,10 @@ describe('SearchResultBloc results page', () => {
   it('loads the first page without a page number, and with the board only when one is given', async () => {
     platformFakes().http.reply(answer(pageOne), answer(pageOne));
     const inBoard = searchResultBloc();
-    inBoard.add(SearchResultLoadEvent('Turbo', 8));
+    inBoard.add(SearchResultEvent.load('Turbo', 8));
     await settle();
     const everywhere = searchResultBloc();
-    everywhere.add(SearchResultLoadEvent('Turbo'));
+    everywhere.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(sentVariables()).toEqual([{ query: 'Turbo', boardId: 8 }, { query: 'Turbo' }]);
     expect(inBoard.state).toEqual(loaded(pageOne, 8));
@@ -172,7 +172,7 @@ describe('SearchResultBloc results page', () => {
     ['3 of 2', { rows: [1], currentPage: 3, totalPages: 2 }],
   ])('at the last page (%s) asks for nothing more', async (_name, page) => {
     const bloc = await blocWithFirstPage(page);
-    bloc.add(SearchResultLoadEvent('Turbo'));
+    bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(states).toEqual([]);
     expect(platformFakes().http.requests).toHaveLength(0);
@@ -182,7 +182,7 @@ describe('SearchResultBloc results page', () => {
     const bloc = await blocWithFirstPage(pageOne, 8);
     const pageTwo = { rows: [3, 4, 2], currentPage: 2, totalPages: 3, totalResults: 6 };
     platformFakes().http.reply(answer(pageTwo));
-    bloc.add(SearchResultLoadEvent('Turbo', 8));
+    bloc.add(SearchResultEvent.load('Turbo', 8));
     expect(states).toEqual([loaded(pageOne, 8, false, true)]);
     await settle();
     expect(sentVariables()).toEqual([{ query: 'Turbo', page: 2, boardId: 8 }]);
@@ -198,7 +198,7 @@ describe('SearchResultBloc results page', () => {
     async (_name, reply, text) => {
       const bloc = await blocWithFirstPage(pageOne);
       platformFakes().http.reply(reply());
-      bloc.add(SearchResultLoadEvent('Turbo'));
+      bloc.add(SearchResultEvent.load('Turbo'));
       await settle();
       expect(states.slice(0, 2)).toEqual([loaded(pageOne, null, false, true), loaded(pageOne)]);
       const last = states[2];
@@ -210,10 +210,10 @@ describe('SearchResultBloc results page', () => {
   it('starts again with the first page after an error', async () => {
     const bloc = await blocWithFirstPage(pageOne);
     platformFakes().http.reply(refused(), answer(pageOne));
-    bloc.add(SearchResultLoadEvent('Turbo'));
+    bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(bloc.state.type).toBe('error');
-    bloc.add(SearchResultLoadEvent('Turbo'));
+    bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(sentVariables()).toEqual([{ query: 'Turbo', page: 2 }, { query: 'Turbo' }]);
     expect(bloc.state).toEqual(loaded(pageOne));

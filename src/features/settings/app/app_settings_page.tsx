@@ -9,7 +9,7 @@ import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
 import type { ThemeMode } from '@/theme';
 import styles from './app_settings_page.module.css';
 import { StartPageBloc } from './start_page_bloc';
-import { UpdateStartPageEvent } from './start_page_event';
+import { StartPageEvent } from './start_page_event';
 import type { StartPageType } from './start_page_type';
 import { ThemeBloc } from './theme_bloc';
 import { DarkThemeEvent, DeviceThemeEvent, LightThemeEvent, type ThemeEvent } from './theme_event';
@@ -41,7 +41,7 @@ export function AppSettingsPage(): ReactNode {
               key={type}
               title={title}
               value={startPageType === type}
-              onChanged={(checked) => checked && startPage.add(UpdateStartPageEvent(type))}
+              onChanged={(checked) => checked && startPage.add(StartPageEvent.update(type))}
             />
           ))}
         />

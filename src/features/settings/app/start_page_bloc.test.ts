@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
 import { StartPageBloc } from './start_page_bloc';
-import { LoadStartPageEvent, UpdateStartPageEvent } from './start_page_event';
+import { StartPageEvent } from './start_page_event';
 import { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';
 
@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('StartPageBloc', () => {
   it('starts at home, loading', () => {
-    expect(new StartPageBloc(new StartPageRepository()).state).toEqual(StartPageState('home', true));
+    expect(new StartPageBloc(new StartPageRepository()).state).toEqual(StartPageState.of('home', true));
   });
 
   it.each([
@@ -45,9 +45,9 @@ describe('StartPageBloc', () => {
   ] as const)('loads the stored text %j as %s, no longer loading', async (stored, expected) => {
     if (stored !== undefined) platformFakes().preferences.values.set('start_page', stored);
     const bloc = startPageBloc();
-    bloc.add(LoadStartPageEvent());
+    bloc.add(StartPageEvent.load());
     await settle();
-    expect(states).toEqual([StartPageState(expected, false)]);
+    expect(states).toEqual([StartPageState.of(expected, false)]);
   });
 
   it('emits the chosen page only once it is stored', async () => {
@@ -59,39 +59,39 @@ describe('StartPageBloc', () => {
       await setString(key, value);
     });
     const bloc = startPageBloc();
-    bloc.add(UpdateStartPageEvent('favourites'));
+    bloc.add(StartPageEvent.update('favourites'));
     await settle();
     expect(states).toEqual([]);
     store();
     await settle();
-    expect(states).toEqual([StartPageState('favourites', false)]);
+    expect(states).toEqual([StartPageState.of('favourites', false)]);
     expect(preferences.values.get('start_page')).toBe('StartPageType.favourites');
   });
 
   it('does not emit an update equal to the state', async () => {
     const bloc = startPageBloc();
-    bloc.add(UpdateStartPageEvent('home'));
+    bloc.add(StartPageEvent.update('home'));
     await settle();
-    bloc.add(UpdateStartPageEvent('home'));
+    bloc.add(StartPageEvent.update('home'));
     await settle();
-    expect(states).toEqual([StartPageState('home', false)]);
+    expect(states).toEqual([StartPageState.of('home', false)]);
   });
 
   it('ends a failing load on the home page, keeps the page at a failing save, and passes both failures on', async () => {
     const failure = new Error('Speicher gesperrt');
     platformFakes().preferences.failure = failure;
     const bloc = startPageBloc();
-    bloc.add(LoadStartPageEvent());
-    bloc.add(UpdateStartPageEvent('favourites'));
+    bloc.add(StartPageEvent.load());
+    bloc.add(StartPageEvent.update('favourites'));
     await settle();
-    expect(states).toEqual([StartPageState('home', false)]);
-    expect(bloc.state).toEqual(StartPageState('home', false));
+    expect(states).toEqual([StartPageState.of('home', false)]);
+    expect(bloc.state).toEqual(StartPageState.of('home', false));
     expect(errors).toEqual([failure, failure]);
     expect(reported).toEqual([failure, failure]);
   });
 
   it('has the text form of its state', () => {
-    expect(describeStartPageState(StartPageState('favourites', false))).toBe(
+    expect(describeStartPageState(StartPageState.of('favourites', false))).toBe(
       'StartPageState(startPageType: StartPageType.favourites, isLoading: false)',
     );
   });

@@ -8,18 +8,18 @@ import { describeStartPageState, StartPageState } from './start_page_state';
 export class StartPageBloc extends Bloc<StartPageEvent, StartPageState> {
   static override readonly blocName = 'StartPageBloc';
   constructor(private readonly repository: StartPageRepository) {
-    super(StartPageState('home', true));
+    super(StartPageState.of('home', true));
     this.on('LoadStartPageEvent', async (_event, emit) => {
       try {
-        emit(StartPageState(await this.repository.loadStartPage(), false));
+        emit(StartPageState.of(await this.repository.loadStartPage(), false));
       } catch (error) {
-        emit(StartPageState('home', false));
+        emit(StartPageState.of('home', false));
         throw error;
       }
     });
     this.on('UpdateStartPageEvent', async (event, emit) => {
       await this.repository.saveStartPage(event.startPageType);
-      emit(StartPageState(event.startPageType, false));
+      emit(StartPageState.of(event.startPageType, false));
     });
   }
 

@@ -8,12 +8,12 @@ import { describeThemeState, ThemeState } from './theme_state';
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   static override readonly blocName = 'ThemeBloc';
   constructor(private readonly repository: ThemeRepository) {
-    super(ThemeState('system'));
+    super(ThemeState.of('system'));
     this.on('LightThemeEvent', (_event, emit) => this.saveAndEmit('light', emit));
     this.on('DarkThemeEvent', (_event, emit) => this.saveAndEmit('dark', emit));
     this.on('DeviceThemeEvent', (_event, emit) => this.saveAndEmit('system', emit));
     this.on('LoadThemeEvent', async (_event, emit) => {
-      emit(ThemeState(await this.repository.loadThemeMode()));
+      emit(ThemeState.of(await this.repository.loadThemeMode()));
     });
   }
 
@@ -23,6 +23,6 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
 
   private async saveAndEmit(mode: ThemeMode, emit: Emitter<ThemeState>): Promise<void> {
     await this.repository.saveThemeMode(mode);
-    emit(ThemeState(mode));
+    emit(ThemeState.of(mode));
   }
 }

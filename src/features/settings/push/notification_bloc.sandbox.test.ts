@@ -14,7 +14,7 @@ import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { NotificationBloc } from './notification_bloc';
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
-import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { NotificationEvent } from './notification_event';
 import { getPushSettingByCategory, type NotificationState } from './notification_state';
 
 const { NewBoardActivity, NewThreadActivity } = Enum$NotificationCategory;
@@ -30,7 +30,7 @@ function controller(): GraphQLController {
 
 async function loadedBloc(): Promise<NotificationBloc> {
   const bloc = new NotificationBloc(controller(), new SettingsSessionStub(), new ToastRecorder());
-  bloc.add(LoadNotificationSettingsEvent());
+  bloc.add(NotificationEvent.loadSettings());
   await untilHolds(() => bloc.state.type !== 'loading');
   return bloc;
 }
@@ -83,7 +83,9 @@ describe('NotificationBloc against the sandbox', () => {
     expect(statusOf(state, NewBoardActivity)).toBe(Disabled);
 
     const answeredBefore = answered;
-    bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewBoardActivity, Enabled));
+    bloc.add(
+      NotificationEvent.updateChannelSettings(Enum$NotificationChannel.Push, NewBoardActivity, Enabled),
+    );
     expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
     await untilHolds(() => answered > answeredBefore);
     expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
@@ -101,7 +103,9 @@ describe('NotificationBloc against the sandbox', () => {
     const bloc = await loadedBloc();
     expect(statusOf(bloc.state, NewThreadActivity)).toBe(Enabled);
     platformFakes().secureStorage.values.delete(accessTokenKey);
-    bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewThreadActivity, Disabled));
+    bloc.add(
+      NotificationEvent.updateChannelSettings(Enum$NotificationChannel.Push, NewThreadActivity, Disabled),
+    );
     expect(statusOf(bloc.state, NewThreadActivity)).toBe(Disabled);
     await untilHolds(() => statusOf(bloc.state, NewThreadActivity) === Enabled);
   });

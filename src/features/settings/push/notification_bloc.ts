@@ -15,7 +15,7 @@ import { query$GetNotificationChannelSettings } from './get_notification_channel
 import {
   ClearNotificationSettingsEvent,
   LoadNotificationSettingsEvent,
-  type NotificationEvent,
+  NotificationEvent,
   type UpdateChannelSettingsEvent,
 } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
@@ -103,8 +103,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const member = memberOf(state);
     if (state.isLoading || member === this.member) return;
     this.member = member;
-    this.add(ClearNotificationSettingsEvent());
-    if (member !== null) this.add(LoadNotificationSettingsEvent());
+    this.add(NotificationEvent.clearSettings());
+    if (member !== null) this.add(NotificationEvent.loadSettings());
   }
 
   private async _onLoadNotificationSettingsEvent(emit: Emitter<NotificationState>): Promise<void> {

@@ -11,7 +11,7 @@ import { SettingsSwitchListTile } from '@/shared/widgets/settings/settings_switc
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { textThemeClassName } from '@/theme';
 import { NotificationBloc } from './notification_bloc';
-import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { NotificationEvent } from './notification_event';
 import { isSwitchOn, pushSwitches } from './push_notification_rows';
 import styles from './push_notification_view.module.css';
 
@@ -38,7 +38,7 @@ export function PushNotificationView({ placeholders }: PushNotificationViewProps
             <RoundedButton
               label="Erneut versuchen"
               enabled
-              onPressed={() => bloc.add(LoadNotificationSettingsEvent())}
+              onPressed={() => bloc.add(NotificationEvent.loadSettings())}
             />
           )}
         </div>
@@ -49,7 +49,7 @@ export function PushNotificationView({ placeholders }: PushNotificationViewProps
   const settings = loading ? placeholders : state.channelSettings;
   const change = (category: (typeof pushSwitches)[number][1]) => (on: boolean) =>
     bloc.add(
-      UpdateChannelSettingsEvent(
+      NotificationEvent.updateChannelSettings(
         Enum$NotificationChannel.Push,
         category,
         on ? Enum$NotificationSettingStatus.Enabled : Enum$NotificationSettingStatus.Disabled,

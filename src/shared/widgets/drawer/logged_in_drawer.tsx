@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
-import { StopPeriodicUpdates } from '@/update/update_event';
+import { UpdateEvent } from '@/update/update_event';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
@@ -40,7 +40,7 @@ function memberEntries(session: AuthenticationBloc, poller: UpdateBloc): readonl
       icon: 'logout',
       onTap: ({ router }) => {
         session.add(new LogoutAuthenticationEvent());
-        poller.add(new StopPeriodicUpdates());
+        poller.add(UpdateEvent.stopPeriodicUpdates());
         router.go('/');
       },
     },

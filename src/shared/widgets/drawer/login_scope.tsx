@@ -15,7 +15,7 @@ import { BlocProvider, useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates } from '@/update/update_event';
+import { UpdateEvent } from '@/update/update_event';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
@@ -44,8 +44,8 @@ function LoginSuccessReactions(): ReactNode {
 
   const handleEmailLoginSuccess = () => {
     ToastManager.show(Toast.success());
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     closeEndDrawer();
   };
 

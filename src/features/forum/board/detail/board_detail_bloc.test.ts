@@ -3,7 +3,7 @@ import { platformFakes } from '@/platform/fakes';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { FetchUpdatesDirectly } from '@/update/update_event';
+import { UpdateEvent } from '@/update/update_event';
 import {
   boardDetailAnswer,
   boardRecord,
@@ -132,7 +132,7 @@ describe('BoardDetailBloc load', () => {
     const bloc = boardBloc();
     bloc.add(BoardDetailEvent.load(BOARD_ID));
     await answer('BoardDetail', boardDetailAnswer({}));
-    expect(poller.events).toEqual([new FetchUpdatesDirectly()]);
+    expect(poller.events).toEqual([UpdateEvent.fetchUpdatesDirectly()]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { QueryResult } from '@/platform/graphql/types';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
-import { FetchUpdatesDirectly } from '@/update/update_event';
+import { FetchUpdatesDirectly, UpdateEvent } from '@/update/update_event';
 import type { UpdateState } from '@/update/update_state';
 import {
   Options$Query$BoardDetail,
@@ -114,7 +114,8 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
       return;
     }
     const board = data.board.byId;
-    if (this.updateBloc.state.isBoardInFavorites(board)) this.updateBloc.add(new FetchUpdatesDirectly());
+    if (this.updateBloc.state.isBoardInFavorites(board))
+      this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.threads.byBoardId;
     emit(
       BoardDetailState.loaded({
