@@ -15,8 +15,9 @@ const features = {
   message:
     'The shell and the platform import no feature; declare an interface that the composition layer fills.',
 };
+const testSupport = { regex: '^@/test/', message: 'Test support is for tests and testing/ folders only.' };
 const beyondPlatform = {
-  regex: '^@/(?!platform/)',
+  regex: '^@/(?!platform/|test/)',
   message:
     'The platform kit imports only libraries and itself: no theme, no feature, no registry of the app.',
 };
@@ -25,7 +26,7 @@ const otherFeature = (feature) => ({
   message: 'A feature never imports another feature; move what two share down to the shell.',
 });
 
-const tests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'];
 // The drawer's log-in form still reaches into the log-in feature; it moves behind an interface next.
 const pending = ['src/shared/widgets/drawer/log{ged_out_drawer,in_scope}*'];
 
@@ -38,17 +39,21 @@ const zone = (files, patterns, ignores = [], paths = []) => ({
   rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
 });
 
-/** One zone per layer; tests obey their layer's zone too, and may also reach the sandbox. */
+/** One zone per layer; tests and their support obey their layer's zone too, and may also reach the sandbox. */
 export function importLayers(featureNames) {
   const layered = (files, patterns) => [
-    zone(files, [upward, sandbox, ...patterns], [...tests, ...pending], noParser),
+    zone(files, [upward, sandbox, testSupport, ...patterns], [...tests, ...pending], noParser),
     zone(
-      files.map((pattern) => pattern.replace(/\*\*$/, '**/*.test.{ts,tsx}')),
+      files.flatMap((pattern) =>
+        pattern.endsWith('/**')
+          ? [`${pattern}/*.test.{ts,tsx}`, `${pattern}/testing/**`]
+          : [pattern.replace('*.{ts,tsx}', '*.test.{ts,tsx}')],
+      ),
       [upward, ...patterns],
       pending,
     ),
   ];
-  const shell = ['src/*', 'src/!(main|app|navigation|features|platform|test)/**'];
+  const shell = ['src/*.{ts,tsx}', 'src/!(main|app|navigation|features|platform|test)/**'];
   return [
     ...layered(['src/**'], []),
     ...layered(shell, [composition, features]),

@@ -21,6 +21,9 @@ describe('the import layers', () => {
     ['src/features/forum/x.ts', '@/navigation/navigation', 'Only the composition layer'],
     ['src/update/update_bloc.ts', '../auth/authentication_bloc', 'Import through "@/'],
     ['src/update/update_bloc.ts', '@sandbox/server', 'Only tests'],
+    ['src/update/update_bloc.ts', '@/test/settle', 'Test support is for tests'],
+    ['src/config.ts', '@sandbox/server', 'Only tests'],
+    ['src/config.ts', '@/features/auth/login/login_bloc', 'import no feature'],
     ['src/update/update_bloc.test.ts', '@/features/search/search.graphql.js', 'import no feature'],
   ])('refuse, in %s, an import of %s', async (file, specifier, reason) => {
     const errors = await layerErrors(file, specifier);
@@ -36,6 +39,9 @@ describe('the import layers', () => {
     ['src/shared/widgets/x.tsx', '@/platform/bloc'],
     ['src/platform/consent/web.ts', '@/platform/preferences'],
     ['src/update/update_bloc.test.ts', '@sandbox/server'],
+    ['src/platform/bloc/bloc.test.ts', '@/test/settle'],
+    ['src/config.test.ts', '@/platform/cloud'],
+    ['src/shared/widgets/scaffold/testing/scaffold_harness.tsx', '@/test/platform_fakes'],
     ['src/test/sandbox_session.ts', '@/features/auth/login/login_bloc'],
   ])('allow, in %s, an import of %s', async (file, specifier) => {
     expect(await layerErrors(file, specifier)).toEqual([]);

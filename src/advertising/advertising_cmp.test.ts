@@ -4,8 +4,7 @@ import { platformFakes } from '@/test/platform_fakes';
 import type { FakeConsentManager } from '@/platform/consent/fake';
 import type { FakeAdService } from '@/platform/ads/fake';
 import { AdvertisingCmp } from './advertising_cmp';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let debugLines: string[];
 let consent: FakeConsentManager;

@@ -11,6 +11,7 @@ import { ConsentManager, type ConsentListeners } from '@/platform/consent';
 import { consentChoiceKey } from '@/platform/consent/stored_choice';
 import { WebConsentManager } from '@/platform/consent/web';
 import { ConsentSheet } from './consent_sheet';
+import { settle } from '@/test/settle';
 
 let preferences: FakePreferences;
 let heard: unknown[];
@@ -32,10 +33,6 @@ afterEach(() => {
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
-
-async function settle(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 /** A new start of the app: a fresh layer with the listeners registered. */
 async function start(): Promise<WebConsentManager> {

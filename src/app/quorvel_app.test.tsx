@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFakes } from '@/test/platform_fakes';
 import type { RemoteMessage } from '@/platform/push';
+import { settle } from '@/test/settle';
 
 const memberToken = 'tok-pia-6c1d9e';
 
@@ -9,12 +10,6 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;
   const promise = new Promise<void>((done) => (resolve = done));
   return { promise, resolve };
-}
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 30; round += 1) await Promise.resolve();
-  });
 }
 
 interface StartOptions {
@@ -34,7 +29,7 @@ async function startApp(options: StartOptions = {}) {
   const { setupGetIt } = await import('@/main/get_it');
   const { getIt } = await import('@/shared/services/service_registry');
   setupGetIt('1.0.0-test');
-  const { FakeMemberEndpoint, pia } = await import('@/auth/fake_member_endpoint');
+  const { FakeMemberEndpoint, pia } = await import('@/auth/testing/fake_member_endpoint');
   const endpoint = new FakeMemberEndpoint();
   endpoint.members.set(memberToken, pia);
   fakes.http.passThroughTo = endpoint;
@@ -132,17 +127,17 @@ describe('QuorvelApp: splash', () => {
         };
       },
     });
-    await flush();
+    await settle();
     expect(splashShown()).toBe(true);
     expect(screen.getByRole('img', { name: 'QUORVEL' })).toBeDefined();
     expect(app.Navigation.rootNavigatorKey.router).toBeNull();
 
     sessionRead.resolve();
-    await flush();
+    await settle();
     expect(splashShown()).toBe(true);
 
     startPageRead.resolve();
-    await flush();
+    await settle();
     expect(splashShown()).toBe(false);
     expect(app.location()).toBe('/');
     expect(app.fakes.webView.last.props.initialUrl).toBe(`${app.site}/?cmpnoscreen`);
@@ -159,10 +154,10 @@ describe('QuorvelApp: splash', () => {
         };
       },
     });
-    await flush();
+    await settle();
     expect(app.createdBlocs()).toEqual(['AuthenticationBloc', 'StartPageBloc']);
     startPageRead.resolve();
-    await flush();
+    await settle();
     expect(app.createdBlocs()).toEqual(['AuthenticationBloc', 'StartPageBloc', 'ThemeBloc']);
   });
 
@@ -178,13 +173,13 @@ describe('QuorvelApp: splash', () => {
     expect(app.fakes.analytics.named('notification_clicked')).toHaveLength(1);
 
     sessionRead.resolve();
-    await flush();
+    await settle();
     await act(async () => void app.main._handleRemoteMessage({ data: { actionUrl: '/info/datenschutz' } }));
-    await flush();
+    await settle();
     expect(app.location()).toBe('/info/datenschutz');
     expect(app.fakes.analytics.named('notification_clicked')).toHaveLength(1);
     act(() => void app.Navigation.rootNavigatorKey.router?.pop());
-    await flush();
+    await settle();
     expect(app.location()).toBe('/');
     expect(app.fakes.analytics.named('notification_clicked')).toHaveLength(2);
   });
@@ -222,7 +217,7 @@ describe('QuorvelApp: the initial location', () => {
     '%s starts at %s',
     async (_case, options, location, pollerEvents) => {
       const app = await startApp(options);
-      await flush();
+      await settle();
       expect(app.location()).toBe(location);
       expect(app.pollerEvents()).toEqual(pollerEvents);
     },
@@ -261,7 +256,7 @@ describe('QuorvelApp: the initial location', () => {
       startPage: 'favourites',
       prepare: (fakes) => Object.defineProperty(fakes.history, 'launchLocation', { value: '/info/cookies' }),
     });
-    await flush();
+    await settle();
     expect(app.location()).toBe('/info/cookies');
   });
 });
@@ -277,21 +272,21 @@ describe('QuorvelApp: rebuilds after the splash', () => {
 
     // The stored dark mode arrives after the first build in the system mode: a second build.
     const app = await startApp({ member: true, themeMode: 'dark' });
-    await flush();
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start]);
 
     app.bloc<Driven>('StartPageBloc').add(StartPageEvent.update('favourites'));
-    await flush();
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
     app.bloc<Driven>('AuthenticationBloc').add(new LogoutAuthenticationEvent());
-    await flush();
+    await settle();
     app.bloc<Driven>('ThemeBloc').add(ThemeEvent.light());
-    await flush();
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
     app.bloc<Driven>('AuthenticationBloc').add(new SuccessfulAuthenticationEvent(memberToken));
-    await flush();
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start, ...start]);
     // A later build's location is not used.
     expect(app.location()).toBe('/');
@@ -308,7 +303,7 @@ describe('QuorvelApp: rebuilds after the splash', () => {
         themeMode: 'dark',
         initialMessage: { data: { actionUrl: '/news/rueckruf' } },
       });
-      await flush();
+      await settle();
       // After the first frame, at the first build after the splash, and at the build for the dark mode.
       expect(consentStarts).toHaveLength(3);
       expect(app.pollerEvents()).toEqual([]);
@@ -322,7 +317,7 @@ describe('QuorvelApp: rebuilds after the splash', () => {
 describe('QuorvelApp: theme, title and the badge', () => {
   it('shows the stored theme mode, switching over 200 milliseconds', async () => {
     const app = await startApp({ themeMode: 'dark' });
-    await flush();
+    await settle();
     const root = app.view.container.querySelector('[data-theme-mode]');
     expect(root?.getAttribute('data-theme-mode')).toBe('dark');
     expect(root?.classList.contains('qv-theme-dark')).toBe(true);
@@ -333,7 +328,7 @@ describe('QuorvelApp: theme, title and the badge', () => {
 
   it('titles the page "QUORVEL" in German and sets the badge once at start', async () => {
     const app = await startApp();
-    await flush();
+    await settle();
     expect(document.title).toBe('QUORVEL');
     expect(document.documentElement.lang).toBe('de');
     expect(app.fakes.badge.setCounts).toEqual([0]);
@@ -341,7 +336,7 @@ describe('QuorvelApp: theme, title and the badge', () => {
 
   it('stops the poll when it is unmounted', async () => {
     const app = await startApp({ member: true });
-    await flush();
+    await settle();
     app.view.unmount();
     expect(app.pollerEvents().at(-1)).toBe('StopPeriodicUpdates');
   });

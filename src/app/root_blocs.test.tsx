@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
@@ -10,6 +10,7 @@ import { Bloc, useBloc, type BlocObserver } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { RootBlocs } from './root_blocs';
+import { settle } from '@/test/settle';
 
 let created: string[];
 const observerBefore: BlocObserver = Bloc.observer;
@@ -31,12 +32,6 @@ function PushSettingsSearchAndSessionReader() {
   useBloc(SearchResultBloc);
   useBloc(AuthenticationBloc);
   return null;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
 }
 
 describe('RootBlocs', () => {

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SearchEvent } from '@/search/search_event';
-import { renderScaffoldApp, settle } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { renderScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 afterEach(() => cleanup());
 

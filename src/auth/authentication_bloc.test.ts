@@ -12,7 +12,8 @@ import {
   SuccessfulAuthenticationEvent,
 } from './authentication_event';
 import type { AuthenticationState } from './authentication_state';
-import { FakeMemberEndpoint, pia, tom } from './fake_member_endpoint';
+import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
+import { settle } from '@/test/settle';
 
 const piaToken = 'tok-pia-6c1d9e';
 const tomToken = 'tok-tom-0b77aa';
@@ -61,10 +62,6 @@ function createSession(): AuthenticationBloc {
 }
 
 /** Lets every pending request and promise of the session run to its end (the endpoint answers at once). */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 async function restore(storedToken: string | null): Promise<AuthenticationBloc> {
   if (storedToken !== null) fakes.secureStorage.values.set(accessTokenKey, storedToken);
   const bloc = createSession();

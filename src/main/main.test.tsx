@@ -3,6 +3,7 @@ import type * as ReactDomClient from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import type { BlocObserver } from '@/platform/bloc';
 import type { PlatformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
 
 // One list for every call that start-up makes, in the order in which it makes them.
 const trace = vi.hoisted(() => ({ calls: [] as string[], rootMessages: [] as unknown[] }));
@@ -38,10 +39,6 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await Promise.resolve();
 }
 
 /** Loads start-up into a fresh module graph, as a new process, on fakes whose calls land in `trace.calls`. */

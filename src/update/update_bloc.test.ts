@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NetworkException, OperationException } from '@/platform/graphql/exceptions';
 import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '@/platform/graphql/types';
-import { headerDataJson, type HeaderDataOutline } from './header_data_fixture';
+import { headerDataJson, type HeaderDataOutline } from './testing/header_data_fixture';
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
 import { UpdateInitial, UpdateState, hasMessagesDot } from './update_state';

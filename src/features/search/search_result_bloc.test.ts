@@ -8,8 +8,7 @@ import { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import { SearchResultBloc } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
 import { describeSearchResultState, SearchResultState } from './search_result_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 interface Page {
   readonly rows: readonly number[];

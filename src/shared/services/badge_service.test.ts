@@ -3,12 +3,13 @@ import { BadgePermissionError } from '@/platform/badge';
 import { platformFakes } from '@/test/platform_fakes';
 import type { GraphQLClient } from '@/platform/graphql/types';
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import { updateStateOf, type HeaderDataOutline } from '@/update/header_data_fixture';
+import { updateStateOf, type HeaderDataOutline } from '@/update/testing/header_data_fixture';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
 import type { UpdateState } from '@/update/update_state';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from './badge_service';
+import { settle } from '@/test/settle';
 
 let lifecycle: AppLifecycleService;
 let debug: MockInstance<typeof console.debug>;
@@ -16,10 +17,6 @@ let debug: MockInstance<typeof console.debug>;
 /** A poller whose state the test sets. */
 function pollerWith(state: UpdateState): { state: UpdateState } {
   return { state };
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
 }
 
 function debugLines(): string[] {

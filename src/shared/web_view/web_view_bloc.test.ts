@@ -6,10 +6,7 @@ import { userAgentSuffix } from './user_agent_suffix';
 import { WebViewBloc } from './web_view_bloc';
 import { describeWebViewEvent, WebViewEvent } from './web_view_event';
 import { describeWebViewState, WebViewState } from './web_view_state';
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
-}
+import { settle } from '@/test/settle';
 
 const url = 'https://www.quorvel.test/info/impressum';
 
@@ -51,7 +48,7 @@ describe('WebViewBloc', () => {
     const bloc = new WebViewBloc(platformFakes().deviceInfo);
     expect(bloc.state).toEqual(WebViewState.loading());
     bloc.add(WebViewEvent.opened(url));
-    await flush();
+    await settle();
     const suffix = `${config.applicationId} (${config.userAgentProduct}, 1.0.0-test, Mobile, "Test Maker Test Phone", 14)`;
     expect(bloc.state).toEqual(WebViewState.loaded(url, suffix));
     expect(lines).toEqual([
@@ -63,7 +60,7 @@ describe('WebViewBloc', () => {
     platformFakes().deviceInfo.failure = new Error('keine Geräteinformation');
     const bloc = new WebViewBloc(platformFakes().deviceInfo);
     bloc.add(WebViewEvent.opened(url));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(WebViewState.loading());
     expect(lines).toEqual(['WebViewBloc error Error: keine Geräteinformation']);
   });

@@ -18,8 +18,7 @@ import {
   OpenIDSuccessState,
   type LoginState,
 } from './login_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let sessionEvents: AuthenticationEvent[];
 let states: LoginState[];

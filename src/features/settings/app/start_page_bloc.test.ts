@@ -5,8 +5,7 @@ import { StartPageBloc } from './start_page_bloc';
 import { StartPageEvent } from './start_page_event';
 import { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let states: StartPageState[];
 let errors: unknown[];

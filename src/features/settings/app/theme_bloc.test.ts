@@ -5,8 +5,7 @@ import { ThemeBloc } from './theme_bloc';
 import { ThemeEvent } from './theme_event';
 import { ThemeRepository } from './theme_repository';
 import { describeThemeState, ThemeState } from './theme_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let states: ThemeState[];
 let errors: unknown[];

@@ -12,12 +12,11 @@ import { NotificationBloc, refusedChangeMessage, refusedChangeTitle } from './no
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { NotificationEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
+import { settle } from '@/test/settle';
 
 const { Push, OnSite } = Enum$NotificationChannel;
 const { NewThreadActivity, NewBoardActivity, NewPersonalMessage } = Enum$NotificationCategory;
 const { Enabled, Disabled } = Enum$NotificationSettingStatus;
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 type Row = [Enum$NotificationChannel, Enum$NotificationCategory, Enum$NotificationSettingStatus];
 

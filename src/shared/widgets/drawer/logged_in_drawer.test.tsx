@@ -2,11 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
 import { platformFakes } from '@/test/platform_fakes';
-import {
-  renderScaffoldApp,
-  settle,
-  type ScaffoldApp,
-} from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { renderScaffoldApp, type ScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 let app: ScaffoldApp;
 

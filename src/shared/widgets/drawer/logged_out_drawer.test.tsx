@@ -7,9 +7,9 @@ import { ToastManager } from '@/toast';
 import {
   piaPassword,
   renderScaffoldApp,
-  settle,
   type ScaffoldApp,
 } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));

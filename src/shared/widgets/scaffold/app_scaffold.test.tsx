@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
-import { renderScaffoldApp, settle, type ScaffoldApp } from './testing/scaffold_harness';
+import { renderScaffoldApp, type ScaffoldApp } from './testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 afterEach(() => cleanup());
 

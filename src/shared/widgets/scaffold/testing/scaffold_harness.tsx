@@ -1,10 +1,10 @@
 // A small app around the scaffold for its tests: the shared state holders, a router whose shell and error
 // page stand in AppScaffold, and a member endpoint that knows Pia's token and password.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
-import { FakeMemberEndpoint, pia } from '@/auth/fake_member_endpoint';
+import { FakeMemberEndpoint, pia } from '@/auth/testing/fake_member_endpoint';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
 import { platformFakes } from '@/test/platform_fakes';
@@ -19,6 +19,7 @@ import { UpdateBloc } from '@/update/update_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
+import { settle } from '@/test/settle';
 
 export const piaToken = 'tok-pia-scaffold';
 export const piaPassword = 'Pia-Sandbox-1';
@@ -133,12 +134,6 @@ export interface ScaffoldApp {
   readonly view: RenderResult;
   /** The poller's events, by type, in order. */
   readonly pollerEvents: string[];
-}
-
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 40; round += 1) await Promise.resolve();
-  });
 }
 
 export interface ScaffoldAppOptions {
