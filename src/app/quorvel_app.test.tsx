@@ -234,7 +234,7 @@ describe('QuorvelApp: the initial location', () => {
         startPage: 'favourites',
         initialMessage: { data: { actionUrl } },
       });
-      await flush();
+      await settle();
       expect(app.location()).toBe('/favourites');
       expect(app.pollerEvents()).toEqual(['FetchUpdatesDirectly', 'StartPeriodicUpdates']);
       expect(app.fakes.urlLauncher.launched).toEqual(launched);
@@ -245,7 +245,7 @@ describe('QuorvelApp: the initial location', () => {
     const { config } = await import('@/config');
     const site = new URL(config.siteBaseUrl);
     const app = await startApp({ initialMessage: { data: { actionUrl: `//${site.host}/info/cookies` } } });
-    await flush();
+    await settle();
     expect(app.location()).toBe(`${site.origin}/info/cookies`);
     expect(app.fakes.urlLauncher.launched).toEqual([]);
   });

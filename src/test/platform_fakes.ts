@@ -3,7 +3,7 @@
 import { AdBannerView, AdService } from '@/platform/ads';
 import { FakeAdService } from '@/platform/ads/fake';
 import { Analytics } from '@/platform/analytics';
-import { FakeAnalytics } from '@/platform/analytics/fake';
+import { MemoryAnalytics } from '@/platform/analytics/memory';
 import { Badge } from '@/platform/badge';
 import { FakeBadge } from '@/platform/badge/fake';
 import { CloudApp } from '@/platform/cloud';
@@ -11,11 +11,11 @@ import { ConsentManager } from '@/platform/consent';
 import { FakeConsentManager } from '@/platform/consent/fake';
 import { FakeCloudApp } from '@/platform/cloud/fake';
 import { CrashReporter } from '@/platform/crash';
-import { FakeCrashReporter } from '@/platform/crash/fake';
+import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { DeviceInfo } from '@/platform/device_info';
 import { FakeDeviceInfo } from '@/platform/device_info/fake';
 import { GoogleSignIn } from '@/platform/google_sign_in';
-import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake';
+import { SandboxGoogleSignIn } from '@/platform/google_sign_in/sandbox';
 import { HttpClientFactory } from '@/platform/http';
 import { FakeHttpClientFactory } from '@/platform/http/fake';
 import { Keyboard } from '@/platform/keyboard';
@@ -25,7 +25,7 @@ import { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import { Preferences } from '@/platform/preferences';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { PushMessaging } from '@/platform/push';
-import { FakePushMessaging } from '@/platform/push/fake';
+import { MemoryPushMessaging } from '@/platform/push/memory';
 import { HistoryAdapter } from '@/platform/router/history_adapter';
 import { MemoryHistoryAdapter } from '@/platform/router/fake';
 import { SecureStorage } from '@/platform/secure_storage';
@@ -35,19 +35,19 @@ import { FakeShareSheet } from '@/platform/share/fake';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake';
 import { CookieManager } from '@/platform/web_view';
-import { InMemoryCookieManager } from '@/platform/web_view/cookie_manager';
-import { PlatformWebView } from '@/platform/web_view/platform_web_view';
-import { FakeWebViews } from '@/platform/web_view/platform_web_view_fake';
+import { InMemoryCookieManager } from '@/platform/web_view/memory';
+import { PlatformWebView } from '@/platform/web_view';
+import { FakeWebViews } from '@/platform/web_view/fake';
 
 import { getIt } from '@/shared/services/service_registry';
 
 export interface PlatformFakes {
-  analytics: FakeAnalytics;
-  crash: FakeCrashReporter;
+  analytics: MemoryAnalytics;
+  crash: MemoryCrashReporter;
   http: FakeHttpClientFactory;
   secureStorage: FakeSecureStorage;
   preferences: FakePreferences;
-  push: FakePushMessaging;
+  push: MemoryPushMessaging;
   deviceInfo: FakeDeviceInfo;
   lifecycle: FakeAppLifecycle;
   badge: FakeBadge;
@@ -58,7 +58,7 @@ export interface PlatformFakes {
   webView: FakeWebViews;
   shareSheet: FakeShareSheet;
   keyboard: FakeKeyboard;
-  googleSignIn: FakeGoogleSignIn;
+  googleSignIn: SandboxGoogleSignIn;
   consent: FakeConsentManager;
   ads: FakeAdService;
 }
@@ -68,12 +68,12 @@ let current: PlatformFakes | null = null;
 export function installFakePlatform(): PlatformFakes {
   getIt.reset();
   const fakes: PlatformFakes = {
-    analytics: new FakeAnalytics(),
-    crash: new FakeCrashReporter(),
+    analytics: new MemoryAnalytics(),
+    crash: new MemoryCrashReporter(),
     http: new FakeHttpClientFactory(),
     secureStorage: new FakeSecureStorage(),
     preferences: new FakePreferences(),
-    push: new FakePushMessaging(),
+    push: new MemoryPushMessaging(),
     deviceInfo: new FakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
     badge: new FakeBadge(),
@@ -84,7 +84,7 @@ export function installFakePlatform(): PlatformFakes {
     webView: new FakeWebViews(),
     shareSheet: new FakeShareSheet(),
     keyboard: new FakeKeyboard(),
-    googleSignIn: new FakeGoogleSignIn(),
+    googleSignIn: new SandboxGoogleSignIn(),
     consent: new FakeConsentManager(),
     ads: new FakeAdService(),
   };

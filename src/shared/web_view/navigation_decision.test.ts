@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { createRouter, type RouteState, type Router } from '@/platform/router';
-import type { NavigationAction } from '@/platform/web_view/platform_web_view';
+import type { NavigationAction } from '@/platform/web_view';
 import { decideNavigation } from './navigation_decision';
 import { settle } from '@/test/settle';
 
@@ -82,7 +82,7 @@ describe('decideNavigation', () => {
   it("opens a link of the site without scheme as that link on the page's scheme", async () => {
     const router = buildRouter();
     void decideNavigation(link(`//${hostname}:${port}/forum/a-b1.html`), pageUrl, router);
-    await flush();
+    await settle();
     expect(router.currentLocation).toBe(`${site}/forum/a-b1.html`);
     expect(router.getSnapshot().pages[1]?.state.pathParameters).toEqual({ slug: 'a-b1.html' });
   });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { platformFakes } from '@/test/platform_fakes';
 import { createRouter, RouterView, type Router } from '@/platform/router';
-import type { NavigationDecision } from '@/platform/web_view/platform_web_view';
+import type { NavigationDecision } from '@/platform/web_view';
 import { QuorvelWebView } from './quorvel_web_view';
 import { settle } from '@/test/settle';
 

@@ -8,7 +8,7 @@ import {
   PlatformWebView,
   type PlatformWebViewController,
   type PlatformWebViewProps,
-} from '@/platform/web_view/platform_web_view';
+} from '@/platform/web_view';
 import { currentSite } from '@/util/site';
 import { withCmpNoScreen } from './cmp_no_screen';
 import { decideNavigation } from './navigation_decision';

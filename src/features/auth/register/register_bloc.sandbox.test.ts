@@ -5,7 +5,7 @@ import { platformFakes } from '@/platform/fakes';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName, Input$NewUser } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { sandboxGoogleIdToken } from '@/platform/google_sign_in/fake';
+import { sandboxGoogleIdToken } from '@/platform/google_sign_in/sandbox';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { RegisterBloc } from './register_bloc';
 import { describeRegisterEvent, RegisterEvent } from './register_event';

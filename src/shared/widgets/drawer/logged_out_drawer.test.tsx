@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as EmailLogin from '@/features/auth/login/login_with_email_password.graphql.js';
-import { FakeGoogleAccount } from '@/platform/google_sign_in/fake';
+import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
 import { platformFakes } from '@/test/platform_fakes';
 import { ToastManager } from '@/toast';
 import {
@@ -201,7 +201,9 @@ describe('the guest drawer: Google and Apple', () => {
     const [request] = (platformFakes().http.bodies() as { variables: Record<string, unknown> }[]).filter(
       (body) => 'nonceBase' in body.variables,
     );
-    expect(request?.variables['authorizationCode']).toBe(new FakeGoogleAccount('pia@quorvel.test').idToken);
+    expect(request?.variables['authorizationCode']).toBe(
+      new SandboxGoogleAccount('pia@quorvel.test').idToken,
+    );
     expect(request?.variables['nonceBase']).toMatch(/^[0-9A-Za-z]{32}$/);
     expect(platformFakes().analytics.events.map((event) => event.name)).toContain(
       'openid_login_success_reroute',

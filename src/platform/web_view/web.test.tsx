@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationAction, PlatformWebViewController } from './platform_web_view';
-import { frameSandbox, IframeWebView } from './platform_web_view_web';
+import type { NavigationAction, PlatformWebViewController } from './index';
+import { frameSandbox, IframeWebView } from './web';
 import { settle } from '@/test/settle';
 
 const siteOrigin = 'http://site.example:8080';
