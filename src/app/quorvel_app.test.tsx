@@ -264,8 +264,7 @@ describe('QuorvelApp: the initial location', () => {
 describe('QuorvelApp: rebuilds after the splash', () => {
   it('fetches and starts the poll for a member again at each new session, start-page or theme state', async () => {
     const { StartPageEvent } = await import('@/features/settings/app/start_page_event');
-    const { LogoutAuthenticationEvent, SuccessfulAuthenticationEvent } =
-      await import('@/auth/authentication_event');
+    const { AuthenticationEvent } = await import('@/auth/authentication_event');
     const { ThemeEvent } = await import('@/features/settings/app/theme_event');
     type Driven = { add(event: unknown): void };
     const start = ['FetchUpdatesDirectly', 'StartPeriodicUpdates'];
@@ -279,13 +278,13 @@ describe('QuorvelApp: rebuilds after the splash', () => {
     await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
-    app.bloc<Driven>('AuthenticationBloc').add(new LogoutAuthenticationEvent());
+    app.bloc<Driven>('AuthenticationBloc').add(AuthenticationEvent.logout());
     await settle();
     app.bloc<Driven>('ThemeBloc').add(ThemeEvent.light());
     await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
-    app.bloc<Driven>('AuthenticationBloc').add(new SuccessfulAuthenticationEvent(memberToken));
+    app.bloc<Driven>('AuthenticationBloc').add(AuthenticationEvent.successful(memberToken));
     await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start, ...start]);
     // A later build's location is not used.

@@ -2,7 +2,7 @@
 // it is made it gets its first event.
 import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
+import { AuthenticationEvent } from '@/auth/authentication_event';
 import { AppBarBloc } from '@/appbar/app_bar_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
@@ -29,7 +29,7 @@ function createSession(): AuthenticationBloc {
     getIt.get(PushMessaging),
     getIt.get(GraphQLController),
   );
-  session.add(new InitializeAuthenticationEvent());
+  session.add(AuthenticationEvent.initialize());
   return session;
 }
 

@@ -14,7 +14,7 @@ import type { CookieManager } from '@/platform/web_view';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { AuthenticationState } from './authentication_state';
-import type { AuthenticationEvent, SuccessfulAuthenticationEvent } from './authentication_event';
+import { AuthenticationEvent, type SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';
 import {
   Options$Mutation$RegisterPushToken,
@@ -51,6 +51,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await super.close();
   }
 
+  /**
+   * Hands the session the token of a successful log-in; resolves once the session has checked it: true when
+   * the session then holds this member, false when the check left no member or failed.
+   */
+  async logIn(accessToken: string): Promise<boolean> {
+    await this.addAndWait(AuthenticationEvent.successful(accessToken));
+    return this.state.user !== undefined && this.state.accessToken === accessToken;
+  }
+
   protected override describeState(state: AuthenticationState): string {
     return state.toString();
   }
@@ -74,15 +83,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     event: SuccessfulAuthenticationEvent,
     emit: Emit,
   ): Promise<void> {
-    const { accessToken } = event;
-    let isMember = false;
-    try {
-      await this.controller.accessTokens.save(accessToken);
-      await this._handleAccessToken(accessToken, emit);
-      isMember = this.state.user !== undefined && this.state.accessToken === accessToken;
-    } finally {
-      event.onChecked?.(isMember);
-    }
+    await this.controller.accessTokens.save(event.accessToken);
+    await this._handleAccessToken(event.accessToken, emit);
   }
 
   /** Every failure keeps the state's token and user; none deletes the stored token. */

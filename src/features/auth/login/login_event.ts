@@ -18,14 +18,15 @@ export interface OpenIDSubmitEvent {
 
 export type LoginEvent = LoginSubmitEvent | OpenIDSubmitEvent;
 
-export function LoginSubmitEvent(email: string, password: string): LoginSubmitEvent {
-  return { type: 'LoginSubmitEvent', email, password };
-}
-
-export function OpenIDSubmitEvent(
-  authorizationCode: string,
-  nonceBase: string,
-  provider: Enum$OpenIDProviderName,
-): OpenIDSubmitEvent {
-  return { type: 'OpenIDSubmitEvent', authorizationCode, nonceBase, provider };
-}
+export const LoginEvent = Object.freeze({
+  submit: (email: string, password: string): LoginSubmitEvent => ({
+    type: 'LoginSubmitEvent',
+    email,
+    password,
+  }),
+  openIdSubmit: (
+    authorizationCode: string,
+    nonceBase: string,
+    provider: Enum$OpenIDProviderName,
+  ): OpenIDSubmitEvent => ({ type: 'OpenIDSubmitEvent', authorizationCode, nonceBase, provider }),
+});

@@ -2,7 +2,7 @@
 // first and then closes the drawer.
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { LogoutAuthenticationEvent } from '@/auth/authentication_event';
+import { AuthenticationEvent } from '@/auth/authentication_event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
@@ -39,7 +39,7 @@ function memberEntries(session: AuthenticationBloc, poller: UpdateBloc): readonl
       title: 'Logout',
       icon: 'logout',
       onTap: ({ router }) => {
-        session.add(new LogoutAuthenticationEvent());
+        session.add(AuthenticationEvent.logout());
         poller.add(UpdateEvent.stopPeriodicUpdates());
         router.go('/');
       },

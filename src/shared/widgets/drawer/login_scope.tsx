@@ -4,7 +4,7 @@
 //
 // "Login erfolgreich" shows only once the session has checked the new token and holds its member; a log-in
 // that the server accepted but whose session check left no member shows an error toast and keeps the drawer.
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { LoginBloc } from '@/features/auth/login/login_bloc';
 import type { LoginState } from '@/features/auth/login/login_state';
@@ -39,8 +39,6 @@ function LoginSuccessReactions(): ReactNode {
   const login = useBloc(LoginBloc);
   const poller = useBloc(UpdateBloc);
   const { closeEndDrawer } = useScaffoldDrawer();
-  // Set between the server's acceptance of an e-mail log-in and the session's check of its token.
-  const awaitingSession = useRef(false);
 
   const handleEmailLoginSuccess = () => {
     ToastManager.show(Toast.success());
@@ -52,16 +50,9 @@ function LoginSuccessReactions(): ReactNode {
   useBlocListener(login, (state: LoginState) => {
     switch (state.type) {
       case 'LoginSuccessState':
-        awaitingSession.current = true;
-        return;
-      case 'LoginSessionEstablishedState':
-        if (!awaitingSession.current) return;
-        awaitingSession.current = false;
         handleEmailLoginSuccess();
         return;
       case 'LoginSessionFailedState':
-        if (!awaitingSession.current) return;
-        awaitingSession.current = false;
         ToastManager.show(Toast.error(sessionFailedMessage, sessionFailedTitle));
         return;
       case 'OpenIDSuccessState':

@@ -81,8 +81,8 @@ describe('AppScaffold', () => {
     expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
 
     platformFakes().secureStorage.values.set('ACCESS_TOKEN', 'tok-pia-scaffold');
-    const { InitializeAuthenticationEvent } = await import('@/auth/authentication_event');
-    act(() => app.session.add(new InitializeAuthenticationEvent()));
+    const { AuthenticationEvent } = await import('@/auth/authentication_event');
+    act(() => app.session.add(AuthenticationEvent.initialize()));
     await settle();
     expect(within(drawer()).getByText('Pia')).toBeTruthy();
 

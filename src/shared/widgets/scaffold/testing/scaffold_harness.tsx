@@ -3,7 +3,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { InitializeAuthenticationEvent } from '@/auth/authentication_event';
+import { AuthenticationEvent } from '@/auth/authentication_event';
 import { FakeMemberEndpoint, pia } from '@/auth/testing/fake_member_endpoint';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
@@ -161,7 +161,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
     getIt.get(PushMessaging),
     controller,
   );
-  session.add(new InitializeAuthenticationEvent());
+  session.add(AuthenticationEvent.initialize());
   const poller = new UpdateBloc(controller);
   const pollerEvents: string[] = [];
   const add = poller.add.bind(poller);
