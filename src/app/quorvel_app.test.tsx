@@ -337,6 +337,7 @@ describe('QuorvelApp: theme, title and the badge', () => {
     const app = await startApp({ member: true });
     await settle();
     app.view.unmount();
+    await settle();
     expect(app.pollerEvents().at(-1)).toBe('StopPeriodicUpdates');
   });
 });

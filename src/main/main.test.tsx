@@ -8,7 +8,8 @@ import { settle } from '@/test/settle';
 // One list for every call that start-up makes, in the order in which it makes them.
 const trace = vi.hoisted(() => ({ calls: [] as string[], rootMessages: [] as unknown[] }));
 
-// The root view has tests of its own; here it only shows what start-up handed it.
+// The root view has tests of its own; here it only shows what start-up handed it. StrictMode renders it twice
+// in development, so each render records the message once.
 vi.mock('@/app/quorvel_app', () => ({
   QuorvelApp: ({ initialMessage }: { initialMessage: unknown }) => {
     trace.rootMessages.push(initialMessage);
@@ -135,7 +136,7 @@ describe('main', () => {
     expect(fakes.lifecycle.listenerCount).toBe(1);
     expect(fakes.badge).toMatchObject({ notificationClears: 1, resets: 1 });
     expect(document.getElementById('root')?.textContent).toBe('root view');
-    expect(trace.rootMessages).toEqual([null]);
+    expect(new Set(trace.rootMessages)).toEqual(new Set([null]));
   });
 
   it.each([
@@ -180,7 +181,8 @@ describe('main', () => {
     roots.push(started.root);
     await settle();
     expect(started.initialMessage).toEqual({ data: { actionUrl: '/forum/golf-t12.html' } });
-    expect(trace.rootMessages).toEqual([{ data: { actionUrl: '/forum/golf-t12.html' } }]);
+    expect(trace.rootMessages).toContainEqual({ data: { actionUrl: '/forum/golf-t12.html' } });
+    expect(new Set(trace.rootMessages).size).toBe(1);
     expect(fakes.analytics.named('notification_clicked')).toEqual([]);
   });
 

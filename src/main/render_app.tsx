@@ -1,5 +1,6 @@
 // Mounts the interface: the header-data poller's lazy provider above the root view, which carries the
 // launching message. The poller is made at its first read, by the root view's start.
+import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { QuorvelApp } from '@/app/quorvel_app';
@@ -16,11 +17,13 @@ export function renderApp(container: Element, initialMessage: RemoteMessage | nu
   const root = createRoot(container, rootErrorOptions);
   flushSync(() =>
     root.render(
-      <RootErrorBoundary>
-        <BlocProvider type={UpdateBloc} create={() => new UpdateBloc(getIt.get(GraphQLController))}>
-          <QuorvelApp initialMessage={initialMessage} />
-        </BlocProvider>
-      </RootErrorBoundary>,
+      <StrictMode>
+        <RootErrorBoundary>
+          <BlocProvider type={UpdateBloc} create={() => new UpdateBloc(getIt.get(GraphQLController))}>
+            <QuorvelApp initialMessage={initialMessage} />
+          </BlocProvider>
+        </RootErrorBoundary>
+      </StrictMode>,
     ),
   );
   return root;
