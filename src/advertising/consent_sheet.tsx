@@ -1,7 +1,7 @@
 // The browser consent layer's sheet: a bottom sheet that asks once whether the app may use data for advertising.
-import { useEffect, useId, useInsertionEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import type { ConsentLayerLook, ConsentSheetProps } from '@/platform/consent';
-import { AlwaysDark, AlwaysLight, fontClassName, installThemeCss, textThemeClassName } from '@/theme';
+import { AlwaysDark, AlwaysLight, fontClassName, textThemeClassName } from '@/theme';
 import styles from './consent_sheet.module.css';
 
 function sheetClasses(look: ConsentLayerLook): string {
@@ -16,8 +16,6 @@ export function ConsentSheet({ look, appName, onChoice }: ConsentSheetProps) {
   const titleId = useId();
   const textId = useId();
   const sheet = useRef<HTMLElement>(null);
-  // The layer opens before the app's theme provider may have mounted.
-  useInsertionEffect(() => installThemeCss(document), []);
   // The sheet is modal: keyboard and screen reader start inside it.
   useEffect(() => {
     sheet.current?.focus();

@@ -1,8 +1,11 @@
 // Shared set-up of the unit and DOM tests: every test starts on a fresh registry that holds fresh platform
 // fakes.
 import { beforeEach } from 'vitest';
+import { installThemeSheet } from '@/theme/testing/theme_sheet';
 import { installFakePlatform } from '@/test/platform_fakes';
 
 beforeEach(() => {
   installFakePlatform();
+  // Views meet the theme's static sheet in the page; jsdom gets it here.
+  if (typeof document !== 'undefined') installThemeSheet(document);
 });

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/intl/date_time';
 import { Enum$Role, Enum$ThreadType } from '@/schema.graphql.js';
-import { installThemeCss, Spacing, ThemeModeProvider } from '@/theme';
+import { Spacing, ThemeModeProvider } from '@/theme';
 import { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
 import { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
@@ -107,7 +107,6 @@ function pageRoot(container: HTMLElement): Element {
 }
 
 beforeEach(() => {
-  installThemeCss(document);
   installModuleCss('src/shared/widgets/skeleton/skeleton.module.css', styles);
 });
 
