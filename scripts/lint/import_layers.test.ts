@@ -23,6 +23,7 @@ describe('the import layers', () => {
     ['src/update/update_bloc.ts', '@sandbox/server', 'Only tests'],
     ['src/update/update_bloc.ts', '@/test/settle', 'Test support is for tests'],
     ['src/config.ts', '@sandbox/server', 'Only tests'],
+    ['src/features/forum/x.ts', 'graphql', 'printed by scripts/codegen'],
     ['src/config.ts', '@/features/auth/login/login_bloc', 'import no feature'],
     ['src/update/update_bloc.test.ts', '@/features/search/search.graphql.js', 'import no feature'],
   ])('refuse, in %s, an import of %s', async (file, specifier, reason) => {
@@ -41,6 +42,7 @@ describe('the import layers', () => {
     ['src/update/update_bloc.test.ts', '@sandbox/server'],
     ['src/platform/bloc/bloc.test.ts', '@/test/settle'],
     ['src/config.test.ts', '@/platform/cloud'],
+    ['src/platform/graphql/testing/document_of.ts', 'graphql'],
     ['src/shared/widgets/scaffold/testing/scaffold_harness.tsx', '@/test/platform_fakes'],
     ['src/test/sandbox_session.ts', '@/features/auth/login/login_bloc'],
   ])('allow, in %s, an import of %s', async (file, specifier) => {
