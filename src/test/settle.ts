@@ -1,6 +1,6 @@
 // Lets pending work settle: every promise that can resolve without a timer does, and React renders what that
 // changed. Timers stay where they are; a test that needs one to fire advances the fake clock.
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
 // Taken before any test fakes the clock, so that faked timers never hold up the wait.
 const nextTurn = globalThis.setImmediate;
