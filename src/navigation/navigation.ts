@@ -7,7 +7,7 @@ import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platf
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { errorPage } from './error_page';
 import { createFeatureModules } from './feature_modules';
-import { RouteObserver } from './route_observer';
+import { routeObserver } from '@/shared/services/route_observer';
 import { ScreenObserver } from './screen_observer';
 
 let router: Router | null = null;
@@ -38,7 +38,7 @@ export class Navigation {
   static readonly rootNavigatorKey = new NavigatorKey('root');
   static readonly _shellNavigatorKey = new NavigatorKey('shell');
   /** Watches the shell's navigator; `useRouteAwareState` subscribes to it. */
-  static readonly routeObserver = new RouteObserver();
+  static readonly routeObserver = routeObserver;
 
   /** The first call builds the router at `initialLocation`; later calls return it and ignore the argument. */
   static router(initialLocation: string): Router {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Module } from '@/basic_router/module/module';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { SiteLocationPage } from '@/navigation/site_pages';
+import { SiteLocationPage } from '@/shared/web_view/site_pages';
 import type { RouteDefinition, RouteState } from '@/platform/router';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { formatDate } from '@/platform/intl/date_pattern';
-import { platform } from '@/platform/platform';
+import { getIt } from '@/shared/services/service_registry';
 import { Preferences } from '@/platform/preferences';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '@/theme';
@@ -17,7 +17,7 @@ export function announcementPreferenceKey(announcement: Pick<Fragment$Announceme
 
 /** The stored flag of a bool preference: absent (or not a bool) means shown. */
 async function readVisible(key: string): Promise<boolean> {
-  return (await platform.get(Preferences).getString(key)) !== 'false';
+  return (await getIt.get(Preferences).getString(key)) !== 'false';
 }
 
 export function isAnnouncementShown(
@@ -55,7 +55,7 @@ export function AnnouncementTile({
   const markColor = brightness === 'light' ? '#192A36' : '#ffffff';
   const close = () => {
     setVisible({ key, visible: false });
-    void platform.get(Preferences).setString(key, 'false');
+    void getIt.get(Preferences).setString(key, 'false');
   };
   return (
     <section className={styles.announcement} aria-label="Hinweis">

@@ -22,7 +22,7 @@ import { fontClassName, QVIcon, Spacing, textThemeClassName } from '@/theme';
 import styles from './board_body_layout.module.css';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
-import type { BoardGroup } from './board_group';
+import type { BoardGroup } from '@/shared/widgets/board/board_group';
 
 export const LOAD_MORE_AT = 0.8;
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -26,9 +26,8 @@ import {
   loadMoreErrorMessage,
   type BoardDetailLoadedState,
 } from './board_detail_state';
-import { groupBoards } from './board_group';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { groupBoards } from '@/shared/widgets/board/board_group';
+import { settle } from '@/test/settle';
 
 interface PendingRequest {
   readonly operation: string;

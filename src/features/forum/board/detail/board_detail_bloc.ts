@@ -6,7 +6,7 @@ import type { QueryResult } from '@/platform/graphql/types';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
-import { FetchUpdatesDirectly, UpdateEvent } from '@/update/update_event';
+import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
 import type { UpdateState } from '@/update/update_state';
 import {
   Options$Query$BoardDetail,
@@ -22,7 +22,7 @@ import {
   shownBoardData,
   type BoardDetailLoadedState,
 } from './board_detail_state';
-import { groupBoards } from './board_group';
+import { groupBoards } from '@/shared/widgets/board/board_group';
 import {
   mutate$BoardMarkAsRead,
   Options$Mutation$BoardMarkAsRead,

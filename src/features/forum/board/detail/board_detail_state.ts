@@ -4,7 +4,7 @@ import { describeValue } from '@/platform/bloc';
 import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
-import type { BoardGroup } from './board_group';
+import type { BoardGroup } from '@/shared/widgets/board/board_group';
 
 export const loadMoreErrorMessage = 'LoadMoreError';
 

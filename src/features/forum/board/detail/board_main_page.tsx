@@ -1,7 +1,7 @@
 // The board page: the one place that reads the registry. It creates the board's holder with its first load
 // and shows the board's view.
 import { useState, type ReactNode } from 'react';
-import { getIt } from '@/main/get_it';
+import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';

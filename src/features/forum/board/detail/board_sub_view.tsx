@@ -2,7 +2,7 @@
 // placeholder under the skeleton while loading, else the board; a failed further page is asked for again
 // 2 seconds later, with the warning toast, for as long as the page is open.
 import { useEffect, type ReactNode } from 'react';
-import { useRouteAwareState } from '@/navigation/use_route_aware_state';
+import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchEvent } from '@/search/search_event';

@@ -25,3 +25,6 @@ export class RouteObserver implements NavigatorObserver {
     for (const listener of [...(this.subscribers.get(previousRoute.settings.pageKey) ?? [])]) listener();
   }
 }
+
+/** The process's one observer of the shell's navigator (`Navigation.routeObserver`). */
+export const routeObserver = new RouteObserver();
