@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { sandboxGoogleIdToken } from '@/platform/google_sign_in/sandbox';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';

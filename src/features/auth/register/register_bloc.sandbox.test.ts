@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName, Input$NewUser } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
