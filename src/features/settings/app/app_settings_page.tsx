@@ -12,7 +12,7 @@ import { StartPageBloc } from './start_page_bloc';
 import { StartPageEvent } from './start_page_event';
 import type { StartPageType } from './start_page_type';
 import { ThemeBloc } from './theme_bloc';
-import { DarkThemeEvent, DeviceThemeEvent, LightThemeEvent, type ThemeEvent } from './theme_event';
+import { ThemeEvent } from './theme_event';
 
 const startPageRows: readonly (readonly [string, StartPageType])[] = [
   ['Home', 'home'],
@@ -20,9 +20,9 @@ const startPageRows: readonly (readonly [string, StartPageType])[] = [
 ];
 
 const themeRows: readonly (readonly [string, ThemeMode, () => ThemeEvent])[] = [
-  ['Tag-Modus', 'light', LightThemeEvent],
-  ['Nacht-Modus', 'dark', DarkThemeEvent],
-  ['Geräte-Standard', 'system', DeviceThemeEvent],
+  ['Tag-Modus', 'light', ThemeEvent.light],
+  ['Nacht-Modus', 'dark', ThemeEvent.dark],
+  ['Geräte-Standard', 'system', ThemeEvent.device],
 ];
 
 export function AppSettingsPage(): ReactNode {

@@ -12,12 +12,7 @@ import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 import { Toast } from '@/toast';
 import { query$GetNotificationChannelSettings } from './get_notification_channel_settings.graphql.js';
-import {
-  ClearNotificationSettingsEvent,
-  LoadNotificationSettingsEvent,
-  NotificationEvent,
-  type UpdateChannelSettingsEvent,
-} from './notification_event';
+import { NotificationEvent, type UpdateChannelSettingsEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
 import {
   mutate$UpdateChannelSettings,
