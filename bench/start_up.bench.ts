@@ -1,6 +1,6 @@
 // Start-up in Chromium: from navigation to the first page with data from the sandbox. For the app, a guest's
-// first page after the session restore, the site page in the web view, counts as shown when its frame has
-// loaded; beside it, a bare React page that fetches one JSON answer from the same server and renders it.
+// first page after the session restore, the home page, counts as shown once it is drawn with its data (its
+// skeleton gone); beside it, a bare React page that fetches one JSON answer from the same server and renders it.
 // Both are served by one sandbox, each run in a fresh browser context (cold cache, empty storage); which of the
 // two goes first alternates from run to run, so that neither always gets the warmer machine.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -47,11 +47,20 @@ function BarePage() {
 createRoot(document.getElementById('root')).render(createElement(BarePage));
 `;
 
-// Marks the first load of the app's web view frame, in the app page's own clock.
-const markFirstWebViewLoad = `document.addEventListener('load', (event) => {
-  if (event.target instanceof HTMLIFrameElement && performance.getEntriesByName('${firstPageMark}').length === 0)
+// Marks the first frame in which the home page shows its data, in the app page's own clock: its headings are
+// there and no skeleton is left.
+const markHomeWithData = `(() => {
+  if (window !== window.top) return;
+  const drawn = () =>
+    [...document.querySelectorAll('h2')].some((heading) => heading.textContent === 'Neue Beiträge') &&
+    document.querySelector('[aria-busy="true"]') === null;
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
     performance.mark('${firstPageMark}');
-}, true);`;
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+})();`;
 
 /** The built app with the bare page beside it, so that one server serves both and the endpoint. */
 async function prepareSite(appDir: string): Promise<string> {
@@ -78,7 +87,7 @@ async function prepareSite(appDir: string): Promise<string> {
 async function timeToFirstPage(browser: Browser, url: string): Promise<number> {
   const phone = await newPhonePage(browser);
   try {
-    await phone.page.addInitScript(markFirstWebViewLoad);
+    await phone.page.addInitScript(markHomeWithData);
     await phone.page.goto(url, { waitUntil: 'commit' });
     await phone.page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstPageMark);
     if (phone.errors.length > 0) throw new Error(`${url} failed: ${phone.errors.join('; ')}`);

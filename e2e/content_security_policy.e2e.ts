@@ -22,7 +22,8 @@ async function openApp(): Promise<void> {
       window.qvViolations?.push({ directive: event.effectiveDirective, blocked: event.blockedURI }),
     );
   });
-  await phone().page.goto(sandboxUrl);
+  // A site page of the route table: the start page is the app's own.
+  await phone().page.goto(`${sandboxUrl}/info/impressum`);
   const frame = await (await phone().page.locator('iframe').first().elementHandle())?.contentFrame();
   await frame?.waitForSelector('#address');
 }

@@ -21,7 +21,10 @@ async function sitePageIn(index: number): Promise<Frame> {
   return frame;
 }
 
-async function openApp(path = '/'): Promise<Frame> {
+/** A site page of the route table, shown in the web view: the lower page of the tests below. */
+const sitePath = '/info/datenschutz';
+
+async function openApp(path = sitePath): Promise<Frame> {
   await phone().page.goto(`${sandboxUrl}${path}`);
   return sitePageIn(0);
 }
@@ -60,13 +63,21 @@ async function markDocument(frame: Frame): Promise<void> {
 const isMarked = (frame: Frame) => frame.evaluate(() => 'qvMarked' in window);
 
 describe('the root and its router in Chromium', () => {
-  it('starts a guest at "/" with the site page in the web view, "?cmpnoscreen" added', async () => {
-    const frame = await openApp();
+  it('starts a guest at "/" with the home page, not a site page in the web view', async () => {
+    await phone().page.goto(sandboxUrl);
+    await phone().page.getByText('Europas größte Auto- und Motor-Community').waitFor();
     expect(await addressBar()).toBe('/');
-    expect(await webViews().first().getAttribute('src')).toBe(`${siteUrl}/?cmpnoscreen`);
-    expect(await frame.locator('#address').textContent()).toBe('/?cmpnoscreen');
+    expect(await webViews().count()).toBe(0);
     expect(await phone().page.title()).toBe('QUORVEL');
     expect(await phone().page.getAttribute('html', 'lang')).toBe('de');
+    expect(phone().errors).toEqual([]);
+  });
+
+  it('shows a site page of the route table in the web view, "?cmpnoscreen" added', async () => {
+    const frame = await openApp();
+    expect(await addressBar()).toBe(sitePath);
+    expect(await webViews().first().getAttribute('src')).toBe(`${siteUrl}${sitePath}?cmpnoscreen`);
+    expect(await frame.locator('#address').textContent()).toBe(`${sitePath}?cmpnoscreen`);
     await expectAccessibleInBothThemes(phone().page);
     expect(phone().errors).toEqual([]);
   });
@@ -88,16 +99,16 @@ describe('the root and its router in Chromium', () => {
     expect(await upper.locator('#address').textContent()).toBe('/news/rueckruf?cmpnoscreen');
     expect(await webViews().first().isHidden()).toBe(true);
     // The lower web view kept its page: it did not follow the link.
-    expect(await lower.locator('#address').textContent()).toBe('/?cmpnoscreen');
+    expect(await lower.locator('#address').textContent()).toBe(`${sitePath}?cmpnoscreen`);
     expect(await isMarked(lower)).toBe(true);
     await expectAccessibleInBothThemes(phone().page);
 
     await phone().page.goBack();
-    await waitForAddress('/');
+    await waitForAddress(sitePath);
     expect(await webViews().count()).toBe(1);
     const shownAgain = await sitePageIn(0);
     await expect.poll(() => isMarked(shownAgain)).toBe(false);
-    expect(await shownAgain.locator('#address').textContent()).toBe('/?cmpnoscreen');
+    expect(await shownAgain.locator('#address').textContent()).toBe(`${sitePath}?cmpnoscreen`);
     expect(phone().errors).toEqual([]);
   });
 
@@ -125,7 +136,7 @@ describe('the root and its router in Chromium', () => {
       await sitePageIn(1);
 
       await phone().page.goBack();
-      await waitForAddress('/');
+      await waitForAddress(sitePath);
       await expect.poll(() => lowerView.isVisible()).toBe(true);
       expect(await lowerView.getAttribute('data-qv-marked')).toBe('kept');
       expect(await lowerView.evaluate((element) => element.parentElement?.scrollTop)).toBe(700);
@@ -144,7 +155,7 @@ describe('the root and its router in Chromium', () => {
       );
     expect(await clicks()).toBe(0);
     await phone().page.goBack();
-    await waitForAddress('/');
+    await waitForAddress(sitePath);
     await expect.poll(clicks).toBe(1);
   });
 });
@@ -178,7 +189,7 @@ describe('addresses and links that start with slashes or leave the app', () => {
     await waitForAddress('/info/cookies');
     expect(await (await sitePageIn(1)).locator('#address').textContent()).toBe('/info/cookies?cmpnoscreen');
     await backButton().click();
-    await waitForAddress('/');
+    await waitForAddress(sitePath);
     await expect.poll(clicks).toBe(1);
     expect(await historyLength()).toBe(entries + 1);
     expect(phone().errors).toEqual([]);
@@ -195,7 +206,7 @@ describe('addresses and links that start with slashes or leave the app', () => {
     await openPush(actionUrl);
     await (await popup).waitForURL(opened);
     await expect.poll(clicks).toBe(1);
-    expect(await addressBar()).toBe('/');
+    expect(await addressBar()).toBe(sitePath);
     expect(await historyLength()).toBe(entries);
     expect(await backButton().count()).toBe(0);
     expect(await webViews().count()).toBe(1);
@@ -209,7 +220,7 @@ describe('addresses and links that start with slashes or leave the app', () => {
       const entries = await historyLength();
       await openPush(actionUrl);
       await expect.poll(clicks).toBe(1);
-      expect(await addressBar()).toBe('/');
+      expect(await addressBar()).toBe(sitePath);
       expect(await historyLength()).toBe(entries);
       expect(await backButton().count()).toBe(0);
       expect(phone().errors).toEqual([]);
@@ -242,8 +253,8 @@ describe('links of other hosts in the web view', () => {
     await lower.getByRole('link', { name: 'Externe Seite (example.org)' }).click();
     await (await popup).waitForURL('https://example.org/');
     expect(await isMarked(lower)).toBe(true);
-    expect(await lower.locator('#address').textContent()).toBe('/?cmpnoscreen');
-    expect(await addressBar()).toBe('/');
+    expect(await lower.locator('#address').textContent()).toBe(`${sitePath}?cmpnoscreen`);
+    expect(await addressBar()).toBe(sitePath);
     expect(phone().errors).toEqual([]);
   });
 });

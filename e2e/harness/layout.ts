@@ -10,8 +10,8 @@ export async function setRootFontSize(page: Page, percent: number): Promise<void
 }
 
 /**
- * Describes each text, picture or field inside the scope that is cut off (by its own box or a container that
- * hides overflow, with an ellipsis too), reaches past the screen's width, or lies on another one. It looks once
+ * Describes each text, picture or field on the screen inside the scope that is cut off (by its own box or a
+ * container that hides overflow, with an ellipsis too), reaches past the screen's width, or lies on another one. It looks once
  * the page's finite animations (a drawer sliding in) have ended.
  */
 export function clippedOrOverlapped(scope: Locator): Promise<string[]> {
@@ -23,11 +23,26 @@ export function clippedOrOverlapped(scope: Locator): Promise<string[]> {
 
     const ownText = (element: Element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    // Scrolled out of its scrolling container's view, a piece is not on the screen (until scrolled to).
+    const scrolledAway = (element: Element, box: DOMRect) => {
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body;
+        parent = parent.parentElement
+      ) {
+        const overflow = getComputedStyle(parent).overflowY;
+        if (overflow !== 'auto' && overflow !== 'scroll') continue;
+        const view = parent.getBoundingClientRect();
+        if (box.bottom <= view.top || box.top >= view.bottom) return true;
+      }
+      return false;
+    };
     const pieces = [...root.querySelectorAll<HTMLElement | SVGElement>('*')].filter((element) => {
       if (!(element instanceof HTMLElement || element instanceof SVGSVGElement)) return false;
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
+      if (scrolledAway(element, box)) return false;
       return ownText(element) || element.matches('img, svg, input, select, textarea');
     });
     // A text is where its letters are, not its padding.
@@ -75,6 +90,8 @@ export function clippedOrOverlapped(scope: Locator): Promise<string[]> {
           findings.push(`${describe(element)} is cut off by ${describe(parent)}`);
           break;
         }
+        // What lies beyond a scrolling container is reached by scrolling, not cut off.
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') break;
       }
     }
 

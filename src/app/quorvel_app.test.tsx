@@ -140,7 +140,9 @@ describe('QuorvelApp: splash', () => {
     await settle();
     expect(splashShown()).toBe(false);
     expect(app.location()).toBe('/');
-    expect(app.fakes.webView.last.props.initialUrl).toBe(`${app.site}/?cmpnoscreen`);
+    // The home page, the app's own: no web view.
+    expect(app.Navigation.rootNavigatorKey.router?.match('/')?.name).toBe('HomePage');
+    expect(app.fakes.webView.mounted).toHaveLength(0);
   });
 
   it('makes the session and start-page holders at once, the theme holder after the splash, the others when read', async () => {

@@ -5,6 +5,7 @@ import { AuthModule } from '@/features/auth/auth_module';
 import { BlogsModule } from '@/features/blogs/blogs_module';
 import { FaqModule } from '@/features/faq/faq_module';
 import { ForumModule } from '@/features/forum/forum_module';
+import { HomeModule } from '@/features/home/home_module';
 import { InfoModule } from '@/features/info/info_module';
 import { LinkViewModule } from '@/features/link_view/link_view_module';
 import { MessageModule } from '@/features/messages/message_module';
@@ -15,7 +16,7 @@ import { SettingsModule } from '@/features/settings/settings_module';
 export function createFeatureModules(): Module[] {
   return [
     new AuthModule(),
-    // HomeModule
+    new HomeModule(),
     new ForumModule(),
     // FriendsModule
     new InfoModule(),

@@ -64,7 +64,6 @@ describe("the app's route table", () => {
     ['SITE/cockpit/pms/outbox', '/cockpit/pms/:page', () => sitePage('/cockpit/pms/outbox?cmpnoscreen')],
     ['SITE/news/rueckruf', 'NewsDetailPage', () => sitePage('/news/rueckruf?cmpnoscreen')],
     // No route: the site's page of the location, the base URL in front of a path only.
-    ['/', null, () => sitePage('/?cmpnoscreen')],
     ['/info/impressum.html', null, () => sitePage('/info/impressum.html?cmpnoscreen')],
     ['/info/weitere-seite?x=1#a', null, () => sitePage('/info/weitere-seite?x=1&cmpnoscreen#a')],
     ['SITE/hilfe/kontakt?thema=konto', null, () => sitePage('/hilfe/kontakt?thema=konto&cmpnoscreen')],
@@ -79,6 +78,15 @@ describe("the app's route table", () => {
     act(() => void router.push(location));
     await settle();
     expect(app.fakes.webView.last.props.initialUrl).toBe(shown());
+  });
+
+  it('shows the home page at "/", in the shell and without a web view', async () => {
+    expect(router.match('/')?.name).toBe('HomePage');
+    expect(router.match('/')?.inShell).toBe(true);
+    const views = app.fakes.webView.mounted.length;
+    act(() => void router.push('/'));
+    await settle();
+    expect(app.fakes.webView.mounted).toHaveLength(views);
   });
 
   it('opens an unmatched URL of another host outside the app, and nothing in the web view', async () => {

@@ -4,7 +4,10 @@ import { createElement, type ReactNode } from 'react';
 import { NavigationObserver } from '@/logging/navigation_observer';
 import { getIt } from '@/shared/services/service_registry';
 import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platform/router';
+import { threadReadMarker } from '@/features/forum/board/detail/board_thread_read_marker';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
+import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
 import { errorPage } from './error_page';
 import { createFeatureModules } from './feature_modules';
 import { routeObserver } from '@/shared/services/route_observer';
@@ -14,12 +17,19 @@ let router: Router | null = null;
 
 function buildRouter(initialLocation: string): Router {
   const routes = createFeatureModules().flatMap((module) => module.routes);
+  // The thread tiles of every page mark their threads as read through the forum's mutation.
+  const markThreadAsRead = threadReadMarker(getIt.get(GraphQLController));
   return createRouter({
     rootNavigatorKey: Navigation.rootNavigatorKey,
     routes: [
       {
         navigatorKey: Navigation._shellNavigatorKey,
-        builder: (state, child: ReactNode) => createElement(AppScaffold, { routeState: state }, child),
+        builder: (state, child: ReactNode) =>
+          createElement(
+            ThreadReadMarkerContext,
+            { value: markThreadAsRead },
+            createElement(AppScaffold, { routeState: state }, child),
+          ),
         observers: [new ScreenObserver(), new NavigationObserver(), Navigation.routeObserver],
         routes,
       },

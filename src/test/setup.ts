@@ -3,6 +3,11 @@
 import { beforeEach } from 'vitest';
 import { installThemeSheet } from '@/theme/testing/theme_sheet';
 import { installFakePlatform } from '@/test/platform_fakes';
+import { InertResizeObserver } from './resize_observer';
+
+if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined') {
+  window.ResizeObserver = InertResizeObserver;
+}
 
 beforeEach(() => {
   installFakePlatform();

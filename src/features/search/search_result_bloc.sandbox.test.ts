@@ -82,7 +82,7 @@ describe('SearchResultBloc against the sandbox', () => {
     expect(sentVariables()).toEqual([{ query: 'und', page: 1, boardId: board.id }]);
   });
 
-  it('a failing next page goes back to the rows held and then to the error', async () => {
+  it('a failing next page keeps the rows held, and the next scroll brings the page', async () => {
     const states: SearchResultState[] = [];
     const bloc = searchResultBloc(states);
     bloc.add(SearchResultEvent.load('und'));
@@ -92,7 +92,14 @@ describe('SearchResultBloc against the sandbox', () => {
     // The chain repeats a server failure once.
     sandbox.faults.push(outage, outage);
     bloc.add(SearchResultEvent.load('und'));
-    await untilHolds(() => bloc.state.type === 'error');
-    expect(states.slice(1)).toEqual([{ ...held, isLoadingMore: true }, held, bloc.state]);
+    await untilHolds(() => states.length === 3);
+    expect(states.slice(1)).toEqual([{ ...held, isLoadingMore: true }, held]);
+    bloc.add(SearchResultEvent.load('und'));
+    await untilHolds(() => isSettled(bloc) && states.length > 3);
+    const rows = loadedState(bloc).searchThreadsResponse.data.results;
+    expect(rows.slice(0, held.searchThreadsResponse.data.results.length)).toEqual(
+      held.searchThreadsResponse.data.results,
+    );
+    expect(loadedState(bloc).searchThreadsResponse.metadata.pagination.currentPage).toBe(2);
   });
 });

@@ -109,7 +109,7 @@ describe('SearchResultBloc live results', () => {
     ]);
   });
 
-  it('shows the answer that arrives last, even when it belongs to the older query', async () => {
+  it('drops an answer that arrives after the answer to a newer query', async () => {
     const answers: ((reply: HttpResponse) => void)[] = [];
     const gated: HttpClientFactory = {
       create: () => ({ post: () => new Promise<HttpResponse>((resolve) => answers.push(resolve)) }),
@@ -128,6 +128,11 @@ describe('SearchResultBloc live results', () => {
     answers[1]?.(answer(newer));
     await settle();
     answers[0]?.(answer(older));
+    await settle();
+    expect(states).toEqual([loaded(newer)]);
+    bloc.add(SearchResultEvent.update('Turb', 1));
+    await settle();
+    answers[2]?.(answer(older));
     await settle();
     expect(states).toEqual([loaded(newer), loaded(older)]);
   });
@@ -190,31 +195,36 @@ describe('SearchResultBloc results page', () => {
   });
 
   it.each([
-    ['GraphQL errors', refused, 'Suche nicht verfügbar'],
-    ['an answer without data', empty, 'Unknown error'],
+    ['GraphQL errors', refused],
+    ['an answer without data', empty],
   ])(
-    'a next page failing with %s goes back to the rows held, then to the error',
-    async (_name, reply, text) => {
+    'a next page failing with %s keeps the rows held and asks again on the next scroll',
+    async (_name, reply) => {
       const bloc = await blocWithFirstPage(pageOne);
-      platformFakes().http.reply(reply());
+      const pageTwo = { rows: [3, 4], currentPage: 2, totalPages: 3, totalResults: 5 };
+      platformFakes().http.reply(reply(), answer(pageTwo));
       bloc.add(SearchResultEvent.load('Turbo'));
       await settle();
-      expect(states.slice(0, 2)).toEqual([loaded(pageOne, null, false, true), loaded(pageOne)]);
-      const last = states[2];
-      expect(states).toHaveLength(3);
-      expect(last?.type === 'error' && last.message).toContain(text);
+      expect(states).toEqual([loaded(pageOne, null, false, true), loaded(pageOne)]);
+      bloc.add(SearchResultEvent.load('Turbo'));
+      await settle();
+      expect(sentVariables()).toEqual([
+        { query: 'Turbo', page: 2 },
+        { query: 'Turbo', page: 2 },
+      ]);
+      expect(bloc.state).toEqual(loaded({ ...pageTwo, rows: [1, 2, 3, 4] }, null, true));
     },
   );
 
-  it('starts again with the first page after an error', async () => {
-    const bloc = await blocWithFirstPage(pageOne);
+  it('starts again with the first page after a failed first page', async () => {
     platformFakes().http.reply(refused(), answer(pageOne));
+    const bloc = searchResultBloc();
     bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(bloc.state.type).toBe('error');
     bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
-    expect(sentVariables()).toEqual([{ query: 'Turbo', page: 2 }, { query: 'Turbo' }]);
+    expect(sentVariables()).toEqual([{ query: 'Turbo' }, { query: 'Turbo' }]);
     expect(bloc.state).toEqual(loaded(pageOne));
   });
 });

@@ -1,5 +1,7 @@
 // The thread search results: the live first page of the app-bar field, or a results page that grows page by
-// page. Events are not serialised: each answer emits when it arrives.
+// page. Events are not serialised; a live answer that is not for the latest query is dropped, and a failed
+// next page keeps the rows held so far, so that the next scroll asks for it again.
+import { debugPrint } from '@/logging/debug_print';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -31,6 +33,9 @@ function appendPage(held: Fragment$SearchResponse, next: Fragment$SearchResponse
 export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState> {
   static override readonly blocName = 'SearchResultBloc';
 
+  /** Counts the live queries, so that an answer can tell whether a newer query followed it. */
+  private liveQueries = 0;
+
   constructor(private readonly controller: GraphQLController) {
     super(SearchResultState.loading());
     this.on('SearchResultLoadEvent', (event, emit) => this._onSearchLoadEvent(event, emit));
@@ -42,7 +47,11 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
   }
 
   private async _onUpdateSearchEvent(event: UpdateSearchResultEvent, emit: Emitter<SearchResultState>) {
-    await this.loadFirstPage(event.query, event.page, event.boardId, emit);
+    this.liveQueries += 1;
+    const query = this.liveQueries;
+    await this.loadFirstPage(event.query, event.page, event.boardId, (state) => {
+      if (query === this.liveQueries) emit(state);
+    });
   }
 
   private async _onSearchLoadEvent(event: SearchResultLoadEvent, emit: Emitter<SearchResultState>) {
@@ -59,7 +68,7 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     const next = result.parsedData?.search.searchThreads;
     if (!next) {
       emit(copySearchResultLoaded(held, { isLoadingMore: false }));
-      emit(SearchResultState.error(failureText(result)));
+      debugPrint(`Error ${failureText(result)}`);
       return;
     }
     emit(

@@ -1,0 +1,12 @@
+// The home page at the site's root.
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { HomePage } from './home_page';
+
+const homeRoutes: readonly RouteDefinition[] = [{ path: '/', name: 'HomePage', builder: () => <HomePage /> }];
+
+export class HomeModule extends Module {
+  override get routes(): readonly RouteDefinition[] {
+    return homeRoutes;
+  }
+}

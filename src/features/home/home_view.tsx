@@ -1,0 +1,149 @@
+// The home page's one scrolling column: welcome block, search teaser, question card, newest threads, a short
+// list of each forum area, newest members, most discussed threads and the text about the community. While
+// the first answer is awaited it lays out placeholder records under the skeleton; a failed load shows 404.
+import type { ReactNode } from 'react';
+import homePicture from '@/assets/images/home.svg';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { groupedNumber } from '@/platform/intl/grouped_number';
+import { useRouter } from '@/platform/router';
+import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { DarkBluePanel } from '@/shared/widgets/home/dark_blue_panel';
+import { NewUserGridView } from '@/shared/widgets/home/new_user_grid_view';
+import { SearchWidget } from '@/shared/widgets/home/search_widget';
+import { ShortBoardList } from '@/shared/widgets/home/short_board_list';
+import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
+import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { accessorsFor, AlwaysDark, Spacing, textThemeClassName, useQuorvelTheme } from '@/theme';
+import { HomeAbout } from './home_about';
+import { HomeBloc } from './home_bloc';
+import { HOME_LIST_LIMIT, homeContent, type HomeContent } from './home_content';
+import { HomeEvent } from './home_event';
+import styles from './home_view.module.css';
+
+const notFoundText =
+  'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du ' +
+  'geklickt hast?';
+
+/** The board of general questions, where the question card starts a thread. */
+const QUESTION_BOARD_ID = '1065';
+
+export function HomeView({ placeholder }: { readonly placeholder: SkeletonMockData }): ReactNode {
+  const home = useBloc(HomeBloc);
+  const content = homeContent(useBlocState(home), placeholder);
+  const refresh = () => {
+    home.add(HomeEvent.load());
+    return Promise.resolve();
+  };
+  return (
+    <div className={styles.page}>
+      <ScrollbarColumn onRefresh={refresh} crossAxisAlignment="stretch">
+        {content === null ? (
+          <ErrorScreen code="404" message={notFoundText} />
+        ) : (
+          <SkeletonEffect enabled={content.isPlaceholder}>
+            <HomeSections content={content} />
+          </SkeletonEffect>
+        )}
+      </ScrollbarColumn>
+    </div>
+  );
+}
+
+function Heading({ children }: { readonly children: string }): ReactNode {
+  return (
+    <SkeletonKeep>
+      <h2 className={`${styles.heading} ${textThemeClassName('headlineMedium')}`}>{children}</h2>
+    </SkeletonKeep>
+  );
+}
+
+function HomeSections({ content }: { readonly content: HomeContent }): ReactNode {
+  return (
+    <>
+      <WelcomeBlock content={content} />
+      <SkeletonKeep>
+        <SearchWidget />
+      </SkeletonKeep>
+      {Spacing.listViewDivider({ padding: Spacing.horizontal(16) })}
+      <SkeletonKeep>
+        <QuestionCard onlineCount={content.isPlaceholder ? 0 : content.onlineCount} />
+      </SkeletonKeep>
+      <Heading>Neue Beiträge</Heading>
+      {QVListView.thread(content.latestThreads, { limit: HOME_LIST_LIMIT })}
+      {/* The placeholder boards share one id. */}
+      {content.rootBoards.map((rootBoard, index) => (
+        <ShortBoardList key={index} rootBoard={rootBoard} />
+      ))}
+      <Heading>Neue Mitglieder</Heading>
+      <NewUserGridView users={content.latestUsers} />
+      <Heading>Heiß diskutiert</Heading>
+      {QVListView.thread(content.hotThreads, { limit: HOME_LIST_LIMIT })}
+      {Spacing.divider(32)}
+      <HomeAbout />
+    </>
+  );
+}
+
+function WelcomeBlock({ content }: { readonly content: HomeContent }): ReactNode {
+  const { platformIntel } = content;
+  const counters = [
+    [platformIntel.totalNumberOfPosts, 'Beiträge'],
+    [platformIntel.totalNumberOfVehicleTests, 'Fahrzeugtests'],
+    [platformIntel.totalNumberOfBlogArticles, 'Blogartikel'],
+  ] as const;
+  return (
+    <section className={styles.welcome} style={{ backgroundImage: `url(${JSON.stringify(homePicture)})` }}>
+      <div className={styles.welcomeText}>
+        <SkeletonKeep>
+          <h1 className={`${styles.brand} ${textThemeClassName('headlineLarge')}`}>QUORVEL</h1>
+          <p className={`${styles.subtitle} ${textThemeClassName('headlineMedium')}`}>
+            Europas größte Auto- und Motor-Community
+          </p>
+        </SkeletonKeep>
+        <ul className={styles.counters}>
+          {counters.map(([value, label]) => (
+            <li key={label} className={styles.counter}>
+              <span className={`${styles.counterValue} ${textThemeClassName('headlineMedium')}`}>
+                {groupedNumber(value)}
+              </span>
+              <SkeletonKeep>
+                <span className={`${styles.counterLabel} ${textThemeClassName('bodyMedium')}`}>{label}</span>
+              </SkeletonKeep>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </section>
+  );
+}
+
+function QuestionCard({ onlineCount }: { readonly onlineCount: number }): ReactNode {
+  const router = useRouter();
+  const theme = useQuorvelTheme();
+  return (
+    <DarkBluePanel
+      line={
+        <>
+          <strong>{String(onlineCount)}</strong> QUORVELer sind online, um Dir bei Deiner Frage oder Deinem
+          Problem zu helfen
+        </>
+      }
+    >
+      <AlwaysDark>
+        <RoundedButton
+          label="Stelle Deine Frage"
+          enabled
+          backgroundColor={theme.secondaryColor}
+          textColor={accessorsFor('dark').scaffoldBackgroundColor}
+          onPressed={() =>
+            pushNamedRoute(router, 'CreateThreadPage', { queryParameters: { boardId: QUESTION_BOARD_ID } })
+          }
+        />
+      </AlwaysDark>
+    </DarkBluePanel>
+  );
+}
