@@ -1,10 +1,10 @@
 // The member's followed threads and boards: the first page of both with one query, further pages of the list
 // that reached its end, and marking all threads or all boards as read.
-import { Bloc, type Emitter } from '../../platform/bloc';
-import type { QueryResult } from '../../platform/graphql/types';
-import type { GraphQLController } from '../../shared/controller/graphql_controller';
-import type { UpdateBloc } from '../../update/update_bloc';
-import { FetchUpdatesDirectly } from '../../update/update_event';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
 import type { FavouriteLoadMoreEvent, FavouriteEvent } from './favourite_event';
 import {
   describeFavouriteState,
@@ -105,11 +105,11 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   // A failed mark-all is not reported: the poller's fetch and the page's reload run all the same.
   private async _onMarkAllThreadAsReadEvent(): Promise<void> {
     await mutate$markAllThreadsAsRead(this.controller.getClient());
-    this.updateBloc.add(new FetchUpdatesDirectly());
+    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
   }
 
   private async _onMarkAllBoardsAsReadEvent(): Promise<void> {
     await mutate$markAllBoardsAsRead(this.controller.getClient());
-    this.updateBloc.add(new FetchUpdatesDirectly());
+    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
   }
 }

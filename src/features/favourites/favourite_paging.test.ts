@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkeletonMockData } from '../../shared/services/skeleton_mock_data';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FavouriteEvent } from './favourite_event';
 import { isNearEnd, retryDelayMs, retryEvent } from './favourite_paging';
 import { FavouriteState } from './favourite_state';

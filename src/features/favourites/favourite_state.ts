@@ -1,8 +1,8 @@
-import { describeUnion } from '../../platform/bloc';
+import { describeUnion } from '@/platform/bloc';
 import type {
   Fragment$BoardSubscription,
   Fragment$ThreadSubscription,
-} from '../../shared/fragments/subscription.graphql.js';
+} from '@/shared/fragments/subscription.graphql.js';
 import type { PagedFavoriteList } from './favorite_page_type';
 
 export interface FavouriteLoadingState {

@@ -2,18 +2,18 @@
 // states and adds events; the paging rules are in favourite_paging.
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { useRouteAware } from '../../platform/router';
-import { RedDot } from '../../shared/widgets/favourite/red_dot';
-import { QVListView } from '../../shared/widgets/listview/qv_list_view';
-import { ScrollbarColumn } from '../../shared/widgets/scrollbar_column/scrollbar_column';
-import { SkeletonEffect } from '../../shared/widgets/skeleton/skeleton_effect';
-import { BoardThreadTile } from '../../shared/widgets/thread/board_thread_tile';
-import { textThemeClassName } from '../../theme';
-import { Toast, ToastManager } from '../../toast';
-import { UpdateBloc } from '../../update/update_bloc';
-import { FetchUpdatesDirectly } from '../../update/update_event';
-import type { UpdateState } from '../../update/update_state';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useRouteAware } from '@/platform/router';
+import { RedDot } from '@/shared/widgets/favourite/red_dot';
+import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
+import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
+import { BoardThreadTile } from '@/shared/widgets/thread/board_thread_tile';
+import { textThemeClassName } from '@/theme';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
+import type { UpdateState } from '@/update/update_state';
 import { FavoriteEmptyView } from './favorite_empty_view';
 import { FavoritePageType, type PagedFavoriteList } from './favorite_page_type';
 import { FavouriteBloc } from './favourite_bloc';
@@ -83,7 +83,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
 
   useRouteAware(() => {
     bloc.add(FavouriteEvent.load());
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
   });
 
   const lists = shownLists(state, placeholder);

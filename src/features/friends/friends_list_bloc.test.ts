@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { seedMember } from '../../../sandbox/api/test_support/seed_lookup';
-import { platformFakes } from '../../platform/fakes';
-import { accessTokenKey } from '../../shared/controller/access_token_store';
-import { sandboxSessionPerFile, untilHolds } from '../../test/sandbox_session';
+import { seedMember } from '@sandbox/api/test_support/seed_lookup';
+import { platformFakes } from '@/test/platform_fakes';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { FriendsListBloc } from './friends_list_bloc';
 import { FriendsListEvent } from './friends_list_event';
 import { describeFriendsListState } from './friends_list_state';

@@ -1,5 +1,5 @@
-import { describeUnion } from '../../platform/bloc';
-import type { Fragment$UserRelations } from '../../shared/fragments/profile.graphql.js';
+import { describeUnion } from '@/platform/bloc';
+import type { Fragment$UserRelations } from '@/shared/fragments/profile.graphql.js';
 
 export interface FriendsListLoadingState {
   readonly type: 'loading';

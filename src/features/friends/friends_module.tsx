@@ -1,9 +1,9 @@
 // The member's friends, and the site's page where friends are managed.
-import type { RouteDefinition } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
-import { SitePage } from '../../navigation/site_pages';
-import { decimalId } from '../../shared/util/decimal_id';
-import { NotFoundScreen } from '../../shared/widgets/error_screen/not_found_screen';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
+import { decimalId } from '@/shared/util/decimal_id';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { FriendsListPage } from './friends_list_page';
 
 const friendsRoutes: readonly RouteDefinition[] = [

@@ -1,6 +1,6 @@
 // "Mitglied seit …" of the profile header. Years are calendar years; months are the difference of the month
 // numbers alone, and their word has no singular, as the site writes it.
-import type { DateTime } from '../../platform/intl/date_time';
+import type { DateTime } from '@/platform/intl/date_time';
 
 export function membershipText(registrationDate: DateTime, now: DateTime): string {
   const registered = registrationDate.toLocal();

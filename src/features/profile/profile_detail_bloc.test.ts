@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { seedMember } from '../../../sandbox/api/test_support/seed_lookup';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { platformFakes } from '../../platform/fakes';
-import { jsonReply } from '../../platform/http/fake';
-import { FetchHttpClientFactory } from '../../platform/http/web';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
+import { seedMember } from '@sandbox/api/test_support/seed_lookup';
+import { startSandbox, type Sandbox } from '@sandbox/server';
+import { platformFakes } from '@/test/platform_fakes';
+import { jsonReply } from '@/platform/http/fake';
+import { FetchHttpClientFactory } from '@/platform/http/web';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { ProfileDetailBloc } from './profile_detail_bloc';
 import { ProfileDetailEvent } from './profile_detail_event';
 import {

@@ -1,9 +1,9 @@
 // One member's profile, loaded by id or by profile slug. Each load emits one state when its answer arrives;
 // the state on screen stays until then.
-import { Bloc, type Emitter } from '../../platform/bloc';
-import type { OperationException } from '../../platform/graphql/exceptions';
-import type { QueryResult } from '../../platform/graphql/types';
-import type { GraphQLController } from '../../shared/controller/graphql_controller';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { OperationException } from '@/platform/graphql/exceptions';
+import type { QueryResult } from '@/platform/graphql/types';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import {
   Options$Query$ProfileDetailById,
   query$ProfileDetailById,

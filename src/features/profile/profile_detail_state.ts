@@ -1,9 +1,9 @@
-import { describeUnion } from '../../platform/bloc';
+import { describeUnion } from '@/platform/bloc';
 import type {
   Fragment$UserProfileInformation,
   Fragment$UserStatistics,
-} from '../../shared/fragments/profile.graphql.js';
-import type { Fragment$User } from '../../shared/fragments/user.graphql.js';
+} from '@/shared/fragments/profile.graphql.js';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export interface ProfileDetailLoadingState {
   readonly type: 'loading';

@@ -1,11 +1,11 @@
 // Member profiles under the site's own profile addresses, the moderators' functions for a member, and the
 // site's settings overview that the profile's note links to.
 import type { ReactNode } from 'react';
-import type { RouteDefinition } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
-import { SitePage } from '../../navigation/site_pages';
-import { decimalId } from '../../shared/util/decimal_id';
-import { NotFoundScreen } from '../../shared/widgets/error_screen/not_found_screen';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
+import { decimalId } from '@/shared/util/decimal_id';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { ProfileMainPage } from './profile_main_page';
 import { ProfileModFunctionPage } from './profile_mod_function_page';
 
