@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { installTestHandle } from '../../src/main/test_handle';
 import { BlocProvider, useBloc, useBlocState } from '../../src/platform/bloc';
 import { HttpUploadClientFactory } from '../../src/platform/http';
-import { platform } from '../../src/platform/platform';
+import { getIt } from '../../src/shared/services/service_registry';
 import { GraphQLController } from '../../src/shared/controller/graphql_controller';
 import { FileManagerBloc } from '../../src/shared/widgets/file/file_manager_bloc';
 import { FileManager } from '../../src/shared/widgets/file/view/file_manager';
@@ -33,7 +33,7 @@ await installTestHandle();
 const controller = new GraphQLController('1.0.0');
 // As the session does at start: the chain sends the restored token.
 await controller.accessTokens.restore();
-const bloc = new FileManagerBloc(controller, platform.get(HttpUploadClientFactory));
+const bloc = new FileManagerBloc(controller, getIt.get(HttpUploadClientFactory));
 const pickerState = new FilePickerState();
 const root = document.getElementById('root');
 if (!root) throw new Error('The sheet needs its root element');

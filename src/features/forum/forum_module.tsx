@@ -1,12 +1,12 @@
 // The forum's routes: boards by their site address. Thread pages, thread creation and the site functions
 // join this table with their pages.
 import type { ReactNode } from 'react';
-import { Module } from '../../basic_router/module/module';
-import { AnalyticsHelper } from '../../logging/analytics_helper';
-import { SiteLocationPage } from '../../navigation/site_pages';
-import type { RouteDefinition, RouteState } from '../../platform/router';
-import { ErrorScreen } from '../../shared/widgets/error_screen/error_screen';
-import { UrlHelper } from '../../util/url_helper';
+import { Module } from '@/basic_router/module/module';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { SiteLocationPage } from '@/shared/web_view/site_pages';
+import type { RouteDefinition, RouteState } from '@/platform/router';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { UrlHelper } from '@/util/url_helper';
 import { BoardMainPage } from './board/detail/board_main_page';
 import { boardNotFoundMessage } from './board/detail/board_sub_view';
 

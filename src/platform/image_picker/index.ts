@@ -1,6 +1,6 @@
 // Picking images from the gallery (several) or the camera. Images come as the device keeps them: full size,
 // original bytes, no scaling or recompression.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 /** A URL that an image element can show until `release` is called. */
 export interface ImagePreview {

@@ -1,8 +1,8 @@
 // A sheet of actions at the bottom of the screen with a cancel entry apart from them. A tap beside the sheet
 // and the back key (Escape) cancel as the cancel entry does.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
-import { useBackKey } from '../dialog/use_back_key';
+import { textThemeClassName } from '@/theme';
+import { useBackKey } from '@/shared/widgets/dialog/use_back_key';
 import styles from './action_sheet.module.css';
 
 export interface SheetAction {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeUploadClientFactory, type PendingUpload } from '../../../platform/http/fake';
-import { FakePickedImage } from '../../../platform/image_picker/fake';
-import { platformFakes } from '../../../platform/fakes';
-import { Fragment$PostImage } from '../../fragments/post.graphql.js';
-import { settle } from '../../../test/settle';
+import { FakeUploadClientFactory, type PendingUpload } from '@/platform/http/fake';
+import { FakePickedImage } from '@/platform/image_picker/fake';
+import { platformFakes } from '@/test/platform_fakes';
+import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+import { settle } from '@/test/settle';
 import { FileManagerBloc } from './file_manager_bloc';
 import { describeFileManagerEvent, FileManagerEvent } from './file_manager_event';
 import type { FileManagerState } from './file_manager_state';

@@ -2,10 +2,10 @@
 // in parallel, while the member goes on writing; the form may be sent only when no batch is running. Every
 // emit works on the list as it is at that moment and finds entries by key, so removals and overlapping
 // batches stay in force.
-import { CrashlyticsLogging } from '../../../logging/crashlytics_logging';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { HttpUploadClientFactory } from '../../../platform/http';
-import type { GraphQLController } from '../../controller/graphql_controller';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { HttpUploadClientFactory } from '@/platform/http';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type {
   AddFilesEvent,
   FileManagerEvent,

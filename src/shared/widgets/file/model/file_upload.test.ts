@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
-import { FakePickedImage } from '../../../../platform/image_picker/fake';
+import { FakePickedImage } from '@/platform/image_picker/fake';
 import { FileUpload } from './file_upload';
 import { FileUploadError, describeFileUploadError } from './file_upload_error';
 import { extensionOf, qvFileOf } from './qv_file';

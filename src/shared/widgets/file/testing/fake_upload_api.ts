@@ -1,13 +1,8 @@
 // The two upload mutations as a fake GraphQL client: each answers at once with a fresh asset, unless the test
 // scripted a failure or an answer without data for that call.
-import { OperationException } from '../../../../platform/graphql/exceptions';
-import { LazyQueryResult } from '../../../../platform/graphql/query_result';
-import type {
-  GraphQLClient,
-  JsonObject,
-  OperationOptions,
-  QueryResult,
-} from '../../../../platform/graphql/types';
+import { OperationException } from '@/platform/graphql/exceptions';
+import { LazyQueryResult } from '@/platform/graphql/query_result';
+import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '@/platform/graphql/types';
 
 export type UploadOperation = 'AcquirePresignedUploadUrl' | 'createAssetMetadataWithImagePath';
 export type ScriptedAnswer = 'ok' | 'failure' | 'noData';

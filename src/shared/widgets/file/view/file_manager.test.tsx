@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlocProvider } from '../../../../platform/bloc';
-import { platformFakes } from '../../../../platform/fakes';
-import { FakePickedImage } from '../../../../platform/image_picker/fake';
-import { settle } from '../../../../test/settle';
-import { ToastManager } from '../../../../toast';
-import { Fragment$PostImage } from '../../../fragments/post.graphql.js';
-import { FileManagerBloc } from '../file_manager_bloc';
-import { FileManagerEvent } from '../file_manager_event';
-import { FileUpload } from '../model/file_upload';
-import { qvFileOf } from '../model/qv_file';
-import { FakeUploadApi } from '../testing/fake_upload_api';
+import { BlocProvider } from '@/platform/bloc';
+import { platformFakes } from '@/test/platform_fakes';
+import { FakePickedImage } from '@/platform/image_picker/fake';
+import { settle } from '@/test/settle';
+import { ToastManager } from '@/toast';
+import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
+import { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
+import { FakeUploadApi } from '@/shared/widgets/file/testing/fake_upload_api';
 import { FileManager } from './file_manager';
 import { FilePickerState, FilePickerStateProvider } from './file_picker_state';
 
@@ -37,7 +37,7 @@ const sheet = () => screen.queryByRole('dialog', { name: 'Bild hinzufügen' });
 const openSheet = () => fireEvent.click(screen.getByRole('button', { name: 'Bild hinzufügen' }));
 const choose = async (label: string) => {
   fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: label }));
-  await act(settle);
+  await settle();
 };
 const toasts = () => ToastManager.getSnapshot().map(({ toast }) => `${toast.title}: ${toast.message}`);
 const existing = (count: number) =>
@@ -116,7 +116,7 @@ describe('FileManager', () => {
       bloc.add(FileManagerEvent.initialFiles(existing(1)));
       bloc.add(FileManagerEvent.addFiles([qvFileOf(picked)]));
     });
-    await act(settle);
+    await settle();
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     const removeButtons = screen.getAllByRole('button', { name: 'Bild entfernen' });
     expect(removeButtons).toHaveLength(2);

@@ -1,17 +1,17 @@
 // The attachment strip of a posting form: a tile per attachment of the nearest FileManagerBloc, then the add
 // tile, whose sheet picks images from the gallery or takes a photo. Upload failures show as an error toast.
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { CrashlyticsLogging } from '../../../../logging/crashlytics_logging';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { ImagePicker } from '../../../../platform/image_picker';
-import { platform } from '../../../../platform/platform';
-import { Toast, ToastManager } from '../../../../toast';
-import { ActionSheet } from '../../action_sheet/action_sheet';
-import { FileManagerBloc, galleryLimit } from '../file_manager_bloc';
-import { FileManagerEvent } from '../file_manager_event';
-import type { FileManagerState } from '../file_manager_state';
-import { FileTileType } from '../model/file_tile_type';
-import { qvFileOf } from '../model/qv_file';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { ImagePicker } from '@/platform/image_picker';
+import { getIt } from '@/shared/services/service_registry';
+import { Toast, ToastManager } from '@/toast';
+import { ActionSheet } from '@/shared/widgets/action_sheet/action_sheet';
+import { FileManagerBloc, galleryLimit } from '@/shared/widgets/file/file_manager_bloc';
+import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
+import type { FileManagerState } from '@/shared/widgets/file/file_manager_state';
+import { FileTileType } from '@/shared/widgets/file/model/file_tile_type';
+import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { FileTile } from './file_tile';
 import { useFilePickerOpen, useFilePickerState } from './file_picker_state';
 import styles from './file_manager.module.css';
@@ -52,7 +52,7 @@ export function FileManager(): ReactNode {
   const pick = (choose: (picker: ImagePicker) => Promise<void>) => {
     if (picking.current) return;
     picking.current = true;
-    choose(platform.get(ImagePicker))
+    choose(getIt.get(ImagePicker))
       .catch((error: unknown) => CrashlyticsLogging.recordError(error, null))
       .finally(() => {
         picking.current = false;
