@@ -216,7 +216,7 @@ export function ThreadMainView({
                   <RoundedButton label="Erneut laden" enabled onPressed={() => void refresh()} />
                 </div>
               ) : (
-                <VList ref={list} className={styles.list} data={items}>
+                <VList ref={list} className={styles.list} data={items} data-thread-list="">
                   {(item, index) => (
                     <div
                       key={item.type === 'answerWidget' ? 'answer-widget' : index}
