@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { QvTestHandle } from '../src/main/test_handle';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { phonePagesPerTest } from './harness/browser';
@@ -11,6 +12,8 @@ const thread = seedThread(PAGING_THREAD_KEY);
 const threadPath = `/forum/${thread.titleSlug}-t${thread.id}.html`;
 /** On page index 3, the fourth of five. */
 const jumpTarget = thread.postIds[160] as number;
+
+declare const window: Window & { __qvTest?: QvTestHandle };
 
 const page = () => phone().page;
 const postRow = (postId: number) => page().locator(`[data-post-id="${postId}"]`);
@@ -160,6 +163,48 @@ describe('the thread page in Chromium', () => {
     await page().getByText('Dein Daumen hoch konnte nicht gespeichert werden.').waitFor();
     expect(await thumb(firstPost).textContent()).toBe(String(before + 1));
     expect(phone().errors).toEqual([]);
+  });
+
+  it('opens the thread page for a thread link of a push message and of a site page in the web view', async () => {
+    await page().goto(`${sandboxUrl}/`);
+    await page().evaluate((path) => window.__qvTest?.injectPushOpened({ actionUrl: path }), threadPath);
+    await page().locator('[data-row="postQuestion"] h2').waitFor();
+    await page().goBack();
+    const frame = await (await page().locator('iframe').first().elementHandle())?.contentFrame();
+    if (!frame) throw new Error('The web view shows no page');
+    await frame.waitForSelector('#address');
+    await frame.evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.textContent = 'Zum Thema';
+      document.body.append(link);
+      link.click();
+    }, `${threadPath}#post${jumpTarget}`);
+    await expect.poll(selectedPage).toContain('Seite 4');
+    await expect.poll(() => page().evaluate(() => location.pathname)).toBe(threadPath);
+    expect(phone().errors).toEqual([]);
+  });
+
+  it('shows a failed reload with a way to load the first page again', async () => {
+    await openThread(`#post${jumpTarget}`);
+    await expect.poll(selectedPage).toContain('Seite 4');
+    await pushFaults({
+      kind: 'status',
+      status: 200,
+      body: { data: null, errors: [{ message: 'Wartung' }] },
+      match: { operationName: 'ThreadDetail' },
+    });
+    await arrow('Nächste Seite').click();
+    await page().getByRole('alert').getByText('Das Thema konnte nicht geladen werden.').waitFor();
+    expect(await selectedPage()).toContain('Seite 1');
+
+    await page().getByRole('button', { name: 'Erneut laden' }).click();
+    await page().locator('[data-row="postQuestion"] h2').waitFor();
+    expect((await sentOperations('ThreadDetail')).map((operation) => operation.variables)).toEqual([
+      { threadId: thread.id, page: 0, postId: jumpTarget },
+      { threadId: thread.id, page: 4 },
+      { threadId: thread.id, page: 0 },
+    ]);
   });
 
   it('keeps the reading position when a page above it is closed', async () => {
