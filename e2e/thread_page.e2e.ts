@@ -207,6 +207,21 @@ describe('the thread page in Chromium', () => {
     ]);
   });
 
+  it("scrolls to the page's end for the bottom bar's reply, which reaches the open thread page", async () => {
+    await openThread();
+    await page()
+      .getByRole('navigation', { name: 'Hauptnavigation' })
+      .getByRole('button', { name: 'Erstellen' })
+      .click();
+    await page().getByText('Antworten', { exact: true }).last().click();
+    await expect
+      .poll(() =>
+        list().evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop),
+      )
+      .toBeLessThan(1);
+    expect(await page().locator('[data-answer-editor-open="true"]').count()).toBe(1);
+  });
+
   it('keeps the reading position when a page above it is closed', async () => {
     await openThread();
     await list().evaluate((scroller) => scroller.scrollTo(0, 3000));

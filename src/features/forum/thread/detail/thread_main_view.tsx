@@ -78,7 +78,8 @@ export function ThreadMainView({
     requestAnimationFrame(() => {
       const handle = list.current;
       if (bloc.state.type !== 'loaded' || !handle) return;
-      handle.scrollTo(Math.max(0, handle.scrollSize - handle.viewportSize - keyboardInset()));
+      // The last row's end at the list's end, measured rows and all, then the keyboard's cover above it.
+      handle.scrollToIndex(items.length - 1, { align: 'end', offset: -keyboardInset() });
     });
   };
   const openEditorAndScrollDown = () => {
