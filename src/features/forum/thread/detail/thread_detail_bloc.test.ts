@@ -365,6 +365,22 @@ describe('ThreadDetailBloc quote, jump target and marking as read', () => {
     expect(states).toEqual([]);
   });
 
+  it('keeps a quote that arrives before the template of the load', async () => {
+    const pending = gateRequests();
+    const bloc = threadBloc();
+    bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
+    await settle();
+    pending[0]?.answer(threadDetailAnswer(pageOf()));
+    await settle();
+    bloc.add(ThreadDetailEvent.quote(THREAD_ID, 2));
+    await settle();
+    pending[2]?.answer(templateAnswer(templateRecord('<p>Zitat</p>')));
+    await settle();
+    pending[1]?.answer(templateAnswer());
+    await settle();
+    expect(bloc.state).toEqual(loadedOf(pageOf(), { postCreationTemplate: templateRecord('<p>Zitat</p>') }));
+  });
+
   it('clears the jump target once', async () => {
     platformFakes().http.reply(threadDetailAnswer(pageOf()), templateAnswer());
     const bloc = threadBloc();

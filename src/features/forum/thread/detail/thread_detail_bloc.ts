@@ -150,7 +150,8 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     const result = await this.postCreationTemplate(threadId, null);
     const template = result.parsedData?.post.postCreationTemplate;
     const current = this.loadedState();
-    if (!template || !current || load !== this.loadsStarted) return;
+    // A template already held came with a quote answered meanwhile; the plain one must not drop that quote.
+    if (!template || !current || current.postCreationTemplate || load !== this.loadsStarted) return;
     emit(copyThreadDetailLoaded(current, { postCreationTemplate: template }));
   }
 
