@@ -25,7 +25,7 @@ import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import type { ThreadDetailLoadedState, ThreadDetailState } from './thread_detail_state';
 import { rowOfPost, ThreadListBuilder, withoutHiddenBanners, type ListItem } from './thread_list_items';
-import { pageLabels, pageNavigation } from './thread_pages';
+import { pageLabels, pageNavigation, postSharePath } from './thread_pages';
 import { newPostEditError, quoteChanged } from './thread_state_listeners';
 import styles from './thread_main_view.module.css';
 
@@ -155,7 +155,7 @@ export function ThreadMainView({
       <PostTile
         thread={thread}
         post={post}
-        sharePath={`${thread.path}?page=${shown.currentPage}#post${post.id}`}
+        sharePath={postSharePath(thread.path, shown.currentPage, post.id)}
         onThumbsUp={memberOnly(() => {
           bloc.add(ThreadDetailEvent.postThumbsUp(post.id));
           void AnalyticsHelper.logThumbsUpPost();

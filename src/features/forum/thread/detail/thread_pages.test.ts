@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageLabels, pageNavigation } from './thread_pages';
+import { pageLabels, pageNavigation, postSharePath } from './thread_pages';
 
 describe('thread page navigator', () => {
   it('labels the pages from 1', () => {
@@ -14,5 +14,11 @@ describe('thread page navigator', () => {
     ['the only page', 0, 1, { first: null, previous: null, next: null, last: null }],
   ])('enables the arrows of %s', (_case, current, pages, expected) => {
     expect(pageNavigation(current, pages)).toEqual(expected);
+  });
+
+  it('shares a reply with the page as held, counted from 0', () => {
+    expect(postSharePath('/forum/zahnriemen-t456.html', 1, 77)).toBe(
+      '/forum/zahnriemen-t456.html?page=1#post77',
+    );
   });
 });

@@ -23,3 +23,8 @@ export function pageNavigation(currentPage: number, numberOfPages: number): Page
     last: forward ? numberOfPages - 1 : null,
   };
 }
+
+/** A reply's place on the site: the thread's path, the page as held (counted from 0) and the post. */
+export function postSharePath(threadPath: string, currentPage: number, postId: number): string {
+  return `${threadPath}?page=${currentPage}#post${postId}`;
+}
