@@ -1,12 +1,15 @@
 // A thread page of 50 posts in Chromium: the time from the tap on a thread link (a site link in the web view,
-// as a member follows one) to the first page of posts drawn, and the longest main-thread task from the tap
-// through the load and a scroll to the end of the page. Each run in a fresh browser context.
+// as a member follows one) to the first page of posts drawn, beside a bare fetch of the same query from the
+// same page; and the longest main-thread task from the tap through the load and a scroll to the end of the
+// page. Each run in a fresh browser context.
 import type { Frame, Page } from 'playwright-core';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { startSandbox } from '../sandbox/server';
-import type { Measurement } from './measurement';
+import { config } from '../src/config';
+import { document$Query$ThreadDetail } from '../src/features/forum/thread/detail/thread_detail.graphql';
+import { spreadOf, type Measurement } from './measurement';
 
 const runs = 5;
 const longTaskBudgetMs = 50;
@@ -47,8 +50,30 @@ async function tapThreadLink(frame: Frame): Promise<number> {
   }, threadPath);
 }
 
+/** Milliseconds of one bare POST of the thread's first page and the read of its JSON, from the app's page. */
+function bareFetch(page: Page): Promise<number> {
+  return page.evaluate(
+    async ({ query, variables, apiKey }) => {
+      const started = performance.now();
+      const response = await fetch('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Api-Key': apiKey },
+        body: JSON.stringify({ query, variables }),
+      });
+      await response.json();
+      return performance.now() - started;
+    },
+    {
+      query: document$Query$ThreadDetail.text,
+      variables: { threadId: thread.id, page: 0 },
+      apiKey: config.apiKey,
+    },
+  );
+}
+
 interface Run {
   readonly toFirstPage: number;
+  readonly bareFetch: number;
   readonly longestTask: number;
 }
 
@@ -75,22 +100,11 @@ async function measureOnce(browser: Awaited<ReturnType<typeof launchBrowser>>, a
       0,
       ...tasks.filter(([start]) => start >= tappedAt).map(([, duration]) => duration),
     );
-    return { toFirstPage: drawnAt - tappedAt, longestTask };
+    return { toFirstPage: drawnAt - tappedAt, bareFetch: await bareFetch(phone.page), longestTask };
   } finally {
     await phone.close();
   }
 }
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
-
-const spread = (values: readonly number[]) =>
-  `min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}`;
 
 export async function benchThreadPage(appDir = 'dist/app'): Promise<Measurement[]> {
   const sandbox = await startSandbox({ port: 0, appDir });
@@ -99,24 +113,26 @@ export async function benchThreadPage(appDir = 'dist/app'): Promise<Measurement[
     await measureOnce(browser, sandbox.url);
     const measured: Run[] = [];
     for (let run = 0; run < runs; run += 1) measured.push(await measureOnce(browser, sandbox.url));
-    const toFirstPage = measured.map((run) => run.toFirstPage);
-    const longest = Math.max(...measured.map((run) => run.longestTask));
+    const toFirstPage = spreadOf(measured.map((run) => run.toFirstPage));
+    const bare = spreadOf(measured.map((run) => run.bareFetch));
+    const longestTask = Math.max(...measured.map((run) => run.longestTask));
     return [
       {
-        name: `thread link tap to its first page of 50 posts drawn (median of ${runs} runs; ${spread(toFirstPage)})`,
-        value: median(toFirstPage),
-        baseline: 0,
+        name: `thread link tap to its first page of 50 posts drawn, beside a bare fetch of that page (median of ${runs} runs)`,
+        value: toFirstPage.median,
+        baseline: bare.median,
         unit: 'ms',
         budget: 'none set; measured for the record',
         withinBudget: true,
+        spread: { value: toFirstPage, baseline: bare },
       },
       {
         name: `longest main-thread task from the tap through load and scroll of 50 posts (worst of ${runs} runs)`,
-        value: longest,
+        value: longestTask,
         baseline: longTaskBudgetMs,
         unit: 'ms',
         budget: `no task over ${longTaskBudgetMs} ms`,
-        withinBudget: longest <= longTaskBudgetMs,
+        withinBudget: longestTask <= longTaskBudgetMs,
       },
     ];
   } finally {
