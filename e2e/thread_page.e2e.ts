@@ -166,14 +166,20 @@ describe('the thread page in Chromium', () => {
   });
 
   it('opens the thread page for a thread link of a push message and of a site page in the web view', async () => {
+    const sitePage = async () => {
+      const frame = await (await page().locator('iframe').first().elementHandle())?.contentFrame();
+      if (!frame) throw new Error('The web view shows no page');
+      await frame.waitForSelector('#address');
+      return frame;
+    };
     await page().goto(`${sandboxUrl}/`);
+    await sitePage();
     await page().evaluate((path) => window.__qvTest?.injectPushOpened({ actionUrl: path }), threadPath);
     await page().locator('[data-row="postQuestion"] h2').waitFor();
     await page().goBack();
-    const frame = await (await page().locator('iframe').first().elementHandle())?.contentFrame();
-    if (!frame) throw new Error('The web view shows no page');
-    await frame.waitForSelector('#address');
-    await frame.evaluate((href) => {
+    await (
+      await sitePage()
+    ).evaluate((href) => {
       const link = document.createElement('a');
       link.href = href;
       link.textContent = 'Zum Thema';
