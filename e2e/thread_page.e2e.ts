@@ -3,7 +3,8 @@ import type { QvTestHandle } from '../src/main/test_handle';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { phonePagesPerTest } from './harness/browser';
-import { pushFaults, received, reset } from './harness/sandbox_client';
+import { logInThroughDrawer } from './harness/log_in';
+import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
@@ -20,23 +21,6 @@ const postRow = (postId: number) => page().locator(`[data-post-id="${postId}"]`)
 const navigator = () => page().getByRole('navigation', { name: 'Seiten' });
 const arrow = (name: string) => navigator().getByRole('button', { name });
 
-interface SentOperation {
-  readonly name: string;
-  readonly variables: Record<string, unknown>;
-}
-
-/** The GraphQL operations that the sandbox received since the reset, in order. */
-async function sentOperations(name?: string): Promise<SentOperation[]> {
-  const { requests } = await received();
-  return requests
-    .filter((request) => request.path === '/graphql' && request.method === 'POST')
-    .map((request) => {
-      const body = JSON.parse(request.body) as { query: string; variables: Record<string, unknown> };
-      return { name: /^(?:query|mutation) (\w+)/.exec(body.query)?.[1] ?? '', variables: body.variables };
-    })
-    .filter((operation) => name === undefined || operation.name === name);
-}
-
 /** The list that scrolls the rows. */
 const list = () => page().locator('[data-thread-list]');
 
@@ -50,7 +34,9 @@ const listScrollTop = () => list().evaluate((scroller) => scroller.scrollTop);
 
 /** The post at the top of the list and how far it reaches above the list's top edge. */
 function readingPosition(): Promise<[string | null, number]> {
-  return list().evaluate((scroller) => {
+  return list().evaluate(async (scroller) => {
+    // Rows measured in this frame settle the positions in the next.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const top = scroller.getBoundingClientRect().top;
     const topRow = [...scroller.querySelectorAll('[data-post-id]')].find(
       (row) => row.getBoundingClientRect().bottom > top,
@@ -69,14 +55,7 @@ async function openThread(fragment = ''): Promise<void> {
   await page().locator('[data-row="postQuestion"]').waitFor();
 }
 
-async function logInAsMember(): Promise<void> {
-  await page().getByRole('button', { name: 'Menü öffnen' }).click();
-  const drawer = page().getByRole('complementary', { name: 'Menü' });
-  await drawer.getByLabel('Nutzername oder E-Mail').fill('max@quorvel.test');
-  await drawer.getByLabel('Passwort', { exact: true }).fill('Max-Sandbox-4');
-  await drawer.getByRole('button', { name: 'Einloggen' }).click();
-  await page().getByText('Login erfolgreich').waitFor();
-}
+const logInAsMember = () => logInThroughDrawer(page(), 'max@quorvel.test', 'Max-Sandbox-4');
 
 beforeEach(async () => {
   await reset();
@@ -239,7 +218,7 @@ describe('the thread page in Chromium', () => {
     await page().waitForFunction(() => location.pathname === '/info/impressum');
     await page().goBack();
     await page().waitForFunction((path) => location.pathname === path, threadPath);
-    expect(await readingPosition()).toEqual(position);
+    await expect.poll(readingPosition).toEqual(position);
     expect((await sentOperations('ThreadDetail')).length).toBe(1);
   });
 });

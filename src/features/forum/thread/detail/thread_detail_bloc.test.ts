@@ -91,6 +91,17 @@ const loadedOf = (page: ThreadPage, fields: Partial<ThreadDetailLoadedState> = {
     ...fields,
   });
 
+/** A holder whose first page has answered and whose template request still waits. */
+async function loadedBehindGate(): Promise<[ThreadDetailBloc, PendingRequest[]]> {
+  const pending = gateRequests();
+  const bloc = threadBloc();
+  bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
+  await settle();
+  pending[0]?.answer(threadDetailAnswer(pageOf()));
+  await settle();
+  return [bloc, pending];
+}
+
 /** A holder showing `page` with its reply template; the requests and states so far are forgotten. */
 async function loadedBloc(page = pageOf()): Promise<ThreadDetailBloc> {
   platformFakes().http.reply(threadDetailAnswer(page), templateAnswer());
@@ -196,12 +207,7 @@ describe('ThreadDetailBloc load', () => {
   });
 
   it('drops the template of a load that a later load superseded', async () => {
-    const pending = gateRequests();
-    const bloc = threadBloc();
-    bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
-    await settle();
-    pending[0]?.answer(threadDetailAnswer(pageOf()));
-    await settle();
+    const [bloc, pending] = await loadedBehindGate();
     bloc.add(ThreadDetailEvent.load(THREAD_ID, 1));
     await settle();
     pending[1]?.answer(templateAnswer(templateRecord('<p>alt</p>')));
@@ -366,12 +372,7 @@ describe('ThreadDetailBloc quote, jump target and marking as read', () => {
   });
 
   it('keeps a quote that arrives before the template of the load', async () => {
-    const pending = gateRequests();
-    const bloc = threadBloc();
-    bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
-    await settle();
-    pending[0]?.answer(threadDetailAnswer(pageOf()));
-    await settle();
+    const [bloc, pending] = await loadedBehindGate();
     bloc.add(ThreadDetailEvent.quote(THREAD_ID, 2));
     await settle();
     pending[2]?.answer(templateAnswer(templateRecord('<p>Zitat</p>')));
