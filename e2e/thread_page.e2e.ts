@@ -24,7 +24,7 @@ const arrow = (name: string) => navigator().getByRole('button', { name });
 /** The list that scrolls the rows. */
 const list = () => page().locator('[data-thread-list]');
 
-/** How far the row starts below the top of the list. */
+/** How far the row starts below the top of the list; a pixel either way is the divider between rows. */
 async function offsetInList(postId: number): Promise<number> {
   const [row, scroller] = await Promise.all([postRow(postId).boundingBox(), list().boundingBox()]);
   return (row?.y ?? NaN) - (scroller?.y ?? NaN);
@@ -70,7 +70,7 @@ describe('the thread page in Chromium', () => {
       postId: jumpTarget,
     });
     await expect.poll(selectedPage).toContain('Seite 4');
-    await expect.poll(() => offsetInList(jumpTarget)).toBeCloseTo(0, 0);
+    await expect.poll(async () => Math.abs(await offsetInList(jumpTarget))).toBeLessThanOrEqual(1);
     // The first post of a later page is a reply like the others.
     expect(await page().locator('[data-row="postQuestion"] h2').count()).toBe(0);
     expect(phone().errors).toEqual([]);
@@ -78,7 +78,7 @@ describe('the thread page in Chromium', () => {
 
   it('pages without a postId, scrolls to the top, and dims the arrows at either end', async () => {
     await openThread(`#post${jumpTarget}`);
-    await expect.poll(() => offsetInList(jumpTarget)).toBeCloseTo(0, 0);
+    await expect.poll(async () => Math.abs(await offsetInList(jumpTarget))).toBeLessThanOrEqual(1);
     await reset();
 
     await arrow('Nächste Seite').click();
