@@ -111,7 +111,8 @@ export function ThreadMainView({
       items,
       state.posts.findIndex((post) => post.id === postId),
     );
-    if (row >= 0) list.current?.scrollToIndex(row, { align: 'start', smooth: true });
+    // Not animated: the list keeps correcting until the rows above the post are measured, so it lands exactly.
+    if (row >= 0) list.current?.scrollToIndex(row, { align: 'start' });
     bloc.add(ThreadDetailEvent.resetPostIdJumpTo());
   }, [state, items, bloc]);
 
