@@ -151,7 +151,7 @@ describe('the thread page in Chromium', () => {
       await frame.waitForSelector('#address');
       return frame;
     };
-    await page().goto(`${sandboxUrl}/`);
+    await page().goto(`${sandboxUrl}/info/impressum`);
     await sitePage();
     await page().evaluate((path) => window.__qvTest?.injectPushOpened({ actionUrl: path }), threadPath);
     await page().locator('[data-row="postQuestion"] h2').waitFor();
