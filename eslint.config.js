@@ -1,8 +1,10 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { importLayers } from './scripts/lint/import_layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '**/*.graphql.ts', '.cache/**'] },
@@ -19,17 +21,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  {
-    // The app carries its documents printed by scripts/codegen, and no GraphQL parser.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'graphql', message: 'Documents are composed and printed by scripts/codegen.' }] },
-      ],
-    },
-  },
+  ...importLayers(readdirSync(new URL('./src/features', import.meta.url))),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

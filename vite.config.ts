@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appAliases } from './aliases.js';
 import { withPolicyMeta, type PolicyOrigins } from './scripts/content_security_policy.js';
+import { themeStyleSheet } from './scripts/build/theme_style_sheet.js';
 import { sandboxDefaults } from './src/config_defaults.js';
 
 /** Every built page carries the app's Content-Security-Policy, as the native shell has no server to send it. */
@@ -30,7 +32,8 @@ export default defineConfig(({ mode }) => {
     if (missing.length > 0) throw new Error(`Missing settings for a production build: ${missing.join(', ')}`);
   }
   return {
-    plugins: [react(), contentSecurityPolicy(policyOrigins(env))],
+    plugins: [react(), themeStyleSheet(), contentSecurityPolicy(policyOrigins(env))],
+    resolve: { alias: appAliases },
     envPrefix: 'VITE_QV_',
     build: {
       outDir: mode === 'e2e' ? 'dist/e2e' : 'dist/app',

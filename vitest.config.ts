@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appAliases } from './aliases.js';
 
 // Three runners: plain logic in node, views in jsdom, and member-visible behaviour in real Chromium.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: appAliases },
   test: {
     // Tests that start the whole app import most of its modules afresh; on a loaded machine that alone can
     // take seconds, which is no sign of a fault.

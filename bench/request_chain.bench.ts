@@ -6,6 +6,7 @@ import { buildSchema } from 'graphql';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { appAliases } from '../aliases';
 import { build } from 'vite';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import type { SandboxApi } from '../sandbox/api/types';
@@ -34,6 +35,7 @@ async function buildPage(): Promise<void> {
     envPrefix: 'VITE_QV_',
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: appAliases },
     build: { outDir: site, emptyOutDir: true },
   });
 }

@@ -48,6 +48,28 @@ describe('the app starting in Chromium', () => {
     expect(phone().errors).toEqual([]);
   });
 
+  it("links the theme's static sheet as the head's first style sheet, before any script, so that the splash has its colours", async () => {
+    await phone().page.goto(sandboxUrl, { waitUntil: 'commit' });
+    await phone().page.waitForFunction(() =>
+      [...document.styleSheets].some((sheet) => sheet.href?.includes('/assets/theme-')),
+    );
+    const head = await phone().page.evaluate(() => {
+      const sheet = document.head.querySelector('link[rel="stylesheet"]');
+      const scriptsBefore = [...document.scripts].filter(
+        (script) => sheet && script.compareDocumentPosition(sheet) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      const probe = document.createElement('div');
+      probe.className = 'qv-theme-light';
+      document.documentElement.append(probe);
+      const primary = getComputedStyle(probe).getPropertyValue('--qv-primary').trim();
+      probe.remove();
+      return { first: sheet?.getAttribute('href') ?? null, scriptsBefore: scriptsBefore.length, primary };
+    });
+    expect(head.first).toMatch(/^\/assets\/theme-[0-9a-f]+\.css$/);
+    expect(head.scriptsBefore).toBe(0);
+    expect(head.primary.toLowerCase()).toBe('#1e3246');
+  });
+
   it('records a click for an opened push message only once its page is closed, a receipt for a foreground one', async () => {
     await openApp();
     await phone().page.evaluate(() =>

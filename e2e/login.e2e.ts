@@ -7,14 +7,11 @@ import { pushFaults, received, reset } from './harness/sandbox_client';
 const sandboxUrl = inject('sandboxUrl');
 
 const phone = phonePagesPerTest();
-let consoleLines: string[];
 
 declare const window: Window & { __qvTest?: QvTestHandle };
 
 beforeEach(async () => {
   await reset();
-  consoleLines = [];
-  phone().page.on('console', (message) => consoleLines.push(message.text()));
 });
 
 const drawer = () => phone().page.getByRole('complementary', { name: 'Menü' });
@@ -110,14 +107,28 @@ describe('the log-in drawer in Chromium', () => {
   });
 
   it('logs out to "/" and stops the poll', async () => {
+    const { page } = phone();
+    // The page's clock, so that the 30-second poll period passes at once.
+    await page.clock.install();
     await openGuestDrawer();
     await logIn('pia@quorvel.test', 'Pia-Sandbox-1');
-    await phone().page.getByText('Login erfolgreich').waitFor();
-    await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await page.getByText('Login erfolgreich').waitFor();
+    const whileMember = await headerDataRequests();
+    await page.clock.fastForward(31_000);
+    await expect.poll(headerDataRequests).toBeGreaterThan(whileMember);
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Logout' }).click();
-    await phone().page.waitForFunction(() => location.pathname === '/');
+    await page.waitForFunction(() => location.pathname === '/');
     expect(await drawer().count()).toBe(0);
-    await expect.poll(() => consoleLines.includes('Stop periodic updates')).toBe(true);
+    const afterLogout = await headerDataRequests();
+    await page.clock.fastForward(31_000);
+    // A request of the page sent after the period: once the sandbox has it, a poll would have arrived too.
+    await page.evaluate(() => fetch('/graphql', { method: 'POST', body: '{"query":"{ __typename }"}' }));
+    await expect
+      .poll(async () => (await received()).requests.some((r) => r.body.includes('__typename')))
+      .toBe(true);
+    expect(await headerDataRequests()).toBe(afterLogout);
 
     await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('heading', { name: 'Anmelden' }).waitFor();

@@ -5,7 +5,7 @@ import { config } from '../../src/config';
 import { installWebPlatform } from '../../src/main/platform_setup';
 import type { OperationDocument } from '../../src/platform/graphql/document';
 import type { JsonObject, OperationOptions } from '../../src/platform/graphql/types';
-import { platform } from '../../src/platform/platform';
+import { getIt } from '../../src/shared/services/service_registry';
 import { SecureStorage } from '../../src/platform/secure_storage';
 import { accessTokenKey } from '../../src/shared/controller/access_token_store';
 import { GraphQLController } from '../../src/shared/controller/graphql_controller';
@@ -46,7 +46,7 @@ async function timed(send: () => Promise<void>): Promise<number> {
 
 window.runRequestChainBench = async (warmUp, requests) => {
   installWebPlatform();
-  await platform.get(SecureStorage).write(accessTokenKey, token);
+  await getIt.get(SecureStorage).write(accessTokenKey, token);
   const controller = new GraphQLController('bench');
   // As the session does at start: the stored token is read once and kept in memory for the chain.
   await controller.accessTokens.restore();

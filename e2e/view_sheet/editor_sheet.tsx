@@ -6,7 +6,7 @@ import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Keyboard } from '../../src/platform/keyboard';
 import { FakeKeyboard } from '../../src/platform/keyboard/fake';
-import { platform } from '../../src/platform/platform';
+import { getIt } from '../../src/shared/services/service_registry';
 import { QuillController } from '../../src/platform/editor/quill_controller';
 import { OverlayHost } from '../../src/shared/widgets/overlay';
 import { PostTemplate, QVQuillConverter, QvQuillEditor } from '../../src/shared/widgets/quill';
@@ -78,7 +78,7 @@ function EditorSheet() {
   );
 }
 
-platform.registerSingleton(Keyboard, new SheetKeyboard());
+getIt.registerSingleton(Keyboard, new SheetKeyboard());
 const root = document.getElementById('root');
 if (!root) throw new Error('The editor sheet needs its root element');
 createRoot(root).render(

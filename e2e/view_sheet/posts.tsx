@@ -14,7 +14,7 @@ import {
   Query$ThreadDetail,
 } from '../../src/features/forum/thread/detail/thread_detail.graphql.js';
 import { BlocProvider } from '../../src/platform/bloc';
-import { installFakePlatform } from '../../src/platform/fakes';
+import { installFakePlatform } from '../../src/test/platform_fakes';
 import { registerImageCache } from '../../src/platform/network_image/register_image_cache';
 import { createRouter } from '../../src/platform/router';
 import { RouterContext } from '../../src/platform/router/router_hooks';

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../config';
-import { platformFakes } from '../platform/fakes';
-import type { FakeConsentManager } from '../platform/consent/fake';
-import type { FakeAdService } from '../platform/ads/fake';
+import { config } from '@/config';
+import { platformFakes } from '@/test/platform_fakes';
+import type { FakeConsentManager } from '@/platform/consent/fake';
+import type { FakeAdService } from '@/platform/ads/fake';
 import { AdvertisingCmp } from './advertising_cmp';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let debugLines: string[];
 let consent: FakeConsentManager;

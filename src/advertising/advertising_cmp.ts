@@ -1,10 +1,10 @@
 // Consent first, ads second: sets up the consent layer (at start and before a push link opens) and starts the
 // ad service once per process, only after the user has answered the layer, whatever the answer.
-import { config } from '../config';
-import { debugPrint } from '../logging/debug_print';
-import { AdService } from '../platform/ads';
-import { ConsentManager, halfScreenLayerLook, type ConsentListeners } from '../platform/consent';
-import { platform } from '../platform/platform';
+import { config } from '@/config';
+import { debugPrint } from '@/logging/debug_print';
+import { AdService } from '@/platform/ads';
+import { ConsentManager, halfScreenLayerLook, type ConsentListeners } from '@/platform/consent';
+import { getIt } from '@/shared/services/service_registry';
 
 /** What the process knows of consent and ads. */
 class ProcessState {
@@ -23,7 +23,7 @@ let current: ProcessState | null = null;
 // The state belongs to the platform's consent manager, taken at first use: a fresh platform (each test
 // installs fresh fakes) starts like a new process.
 function processState(): ProcessState {
-  const cmp = platform.get(ConsentManager);
+  const cmp = getIt.get(ConsentManager);
   if (current?.cmp !== cmp) current = new ProcessState(cmp);
   return current;
 }
@@ -53,7 +53,7 @@ async function monetize(state: ProcessState): Promise<void> {
   try {
     await AdvertisingCmp.updateConsentStatus();
     if (await AdvertisingCmp.hasConsent()) {
-      await platform.get(AdService).initialise(config.adApplicationId, config.adSiteKey);
+      await getIt.get(AdService).initialise(config.adApplicationId, config.adSiteKey);
       state.monetized = true;
       logLine('ad service initialised');
     }

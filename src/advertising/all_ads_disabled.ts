@@ -1,7 +1,7 @@
-import { AdService } from '../platform/ads';
-import { platform } from '../platform/platform';
+import { AdService } from '@/platform/ads';
+import { getIt } from '@/shared/services/service_registry';
 
 /** The ad service's most recent event says that no ads are to be shown. */
 export function allAdsDisabled(): boolean {
-  return platform.get(AdService).lastEvent?.type === 'allAdsDisabled';
+  return getIt.get(AdService).lastEvent?.type === 'allAdsDisabled';
 }

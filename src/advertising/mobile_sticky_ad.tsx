@@ -1,6 +1,6 @@
 // The sticky banner at the bottom of the favourites and board pages, with its close button.
-import { debugPrint } from '../logging/debug_print';
-import { cssColor, QuorvelColors, QVIcon, themeVar, withOpacity } from '../theme';
+import { debugPrint } from '@/logging/debug_print';
+import { cssColor, QuorvelColors, QVIcon, themeVar, withOpacity } from '@/theme';
 import { AdPositionExtension } from './ad_position';
 import { ConsentGatedAd } from './consent_gated_ad';
 import styles from './mobile_sticky_ad.module.css';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { QVAdvertising } from './qv_advertising';
 
 let debugLines: string[];

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { AdvertisingCmp } from './advertising_cmp';
 import { QVAdvertising } from './qv_advertising';
 

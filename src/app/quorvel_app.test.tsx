@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformFakes } from '../platform/fakes';
-import type { RemoteMessage } from '../platform/push';
+import type { PlatformFakes } from '@/test/platform_fakes';
+import type { RemoteMessage } from '@/platform/push';
+import { settle } from '@/test/settle';
 
 const memberToken = 'tok-pia-6c1d9e';
 
@@ -9,12 +10,6 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;
   const promise = new Promise<void>((done) => (resolve = done));
   return { promise, resolve };
-}
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 30; round += 1) await Promise.resolve();
-  });
 }
 
 interface StartOptions {
@@ -29,11 +24,12 @@ interface StartOptions {
 /** The root as start-up mounts it, in a fresh module graph: the router is built once per process. */
 async function startApp(options: StartOptions = {}) {
   vi.resetModules();
-  const { installFakePlatform } = await import('../platform/fakes');
+  const { installFakePlatform } = await import('@/test/platform_fakes');
   const fakes = installFakePlatform();
-  const { setupGetIt, getIt } = await import('../main/get_it');
+  const { setupGetIt } = await import('@/main/get_it');
+  const { getIt } = await import('@/shared/services/service_registry');
   setupGetIt('1.0.0-test');
-  const { FakeMemberEndpoint, pia } = await import('../auth/fake_member_endpoint');
+  const { FakeMemberEndpoint, pia } = await import('@/auth/testing/fake_member_endpoint');
   const endpoint = new FakeMemberEndpoint();
   endpoint.members.set(memberToken, pia);
   fakes.http.passThroughTo = endpoint;
@@ -42,14 +38,14 @@ async function startApp(options: StartOptions = {}) {
   if (options.themeMode) fakes.preferences.values.set('themeMode', `ThemeMode.${options.themeMode}`);
   options.prepare?.(fakes);
 
-  const { Bloc, BlocProvider } = await import('../platform/bloc');
-  const { QuorvelBlocObserver } = await import('../logging/quorvel_bloc_observer');
-  const { GraphQLController } = await import('../shared/controller/graphql_controller');
-  const { UpdateBloc } = await import('../update/update_bloc');
+  const { Bloc, BlocProvider } = await import('@/platform/bloc');
+  const { QuorvelBlocObserver } = await import('@/logging/quorvel_bloc_observer');
+  const { GraphQLController } = await import('@/shared/controller/graphql_controller');
+  const { UpdateBloc } = await import('@/update/update_bloc');
   const { QuorvelApp } = await import('./quorvel_app');
-  const { Navigation } = await import('../navigation/navigation');
-  const { main } = await import('../main/main');
-  const { config } = await import('../config');
+  const { Navigation } = await import('@/navigation/navigation');
+  const { main } = await import('@/main/main');
+  const { config } = await import('@/config');
 
   const poller = new UpdateBloc(getIt.get(GraphQLController));
   // Writes the crash log as the app does, and keeps each holder that the root makes, for the test to drive.
@@ -131,17 +127,17 @@ describe('QuorvelApp: splash', () => {
         };
       },
     });
-    await flush();
+    await settle();
     expect(splashShown()).toBe(true);
     expect(screen.getByRole('img', { name: 'QUORVEL' })).toBeDefined();
     expect(app.Navigation.rootNavigatorKey.router).toBeNull();
 
     sessionRead.resolve();
-    await flush();
+    await settle();
     expect(splashShown()).toBe(true);
 
     startPageRead.resolve();
-    await flush();
+    await settle();
     expect(splashShown()).toBe(false);
     expect(app.location()).toBe('/');
     // The home page, the app's own: no web view.
@@ -160,10 +156,10 @@ describe('QuorvelApp: splash', () => {
         };
       },
     });
-    await flush();
+    await settle();
     expect(app.createdBlocs()).toEqual(['AuthenticationBloc', 'StartPageBloc']);
     startPageRead.resolve();
-    await flush();
+    await settle();
     expect(app.createdBlocs()).toEqual(['AuthenticationBloc', 'StartPageBloc', 'ThemeBloc']);
   });
 
@@ -179,13 +175,13 @@ describe('QuorvelApp: splash', () => {
     expect(app.fakes.analytics.named('notification_clicked')).toHaveLength(1);
 
     sessionRead.resolve();
-    await flush();
+    await settle();
     await act(async () => void app.main._handleRemoteMessage({ data: { actionUrl: '/info/datenschutz' } }));
-    await flush();
+    await settle();
     expect(app.location()).toBe('/info/datenschutz');
     expect(app.fakes.analytics.named('notification_clicked')).toHaveLength(1);
     act(() => void app.Navigation.rootNavigatorKey.router?.pop());
-    await flush();
+    await settle();
     expect(app.location()).toBe('/');
     expect(app.fakes.analytics.named('notification_clicked')).toHaveLength(2);
   });
@@ -223,7 +219,7 @@ describe('QuorvelApp: the initial location', () => {
     '%s starts at %s',
     async (_case, options, location, pollerEvents) => {
       const app = await startApp(options);
-      await flush();
+      await settle();
       expect(app.location()).toBe(location);
       expect(app.pollerEvents()).toEqual(pollerEvents);
     },
@@ -240,7 +236,7 @@ describe('QuorvelApp: the initial location', () => {
         startPage: 'favourites',
         initialMessage: { data: { actionUrl } },
       });
-      await flush();
+      await settle();
       expect(app.location()).toBe('/favourites');
       expect(app.pollerEvents()).toEqual(['FetchUpdatesDirectly', 'StartPeriodicUpdates']);
       expect(app.fakes.urlLauncher.launched).toEqual(launched);
@@ -248,10 +244,10 @@ describe('QuorvelApp: the initial location', () => {
   );
 
   it('starts at a launching link of the site without scheme as that link of the site', async () => {
-    const { config } = await import('../config');
+    const { config } = await import('@/config');
     const site = new URL(config.siteBaseUrl);
     const app = await startApp({ initialMessage: { data: { actionUrl: `//${site.host}/info/cookies` } } });
-    await flush();
+    await settle();
     expect(app.location()).toBe(`${site.origin}/info/cookies`);
     expect(app.fakes.urlLauncher.launched).toEqual([]);
   });
@@ -262,37 +258,36 @@ describe('QuorvelApp: the initial location', () => {
       startPage: 'favourites',
       prepare: (fakes) => Object.defineProperty(fakes.history, 'launchLocation', { value: '/info/cookies' }),
     });
-    await flush();
+    await settle();
     expect(app.location()).toBe('/info/cookies');
   });
 });
 
 describe('QuorvelApp: rebuilds after the splash', () => {
   it('fetches and starts the poll for a member again at each new session, start-page or theme state', async () => {
-    const { UpdateStartPageEvent } = await import('../features/settings/app/start_page_event');
-    const { LogoutAuthenticationEvent, SuccessfulAuthenticationEvent } =
-      await import('../auth/authentication_event');
-    const { LightThemeEvent } = await import('../features/settings/app/theme_event');
+    const { StartPageEvent } = await import('@/features/settings/app/start_page_event');
+    const { AuthenticationEvent } = await import('@/auth/authentication_event');
+    const { ThemeEvent } = await import('@/features/settings/app/theme_event');
     type Driven = { add(event: unknown): void };
     const start = ['FetchUpdatesDirectly', 'StartPeriodicUpdates'];
 
     // The stored dark mode arrives after the first build in the system mode: a second build.
     const app = await startApp({ member: true, themeMode: 'dark' });
-    await flush();
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start]);
 
-    app.bloc<Driven>('StartPageBloc').add(UpdateStartPageEvent('favourites'));
-    await flush();
+    app.bloc<Driven>('StartPageBloc').add(StartPageEvent.update('favourites'));
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
-    app.bloc<Driven>('AuthenticationBloc').add(new LogoutAuthenticationEvent());
-    await flush();
-    app.bloc<Driven>('ThemeBloc').add(LightThemeEvent());
-    await flush();
+    app.bloc<Driven>('AuthenticationBloc').add(AuthenticationEvent.logout());
+    await settle();
+    app.bloc<Driven>('ThemeBloc').add(ThemeEvent.light());
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start]);
 
-    app.bloc<Driven>('AuthenticationBloc').add(new SuccessfulAuthenticationEvent(memberToken));
-    await flush();
+    app.bloc<Driven>('AuthenticationBloc').add(AuthenticationEvent.successful(memberToken));
+    await settle();
     expect(app.pollerEvents()).toEqual([...start, ...start, ...start, ...start]);
     // A later build's location is not used.
     expect(app.location()).toBe('/');
@@ -309,7 +304,7 @@ describe('QuorvelApp: rebuilds after the splash', () => {
         themeMode: 'dark',
         initialMessage: { data: { actionUrl: '/news/rueckruf' } },
       });
-      await flush();
+      await settle();
       // After the first frame, at the first build after the splash, and at the build for the dark mode.
       expect(consentStarts).toHaveLength(3);
       expect(app.pollerEvents()).toEqual([]);
@@ -323,7 +318,7 @@ describe('QuorvelApp: rebuilds after the splash', () => {
 describe('QuorvelApp: theme, title and the badge', () => {
   it('shows the stored theme mode, switching over 200 milliseconds', async () => {
     const app = await startApp({ themeMode: 'dark' });
-    await flush();
+    await settle();
     const root = app.view.container.querySelector('[data-theme-mode]');
     expect(root?.getAttribute('data-theme-mode')).toBe('dark');
     expect(root?.classList.contains('qv-theme-dark')).toBe(true);
@@ -334,7 +329,7 @@ describe('QuorvelApp: theme, title and the badge', () => {
 
   it('titles the page "QUORVEL" in German and sets the badge once at start', async () => {
     const app = await startApp();
-    await flush();
+    await settle();
     expect(document.title).toBe('QUORVEL');
     expect(document.documentElement.lang).toBe('de');
     expect(app.fakes.badge.setCounts).toEqual([0]);
@@ -342,8 +337,9 @@ describe('QuorvelApp: theme, title and the badge', () => {
 
   it('stops the poll when it is unmounted', async () => {
     const app = await startApp({ member: true });
-    await flush();
+    await settle();
     app.view.unmount();
+    await settle();
     expect(app.pollerEvents().at(-1)).toBe('StopPeriodicUpdates');
   });
 });

@@ -1,21 +1,21 @@
 // The root view: supplies the shared state holders, shows the splash until the session is restored and the
 // start page is known, then the themed app around the router. It also starts the badge service, the consent
 // layer after the first frame and, for a member, the header-data poll.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../auth/authentication_bloc';
-import type { AuthenticationState } from '../auth/authentication_state';
-import { StartPageBloc } from '../features/settings/app/start_page_bloc';
-import type { StartPageState } from '../features/settings/app/start_page_state';
-import { ThemeBloc } from '../features/settings/app/theme_bloc';
-import { Navigation } from '../navigation/navigation';
-import { useBloc, useBlocState } from '../platform/bloc';
-import type { RemoteMessage } from '../platform/push';
-import { RouterView } from '../platform/router';
-import { BadgeService } from '../shared/services/badge_service';
-import { ThemeModeProvider } from '../theme';
-import { UpdateBloc } from '../update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates, StopPeriodicUpdates } from '../update/update_event';
-import { launchExternally } from '../util/launch_externally';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import type { AuthenticationState } from '@/auth/authentication_state';
+import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
+import type { StartPageState } from '@/features/settings/app/start_page_state';
+import { ThemeBloc } from '@/features/settings/app/theme_bloc';
+import { Navigation } from '@/navigation/navigation';
+import { useBloc, useBlocState, useFinalCleanup } from '@/platform/bloc';
+import type { RemoteMessage } from '@/platform/push';
+import { RouterView, type Router } from '@/platform/router';
+import { BadgeService } from '@/shared/services/badge_service';
+import { ThemeModeProvider } from '@/theme';
+import { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
+import { launchExternally } from '@/util/launch_externally';
 import { startConsentLayer } from './consent_layer';
 import styles from './quorvel_app.module.css';
 import { RootBlocs } from './root_blocs';
@@ -39,7 +39,7 @@ export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
     document.documentElement.lang = 'de';
     void startConsentLayer();
   }, []);
-  useEffect(() => () => poller.add(new StopPeriodicUpdates()), [poller]);
+  useFinalCleanup(() => poller.add(UpdateEvent.stopPeriodicUpdates()));
   useLaunchingLinkOutsideTheApp(initialMessage);
 
   return (
@@ -83,22 +83,25 @@ interface RoutedAppProps extends GateProps {
 function RoutedApp({ initialMessage, poller, session, startPage }: RoutedAppProps): ReactNode {
   const theme = useBlocState(useBloc(ThemeBloc));
   const { kind, location } = decideStart(initialMessage, session, startPage);
-  const router = Navigation.router(location);
+  // Building the router binds the navigator keys and the history, which is no work for a render; it is
+  // built before the first paint, and the router keeps the location of its first build.
+  const [router, setRouter] = useState<Router | null>(null);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the router is built once, outside React
+  useLayoutEffect(() => setRouter(Navigation.router(location)), [location]);
 
-  // Every build for a new session, start-page or theme state sets this off again; the router keeps the
-  // location of its first build.
+  // Every build for a new session, start-page or theme state sets this off again.
   useEffect(() => {
     if (kind === 'launchLink') {
       void startConsentLayer();
     } else if (kind === 'member') {
-      poller.add(new FetchUpdatesDirectly());
-      poller.add(new StartPeriodicUpdates());
+      poller.add(UpdateEvent.fetchUpdatesDirectly());
+      poller.add(UpdateEvent.startPeriodicUpdates());
     }
   }, [kind, poller, session, startPage, theme]);
 
   return (
     <ThemeModeProvider mode={theme.themeMode} className={styles.app ?? ''}>
-      <RouterView router={router} />
+      {router && <RouterView router={router} />}
     </ThemeModeProvider>
   );
 }

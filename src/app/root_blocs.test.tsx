@@ -1,14 +1,16 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthenticationBloc } from '../auth/authentication_bloc';
-import { SearchResultBloc } from '../features/search/search_result_bloc';
-import { ThemeBloc } from '../features/settings/app/theme_bloc';
-import { NotificationBloc } from '../features/settings/push/notification_bloc';
-import { getIt, setupGetIt } from '../main/get_it';
-import { Bloc, useBloc, type BlocObserver } from '../platform/bloc';
-import { platformFakes } from '../platform/fakes';
-import { GraphQLController } from '../shared/controller/graphql_controller';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { SearchResultBloc } from '@/features/search/search_result_bloc';
+import { ThemeBloc } from '@/features/settings/app/theme_bloc';
+import { NotificationBloc } from '@/features/settings/push/notification_bloc';
+import { setupGetIt } from '@/main/get_it';
+import { getIt } from '@/shared/services/service_registry';
+import { Bloc, useBloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/test/platform_fakes';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { RootBlocs } from './root_blocs';
+import { settle } from '@/test/settle';
 
 let created: string[];
 const observerBefore: BlocObserver = Bloc.observer;
@@ -30,12 +32,6 @@ function PushSettingsSearchAndSessionReader() {
   useBloc(SearchResultBloc);
   useBloc(AuthenticationBloc);
   return null;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
 }
 
 describe('RootBlocs', () => {

@@ -1,52 +1,53 @@
 // The state holders that every page shares, in this order. Each is made at its first read, and right after
 // it is made it gets its first event.
 import { useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../auth/authentication_bloc';
-import { InitializeAuthenticationEvent } from '../auth/authentication_event';
-import { AppBarBloc } from '../appbar/app_bar_bloc';
-import { SearchResultBloc } from '../features/search/search_result_bloc';
-import { StartPageBloc } from '../features/settings/app/start_page_bloc';
-import { LoadStartPageEvent } from '../features/settings/app/start_page_event';
-import { ThemeBloc } from '../features/settings/app/theme_bloc';
-import { LoadThemeEvent } from '../features/settings/app/theme_event';
-import { NotificationBloc } from '../features/settings/push/notification_bloc';
-import { LoadNotificationSettingsEvent } from '../features/settings/push/notification_event';
-import { getIt } from '../main/get_it';
-import { BlocProvider } from '../platform/bloc';
-import { DeviceInfo } from '../platform/device_info';
-import { platform } from '../platform/platform';
-import { PushMessaging } from '../platform/push';
-import { CookieManager } from '../platform/web_view';
-import { SearchBloc } from '../search/search_bloc';
-import { GraphQLController } from '../shared/controller/graphql_controller';
-import { ToastManager } from '../toast';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { AuthenticationEvent } from '@/auth/authentication_event';
+import { AppBarBloc } from '@/appbar/app_bar_bloc';
+import { SearchResultBloc } from '@/features/search/search_result_bloc';
+import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
+import { StartPageRepository } from '@/features/settings/app/start_page_repository';
+import { StartPageEvent } from '@/features/settings/app/start_page_event';
+import { ThemeBloc } from '@/features/settings/app/theme_bloc';
+import { ThemeRepository } from '@/features/settings/app/theme_repository';
+import { ThemeEvent } from '@/features/settings/app/theme_event';
+import { NotificationBloc } from '@/features/settings/push/notification_bloc';
+import { NotificationEvent } from '@/features/settings/push/notification_event';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { getIt } from '@/shared/services/service_registry';
+import { PushMessaging } from '@/platform/push';
+import { CookieManager } from '@/platform/web_view';
+import { SearchBloc } from '@/search/search_bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { ToastManager } from '@/toast';
 
 function createSession(): AuthenticationBloc {
   const session = new AuthenticationBloc(
-    platform.get(CookieManager),
-    platform.get(DeviceInfo),
-    platform.get(PushMessaging),
+    getIt.get(CookieManager),
+    getIt.get(DeviceInfo),
+    getIt.get(PushMessaging),
     getIt.get(GraphQLController),
   );
-  session.add(new InitializeAuthenticationEvent());
+  session.add(AuthenticationEvent.initialize());
   return session;
 }
 
 function createNotificationSettings(session: AuthenticationBloc): NotificationBloc {
   const settings = new NotificationBloc(getIt.get(GraphQLController), session, ToastManager);
-  settings.add(LoadNotificationSettingsEvent());
+  settings.add(NotificationEvent.loadSettings());
   return settings;
 }
 
 function createTheme(): ThemeBloc {
-  const theme = new ThemeBloc();
-  theme.add(LoadThemeEvent());
+  const theme = new ThemeBloc(getIt.get(ThemeRepository));
+  theme.add(ThemeEvent.load());
   return theme;
 }
 
 function createStartPage(): StartPageBloc {
-  const startPage = new StartPageBloc();
-  startPage.add(LoadStartPageEvent());
+  const startPage = new StartPageBloc(getIt.get(StartPageRepository));
+  startPage.add(StartPageEvent.load());
   return startPage;
 }
 

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChangeSearchContext, ShowBackButton } from '../search/search_event';
-import { renderScaffoldApp, settle } from '../shared/widgets/scaffold/testing/scaffold_harness';
+import { SearchEvent } from '@/search/search_event';
+import { renderScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 afterEach(() => cleanup());
 
@@ -61,7 +62,7 @@ describe('SearchAppBar and SearchField', () => {
   it('with the back button shown offers "Zurück" and no "Abbrechen"; "Zurück" goes back and hides it', async () => {
     const app = await renderScaffoldApp({ location: '/' });
     act(() => void app.router.push('/suche.html'));
-    act(() => app.search.add(ShowBackButton()));
+    act(() => app.search.add(SearchEvent.showBackButton()));
     await settle();
     expect(button('Abbrechen')).toBeNull();
     fireEvent.click(button('Zurück') as HTMLElement);
@@ -91,7 +92,7 @@ describe('SearchAppBar and SearchField', () => {
 
   it('names the board searched in, and removing the chip searches everywhere again', async () => {
     const app = await renderScaffoldApp({ location: '/' });
-    act(() => app.search.add(ChangeSearchContext('board', 'Golf', 8)));
+    act(() => app.search.add(SearchEvent.changeContext('board', 'Golf', 8)));
     act(() => app.router.go('/suche.html'));
     await settle();
     expect(screen.getByText('Golf')).toBeTruthy();

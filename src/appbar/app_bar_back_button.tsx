@@ -1,11 +1,11 @@
 // "Zurück": goes back when the router could go back at build time, else to "/"; either way the search app
 // bar's back button is hidden afterwards.
 import type { ReactNode } from 'react';
-import { useBloc } from '../platform/bloc';
-import { useRouter } from '../platform/router';
-import { SearchBloc } from '../search/search_bloc';
-import { HideBackButton } from '../search/search_event';
-import { fontClassName, QVIcon, themeVar } from '../theme';
+import { useBloc } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { SearchBloc } from '@/search/search_bloc';
+import { SearchEvent } from '@/search/search_event';
+import { fontClassName, QVIcon, themeVar } from '@/theme';
 import { canRouterPop } from './can_router_pop';
 import styles from './app_bar.module.css';
 
@@ -16,7 +16,7 @@ export function AppBarBackButton(): ReactNode {
   const onPressed = () => {
     if (couldPop) router.pop();
     else router.go('/');
-    search.add(HideBackButton());
+    search.add(SearchEvent.hideBackButton());
   };
   return (
     <button type="button" className={styles.backButton} onClick={onPressed}>

@@ -1,4 +1,4 @@
-import { describeUnion } from '../platform/bloc';
+import { describeUnion } from '@/platform/bloc';
 
 export interface AppBarDefaultState {
   readonly type: 'defaultAppBar';

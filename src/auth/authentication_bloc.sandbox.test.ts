@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../platform/fakes';
-import { accessTokenKey } from '../shared/controller/access_token_store';
-import { sandboxSessionPerFile, untilHolds } from '../test/sandbox_session';
+import { platformFakes } from '@/test/platform_fakes';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { AuthenticationBloc } from './authentication_bloc';
-import {
-  InitializeAuthenticationEvent,
-  LogoutAuthenticationEvent,
-  SuccessfulAuthenticationEvent,
-} from './authentication_event';
+import { AuthenticationEvent } from './authentication_event';
 
 const sandboxSession = sandboxSessionPerFile();
 let session: AuthenticationBloc;
@@ -40,7 +36,7 @@ describe('AuthenticationBloc against the sandbox', () => {
     const { push, secureStorage } = platformFakes();
     push.token = 'push-sandbox-1';
     secureStorage.values.set(accessTokenKey, sandboxSession.memberToken());
-    session.add(new InitializeAuthenticationEvent());
+    session.add(AuthenticationEvent.initialize());
     await untilHolds(() => !session.state.isLoading);
     expect(session.state.user?.name).toBe(sandboxSession.sandbox().api.demoAccount.username);
     expect(session.state.accessToken).toBe(sandboxSession.memberToken());
@@ -55,18 +51,18 @@ describe('AuthenticationBloc against the sandbox', () => {
 
   it('stays a guest with a token that the sandbox does not know', async () => {
     platformFakes().secureStorage.values.set(accessTokenKey, 'tok-nobody');
-    session.add(new InitializeAuthenticationEvent());
+    session.add(AuthenticationEvent.initialize());
     await untilHolds(() => !session.state.isLoading);
     expect(session.state.user).toBeUndefined();
   });
 
   it('logs a guest in with the token of a log-in, then logs out again', async () => {
-    session.add(new InitializeAuthenticationEvent());
+    session.add(AuthenticationEvent.initialize());
     await untilHolds(() => !session.state.isLoading);
-    session.add(new SuccessfulAuthenticationEvent(sandboxSession.memberToken()));
+    session.add(AuthenticationEvent.successful(sandboxSession.memberToken()));
     await untilHolds(() => session.state.user !== undefined);
     expect(session.state.user?.name).toBe(sandboxSession.sandbox().api.demoAccount.username);
-    session.add(new LogoutAuthenticationEvent());
+    session.add(AuthenticationEvent.logout());
     await untilHolds(() => session.state.user === undefined);
     expect(platformFakes().secureStorage.values.has(accessTokenKey)).toBe(false);
   });

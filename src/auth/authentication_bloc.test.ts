@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { config } from '../config';
-import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
-import { Bloc, type BlocObserver } from '../platform/bloc';
-import { platformFakes, type PlatformFakes } from '../platform/fakes';
-import { accessTokenKey } from '../shared/controller/access_token_store';
-import { GraphQLController } from '../shared/controller/graphql_controller';
+import { config } from '@/config';
+import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AuthenticationBloc } from './authentication_bloc';
-import {
-  InitializeAuthenticationEvent,
-  LogoutAuthenticationEvent,
-  SuccessfulAuthenticationEvent,
-} from './authentication_event';
+import { AuthenticationEvent, describeAuthenticationEvent } from './authentication_event';
 import type { AuthenticationState } from './authentication_state';
-import { FakeMemberEndpoint, pia, tom } from './fake_member_endpoint';
+import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
+import { settle } from '@/test/settle';
 
 const piaToken = 'tok-pia-6c1d9e';
 const tomToken = 'tok-tom-0b77aa';
@@ -61,14 +58,10 @@ function createSession(): AuthenticationBloc {
 }
 
 /** Lets every pending request and promise of the session run to its end (the endpoint answers at once). */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 async function restore(storedToken: string | null): Promise<AuthenticationBloc> {
   if (storedToken !== null) fakes.secureStorage.values.set(accessTokenKey, storedToken);
   const bloc = createSession();
-  bloc.add(new InitializeAuthenticationEvent());
+  bloc.add(AuthenticationEvent.initialize());
   await settle();
   return bloc;
 }
@@ -160,7 +153,7 @@ describe('AuthenticationBloc: restoring the session', () => {
     });
     session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
     session.subscribe((state) => states.push(state));
-    session.add(new InitializeAuthenticationEvent());
+    session.add(AuthenticationEvent.initialize());
     await settle();
     expect(describeStates()).toEqual(['guest loading=false']);
     expect(debugLines()).toContain('Failed to get user data: Error: no client');
@@ -170,7 +163,7 @@ describe('AuthenticationBloc: restoring the session', () => {
 describe('AuthenticationBloc: logging in', () => {
   it('stores the token and moves from guest to member without a loading state', async () => {
     const bloc = await restore(null);
-    bloc.add(new SuccessfulAuthenticationEvent(piaToken));
+    bloc.add(AuthenticationEvent.successful(piaToken));
     await settle();
     expect(describeStates()).toEqual(['guest loading=false', 'Pia loading=false']);
     expect(fakes.secureStorage.values.get(accessTokenKey)).toBe(piaToken);
@@ -179,10 +172,29 @@ describe('AuthenticationBloc: logging in', () => {
 
   it('keeps the earlier member when the server rejects a new token', async () => {
     const bloc = await restore(piaToken);
-    bloc.add(new SuccessfulAuthenticationEvent('tok-unknown'));
+    bloc.add(AuthenticationEvent.successful('tok-unknown'));
     await settle();
     expect(describeStates()).toEqual(['Pia loading=false']);
     expect(bloc.state.accessToken).toBe(piaToken);
+  });
+
+  it('resolves logIn once the token is checked: true for a member, false when the check leaves none', async () => {
+    const bloc = await restore(null);
+    await expect(bloc.logIn('tok-unknown')).resolves.toBe(false);
+    expect(bloc.state.user).toBeUndefined();
+    await expect(bloc.logIn(piaToken)).resolves.toBe(true);
+    expect(bloc.state.accessToken).toBe(piaToken);
+    vi.spyOn(fakes.secureStorage, 'write').mockRejectedValue(new Error('Speicher voll'));
+    await expect(bloc.logIn(tomToken)).resolves.toBe(false);
+    expect(uncaught).toEqual([new Error('Speicher voll')]);
+    uncaught.length = 0;
+  });
+
+  it('writes the log-in event without its token', () => {
+    expect(describeAuthenticationEvent(AuthenticationEvent.successful(piaToken))).toBe(
+      'SuccessfulAuthenticationEvent(accessToken: ***)',
+    );
+    expect(describeAuthenticationEvent(AuthenticationEvent.logout())).toBe('LogoutAuthenticationEvent()');
   });
 
   it('deletes every cookie, then the site cookies, then sets the two session cookies', async () => {
@@ -254,14 +266,14 @@ describe('AuthenticationBloc: logging in', () => {
   it('registers the push token at every check, and each refreshed token once while a member is logged in', async () => {
     fakes.push.token = 'push-1';
     const bloc = await restore(piaToken);
-    bloc.add(new LogoutAuthenticationEvent());
+    bloc.add(AuthenticationEvent.logout());
     await settle();
     fakes.push.token = 'push-1';
-    bloc.add(new SuccessfulAuthenticationEvent(tomToken));
+    bloc.add(AuthenticationEvent.successful(tomToken));
     await settle();
     fakes.push.refreshToken('push-2');
     await settle();
-    bloc.add(new LogoutAuthenticationEvent());
+    bloc.add(AuthenticationEvent.logout());
     await settle();
     fakes.push.refreshToken('push-3');
     await settle();
@@ -339,7 +351,7 @@ describe('AuthenticationBloc: logging out', () => {
 
   it("removes the token, the push token and the site's cookies, and ends as a guest", async () => {
     const bloc = await loggedInPia();
-    bloc.add(new LogoutAuthenticationEvent());
+    bloc.add(AuthenticationEvent.logout());
     await settle();
     expect(describeStates()).toEqual(['Pia loading=false', 'guest loading=false']);
     expect(bloc.state.accessToken).toBeUndefined();
@@ -372,7 +384,7 @@ describe('AuthenticationBloc: logging out', () => {
   ])('completes when %s fails, and the site cookies are gone', async (_name, breakStep, reason) => {
     const bloc = await loggedInPia();
     breakStep(fakes);
-    bloc.add(new LogoutAuthenticationEvent());
+    bloc.add(AuthenticationEvent.logout());
     await settle();
     expect(describeStates()).toEqual(['Pia loading=false', 'guest loading=false']);
     expect(loginStates()).toEqual(['logged_in', 'logged_out']);
@@ -388,7 +400,7 @@ describe('AuthenticationBloc: a log-out whose deletion of the stored token fails
     const deletes = vi.spyOn(fakes.secureStorage, 'delete');
     if (failures === 'once') deletes.mockRejectedValueOnce(storeBusy);
     else deletes.mockRejectedValue(storeBusy);
-    bloc.add(new LogoutAuthenticationEvent());
+    bloc.add(AuthenticationEvent.logout());
     await settle();
     expect(bloc.state.user).toBeUndefined();
     expect(fakes.secureStorage.values.get(accessTokenKey)).toBe(piaToken);
@@ -399,7 +411,7 @@ describe('AuthenticationBloc: a log-out whose deletion of the stored token fails
   async function nextStart(): Promise<string[]> {
     const requestsBefore = fakes.http.requests.length;
     const bloc = createSession();
-    bloc.add(new InitializeAuthenticationEvent());
+    bloc.add(AuthenticationEvent.initialize());
     await settle();
     return fakes.http.requests.slice(requestsBefore).map((request) => request.body);
   }
@@ -420,7 +432,7 @@ describe('AuthenticationBloc: a log-out whose deletion of the stored token fails
   it('lets a later log-in be restored as usual', async () => {
     await logOutWithFailingDelete('once');
     const bloc = createSession();
-    bloc.add(new SuccessfulAuthenticationEvent(tomToken));
+    bloc.add(AuthenticationEvent.successful(tomToken));
     await settle();
     await bloc.close();
     states = [];
@@ -435,9 +447,9 @@ describe('AuthenticationBloc: the access token stays secret', () => {
     fakes.push.token = 'push-1';
     vi.spyOn(fakes.cookieManager, 'setCookie').mockRejectedValue(new Error('jar busy'));
     const bloc = await restore(piaToken);
-    bloc.add(new SuccessfulAuthenticationEvent(piaToken));
+    bloc.add(AuthenticationEvent.successful(piaToken));
     await settle();
-    bloc.add(new LogoutAuthenticationEvent());
+    bloc.add(AuthenticationEvent.logout());
     await settle();
     expect(states[0]?.toString()).toMatch(
       /^AuthenticationState\(accessToken: \*\*\*, user: Fragment\$User\(/,

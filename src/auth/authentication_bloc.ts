@@ -2,19 +2,19 @@
 // up what depends on the member, and logs out. Once the server has confirmed a member, no side step can undo
 // the log-in, and a log-out always ends as a guest: each such step is best effort.
 import type { Subscription } from 'rxjs';
-import { AnalyticsHelper } from '../logging/analytics_helper';
-import { debugPrint, sendAndForget } from '../logging/debug_print';
-import { Analytics } from '../platform/analytics';
-import { Bloc, type Emitter } from '../platform/bloc';
-import { CrashReporter } from '../platform/crash';
-import type { DeviceInfo } from '../platform/device_info';
-import { platform } from '../platform/platform';
-import type { PushMessaging } from '../platform/push';
-import type { CookieManager } from '../platform/web_view';
-import type { GraphQLController } from '../shared/controller/graphql_controller';
-import type { Fragment$User } from '../shared/fragments/user.graphql.js';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { debugPrint, sendAndForget } from '@/logging/debug_print';
+import { Analytics } from '@/platform/analytics';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { CrashReporter } from '@/platform/crash';
+import type { DeviceInfo } from '@/platform/device_info';
+import { getIt } from '@/shared/services/service_registry';
+import type { PushMessaging } from '@/platform/push';
+import type { CookieManager } from '@/platform/web_view';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { AuthenticationState } from './authentication_state';
-import type { AuthenticationEvent, SuccessfulAuthenticationEvent } from './authentication_event';
+import { AuthenticationEvent, type SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';
 import {
   Options$Mutation$RegisterPushToken,
@@ -51,6 +51,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await super.close();
   }
 
+  /**
+   * Hands the session the token of a successful log-in; resolves once the session has checked it: true when
+   * the session then holds this member, false when the check left no member or failed.
+   */
+  async logIn(accessToken: string): Promise<boolean> {
+    await this.addAndWait(AuthenticationEvent.successful(accessToken));
+    return this.state.user !== undefined && this.state.accessToken === accessToken;
+  }
+
   protected override describeState(state: AuthenticationState): string {
     return state.toString();
   }
@@ -74,15 +83,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     event: SuccessfulAuthenticationEvent,
     emit: Emit,
   ): Promise<void> {
-    const { accessToken } = event;
-    let isMember = false;
-    try {
-      await this.controller.accessTokens.save(accessToken);
-      await this._handleAccessToken(accessToken, emit);
-      isMember = this.state.user !== undefined && this.state.accessToken === accessToken;
-    } finally {
-      event.onChecked?.(isMember);
-    }
+    await this.controller.accessTokens.save(event.accessToken);
+    await this._handleAccessToken(event.accessToken, emit);
   }
 
   /** Every failure keeps the state's token and user; none deletes the stored token. */
@@ -125,8 +127,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private _setReportingUserId(userId: number): void {
     const id = String(userId);
-    void sendAndForget('Crash report user id', () => platform.get(CrashReporter).setUserIdentifier(id));
-    void sendAndForget('Analytics user id', () => platform.get(Analytics).setUserId(id));
+    void sendAndForget('Crash report user id', () => getIt.get(CrashReporter).setUserIdentifier(id));
+    void sendAndForget('Analytics user id', () => getIt.get(Analytics).setUserId(id));
   }
 
   private _listenToTokenRefreshes(): void {

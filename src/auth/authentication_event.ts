@@ -1,39 +1,36 @@
 // The events of the member session.
-import { maskedText } from '../platform/secrets';
+import { maskedText } from '@/platform/secrets';
 
 /** Restores the session from the stored access token; the root sends it right after creating the session. */
-export class InitializeAuthenticationEvent {
-  readonly type = 'InitializeAuthenticationEvent';
-
-  toString(): string {
-    return 'InitializeAuthenticationEvent()';
-  }
+export interface InitializeAuthenticationEvent {
+  readonly type: 'InitializeAuthenticationEvent';
 }
 
-/**
- * A log-in succeeded with this access token. `onChecked` hears, once the session has checked the token,
- * whether that made the session this member (the form waits for it before it tells of a success).
- */
-export class SuccessfulAuthenticationEvent {
-  readonly type = 'SuccessfulAuthenticationEvent';
-
-  constructor(
-    readonly accessToken: string,
-    readonly onChecked?: (isMember: boolean) => void,
-  ) {}
-
-  toString(): string {
-    return `SuccessfulAuthenticationEvent(accessToken: ${maskedText})`;
-  }
+/** A log-in succeeded with this access token; `AuthenticationBloc.logIn` resolves once it is checked. */
+export interface SuccessfulAuthenticationEvent {
+  readonly type: 'SuccessfulAuthenticationEvent';
+  readonly accessToken: string;
 }
 
-export class LogoutAuthenticationEvent {
-  readonly type = 'LogoutAuthenticationEvent';
-
-  toString(): string {
-    return 'LogoutAuthenticationEvent()';
-  }
+export interface LogoutAuthenticationEvent {
+  readonly type: 'LogoutAuthenticationEvent';
 }
 
 export type AuthenticationEvent =
   InitializeAuthenticationEvent | SuccessfulAuthenticationEvent | LogoutAuthenticationEvent;
+
+export const AuthenticationEvent = Object.freeze({
+  initialize: (): InitializeAuthenticationEvent => ({ type: 'InitializeAuthenticationEvent' }),
+  successful: (accessToken: string): SuccessfulAuthenticationEvent => ({
+    type: 'SuccessfulAuthenticationEvent',
+    accessToken,
+  }),
+  logout: (): LogoutAuthenticationEvent => ({ type: 'LogoutAuthenticationEvent' }),
+});
+
+/** "SuccessfulAuthenticationEvent(accessToken: ***)"; the token never shows. */
+export function describeAuthenticationEvent(event: AuthenticationEvent): string {
+  return event.type === 'SuccessfulAuthenticationEvent'
+    ? `${event.type}(accessToken: ${maskedText})`
+    : `${event.type}()`;
+}

@@ -1,7 +1,7 @@
 // The member session as the views read it: a set `user` means that a member is logged in.
-import { describeValue } from '../platform/bloc';
-import { maskedText } from '../platform/secrets';
-import type { Fragment$User } from '../shared/fragments/user.graphql.js';
+import { describeValue } from '@/platform/bloc';
+import { maskedText } from '@/platform/secrets';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export interface AuthenticationStateFields {
   readonly accessToken?: string | undefined;

@@ -1,6 +1,6 @@
 // A step of the session that may fail without undoing the session: its failure becomes a non-fatal crash
 // record that names the step.
-import { CrashlyticsLogging } from '../logging/crashlytics_logging';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 
 export function recordStepFailure(reason: string, error: unknown): void {
   CrashlyticsLogging.recordError(error, error instanceof Error ? error.stack : null, { reason });

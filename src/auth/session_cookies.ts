@@ -1,6 +1,6 @@
 // The two site cookies through which the in-app web view shows the web site as the logged-in member.
-import { config } from '../config';
-import type { CookieSelection, CookieToSet } from '../platform/web_view';
+import { config } from '@/config';
+import type { CookieSelection, CookieToSet } from '@/platform/web_view';
 
 /** The site's own cookies: its base URL, its www host, path "/". */
 export function siteCookieSelection(): Required<CookieSelection> {

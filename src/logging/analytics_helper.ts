@@ -1,6 +1,6 @@
 // Every analytics event of the app. Event and parameter names are what the reports are built on.
-import { Analytics, type AnalyticsParameters } from '../platform/analytics';
-import { platform } from '../platform/platform';
+import { Analytics, type AnalyticsParameters } from '@/platform/analytics';
+import { getIt } from '@/shared/services/service_registry';
 import { sendAndForget } from './debug_print';
 
 export enum AppPlatform {
@@ -20,7 +20,7 @@ export interface AnalyticsParameterSource {
 const platformValue = AppPlatform.android;
 
 function logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-  return sendAndForget(`Analytics event "${name}"`, () => platform.get(Analytics).logEvent(name, parameters));
+  return sendAndForget(`Analytics event "${name}"`, () => getIt.get(Analytics).logEvent(name, parameters));
 }
 
 export class AnalyticsHelper {
@@ -51,7 +51,7 @@ export class AnalyticsHelper {
   }
 
   static logScreenView(screenName: string): Promise<void> {
-    return sendAndForget('Analytics screen view', () => platform.get(Analytics).logScreenView(screenName));
+    return sendAndForget('Analytics screen view', () => getIt.get(Analytics).logScreenView(screenName));
   }
 
   static logReplyPost(): Promise<void> {

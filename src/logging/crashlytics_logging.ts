@@ -1,6 +1,6 @@
 // The one entry point to the crash log: non-fatal records, log lines and the "last_opened_page" key.
-import { CrashReporter } from '../platform/crash';
-import { platform } from '../platform/platform';
+import { CrashReporter } from '@/platform/crash';
+import { getIt } from '@/shared/services/service_registry';
 import { sendAndForget } from './debug_print';
 
 export interface RecordErrorOptions {
@@ -19,7 +19,7 @@ export class CrashlyticsLogging {
 
   static recordError(exception: unknown, stackTrace?: string | null, options: RecordErrorOptions = {}): void {
     void sendAndForget('Crash record', () =>
-      platform.get(CrashReporter).recordError({
+      getIt.get(CrashReporter).recordError({
         exception,
         stackTrace: stackOrCurrent(stackTrace),
         fatal: false,
@@ -30,12 +30,12 @@ export class CrashlyticsLogging {
   }
 
   static log(message: string): void {
-    void sendAndForget('Crash log line', () => platform.get(CrashReporter).log(message));
+    void sendAndForget('Crash log line', () => getIt.get(CrashReporter).log(message));
   }
 
   static setCustomKey(value: string): void {
     void sendAndForget('Crash custom key', () =>
-      platform.get(CrashReporter).setCustomKey(lastOpenedPageKey, value),
+      getIt.get(CrashReporter).setCustomKey(lastOpenedPageKey, value),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { platformFakes } from '../platform/fakes';
-import { createRouter, type NavigatorRoute, type Router } from '../platform/router';
+import { platformFakes } from '@/test/platform_fakes';
+import { createRouter, type NavigatorRoute, type Router } from '@/platform/router';
 import { NavigationObserver } from './navigation_observer';
 
 const page = () => null;

@@ -1,7 +1,7 @@
 // Writes the pages opened and closed inside the app's shell to the crash log, and keeps the last opened page
 // as the crash report's custom key, so that a crash record shows where the member was.
-import { describeValue } from '../platform/bloc';
-import type { NavigatorObserver, NavigatorRoute } from '../platform/router';
+import { describeValue } from '@/platform/bloc';
+import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
 import { CrashlyticsLogging } from './crashlytics_logging';
 
 function nameOf(route: NavigatorRoute): string {

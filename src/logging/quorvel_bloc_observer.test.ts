@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, describeUnion } from '../platform/bloc';
-import { platformFakes } from '../platform/fakes';
+import { Bloc, describeUnion } from '@/platform/bloc';
+import { platformFakes } from '@/test/platform_fakes';
 import { QuorvelBlocObserver } from './quorvel_bloc_observer';
+import { settle } from '@/test/settle';
 
 type LoginState =
   | { readonly type: 'initial' }
@@ -41,10 +42,6 @@ class CounterBloc extends Bloc<{ readonly type: 'increment' }, { readonly count:
   protected override describeState(): string {
     return 'CounterState';
   }
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
 }
 
 describe('QuorvelBlocObserver', () => {

@@ -1,6 +1,6 @@
 // Wraps a service so that every call of one of its operations, and every read of one of its streams, is
 // written to a shared list as "Service.operation", in the order in which they happen.
-import type { Token } from '../platform/registry';
+import type { Token } from '@/platform/registry';
 
 export function recordCalls<T extends object>(key: Token<T>, service: T, calls: string[]): T {
   return new Proxy(service, {

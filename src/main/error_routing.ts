@@ -2,9 +2,9 @@
 // of asynchronous work through the window's 'error' and 'unhandledrejection' events, which are then marked
 // handled so that the app keeps running.
 import type { RootOptions } from 'react-dom/client';
-import { sendAndForget } from '../logging/debug_print';
-import { CrashReporter } from '../platform/crash';
-import { platform } from '../platform/platform';
+import { sendAndForget } from '@/logging/debug_print';
+import { CrashReporter } from '@/platform/crash';
+import { getIt } from '@/shared/services/service_registry';
 
 function stackOf(error: unknown): string {
   return (error instanceof Error && error.stack) || (new Error().stack ?? '');
@@ -13,7 +13,7 @@ function stackOf(error: unknown): string {
 /** Records one fatal crash record without waiting for the crash service. */
 export function recordFatalError(error: unknown, information: readonly string[] = []): void {
   void sendAndForget('Fatal crash record', () =>
-    platform
+    getIt
       .get(CrashReporter)
       .recordError({ exception: error, stackTrace: stackOf(error), fatal: true, information }),
   );

@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { getIt, setupGetIt } from './get_it';
-
-beforeEach(() => getIt.reset());
+import { describe, expect, it } from 'vitest';
+import { setupGetIt } from './get_it';
+import { getIt } from '@/shared/services/service_registry';
 
 describe('setupGetIt', () => {
   it('registers the controller, the placeholder data, the start-page and the theme repositories; a second fill fails', () => {
+    const platformServices = getIt.registeredNames().length;
     setupGetIt('1.2.3');
-    expect(getIt.registeredNames()).toEqual([
+    expect(getIt.registeredNames().slice(platformServices)).toEqual([
       'GraphQLController',
       'SkeletonMockData',
       'StartPageRepository',

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { config } from '../config';
-import { platformFakes } from '../platform/fakes';
+import { config } from '@/config';
+import { platformFakes } from '@/test/platform_fakes';
 import { handleRemoteMessage, readActionUrl, type LinkRouter } from './handle_remote_message';
+import { settle } from '@/test/settle';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;
@@ -22,10 +23,6 @@ class PoppableRouter implements LinkRouter {
   pop(): void {
     this.pops.pop()?.();
   }
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
 }
 
 const clicks = () => platformFakes().analytics.named('notification_clicked');

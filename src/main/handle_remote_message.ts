@@ -1,9 +1,9 @@
 // A push message that the user opened from the background: wait for the consent layer, open its link on
 // the router (the push completes when that page is popped again), then record the click.
-import { AnalyticsHelper } from '../logging/analytics_helper';
-import type { RemoteMessage } from '../platform/push';
-import { launchExternally } from '../util/launch_externally';
-import { routerLinkTarget } from '../util/link_target';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { RemoteMessage } from '@/platform/push';
+import { launchExternally } from '@/util/launch_externally';
+import { routerLinkTarget } from '@/util/link_target';
 
 /** The part of the router that opening a link needs. */
 export interface LinkRouter {

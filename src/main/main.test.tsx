@@ -1,21 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ReactDomClient from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import type { BlocObserver } from '../platform/bloc';
-import type { PlatformFakes } from '../platform/fakes';
+import type { BlocObserver } from '@/platform/bloc';
+import type { PlatformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
 
 // One list for every call that start-up makes, in the order in which it makes them.
 const trace = vi.hoisted(() => ({ calls: [] as string[], rootMessages: [] as unknown[] }));
 
-// The root view has tests of its own; here it only shows what start-up handed it.
-vi.mock('../app/quorvel_app', () => ({
+// The root view has tests of its own; here it only shows what start-up handed it. StrictMode renders it twice
+// in development, so each render records the message once.
+vi.mock('@/app/quorvel_app', () => ({
   QuorvelApp: ({ initialMessage }: { initialMessage: unknown }) => {
     trace.rootMessages.push(initialMessage);
     return <p>root view</p>;
   },
 }));
 
-vi.mock('../shared/controller/graphql_controller', () => ({
+vi.mock('@/shared/controller/graphql_controller', () => ({
   GraphQLController: class {
     constructor(readonly version: string) {
       trace.calls.push(`GraphQLController(${version})`);
@@ -40,10 +42,6 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   return { promise, resolve };
 }
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await Promise.resolve();
-}
-
 /** Loads start-up into a fresh module graph, as a new process, on fakes whose calls land in `trace.calls`. */
 async function freshProcess() {
   vi.resetModules();
@@ -51,28 +49,28 @@ async function freshProcess() {
   trace.rootMessages.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
 
-  const { platform } = await import('../platform/platform');
-  const { installFakePlatform } = await import('../platform/fakes');
+  const { getIt } = await import('@/shared/services/service_registry');
+  const { installFakePlatform } = await import('@/test/platform_fakes');
   const { recordCalls } = await import('./call_recorder');
   const tokens = {
-    analytics: (await import('../platform/analytics')).Analytics,
-    crash: (await import('../platform/crash')).CrashReporter,
-    secureStorage: (await import('../platform/secure_storage')).SecureStorage,
-    preferences: (await import('../platform/preferences')).Preferences,
-    push: (await import('../platform/push')).PushMessaging,
-    deviceInfo: (await import('../platform/device_info')).DeviceInfo,
-    lifecycle: (await import('../platform/lifecycle')).AppLifecycle,
-    badge: (await import('../platform/badge')).Badge,
-    cloud: (await import('../platform/cloud')).CloudApp,
+    analytics: (await import('@/platform/analytics')).Analytics,
+    crash: (await import('@/platform/crash')).CrashReporter,
+    secureStorage: (await import('@/platform/secure_storage')).SecureStorage,
+    preferences: (await import('@/platform/preferences')).Preferences,
+    push: (await import('@/platform/push')).PushMessaging,
+    deviceInfo: (await import('@/platform/device_info')).DeviceInfo,
+    lifecycle: (await import('@/platform/lifecycle')).AppLifecycle,
+    badge: (await import('@/platform/badge')).Badge,
+    cloud: (await import('@/platform/cloud')).CloudApp,
   };
   const fakes: PlatformFakes = installFakePlatform();
-  platform.reset();
+  getIt.reset();
   for (const [name, key] of Object.entries(tokens)) {
     const fake = fakes[name as keyof typeof tokens] as object;
-    platform.registerSingleton(key as typeof tokens.analytics, recordCalls(key, fake, trace.calls) as never);
+    getIt.registerSingleton(key as typeof tokens.analytics, recordCalls(key, fake, trace.calls) as never);
   }
 
-  const { Bloc } = await import('../platform/bloc');
+  const { Bloc } = await import('@/platform/bloc');
   let observer: BlocObserver = Bloc.observer;
   Object.defineProperty(Bloc, 'observer', {
     configurable: true,
@@ -84,8 +82,10 @@ async function freshProcess() {
   });
 
   const { main } = await import('./main');
-  const { getIt } = await import('./get_it');
-  return { fakes, main, getIt, Bloc };
+  const platformServices = getIt.registeredNames();
+  /** What start-up registered beside the platform services, in order. */
+  const appSingletons = () => getIt.registeredNames().slice(platformServices.length);
+  return { fakes, main, appSingletons, Bloc };
 }
 
 const startUpOrder = [
@@ -122,11 +122,11 @@ describe('main', () => {
   });
 
   it('starts in the fixed order and leaves the interface mounted', async () => {
-    const { fakes, main, getIt } = await freshProcess();
+    const { fakes, main, appSingletons } = await freshProcess();
     const started = await main();
     roots.push(started.root);
     expect(trace.calls).toEqual(startUpOrder);
-    expect(getIt.registeredNames()).toEqual([
+    expect(appSingletons()).toEqual([
       'GraphQLController',
       'SkeletonMockData',
       'StartPageRepository',
@@ -136,7 +136,7 @@ describe('main', () => {
     expect(fakes.lifecycle.listenerCount).toBe(1);
     expect(fakes.badge).toMatchObject({ notificationClears: 1, resets: 1 });
     expect(document.getElementById('root')?.textContent).toBe('root view');
-    expect(trace.rootMessages).toEqual([null]);
+    expect(new Set(trace.rootMessages)).toEqual(new Set([null]));
   });
 
   it.each([
@@ -181,7 +181,8 @@ describe('main', () => {
     roots.push(started.root);
     await settle();
     expect(started.initialMessage).toEqual({ data: { actionUrl: '/forum/golf-t12.html' } });
-    expect(trace.rootMessages).toEqual([{ data: { actionUrl: '/forum/golf-t12.html' } }]);
+    expect(trace.rootMessages).toContainEqual({ data: { actionUrl: '/forum/golf-t12.html' } });
+    expect(new Set(trace.rootMessages).size).toBe(1);
     expect(fakes.analytics.named('notification_clicked')).toEqual([]);
   });
 
@@ -223,12 +224,12 @@ describe('main', () => {
   });
 
   it('ends the start-up at failing package information, with errors already routed', async () => {
-    const { fakes, main, getIt } = await freshProcess();
+    const { fakes, main, appSingletons } = await freshProcess();
     fakes.deviceInfo.failure = new Error('no package');
     await expect(main()).rejects.toThrow('no package');
     expect(trace.calls.at(-1)).toBe('DeviceInfo.getPackageInfo');
     expect(trace.calls).toContain('window.addEventListener(unhandledrejection)');
-    expect(getIt.registeredNames()).toEqual([]);
+    expect(appSingletons()).toEqual([]);
   });
 
   it('needs the page to have a root element before any platform call', async () => {

@@ -1,17 +1,17 @@
 // Start-up, strictly in order: each awaited step completes before the next one starts.
 import type { Root } from 'react-dom/client';
-import { config } from '../config';
-import { AnalyticsHelper } from '../logging/analytics_helper';
-import { QuorvelBlocObserver } from '../logging/quorvel_bloc_observer';
-import { startConsentLayer } from '../app/consent_layer';
-import { Navigation } from '../navigation/navigation';
-import { Bloc } from '../platform/bloc';
-import { CloudApp } from '../platform/cloud';
-import { DeviceInfo } from '../platform/device_info';
-import { platform } from '../platform/platform';
-import { PushMessaging, type RemoteMessage } from '../platform/push';
-import { AppLifecycleService } from '../shared/app_lifecycle_service/app_lifecycle_service';
-import { clearNotificationsAndResetBadge } from '../shared/app_lifecycle_service/clear_notifications';
+import { config } from '@/config';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+import { startConsentLayer } from '@/app/consent_layer';
+import { Navigation } from '@/navigation/navigation';
+import { Bloc } from '@/platform/bloc';
+import { CloudApp } from '@/platform/cloud';
+import { DeviceInfo } from '@/platform/device_info';
+import { getIt } from '@/shared/services/service_registry';
+import { PushMessaging, type RemoteMessage } from '@/platform/push';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
+import { clearNotificationsAndResetBadge } from '@/shared/app_lifecycle_service/clear_notifications';
 import { routeUncaughtErrors } from './error_routing';
 import { setupGetIt } from './get_it';
 import { handleRemoteMessage, type RemoteMessageDependencies } from './handle_remote_message';
@@ -39,15 +39,15 @@ async function start(): Promise<StartedApp> {
   const container = userInterfaceContainer();
   AppLifecycleService.instance.initialize();
   // A failure up to here ends the start-up unrecorded; from the routing on, it is recorded as fatal.
-  await platform.get(CloudApp).initializeApp(config.cloudOptions);
+  await getIt.get(CloudApp).initializeApp(config.cloudOptions);
   routeUncaughtErrors(window);
 
-  const push = platform.get(PushMessaging);
+  const push = getIt.get(PushMessaging);
   push.onMessageOpenedApp.subscribe((message) => void main._handleRemoteMessage(message));
   push.onMessage.subscribe(() => void AnalyticsHelper.logNotificationReceived());
   const initialMessage = await push.getInitialMessage();
 
-  const { versionName } = await platform.get(DeviceInfo).getPackageInfo();
+  const { versionName } = await getIt.get(DeviceInfo).getPackageInfo();
   setupGetIt(versionName);
   Bloc.observer = new QuorvelBlocObserver();
 

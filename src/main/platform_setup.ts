@@ -1,44 +1,45 @@
 // Chooses the implementation of every platform service for the browser build. Where the browser has no such
 // service (analytics, crash reporting, push, Google sign-in), the in-memory implementation stands in.
-import { AdBannerView, AdService } from '../platform/ads';
-import { WebAdService } from '../platform/ads/web';
-import { Analytics } from '../platform/analytics';
-import { FakeAnalytics } from '../platform/analytics/fake';
-import { Badge } from '../platform/badge';
-import { WebBadge } from '../platform/badge/web';
-import { CloudApp } from '../platform/cloud';
-import { WebCloudApp } from '../platform/cloud/web';
-import { ConsentManager } from '../platform/consent';
-import { WebConsentManager } from '../platform/consent/web';
-import { CrashReporter } from '../platform/crash';
-import { FakeCrashReporter } from '../platform/crash/fake';
-import { DeviceInfo } from '../platform/device_info';
-import { WebDeviceInfo } from '../platform/device_info/web';
-import { GoogleSignIn } from '../platform/google_sign_in';
-import { FakeGoogleSignIn } from '../platform/google_sign_in/fake';
-import { HttpClientFactory } from '../platform/http';
-import { FetchHttpClientFactory } from '../platform/http/web';
-import { Keyboard } from '../platform/keyboard';
-import { WebKeyboard } from '../platform/keyboard/web';
-import { AppLifecycle } from '../platform/lifecycle';
-import { WebAppLifecycle } from '../platform/lifecycle/web';
-import { platform } from '../platform/platform';
-import { Preferences } from '../platform/preferences';
-import { HistoryAdapter } from '../platform/router';
-import { browserHistoryAdapter } from '../platform/router/web';
-import { WebPreferences } from '../platform/preferences/web';
-import { PushMessaging } from '../platform/push';
-import { FakePushMessaging } from '../platform/push/fake';
-import type { Token } from '../platform/registry';
-import { SecureStorage } from '../platform/secure_storage';
-import { ShareSheet } from '../platform/share';
-import { WebShareSheet } from '../platform/share/web';
-import { UrlLauncher } from '../platform/url_launcher';
-import { WebUrlLauncher } from '../platform/url_launcher/web';
-import { WebSecureStorage } from '../platform/secure_storage/web';
-import { CookieManager, PlatformWebView } from '../platform/web_view';
-import { InMemoryCookieManager } from '../platform/web_view/cookie_manager';
-import { IframeWebView } from '../platform/web_view/platform_web_view_web';
+import { ConsentSheet } from '@/advertising/consent_sheet';
+import { AdBannerView, AdService } from '@/platform/ads';
+import { WebAdService } from '@/platform/ads/web';
+import { Analytics } from '@/platform/analytics';
+import { MemoryAnalytics } from '@/platform/analytics/memory';
+import { Badge } from '@/platform/badge';
+import { WebBadge } from '@/platform/badge/web';
+import { CloudApp } from '@/platform/cloud';
+import { WebCloudApp } from '@/platform/cloud/web';
+import { ConsentManager } from '@/platform/consent';
+import { WebConsentManager } from '@/platform/consent/web';
+import { CrashReporter } from '@/platform/crash';
+import { MemoryCrashReporter } from '@/platform/crash/memory';
+import { DeviceInfo } from '@/platform/device_info';
+import { WebDeviceInfo } from '@/platform/device_info/web';
+import { GoogleSignIn } from '@/platform/google_sign_in';
+import { SandboxGoogleSignIn } from '@/platform/google_sign_in/sandbox';
+import { HttpClientFactory } from '@/platform/http';
+import { FetchHttpClientFactory } from '@/platform/http/web';
+import { Keyboard } from '@/platform/keyboard';
+import { WebKeyboard } from '@/platform/keyboard/web';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { WebAppLifecycle } from '@/platform/lifecycle/web';
+import { getIt } from '@/shared/services/service_registry';
+import { Preferences } from '@/platform/preferences';
+import { HistoryAdapter } from '@/platform/router';
+import { browserHistoryAdapter } from '@/platform/router/web';
+import { WebPreferences } from '@/platform/preferences/web';
+import { PushMessaging } from '@/platform/push';
+import { MemoryPushMessaging } from '@/platform/push/memory';
+import type { Token } from '@/platform/registry';
+import { SecureStorage } from '@/platform/secure_storage';
+import { ShareSheet } from '@/platform/share';
+import { WebShareSheet } from '@/platform/share/web';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { WebUrlLauncher } from '@/platform/url_launcher/web';
+import { WebSecureStorage } from '@/platform/secure_storage/web';
+import { CookieManager, PlatformWebView } from '@/platform/web_view';
+import { InMemoryCookieManager } from '@/platform/web_view/memory';
+import { IframeWebView } from '@/platform/web_view/web';
 
 /** Wraps a service before it is registered (the browser tests record the calls of start-up with it). */
 export type ServiceDecorator = <T extends object>(key: Token<T>, service: T) => T;
@@ -47,10 +48,10 @@ const asIs: ServiceDecorator = (_key, service) => service;
 
 export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   const register = <T extends object>(key: Token<T>, service: T) =>
-    platform.registerSingleton(key, decorate(key, service));
-  register(Analytics, new FakeAnalytics());
-  register(CrashReporter, new FakeCrashReporter());
-  register(PushMessaging, new FakePushMessaging());
+    getIt.registerSingleton(key, decorate(key, service));
+  register(Analytics, new MemoryAnalytics());
+  register(CrashReporter, new MemoryCrashReporter());
+  register(PushMessaging, new MemoryPushMessaging());
   register(CloudApp, new WebCloudApp());
   register(SecureStorage, new WebSecureStorage());
   register(Preferences, new WebPreferences());
@@ -63,11 +64,11 @@ export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   register(UrlLauncher, new WebUrlLauncher());
   register(ShareSheet, new WebShareSheet());
   register(PlatformWebView, IframeWebView);
-  register(ConsentManager, new WebConsentManager());
+  register(ConsentManager, new WebConsentManager(getIt.get(Preferences), ConsentSheet));
   const ads = new WebAdService();
   register(AdService, ads);
   register(AdBannerView, ads.BannerView);
   // No Google sign-in in the browser: the stand-in signs in as the sandbox's demo member pia@quorvel.test.
-  register(GoogleSignIn, new FakeGoogleSignIn());
+  register(GoogleSignIn, new SandboxGoogleSignIn());
   register(HistoryAdapter, browserHistoryAdapter());
 }

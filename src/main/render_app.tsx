@@ -1,14 +1,15 @@
 // Mounts the interface: the header-data poller's lazy provider above the root view, which carries the
 // launching message. The poller is made at its first read, by the root view's start.
+import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { QuorvelApp } from '../app/quorvel_app';
-import { BlocProvider } from '../platform/bloc';
-import type { RemoteMessage } from '../platform/push';
-import { GraphQLController } from '../shared/controller/graphql_controller';
-import { UpdateBloc } from '../update/update_bloc';
+import { QuorvelApp } from '@/app/quorvel_app';
+import { BlocProvider } from '@/platform/bloc';
+import type { RemoteMessage } from '@/platform/push';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { UpdateBloc } from '@/update/update_bloc';
 import { rootErrorOptions } from './error_routing';
-import { getIt } from './get_it';
+import { getIt } from '@/shared/services/service_registry';
 import { RootErrorBoundary } from './root_error_boundary';
 
 /** Renders the first frame before it returns. */
@@ -16,11 +17,13 @@ export function renderApp(container: Element, initialMessage: RemoteMessage | nu
   const root = createRoot(container, rootErrorOptions);
   flushSync(() =>
     root.render(
-      <RootErrorBoundary>
-        <BlocProvider type={UpdateBloc} create={() => new UpdateBloc(getIt.get(GraphQLController))}>
-          <QuorvelApp initialMessage={initialMessage} />
-        </BlocProvider>
-      </RootErrorBoundary>,
+      <StrictMode>
+        <RootErrorBoundary>
+          <BlocProvider type={UpdateBloc} create={() => new UpdateBloc(getIt.get(GraphQLController))}>
+            <QuorvelApp initialMessage={initialMessage} />
+          </BlocProvider>
+        </RootErrorBoundary>
+      </StrictMode>,
     ),
   );
   return root;

@@ -1,16 +1,16 @@
 // The browser tests' handle on the running app, window.__qvTest. Only the e2e build loads this module (main.tsx
 // imports it dynamically behind the build mode), so no other build carries it.
-import type { RecordedAnalyticsEvent } from '../platform/analytics/fake';
-import { Analytics } from '../platform/analytics';
-import { CrashReporter } from '../platform/crash';
-import { FakeAnalytics } from '../platform/analytics/fake';
-import { FakeCrashReporter } from '../platform/crash/fake';
-import { GoogleSignIn } from '../platform/google_sign_in';
-import { FakeGoogleAccount, FakeGoogleSignIn } from '../platform/google_sign_in/fake';
-import { PushMessaging, type RemoteMessage } from '../platform/push';
-import { FakePushMessaging } from '../platform/push/fake';
-import type { Token } from '../platform/registry';
-import { SecureStorage } from '../platform/secure_storage';
+import type { RecordedAnalyticsEvent } from '@/platform/analytics/memory';
+import { Analytics } from '@/platform/analytics';
+import { CrashReporter } from '@/platform/crash';
+import { MemoryAnalytics } from '@/platform/analytics/memory';
+import { MemoryCrashReporter } from '@/platform/crash/memory';
+import { GoogleSignIn } from '@/platform/google_sign_in';
+import { SandboxGoogleAccount, SandboxGoogleSignIn } from '@/platform/google_sign_in/sandbox';
+import { PushMessaging, type RemoteMessage } from '@/platform/push';
+import { MemoryPushMessaging } from '@/platform/push/memory';
+import type { Token } from '@/platform/registry';
+import { SecureStorage } from '@/platform/secure_storage';
 import { recordCalls } from './call_recorder';
 import { installWebPlatform } from './platform_setup';
 
@@ -74,10 +74,10 @@ export async function installTestHandle(): Promise<void> {
     services.set(key.name, service);
     return recordCalls(key, service, calls);
   });
-  const analytics = inMemory(services.get(Analytics.name), FakeAnalytics, Analytics);
-  const crash = inMemory(services.get(CrashReporter.name), FakeCrashReporter, CrashReporter);
-  const push = inMemory(services.get(PushMessaging.name), FakePushMessaging, PushMessaging);
-  const googleSignIn = inMemory(services.get(GoogleSignIn.name), FakeGoogleSignIn, GoogleSignIn);
+  const analytics = inMemory(services.get(Analytics.name), MemoryAnalytics, Analytics);
+  const crash = inMemory(services.get(CrashReporter.name), MemoryCrashReporter, CrashReporter);
+  const push = inMemory(services.get(PushMessaging.name), MemoryPushMessaging, PushMessaging);
+  const googleSignIn = inMemory(services.get(GoogleSignIn.name), SandboxGoogleSignIn, GoogleSignIn);
   // Seeding goes to the storage itself, so that it stays out of the recorded calls.
   const secureStorage = services.get(SecureStorage.name) as SecureStorage;
 
@@ -103,6 +103,6 @@ export async function installTestHandle(): Promise<void> {
     injectPushOpened: (data) => push.openMessage(data),
     injectPushForeground: (data) => push.receiveMessage(data),
     readSecureStorage: (key) => secureStorage.read(key),
-    useGoogleAccount: (email) => (googleSignIn.signInOutcome = new FakeGoogleAccount(email)),
+    useGoogleAccount: (email) => (googleSignIn.signInOutcome = new SandboxGoogleAccount(email)),
   };
 }

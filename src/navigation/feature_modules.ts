@@ -1,16 +1,16 @@
 // The feature modules whose routes the shell holds, in match order. The modules of pages that are not
 // built yet keep their places as comments, so that each is added where it belongs.
-import type { Module } from '../basic_router/module/module';
-import { AuthModule } from '../features/auth/auth_module';
-import { BlogsModule } from '../features/blogs/blogs_module';
-import { FaqModule } from '../features/faq/faq_module';
-import { ForumModule } from '../features/forum/forum_module';
-import { HomeModule } from '../features/home/home_module';
-import { InfoModule } from '../features/info/info_module';
-import { LinkViewModule } from '../features/link_view/link_view_module';
-import { MessageModule } from '../features/messages/message_module';
-import { NewsModule } from '../features/news/news_module';
-import { SettingsModule } from '../features/settings/settings_module';
+import type { Module } from '@/basic_router/module/module';
+import { AuthModule } from '@/features/auth/auth_module';
+import { BlogsModule } from '@/features/blogs/blogs_module';
+import { FaqModule } from '@/features/faq/faq_module';
+import { ForumModule } from '@/features/forum/forum_module';
+import { HomeModule } from '@/features/home/home_module';
+import { InfoModule } from '@/features/info/info_module';
+import { LinkViewModule } from '@/features/link_view/link_view_module';
+import { MessageModule } from '@/features/messages/message_module';
+import { NewsModule } from '@/features/news/news_module';
+import { SettingsModule } from '@/features/settings/settings_module';
 
 /** Each module made anew, in the order of the route table. */
 export function createFeatureModules(): Module[] {

@@ -1,13 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Router } from '../platform/router';
+import type { Router } from '@/platform/router';
 import { freshProcess, type FreshProcess } from './testing/fresh_process';
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
+import { settle } from '@/test/settle';
 
 describe("the app's route table", () => {
   let app: FreshProcess;
@@ -21,7 +16,7 @@ describe("the app's route table", () => {
         <app.RouterView router={router} />
       </app.RootHolders>,
     );
-    await flush();
+    await settle();
   });
 
   afterAll(() => {
@@ -81,7 +76,7 @@ describe("the app's route table", () => {
     expect(router.match(location)?.name ?? null).toBe(name);
     expect(router.match(location)?.inShell ?? false).toBe(name !== null);
     act(() => void router.push(location));
-    await flush();
+    await settle();
     expect(app.fakes.webView.last.props.initialUrl).toBe(shown());
   });
 
@@ -90,14 +85,14 @@ describe("the app's route table", () => {
     expect(router.match('/')?.inShell).toBe(true);
     const views = app.fakes.webView.mounted.length;
     act(() => void router.push('/'));
-    await flush();
+    await settle();
     expect(app.fakes.webView.mounted).toHaveLength(views);
   });
 
   it('opens an unmatched URL of another host outside the app, and nothing in the web view', async () => {
     const views = app.fakes.webView.mounted.length;
     act(() => void router.push('https://example.org/seite?x=1'));
-    await flush();
+    await settle();
     expect(app.fakes.webView.mounted).toHaveLength(views);
     expect(app.fakes.urlLauncher.launched).toEqual(['https://example.org/seite?x=1']);
   });
@@ -105,7 +100,7 @@ describe("the app's route table", () => {
   it('opens a message location of another host outside the app, not as a site address', async () => {
     const views = app.fakes.webView.mounted.length;
     act(() => void router.push(`https://${new URL(site()).hostname}.example.org/cockpit/pms/inbox`));
-    await flush();
+    await settle();
     expect(app.fakes.webView.mounted).toHaveLength(views);
     expect(app.fakes.urlLauncher.launched.at(-1)).toBe(
       `https://${new URL(site()).hostname}.example.org/cockpit/pms/inbox`,

@@ -1,17 +1,16 @@
 // The app's one router: built at the first call with the initial location that the root decides, and kept
 // for the process. Its shell holds the routes of the feature modules.
 import { createElement, type ReactNode } from 'react';
-import { NavigationObserver } from '../logging/navigation_observer';
-import { platform } from '../platform/platform';
-import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '../platform/router';
-import { threadReadMarker } from '../features/forum/board/detail/board_thread_read_marker';
-import { getIt } from '../main/get_it';
-import { GraphQLController } from '../shared/controller/graphql_controller';
-import { AppScaffold } from '../shared/widgets/scaffold/app_scaffold';
-import { ThreadReadMarkerContext } from '../shared/widgets/thread/thread_read_marker';
+import { NavigationObserver } from '@/logging/navigation_observer';
+import { getIt } from '@/shared/services/service_registry';
+import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platform/router';
+import { threadReadMarker } from '@/features/forum/board/detail/board_thread_read_marker';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
+import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
 import { errorPage } from './error_page';
 import { createFeatureModules } from './feature_modules';
-import { RouteObserver } from './route_observer';
+import { routeObserver } from '@/shared/services/route_observer';
 import { ScreenObserver } from './screen_observer';
 
 let router: Router | null = null;
@@ -38,7 +37,7 @@ function buildRouter(initialLocation: string): Router {
     errorBuilder: errorPage,
     initialLocation,
     // The platform's launch route, when other than "/", wins over the initial location.
-    history: platform.get(HistoryAdapter),
+    history: getIt.get(HistoryAdapter),
   });
 }
 
@@ -49,7 +48,7 @@ export class Navigation {
   static readonly rootNavigatorKey = new NavigatorKey('root');
   static readonly _shellNavigatorKey = new NavigatorKey('shell');
   /** Watches the shell's navigator; `useRouteAwareState` subscribes to it. */
-  static readonly routeObserver = new RouteObserver();
+  static readonly routeObserver = routeObserver;
 
   /** The first call builds the router at `initialLocation`; later calls return it and ignore the argument. */
   static router(initialLocation: string): Router {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../platform/fakes';
-import type { NavigatorRoute } from '../platform/router';
+import { platformFakes } from '@/test/platform_fakes';
+import type { NavigatorRoute } from '@/platform/router';
 import { ScreenObserver, screenRouteFilter } from './screen_observer';
+import { settle } from '@/test/settle';
 
 function route(name: string | null): NavigatorRoute {
   return { name, arguments: {}, settings: { pageKey: `page ${name ?? '?'}`, state: null } };
@@ -52,7 +53,7 @@ describe('ScreenObserver', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     platformFakes().analytics.failure = new Error('analytics down');
     new ScreenObserver().didPush(route('FaqDetailPage'));
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    await settle();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('analytics down'));
     debug.mockRestore();
   });

@@ -1,7 +1,7 @@
 // Records analytics screen views of the shell's pages. The forum route by slug records its own screen view
 // (board or thread) from its builder, so the observer leaves it out.
-import { AnalyticsHelper } from '../logging/analytics_helper';
-import type { NavigatorObserver, NavigatorRoute } from '../platform/router';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
 
 const selfRecordingRoute = '/forum/:slug';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchBloc } from './search_bloc';
-import { ChangeSearchContext, HideBackButton, ShowBackButton, UpdateSearchQuery } from './search_event';
+import { SearchEvent } from './search_event';
 import {
   describeSearchState,
   initialSearchState,
@@ -27,13 +27,13 @@ describe('SearchBloc', () => {
   });
 
   it('changes only the fields of each event and keeps all others', () => {
-    bloc.add(ChangeSearchContext('board', 'Golf', 8));
-    bloc.add(UpdateSearchQuery('Zahnriemen'));
-    bloc.add(ShowBackButton());
+    bloc.add(SearchEvent.changeContext('board', 'Golf', 8));
+    bloc.add(SearchEvent.updateQuery('Zahnriemen'));
+    bloc.add(SearchEvent.showBackButton());
     const board = { showBackButton: true, searchContext: 'board', query: 'Zahnriemen', boardName: 'Golf' };
     expect(bloc.state).toEqual({ ...board, boardId: 8 });
     expect(isSearchingInBoard(bloc.state)).toBe(true);
-    bloc.add(HideBackButton());
+    bloc.add(SearchEvent.hideBackButton());
     expect(bloc.state).toEqual({ ...board, showBackButton: false, boardId: 8 });
     expect(describeSearchState(bloc.state)).toBe(
       'SearchState(showBackButton: false, searchContext: SearchContext.board, query: Zahnriemen, ' +
@@ -42,20 +42,20 @@ describe('SearchBloc', () => {
   });
 
   it('a normal context after a board context leaves the board unset', () => {
-    bloc.add(ChangeSearchContext('board', 'Golf', 8));
-    bloc.add(UpdateSearchQuery('Turbo'));
-    bloc.add(ChangeSearchContext('normal'));
+    bloc.add(SearchEvent.changeContext('board', 'Golf', 8));
+    bloc.add(SearchEvent.updateQuery('Turbo'));
+    bloc.add(SearchEvent.changeContext('normal'));
     expect(bloc.state).toEqual({ ...initialSearchState, searchContext: 'normal', query: 'Turbo' });
     expect(isSearchingInBoard(bloc.state)).toBe(false);
   });
 
   it('emits nothing for an event that leaves the state as it is', () => {
-    bloc.add(UpdateSearchQuery('Turbo'));
-    bloc.add(UpdateSearchQuery('Turbo'));
-    bloc.add(ChangeSearchContext('board', 'Golf', 8));
-    bloc.add(ChangeSearchContext('board', 'Golf', 8));
-    bloc.add(HideBackButton());
-    bloc.add(HideBackButton());
+    bloc.add(SearchEvent.updateQuery('Turbo'));
+    bloc.add(SearchEvent.updateQuery('Turbo'));
+    bloc.add(SearchEvent.changeContext('board', 'Golf', 8));
+    bloc.add(SearchEvent.changeContext('board', 'Golf', 8));
+    bloc.add(SearchEvent.hideBackButton());
+    bloc.add(SearchEvent.hideBackButton());
     expect(states.map((state) => [state.query, state.boardId, state.showBackButton])).toEqual([
       ['Turbo', null, null],
       ['Turbo', 8, null],
@@ -64,8 +64,8 @@ describe('SearchBloc', () => {
   });
 
   it('compares the context event by its three fields: another board replaces the first', () => {
-    bloc.add(ChangeSearchContext('board', 'Golf', 8));
-    bloc.add(ChangeSearchContext('board', 'Golf', 9));
+    bloc.add(SearchEvent.changeContext('board', 'Golf', 8));
+    bloc.add(SearchEvent.changeContext('board', 'Golf', 9));
     expect(states.map((state) => state.boardId)).toEqual([8, 9]);
   });
 });

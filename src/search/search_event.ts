@@ -22,22 +22,13 @@ export interface HideBackButton {
 
 export type SearchEvent = UpdateSearchQuery | ChangeSearchContext | ShowBackButton | HideBackButton;
 
-export function UpdateSearchQuery(query: string): UpdateSearchQuery {
-  return { type: 'UpdateSearchQuery', query };
-}
-
-export function ChangeSearchContext(
-  searchContext: SearchContext,
-  boardName: string | null = null,
-  boardId: number | null = null,
-): ChangeSearchContext {
-  return { type: 'ChangeSearchContext', searchContext, boardName, boardId };
-}
-
-export function ShowBackButton(): ShowBackButton {
-  return { type: 'ShowBackButton' };
-}
-
-export function HideBackButton(): HideBackButton {
-  return { type: 'HideBackButton' };
-}
+export const SearchEvent = Object.freeze({
+  updateQuery: (query: string): UpdateSearchQuery => ({ type: 'UpdateSearchQuery', query }),
+  changeContext: (
+    searchContext: SearchContext,
+    boardName: string | null = null,
+    boardId: number | null = null,
+  ): ChangeSearchContext => ({ type: 'ChangeSearchContext', searchContext, boardName, boardId }),
+  showBackButton: (): ShowBackButton => ({ type: 'ShowBackButton' }),
+  hideBackButton: (): HideBackButton => ({ type: 'HideBackButton' }),
+});

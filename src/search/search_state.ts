@@ -1,6 +1,6 @@
 // The app-wide search: typed text, whether the search app bar shows a back button, and where it searches.
 // Every field is unset (null) at first.
-import { describeValue } from '../platform/bloc';
+import { describeValue } from '@/platform/bloc';
 import { searchContextText, type SearchContext } from './search_context';
 
 export interface SearchState {

@@ -1,6 +1,8 @@
-// Shared set-up of the unit and DOM tests: every test starts on fresh platform fakes.
+// Shared set-up of the unit and DOM tests: every test starts on a fresh registry that holds fresh platform
+// fakes.
 import { beforeEach } from 'vitest';
-import { installFakePlatform } from '../platform/fakes';
+import { installThemeSheet } from '@/theme/testing/theme_sheet';
+import { installFakePlatform } from '@/test/platform_fakes';
 import { InertResizeObserver } from './resize_observer';
 
 if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined') {
@@ -9,4 +11,6 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
 
 beforeEach(() => {
   installFakePlatform();
+  // Views meet the theme's static sheet in the page; jsdom gets it here.
+  if (typeof document !== 'undefined') installThemeSheet(document);
 });

@@ -18,7 +18,6 @@ export { QVIcon } from './qv_icon';
 export { cssVarName, themeVar } from './theme_vars';
 export {
   fontClassName,
-  installThemeCss,
   textThemeClassName,
   THEME_CLASS,
   THEME_SWITCH_MS,

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { qvIconGlyphs } from '../assets/icons/qv_icon_glyphs';
+import { qvIconGlyphs } from '@/assets/icons/qv_icon_glyphs';
 import type { QVIconName, QVIconProps } from './qv_icon';
 import { QVIcon } from './qv_icon';
 import { QuorvelColors } from './quorvel_colors';

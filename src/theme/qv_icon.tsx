@@ -1,8 +1,8 @@
 // The app's own icon set. Each icon has its fixed size (some take a size from the caller) and either takes a
 // colour from the caller, keeps a colour of its own, or is always drawn in the surrounding icon colour: the
 // theme's --qv-icon-color, which a button or bar may set for its subtree.
-import type { QVIconGlyph } from '../assets/icons/qv_icon_glyphs';
-import { qvIconGlyphs } from '../assets/icons/qv_icon_glyphs';
+import type { QVIconGlyph } from '@/assets/icons/qv_icon_glyphs';
+import { qvIconGlyphs } from '@/assets/icons/qv_icon_glyphs';
 import type { Color } from './color';
 import { cssColor } from './color';
 import { QuorvelColors } from './quorvel_colors';

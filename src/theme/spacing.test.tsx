@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Insets } from './insets';
 import { QuorvelColors } from './quorvel_colors';
 import { PaddingExtension, Spacing } from './spacing';
-import { installThemeCss } from './theme_css';
 import { resolvedStyle } from './testing/resolved_style';
 
 afterEach(cleanup);
@@ -17,7 +16,6 @@ const paddingOf = (element: HTMLElement) => {
 };
 
 function renderInside(themeClass: string, view: ReactElement): HTMLElement {
-  installThemeCss(document);
   const { container } = render(<div className={themeClass}>{view}</div>);
   const element = container.firstElementChild?.firstElementChild;
   if (!(element instanceof HTMLElement)) throw new Error('Nothing rendered');

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QuorvelColors } from './quorvel_colors';
 import { QuorvelTheme } from './quorvel_theme';
-import { installThemeCss, THEME_STYLE_ELEMENT_ID, themeCssText, themeDeclarations } from './theme_css';
+import { themeCssText, themeDeclarations } from './theme_css';
+import { installThemeSheet } from './testing/theme_sheet';
 import { cssVarName } from './theme_vars';
 import { resolvedStyle } from './testing/resolved_style';
 
@@ -84,13 +85,7 @@ describe('generated theme CSS', () => {
 describe('theme CSS in the document', () => {
   beforeEach(() => {
     document.head.innerHTML = '<link rel="stylesheet" href="app.css">';
-    installThemeCss(document);
-  });
-
-  it('is installed once, ahead of the app styles', () => {
-    installThemeCss(document);
-    expect(document.querySelectorAll(`#${THEME_STYLE_ELEMENT_ID}`)).toHaveLength(1);
-    expect(document.head.firstElementChild?.id).toBe(THEME_STYLE_ELEMENT_ID);
+    installThemeSheet(document);
   });
 
   it.each([

@@ -23,7 +23,6 @@ export const THEME_SWITCHING_CLASS = 'qv-theme-switching';
 /** A theme scope without layout of its own. */
 export const THEME_SCOPE_CLASS = 'qv-theme-scope';
 export const THEME_SWITCH_MS = 200;
-export const THEME_STYLE_ELEMENT_ID = 'qv-theme-css';
 
 const UNITLESS_KEYS = new Set(['elevation']);
 
@@ -161,13 +160,4 @@ export function themeCssText(): string {
     fontsClassBlocks(),
     textThemeClassBlocks(sets.light.textTheme),
   ].join('\n');
-}
-
-/** Puts the theme's CSS into the document once; later calls find it and do nothing. */
-export function installThemeCss(doc: Document): void {
-  if (doc.getElementById(THEME_STYLE_ELEMENT_ID)) return;
-  const style = doc.createElement('style');
-  style.id = THEME_STYLE_ELEMENT_ID;
-  style.textContent = themeCssText();
-  doc.head.prepend(style);
 }

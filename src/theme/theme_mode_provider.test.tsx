@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvedStyle } from './testing/resolved_style';
 import { useQuorvelTheme } from './theme_accessors';
-import { THEME_STYLE_ELEMENT_ID } from './theme_css';
 import type { ThemeMode } from './theme_mode_provider';
 import { ThemeModeProvider } from './theme_mode_provider';
 import { AlwaysDark, AlwaysLight } from './theme_scope';
@@ -95,9 +94,8 @@ describe('ThemeModeProvider', () => {
     expect(themeRoot().className).toContain('qv-theme-light');
   });
 
-  it('installs the theme CSS, which fades page background and text over 200 ms linearly', () => {
+  it('fades page background and text over 200 ms linearly, by the theme sheet', () => {
     render(<ThemeModeProvider mode="dark" />);
-    expect(document.getElementById(THEME_STYLE_ELEMENT_ID)).not.toBeNull();
     expect(resolvedStyle(themeRoot(), 'transition')).toBe(
       'background-color 200ms linear, color 200ms linear',
     );

@@ -2,17 +2,11 @@
 // class on its root element and fades the colours of the whole tree while the mode changes.
 import './fonts.css';
 import type { ReactNode } from 'react';
-import { useEffect, useInsertionEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Brightness } from './color_scheme';
 import { useSystemBrightness } from './system_brightness';
 import { ThemeBrightnessContext } from './theme_brightness_context';
-import {
-  installThemeCss,
-  THEME_CLASS,
-  THEME_ROOT_CLASS,
-  THEME_SWITCH_MS,
-  THEME_SWITCHING_CLASS,
-} from './theme_css';
+import { THEME_CLASS, THEME_ROOT_CLASS, THEME_SWITCH_MS, THEME_SWITCHING_CLASS } from './theme_css';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -39,7 +33,6 @@ function useSwitching(brightness: Brightness): boolean {
 }
 
 export function ThemeModeProvider({ mode, className, children }: ThemeModeProviderProps) {
-  useInsertionEffect(() => installThemeCss(document), []);
   const systemBrightness = useSystemBrightness();
   const brightness = mode === 'system' ? systemBrightness : mode;
   const switching = useSwitching(brightness);

@@ -1,7 +1,7 @@
 // A short notice that floats below the app bar and leaves after its display time. Pages make one with a
 // factory and hand it to ToastManager.show.
-import type { Color } from '../theme';
-import { QuorvelColors } from '../theme';
+import type { Color } from '@/theme';
+import { QuorvelColors } from '@/theme';
 
 export type ToastKind = 'error' | 'warning' | 'success';
 export type ToastIcon = 'toastWarning' | 'toastInfo' | 'toastSuccess';

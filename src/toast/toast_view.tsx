@@ -1,5 +1,5 @@
 // One toast: a card with the kind's icon, the title above the message, a close button and the time bar.
-import { QVIcon, textThemeClassName } from '../theme';
+import { QVIcon, textThemeClassName } from '@/theme';
 import type { Toast } from './toast';
 import { ToastManager } from './toast_manager';
 import { ToastTimeBar } from './toast_time_bar';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runOperation } from '../../sandbox/api/test_support/app_documents';
-import { platformFakes } from '../platform/fakes';
-import { accessTokenKey } from '../shared/controller/access_token_store';
-import { sandboxSessionPerFile } from '../test/sandbox_session';
+import { runOperation } from '@sandbox/api/test_support/app_documents';
+import { platformFakes } from '@/test/platform_fakes';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
-import { FetchUpdatesDirectly } from './update_event';
+import { UpdateEvent } from './update_event';
 import { UpdateInitial } from './update_state';
 
 const session = sandboxSessionPerFile();
@@ -37,7 +37,7 @@ describe('UpdateBloc against the sandbox', () => {
       { token: session.memberToken() },
     );
     const expected = (direct.data as { user: { headerData: Record<string, unknown[]> } }).user.headerData;
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     await untilFetched();
     const { state } = poller;
     expect(state.error).toBeUndefined();
@@ -59,7 +59,7 @@ describe('UpdateBloc against the sandbox', () => {
   });
 
   it('holds the failure for a guest, whom the endpoint gives no header data', async () => {
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     await untilFetched();
     expect(poller.state.error).toMatch(/^Exception: OperationException: /);
     expect(poller.state.privateMessages).toEqual([]);

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { NetworkException, OperationException } from '../platform/graphql/exceptions';
-import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '../platform/graphql/types';
-import { headerDataJson, type HeaderDataOutline } from './header_data_fixture';
+import { NetworkException, OperationException } from '@/platform/graphql/exceptions';
+import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '@/platform/graphql/types';
+import { headerDataJson, type HeaderDataOutline } from './testing/header_data_fixture';
 import { UpdateBloc } from './update_bloc';
-import {
-  FetchUpdatesDirectly,
-  ResetPeriodicUpdates,
-  StartPeriodicUpdates,
-  StopPeriodicUpdates,
-} from './update_event';
+import { UpdateEvent } from './update_event';
 import { UpdateInitial, UpdateState, hasMessagesDot } from './update_state';
 
 /** One header-data request that the test answers by hand. */
@@ -83,7 +78,7 @@ describe('UpdateBloc: the 30-second poll', () => {
   });
 
   it('marks the state as loading at the start and fetches first at 30 s, then every 30 s', async () => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     expect(poller.state.isLoading).toBe(true);
     expect(debugLines()).toEqual(['Start periodic updates']);
     await vi.advanceTimersByTimeAsync(29_999);
@@ -96,7 +91,7 @@ describe('UpdateBloc: the 30-second poll', () => {
   });
 
   it('applies an answer: the five lists, not loading, the time in the debug line', async () => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(30_000);
     fetch(0).answer({
       threadUpdates: ['thread', 'news'],
@@ -120,24 +115,24 @@ describe('UpdateBloc: the 30-second poll', () => {
   });
 
   it('ignores a start while the poll runs: no new period, not even a loading state', async () => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(30_000);
     fetch(0).answer({ privateMessages: 1 });
     await settle();
     const loaded = poller.state;
     await vi.advanceTimersByTimeAsync(10_000);
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     expect(poller.state).toBe(loaded);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(fetches).toHaveLength(2);
   });
 
   it('stops at a stop: the empty state, and no more fetches', async () => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(30_000);
     fetch(0).answer({ privateMessages: 2 });
     await settle();
-    poller.add(new StopPeriodicUpdates());
+    poller.add(UpdateEvent.stopPeriodicUpdates());
     expect(poller.state).toEqual(UpdateState.empty());
     expect(poller.state).not.toBeInstanceOf(UpdateInitial);
     expect(debugLines()).toContain('Stop periodic updates');
@@ -146,7 +141,7 @@ describe('UpdateBloc: the 30-second poll', () => {
   });
 
   it('stops the timer when closed', async () => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     await poller.close();
     await vi.advanceTimersByTimeAsync(90_000);
     expect(fetches).toHaveLength(0);
@@ -155,9 +150,9 @@ describe('UpdateBloc: the 30-second poll', () => {
 
 describe('UpdateBloc: fetching now', () => {
   it('fetches at once and starts a new period: at 10 s the next tick moves from 30 s to 40 s', async () => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(10_000);
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     expect(fetches).toHaveLength(1);
     expect(debugLines()).toContain('Fetching updates directly');
     await vi.advanceTimersByTimeAsync(29_999);
@@ -167,8 +162,8 @@ describe('UpdateBloc: fetching now', () => {
   });
 
   it('for the root (fetch-now, then start) marks loading, runs the poll and ends loading with the answer', async () => {
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     expect(poller.state.isLoading).toBe(true);
     await settle();
     expect(debugLines()).toEqual([
@@ -186,19 +181,19 @@ describe('UpdateBloc: fetching now', () => {
   });
 
   it('starts the poll when it was never started, and again after a stop', async () => {
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(fetches).toHaveLength(2);
-    poller.add(new StopPeriodicUpdates());
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.stopPeriodicUpdates());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(fetches).toHaveLength(4);
   });
 
   it('restarts the period at a reset, whether or not the poll ran', async () => {
-    poller.add(new ResetPeriodicUpdates());
+    poller.add(UpdateEvent.resetPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(20_000);
-    poller.add(new ResetPeriodicUpdates());
+    poller.add(UpdateEvent.resetPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(29_999);
     expect(fetches).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -211,15 +206,15 @@ describe('UpdateBloc: failed fetches', () => {
     ['a failure of the request', networkFailure(), 'Exception: OperationException: Verbindung abgebrochen'],
     ['an answer without data or exception', null, 'Exception: Unknown error'],
   ])('keeps the lists after %s and holds the text of the failure', async (_name, exception, text) => {
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     fetch(0).answer({ privateMessages: 1 });
     await settle();
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     fetch(1).fail(exception);
     await settle();
     expect(poller.state.privateMessages).toHaveLength(1);
     expect([poller.state.isLoading, poller.state.error]).toEqual([false, text]);
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     fetch(2).answer({});
     await settle();
     expect([poller.state.privateMessages.length, poller.state.error]).toEqual([0, undefined]);
@@ -234,18 +229,18 @@ describe('UpdateBloc: stale answers', () => {
     ],
     ['a failure', (pending: PendingFetch) => pending.fail(networkFailure())],
   ])('drops %s that arrives after a stop, so the former member gets nothing back', async (_name, respond) => {
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(30_000);
-    poller.add(new StopPeriodicUpdates());
+    poller.add(UpdateEvent.stopPeriodicUpdates());
     respond(fetch(0));
     await settle();
     expect(poller.state).toEqual(UpdateState.empty());
   });
 
   it('drops an answer that arrives after the answer of a newer fetch', async () => {
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     fetch(1).answer({ privateMessages: 2 });
     await settle();
     fetch(0).answer({ privateMessages: 5 });
@@ -257,9 +252,9 @@ describe('UpdateBloc: stale answers', () => {
   });
 
   it('applies the answers of fetches started after a stop', async () => {
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new StopPeriodicUpdates());
-    poller.add(new FetchUpdatesDirectly());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.stopPeriodicUpdates());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
     fetch(1).answer({ privateMessages: 1 });
     await settle();
     expect(poller.state.privateMessages).toHaveLength(1);

@@ -1,11 +1,11 @@
 // The header-data poller: fetches the member's header data every 30 seconds and whenever a feature asks for
 // an immediate fetch. Created once, above the root, for the process.
-import { debugPrint } from '../logging/debug_print';
-import { Bloc, type Emitter } from '../platform/bloc';
-import type { GraphQLController } from '../shared/controller/graphql_controller';
+import { debugPrint } from '@/logging/debug_print';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { FetchOrder } from './fetch_order';
 import { query$fetchUserHeaderData } from './fetch_user_header_data.graphql.js';
-import { ResetPeriodicUpdates, type UpdateEvent } from './update_event';
+import { UpdateEvent } from './update_event';
 import { UpdateInitial, UpdateState } from './update_state';
 
 const pollPeriodMs = 30_000;
@@ -85,7 +85,7 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
     debugPrint('Fetching updates directly');
     // Handled after the events sent together with this one, as a queued event is: a start that the root
     // sends right after the fetch-now still finds the poll stopped and marks the state as loading.
-    queueMicrotask(() => this.add(new ResetPeriodicUpdates()));
+    queueMicrotask(() => this.add(UpdateEvent.resetPeriodicUpdates()));
     await this._fetchAndReport();
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boardUrl, updateStateOf, type HeaderDataOutline } from './header_data_fixture';
+import { boardUrl, updateStateOf, type HeaderDataOutline } from './testing/header_data_fixture';
 import { UpdateInitial, hasFavouritesDot, hasMessagesDot } from './update_state';
 
 describe('the tab dots', () => {

@@ -1,13 +1,13 @@
 // The member's header data as the poll last fetched it, and the tab dots derived from it.
-import { Enum$ThreadType } from '../schema.graphql.js';
-import type { Fragment$Board } from '../shared/fragments/board.graphql.js';
+import { Enum$ThreadType } from '@/schema.graphql.js';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type {
   Fragment$BlogsUpdate,
   Fragment$FavoritesBoardUpdate,
   Fragment$PrivateMessageUpdate,
   Fragment$ThreadUpdate,
-} from '../shared/fragments/header_data.graphql.js';
-import type { Fragment$User } from '../shared/fragments/user.graphql.js';
+} from '@/shared/fragments/header_data.graphql.js';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export interface UpdateStateFields {
   readonly threadUpdates: readonly Fragment$ThreadUpdate[];

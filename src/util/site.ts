@@ -1,7 +1,7 @@
 // The community's web site as the build names it: its base URL (scheme and web host) and its domain, of
 // which the web host is a sub-domain. Every test of a link against the site compares parsed parts, never a
 // substring of the link's text, so that "https://evil.example/?next=www.site" is not a site link.
-import { config } from '../config';
+import { config } from '@/config';
 import { UriReference } from './uri_reference';
 
 export class Site {

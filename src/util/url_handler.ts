@@ -1,6 +1,6 @@
 // Opening a link text: an app route through the router, a page of the site in the in-app web view (the
 // route "LinkView"), anything else outside the app.
-import type { Router } from '../platform/router';
+import type { Router } from '@/platform/router';
 import { canLaunch, launchExternally } from './launch_externally';
 import { linkTarget } from './link_target';
 import { currentSite, type Site } from './site';

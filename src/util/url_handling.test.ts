@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../config';
-import { LinkViewModule } from '../features/link_view/link_view_module';
-import { platformFakes } from '../platform/fakes';
-import { createRouter, type RouteState, type Router } from '../platform/router';
+import { config } from '@/config';
+import { platformFakes } from '@/test/platform_fakes';
+import { createRouter, type RouteState, type Router } from '@/platform/router';
 import { UrlHandler } from './url_handler';
 import { UrlHelper } from './url_helper';
 
@@ -20,7 +19,7 @@ function buildRouter(): Router {
         routes: [
           { path: '/', name: 'HomePage', builder: page },
           { path: '/forum/:slug', builder: page },
-          ...new LinkViewModule().routes,
+          { path: '/link/:url', name: 'LinkView', builder: page },
         ],
       },
     ],

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LinkViewModule } from '../../features/link_view/link_view_module';
-import type { RouteDefinition } from '../../platform/router';
+import type { RouteDefinition } from '@/platform/router';
 import { Module } from './module';
 
 const builder = () => null;
@@ -27,13 +26,9 @@ describe('Module', () => {
   });
 
   it('is equal only to a module of its own kind', () => {
-    expect(new LinkViewModule().equals(new LinkViewModule())).toBe(true);
-    expect(new LinkViewModule().equals(new PlainModule(new LinkViewModule().routes))).toBe(false);
-  });
-
-  it('gives the link view its one named route', () => {
-    expect(new LinkViewModule().routes.map(({ path, name }) => [path, name])).toEqual([
-      ['/link/:url', 'LinkView'],
-    ]);
+    const routes = [{ path: '/a', name: 'A', builder }];
+    class OtherModule extends PlainModule {}
+    expect(new OtherModule(routes).equals(new OtherModule(routes))).toBe(true);
+    expect(new OtherModule(routes).equals(new PlainModule(routes))).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // The routes of registration, of the Google user-name step and of password recovery.
-import type { RouteDefinition, RouteState } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
-import { SitePage } from '../../navigation/site_pages';
+import type { RouteDefinition, RouteState } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
 import { ExternalLoginPage } from './external_login/external_login_page';
 import { OpenIdAuthData } from './open_id/open_id_auth_data';
 import { PasswordMailPage } from './password/password_mail_page';

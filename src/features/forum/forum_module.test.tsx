@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import type { RouteState } from '../../platform/router';
-import { SitePage } from '../../navigation/site_pages';
-import { ErrorScreen } from '../../shared/widgets/error_screen/error_screen';
+import { platformFakes } from '@/test/platform_fakes';
+import type { RouteState } from '@/platform/router';
+import { SitePage } from '@/shared/web_view/site_pages';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { BoardMainPage } from './board/detail/board_main_page';
 import { boardNotFoundMessage } from './board/detail/board_sub_view';
 import { ForumModule } from './forum_module';

@@ -1,11 +1,11 @@
 // The forum's routes, tried in this order: thread creation, boards and threads by their site address, and
 // the four site functions of the post and thread menus.
 import type { ReactNode } from 'react';
-import { Module } from '../../basic_router/module/module';
-import { AnalyticsHelper } from '../../logging/analytics_helper';
-import type { RouteDefinition, RouteState } from '../../platform/router';
-import { ErrorScreen } from '../../shared/widgets/error_screen/error_screen';
-import { UrlHelper } from '../../util/url_helper';
+import { Module } from '@/basic_router/module/module';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { RouteDefinition, RouteState } from '@/platform/router';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { UrlHelper } from '@/util/url_helper';
 import { BoardMainPage } from './board/detail/board_main_page';
 import { boardNotFoundMessage } from './board/detail/board_sub_view';
 import {

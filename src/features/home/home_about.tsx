@@ -1,6 +1,6 @@
 // The footer's text about the community.
 import type { ReactNode } from 'react';
-import { textThemeClassName } from '../../theme';
+import { textThemeClassName } from '@/theme';
 import styles from './home_view.module.css';
 
 const paragraphs = [

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import { jsonReply } from '../../platform/http/fake';
-import type { JsonObject } from '../../platform/graphql/types';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
-import { Fragment$Thread } from '../../shared/fragments/thread.graphql.js';
-import { SkeletonMockData } from '../../shared/services/skeleton_mock_data';
+import { platformFakes } from '@/test/platform_fakes';
+import { jsonReply } from '@/platform/http/fake';
+import type { JsonObject } from '@/platform/graphql/types';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { HomeBloc } from './home_bloc';
-import { LoadHomeEvent } from './home_event';
+import { HomeEvent } from './home_event';
 import { describeHomeState, HomeState } from './home_state';
 import {
   Query$Home,
@@ -66,7 +66,7 @@ describe('HomeBloc', () => {
     platformFakes().http.reply(answer(data));
     const bloc = homeBloc();
     expect(bloc.state).toEqual(HomeState.loading());
-    bloc.add(LoadHomeEvent());
+    bloc.add(HomeEvent.load());
     await settle();
     expect(states).toEqual([expected]);
     const bodies = platformFakes().http.bodies() as { variables: unknown }[];
@@ -80,7 +80,7 @@ describe('HomeBloc', () => {
   ])('a first load failing with %s ends in the error state', async (_name, reply, text) => {
     platformFakes().http.reply(reply);
     const bloc = homeBloc();
-    bloc.add(LoadHomeEvent());
+    bloc.add(HomeEvent.load());
     await settle();
     expect(states).toHaveLength(1);
     expect(bloc.state.type === 'error' && bloc.state.message).toContain(text);
@@ -95,7 +95,7 @@ describe('HomeBloc', () => {
     );
     const bloc = homeBloc();
     for (let load = 0; load < 4; load += 1) {
-      bloc.add(LoadHomeEvent());
+      bloc.add(HomeEvent.load());
       await settle();
     }
     expect(states.map((state) => state.type)).toEqual(['loaded', 'error', 'loaded']);

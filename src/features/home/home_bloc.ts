@@ -1,7 +1,7 @@
 // The home page's data: one query for everything the page shows. A reload keeps the shown state until its
 // answer arrives.
-import { Bloc, type Emitter } from '../../platform/bloc';
-import type { GraphQLController } from '../../shared/controller/graphql_controller';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { query$Home } from './home.graphql.js';
 import type { HomeEvent } from './home_event';
 import { describeHomeState, HomeState } from './home_state';

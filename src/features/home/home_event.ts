@@ -4,7 +4,7 @@ export interface LoadHomeEvent {
 
 export type HomeEvent = LoadHomeEvent;
 
-/** Loads the home data, or loads it again. */
-export function LoadHomeEvent(): LoadHomeEvent {
-  return { type: 'LoadHomeEvent' };
-}
+export const HomeEvent = Object.freeze({
+  /** Loads the home data, or loads it again. */
+  load: (): LoadHomeEvent => ({ type: 'LoadHomeEvent' }),
+});

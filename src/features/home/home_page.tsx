@@ -1,16 +1,16 @@
 // The home page: its own home holder, made at the first build and loaded at once.
 import type { ReactNode } from 'react';
-import { getIt } from '../../main/get_it';
-import { BlocProvider } from '../../platform/bloc';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
-import { SkeletonMockData } from '../../shared/services/skeleton_mock_data';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider } from '@/platform/bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { HomeBloc } from './home_bloc';
-import { LoadHomeEvent } from './home_event';
+import { HomeEvent } from './home_event';
 import { HomeView } from './home_view';
 
 function createHome(): HomeBloc {
   const home = new HomeBloc(getIt.get(GraphQLController));
-  home.add(LoadHomeEvent());
+  home.add(HomeEvent.load());
   return home;
 }
 

@@ -1,8 +1,8 @@
-import { describeUnion } from '../../platform/bloc';
-import type { Fragment$PlatformIntel } from '../../shared/fragments/platform_intel.graphql.js';
-import type { Fragment$RootBoardWithChildren } from '../../shared/fragments/root_board.graphql.js';
-import type { Fragment$Thread } from '../../shared/fragments/thread.graphql.js';
-import type { Fragment$User } from '../../shared/fragments/user.graphql.js';
+import { describeUnion } from '@/platform/bloc';
+import type { Fragment$PlatformIntel } from '@/shared/fragments/platform_intel.graphql.js';
+import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
+import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export interface HomeLoadingState {
   readonly type: 'loading';
@@ -25,7 +25,7 @@ export interface HomeErrorState {
 
 export type HomeState = HomeLoadingState | HomeLoadedState | HomeErrorState;
 
-export const HomeState = {
+export const HomeState = Object.freeze({
   loading: (): HomeLoadingState => ({ type: 'loading' }),
   loaded: (fields: Omit<HomeLoadedState, 'type'>): HomeLoadedState => ({
     type: 'loaded',
@@ -37,7 +37,7 @@ export const HomeState = {
     platformIntel: fields.platformIntel,
   }),
   error: (message: string): HomeErrorState => ({ type: 'error', message }),
-};
+});
 
 export function describeHomeState(state: HomeState): string {
   return describeUnion('HomeState', state);

@@ -2,26 +2,26 @@
 // list of each forum area, newest members, most discussed threads and the text about the community. While
 // the first answer is awaited it lays out placeholder records under the skeleton; a failed load shows 404.
 import type { ReactNode } from 'react';
-import homePicture from '../../assets/images/home.svg';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { groupedNumber } from '../../platform/intl/grouped_number';
-import { useRouter } from '../../platform/router';
-import type { SkeletonMockData } from '../../shared/services/skeleton_mock_data';
-import { RoundedButton } from '../../shared/widgets/button/rounded_button';
-import { ErrorScreen } from '../../shared/widgets/error_screen/error_screen';
-import { DarkBluePanel } from '../../shared/widgets/home/dark_blue_panel';
-import { NewUserGridView } from '../../shared/widgets/home/new_user_grid_view';
-import { SearchWidget } from '../../shared/widgets/home/search_widget';
-import { ShortBoardList } from '../../shared/widgets/home/short_board_list';
-import { QVListView } from '../../shared/widgets/listview/qv_list_view';
-import { pushNamedRoute } from '../../shared/widgets/scaffold/named_route';
-import { ScrollbarColumn } from '../../shared/widgets/scrollbar_column/scrollbar_column';
-import { SkeletonEffect, SkeletonKeep } from '../../shared/widgets/skeleton/skeleton_effect';
-import { accessorsFor, AlwaysDark, Spacing, textThemeClassName, useQuorvelTheme } from '../../theme';
+import homePicture from '@/assets/images/home.svg';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { groupedNumber } from '@/platform/intl/grouped_number';
+import { useRouter } from '@/platform/router';
+import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { DarkBluePanel } from '@/shared/widgets/home/dark_blue_panel';
+import { NewUserGridView } from '@/shared/widgets/home/new_user_grid_view';
+import { SearchWidget } from '@/shared/widgets/home/search_widget';
+import { ShortBoardList } from '@/shared/widgets/home/short_board_list';
+import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
+import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { accessorsFor, AlwaysDark, Spacing, textThemeClassName, useQuorvelTheme } from '@/theme';
 import { HomeAbout } from './home_about';
 import { HomeBloc } from './home_bloc';
 import { HOME_LIST_LIMIT, homeContent, type HomeContent } from './home_content';
-import { LoadHomeEvent } from './home_event';
+import { HomeEvent } from './home_event';
 import styles from './home_view.module.css';
 
 const notFoundText =
@@ -35,7 +35,7 @@ export function HomeView({ placeholder }: { readonly placeholder: SkeletonMockDa
   const home = useBloc(HomeBloc);
   const content = homeContent(useBlocState(home), placeholder);
   const refresh = () => {
-    home.add(LoadHomeEvent());
+    home.add(HomeEvent.load());
     return Promise.resolve();
   };
   return (

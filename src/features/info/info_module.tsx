@@ -1,7 +1,7 @@
 // The site's legal and help pages, each under its own site path.
-import type { RouteDefinition } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
-import { SitePage } from '../../navigation/site_pages';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
 
 function sitePageRoute(path: string, name: string): RouteDefinition {
   return { path, name, builder: () => <SitePage path={path} /> };

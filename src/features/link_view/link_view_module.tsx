@@ -1,6 +1,6 @@
 // The route of a site link that has no route of its own: "/link/:url", with the whole URL in one segment.
-import type { RouteDefinition } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
 import { LinkViewPage } from './link_view_page';
 
 const linkViewRoutes: readonly RouteDefinition[] = [

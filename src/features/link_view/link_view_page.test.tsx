@@ -1,9 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { platformFakes } from '../../platform/fakes';
-import { createRouter, RouterView, type Router } from '../../platform/router';
+import { config } from '@/config';
+import { platformFakes } from '@/test/platform_fakes';
+import { createRouter, RouterView, type Router } from '@/platform/router';
 import { LinkViewModule } from './link_view_module';
+import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;
 const otherScheme = site.startsWith('https:') ? 'http' : 'https';
@@ -20,9 +21,7 @@ function buildRouter(url: string): Router {
 
 async function show(url: string): Promise<void> {
   render(<RouterView router={buildRouter(url)} />);
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
+  await settle();
 }
 
 afterEach(() => {

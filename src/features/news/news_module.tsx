@@ -1,7 +1,7 @@
 // A news article of the site, shown under its own path; a query of the location is not passed on.
-import type { RouteDefinition } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
-import { SitePage } from '../../navigation/site_pages';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
 
 const newsRoutes: readonly RouteDefinition[] = [
   { path: '/news/:slug', name: 'NewsDetailPage', builder: (state) => <SitePage path={state.path} /> },

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { untilHolds } from '../../test/sandbox_session';
-import { seedBoard } from '../../../sandbox/api/test_support/seed_lookup';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { platformFakes } from '../../platform/fakes';
-import { FetchHttpClientFactory } from '../../platform/http/web';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
+import { untilHolds } from '@/test/sandbox_session';
+import { seedBoard } from '@sandbox/api/test_support/seed_lookup';
+import { startSandbox, type Sandbox } from '@sandbox/server';
+import { platformFakes } from '@/test/platform_fakes';
+import { FetchHttpClientFactory } from '@/platform/http/web';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SearchResultBloc } from './search_result_bloc';
-import { SearchResultLoadEvent, UpdateSearchResultEvent } from './search_result_event';
+import { SearchResultEvent } from './search_result_event';
 import type { SearchResultLoadedState, SearchResultState } from './search_result_state';
 
 let sandbox: Sandbox;
@@ -49,7 +49,7 @@ beforeEach(() => {
 describe('SearchResultBloc against the sandbox', () => {
   it('a guest searches everywhere and pages on: the rows of page 2 follow those of page 1', async () => {
     const bloc = searchResultBloc();
-    bloc.add(SearchResultLoadEvent('und'));
+    bloc.add(SearchResultEvent.load('und'));
     await untilHolds(() => bloc.state.type !== 'loading');
     const first = loadedState(bloc);
     const { currentPage, totalPages } = first.searchThreadsResponse.metadata.pagination;
@@ -58,7 +58,7 @@ describe('SearchResultBloc against the sandbox', () => {
     const firstRows = first.searchThreadsResponse.data.results.map((row) => row.id);
     expect(firstRows.length).toBeGreaterThan(0);
 
-    bloc.add(SearchResultLoadEvent('und'));
+    bloc.add(SearchResultEvent.load('und'));
     expect(loadedState(bloc).isLoadingMore).toBe(true);
     await untilHolds(() => isSettled(bloc));
     const second = loadedState(bloc);
@@ -74,7 +74,7 @@ describe('SearchResultBloc against the sandbox', () => {
   it('live results inside a board keep the board id and carry page 1', async () => {
     const board = seedBoard('vw-golf');
     const bloc = searchResultBloc();
-    bloc.add(UpdateSearchResultEvent('und', 1, board.id));
+    bloc.add(SearchResultEvent.update('und', 1, board.id));
     await untilHolds(() => bloc.state.type !== 'loading');
     const state = loadedState(bloc);
     expect(state.boardId).toBe(board.id);
@@ -85,16 +85,16 @@ describe('SearchResultBloc against the sandbox', () => {
   it('a failing next page keeps the rows held, and the next scroll brings the page', async () => {
     const states: SearchResultState[] = [];
     const bloc = searchResultBloc(states);
-    bloc.add(SearchResultLoadEvent('und'));
+    bloc.add(SearchResultEvent.load('und'));
     await untilHolds(() => bloc.state.type !== 'loading');
     const held = loadedState(bloc);
     const outage = { kind: 'status', status: 503, body: { message: 'Wartung' } } as const;
     // The chain repeats a server failure once.
     sandbox.faults.push(outage, outage);
-    bloc.add(SearchResultLoadEvent('und'));
+    bloc.add(SearchResultEvent.load('und'));
     await untilHolds(() => states.length === 3);
     expect(states.slice(1)).toEqual([{ ...held, isLoadingMore: true }, held]);
-    bloc.add(SearchResultLoadEvent('und'));
+    bloc.add(SearchResultEvent.load('und'));
     await untilHolds(() => isSettled(bloc) && states.length > 3);
     const rows = loadedState(bloc).searchThreadsResponse.data.results;
     expect(rows.slice(0, held.searchThreadsResponse.data.results.length)).toEqual(

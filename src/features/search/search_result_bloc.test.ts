@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import type { HttpClientFactory, HttpResponse } from '../../platform/http';
-import { jsonReply } from '../../platform/http/fake';
-import type { JsonObject } from '../../platform/graphql/types';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
-import { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import { platformFakes } from '@/test/platform_fakes';
+import type { HttpClientFactory, HttpResponse } from '@/platform/http';
+import { jsonReply } from '@/platform/http/fake';
+import type { JsonObject } from '@/platform/graphql/types';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import { SearchResultBloc } from './search_result_bloc';
-import { SearchResultLoadEvent, UpdateSearchResultEvent } from './search_result_event';
+import { SearchResultEvent } from './search_result_event';
 import { describeSearchResultState, SearchResultState } from './search_result_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 interface Page {
   readonly rows: readonly number[];
@@ -76,7 +75,7 @@ function searchResultBloc(): SearchResultBloc {
 async function blocWithFirstPage(page: Page, boardId: number | null = null): Promise<SearchResultBloc> {
   platformFakes().http.reply(answer(page));
   const bloc = searchResultBloc();
-  bloc.add(SearchResultLoadEvent('Turbo', boardId));
+  bloc.add(SearchResultEvent.load('Turbo', boardId));
   await settle();
   expect(bloc.state).toEqual(loaded(page, boardId));
   states = [];
@@ -99,9 +98,9 @@ describe('SearchResultBloc live results', () => {
     const bloc = searchResultBloc();
     expect(bloc.state).toEqual(SearchResultState.loading());
     platformFakes().http.reply(answer(pageOne), answer({ rows: [3], currentPage: 1, totalPages: 1 }));
-    bloc.add(UpdateSearchResultEvent('Tur', 1));
+    bloc.add(SearchResultEvent.update('Tur', 1));
     await settle();
-    bloc.add(UpdateSearchResultEvent('Turbo', 1, 8));
+    bloc.add(SearchResultEvent.update('Turbo', 1, 8));
     await settle();
     expect(states).toEqual([loaded(pageOne), loaded({ rows: [3], currentPage: 1, totalPages: 1 }, 8)]);
     expect(sentVariables()).toEqual([
@@ -117,8 +116,8 @@ describe('SearchResultBloc live results', () => {
     };
     platformFakes().http.passThroughTo = gated;
     const bloc = searchResultBloc();
-    bloc.add(UpdateSearchResultEvent('Tur', 1));
-    bloc.add(UpdateSearchResultEvent('Turbo', 1));
+    bloc.add(SearchResultEvent.update('Tur', 1));
+    bloc.add(SearchResultEvent.update('Turbo', 1));
     await settle();
     expect(sentVariables()).toEqual([
       { query: 'Tur', page: 1 },
@@ -131,7 +130,7 @@ describe('SearchResultBloc live results', () => {
     answers[0]?.(answer(older));
     await settle();
     expect(states).toEqual([loaded(newer)]);
-    bloc.add(UpdateSearchResultEvent('Turb', 1));
+    bloc.add(SearchResultEvent.update('Turb', 1));
     await settle();
     answers[2]?.(answer(older));
     await settle();
@@ -141,8 +140,8 @@ describe('SearchResultBloc live results', () => {
 
 describe('SearchResultBloc failures of a first page', () => {
   it.each([
-    ['a live query', () => UpdateSearchResultEvent('Turbo', 1)],
-    ['a results page', () => SearchResultLoadEvent('Turbo')],
+    ['a live query', () => SearchResultEvent.update('Turbo', 1)],
+    ['a results page', () => SearchResultEvent.load('Turbo')],
   ])('%s: GraphQL errors give their text, an answer without data "Unknown error"', async (_name, event) => {
     platformFakes().http.reply(refused(), empty());
     const bloc = searchResultBloc();
@@ -161,10 +160,10 @@ describe('SearchResultBloc results page', () => {
   it('loads the first page without a page number, and with the board only when one is given', async () => {
     platformFakes().http.reply(answer(pageOne), answer(pageOne));
     const inBoard = searchResultBloc();
-    inBoard.add(SearchResultLoadEvent('Turbo', 8));
+    inBoard.add(SearchResultEvent.load('Turbo', 8));
     await settle();
     const everywhere = searchResultBloc();
-    everywhere.add(SearchResultLoadEvent('Turbo'));
+    everywhere.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(sentVariables()).toEqual([{ query: 'Turbo', boardId: 8 }, { query: 'Turbo' }]);
     expect(inBoard.state).toEqual(loaded(pageOne, 8));
@@ -177,7 +176,7 @@ describe('SearchResultBloc results page', () => {
     ['3 of 2', { rows: [1], currentPage: 3, totalPages: 2 }],
   ])('at the last page (%s) asks for nothing more', async (_name, page) => {
     const bloc = await blocWithFirstPage(page);
-    bloc.add(SearchResultLoadEvent('Turbo'));
+    bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(states).toEqual([]);
     expect(platformFakes().http.requests).toHaveLength(0);
@@ -187,7 +186,7 @@ describe('SearchResultBloc results page', () => {
     const bloc = await blocWithFirstPage(pageOne, 8);
     const pageTwo = { rows: [3, 4, 2], currentPage: 2, totalPages: 3, totalResults: 6 };
     platformFakes().http.reply(answer(pageTwo));
-    bloc.add(SearchResultLoadEvent('Turbo', 8));
+    bloc.add(SearchResultEvent.load('Turbo', 8));
     expect(states).toEqual([loaded(pageOne, 8, false, true)]);
     await settle();
     expect(sentVariables()).toEqual([{ query: 'Turbo', page: 2, boardId: 8 }]);
@@ -204,10 +203,10 @@ describe('SearchResultBloc results page', () => {
       const bloc = await blocWithFirstPage(pageOne);
       const pageTwo = { rows: [3, 4], currentPage: 2, totalPages: 3, totalResults: 5 };
       platformFakes().http.reply(reply(), answer(pageTwo));
-      bloc.add(SearchResultLoadEvent('Turbo'));
+      bloc.add(SearchResultEvent.load('Turbo'));
       await settle();
       expect(states).toEqual([loaded(pageOne, null, false, true), loaded(pageOne)]);
-      bloc.add(SearchResultLoadEvent('Turbo'));
+      bloc.add(SearchResultEvent.load('Turbo'));
       await settle();
       expect(sentVariables()).toEqual([
         { query: 'Turbo', page: 2 },
@@ -220,10 +219,10 @@ describe('SearchResultBloc results page', () => {
   it('starts again with the first page after a failed first page', async () => {
     platformFakes().http.reply(refused(), answer(pageOne));
     const bloc = searchResultBloc();
-    bloc.add(SearchResultLoadEvent('Turbo'));
+    bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(bloc.state.type).toBe('error');
-    bloc.add(SearchResultLoadEvent('Turbo'));
+    bloc.add(SearchResultEvent.load('Turbo'));
     await settle();
     expect(sentVariables()).toEqual([{ query: 'Turbo' }, { query: 'Turbo' }]);
     expect(bloc.state).toEqual(loaded(pageOne));

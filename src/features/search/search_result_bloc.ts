@@ -1,11 +1,11 @@
 // The thread search results: the live first page of the app-bar field, or a results page that grows page by
 // page. Events are not serialised; a live answer that is not for the latest query is dropped, and a failed
 // next page keeps the rows held so far, so that the next scroll asks for it again.
-import { debugPrint } from '../../logging/debug_print';
-import { Bloc, type Emitter } from '../../platform/bloc';
-import type { QueryResult } from '../../platform/graphql/types';
-import type { GraphQLController } from '../../shared/controller/graphql_controller';
-import type { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import { debugPrint } from '@/logging/debug_print';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import {
   Options$Query$Search,
   query$Search,

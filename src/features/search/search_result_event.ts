@@ -14,16 +14,18 @@ export interface UpdateSearchResultEvent {
 
 export type SearchResultEvent = SearchResultLoadEvent | UpdateSearchResultEvent;
 
-/** A results page's first page, or its next page once one is loaded. */
-export function SearchResultLoadEvent(query: string, boardId: number | null = null): SearchResultLoadEvent {
-  return { type: 'SearchResultLoadEvent', query, boardId };
-}
-
-/** The live results of the app-bar field. */
-export function UpdateSearchResultEvent(
-  query: string,
-  page: number,
-  boardId: number | null = null,
-): UpdateSearchResultEvent {
-  return { type: 'UpdateSearchResultEvent', query, page, boardId };
-}
+export const SearchResultEvent = Object.freeze({
+  /** A results page's first page, or its next page once one is loaded. */
+  load: (query: string, boardId: number | null = null): SearchResultLoadEvent => ({
+    type: 'SearchResultLoadEvent',
+    query,
+    boardId,
+  }),
+  /** The live results of the app-bar field. */
+  update: (query: string, page: number, boardId: number | null = null): UpdateSearchResultEvent => ({
+    type: 'UpdateSearchResultEvent',
+    query,
+    page,
+    boardId,
+  }),
+});

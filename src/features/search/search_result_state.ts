@@ -1,5 +1,5 @@
-import { describeUnion } from '../../platform/bloc';
-import type { Fragment$SearchResponse } from '../../shared/fragments/search.graphql.js';
+import { describeUnion } from '@/platform/bloc';
+import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 
 export interface SearchResultLoadingState {
   readonly type: 'loading';

@@ -1,16 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthenticationBloc } from '../../auth/authentication_bloc';
-import { config } from '../../config';
-import { BlocProvider } from '../../platform/bloc';
-import { DeviceInfo } from '../../platform/device_info';
-import { platformFakes } from '../../platform/fakes';
-import { platform } from '../../platform/platform';
-import { PushMessaging } from '../../platform/push';
-import { createRouter, RouterView, type Router } from '../../platform/router';
-import { CookieManager } from '../../platform/web_view';
-import { GraphQLController } from '../../shared/controller/graphql_controller';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { config } from '@/config';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { platformFakes } from '@/test/platform_fakes';
+import { getIt } from '@/shared/services/service_registry';
+import { PushMessaging } from '@/platform/push';
+import { createRouter, RouterView, type Router } from '@/platform/router';
+import { CookieManager } from '@/platform/web_view';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SettingsModule } from './settings_module';
+import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;
 
@@ -25,9 +26,9 @@ function buildRouter(location: string): Router {
 /** A guest: the session has no member. */
 async function show(location: string): Promise<Router> {
   const session = new AuthenticationBloc(
-    platform.get(CookieManager),
-    platform.get(DeviceInfo),
-    platform.get(PushMessaging),
+    getIt.get(CookieManager),
+    getIt.get(DeviceInfo),
+    getIt.get(PushMessaging),
     new GraphQLController('1.0.0'),
   );
   const router = buildRouter(location);
@@ -36,9 +37,7 @@ async function show(location: string): Promise<Router> {
       <RouterView router={router} />
     </BlocProvider>,
   );
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
+  await settle();
   return router;
 }
 

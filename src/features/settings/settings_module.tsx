@@ -1,7 +1,7 @@
 // The settings tree under "/cockpit": the menu, its two pages of the app and the account pages of the site,
 // then the site's password page.
-import type { RouteDefinition } from '../../platform/router';
-import { Module } from '../../basic_router/module/module';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
 import { AccountSettingsPage } from './account/account_settings_page';
 import { AppSettingsPage } from './app/app_settings_page';
 import { SettingsMainPage } from './main/settings_main_page';

@@ -5,16 +5,17 @@ import { vi } from 'vitest';
 
 export async function freshProcess() {
   vi.resetModules();
-  const { installFakePlatform } = await import('../../platform/fakes');
+  const { installFakePlatform } = await import('@/test/platform_fakes');
   const fakes = installFakePlatform();
-  const { Navigation } = await import('../navigation');
-  const { RouterView } = await import('../../platform/router');
-  const { config } = await import('../../config');
-  const { setupGetIt, getIt } = await import('../../main/get_it');
-  const { GraphQLController } = await import('../../shared/controller/graphql_controller');
-  const { BlocProvider } = await import('../../platform/bloc');
-  const { UpdateBloc } = await import('../../update/update_bloc');
-  const { RootBlocs } = await import('../../app/root_blocs');
+  const { Navigation } = await import('@/navigation/navigation');
+  const { RouterView } = await import('@/platform/router');
+  const { config } = await import('@/config');
+  const { setupGetIt } = await import('@/main/get_it');
+  const { getIt } = await import('@/shared/services/service_registry');
+  const { GraphQLController } = await import('@/shared/controller/graphql_controller');
+  const { BlocProvider } = await import('@/platform/bloc');
+  const { UpdateBloc } = await import('@/update/update_bloc');
+  const { RootBlocs } = await import('@/app/root_blocs');
   setupGetIt('1.0.0-test');
   /** The shared state holders that the pages' scaffold reads, as the root supplies them. */
   const RootHolders = ({ children }: { readonly children?: ReactNode }) =>

@@ -1,5 +1,5 @@
 // Analytics of the cloud project: named events, screen views and the user id.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export type AnalyticsValue =
   string | number | boolean | null | AnalyticsValue[] | { [key: string]: AnalyticsValue };

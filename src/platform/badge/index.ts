@@ -1,5 +1,5 @@
 // The app-icon badge and the app's notifications in the system tray.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 /** The platform refused the badge because the app may not show notifications. */
 export class BadgePermissionError extends Error {

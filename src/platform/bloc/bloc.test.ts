@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type BlocObserver, type ObservedBloc } from './bloc';
 import { describeUnion } from './text_form';
+import { settle } from '@/test/settle';
 
 type CounterState = { readonly type: 'count'; readonly value: number; readonly tags: readonly string[] };
 
@@ -58,10 +59,6 @@ function recordingObserver(lines: string[]): BlocObserver {
 }
 
 /** Lets pending promise callbacks run. */
-async function flush(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
-}
-
 describe('Bloc', () => {
   let lines: string[];
   let uncaught: unknown[];
@@ -114,7 +111,7 @@ describe('Bloc', () => {
     bloc.add({ type: 'set', value: 2 });
     expect(bloc.state.value).toBe(2);
     gate.resolve();
-    await flush();
+    await settle();
     expect(bloc.state.value).toBe(1);
   });
 
@@ -125,7 +122,7 @@ describe('Bloc', () => {
     const bloc = new CounterBloc();
     const error = new Error('kaputt');
     bloc.add({ type, error });
-    await flush();
+    await settle();
     expect(lines).toContain('error CounterBloc Error: kaputt stack:true');
     expect(uncaught).toEqual([error]);
     expect(bloc.isClosed).toBe(false);
@@ -154,7 +151,7 @@ describe('Bloc', () => {
     await bloc.close();
     bloc.add({ type: 'set', value: 3 });
     gate.resolve();
-    await flush();
+    await settle();
     expect(bloc.isClosed).toBe(true);
     expect(bloc.state.value).toBe(0);
     expect(seen).toEqual([]);

@@ -109,15 +109,26 @@ export abstract class Bloc<Event extends BlocEvent, State> {
 
   /** Runs the event's handler at once; handlers of several events run side by side. Ignored once closed. */
   add(event: Event): void {
-    if (this.closed) return;
+    void this.addAndWait(event);
+  }
+
+  /**
+   * `add`, for a holder's own operations that resolve once the event is handled: the promise resolves when
+   * the handler has finished, also after a failure, which goes to the observer as for `add`.
+   */
+  protected addAndWait(event: Event): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const handler = this.handlers.get(event.type);
     if (!handler) throw new Error(`${this.blocName} has no handler for "${event.type}"`);
     this.reportCreation();
     try {
       const running = handler(event, this.emit);
-      if (running !== undefined) running.catch((error: unknown) => this.handleError(error));
+      return running === undefined
+        ? Promise.resolve()
+        : running.catch((error: unknown) => this.handleError(error));
     } catch (error) {
       this.handleError(error);
+      return Promise.resolve();
     }
   }
 

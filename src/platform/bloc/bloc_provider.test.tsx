@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocProvider, useBloc } from './bloc_provider';
 import { describeUnion } from './text_form';
 import { useBlocListener, useBlocState } from './use_bloc_state';
+import { settle } from '@/test/settle';
 
 type NameState = { readonly type: 'named'; readonly name: string; readonly visits: number };
 type NameEvent = { readonly type: 'rename'; readonly name: string } | { readonly type: 'visit' };
@@ -62,6 +63,26 @@ describe('BlocProvider and useBloc', () => {
     const bloc = create.mock.results[0]?.value as NameBloc;
     expect(screen.getByText('Name: Pia')).toBeTruthy();
     view.unmount();
+    await settle();
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it('keeps the holder open through the trial unmount and mount of StrictMode', async () => {
+    const create = vi.fn(() => new NameBloc());
+    const view = render(
+      <StrictMode>
+        <BlocProvider type={NameBloc} create={create}>
+          <NameLabel />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await settle();
+    const bloc = create.mock.results[0]?.value as NameBloc;
+    expect(bloc.isClosed).toBe(false);
+    act(() => bloc.add({ type: 'rename', name: 'Tom' }));
+    expect(screen.getByText('Name: Tom')).toBeTruthy();
+    view.unmount();
+    await settle();
     expect(bloc.isClosed).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 // Supplies a state holder to the views below; one React context per holder class.
-import { createContext, useContext, useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type Context, type ReactNode } from 'react';
 import type { ObservedBloc } from './bloc';
+import { useFinalCleanup } from './use_final_cleanup';
 
 /** What the provider needs of a holder. */
 type AnyBlocInstance = ObservedBloc & { close(): Promise<void> };
@@ -55,9 +56,9 @@ export function BlocProvider<B extends AnyBlocInstance>(props: BlocProviderProps
   const Provider = contextOf(props.type).Provider;
   const create = 'create' in props ? props.create : null;
   const value = 'value' in props ? props.value : null;
-  // The first `create` counts; the app is not rendered in StrictMode, whose trial unmount would close it.
+  // The first `create` counts; the holder is closed once the provider has left for good.
   const [lazy] = useState(() => (create ? new LazyBloc(create) : null));
-  useEffect(() => (lazy ? () => lazy.closeIfCreated() : undefined), [lazy]);
+  useFinalCleanup(() => lazy?.closeIfCreated());
   const given = useMemo(() => (value ? { get: () => value } : null), [value]);
   return <Provider value={given ?? lazy}>{props.children}</Provider>;
 }

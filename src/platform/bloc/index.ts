@@ -10,4 +10,5 @@ export {
 } from './bloc';
 export { BlocProvider, useBloc, type BlocClass, type BlocProviderProps } from './bloc_provider';
 export { useBlocListener, useBlocState } from './use_bloc_state';
+export { useFinalCleanup } from './use_final_cleanup';
 export { describeUnion, describeValue } from './text_form';

@@ -1,7 +1,7 @@
 // Text forms of states, events and records for the crash log. A field whose key names a secret prints as
 // "***", at any depth, also inside records that print through their own toString; so does a secret
 // parameter of a URL inside any text.
-import { isSecretKey, maskedText, maskSecretsInText } from '../secrets';
+import { isSecretKey, maskedText, maskSecretsInText } from '@/platform/secrets';
 
 type Masked = { value: unknown; changed: boolean };
 

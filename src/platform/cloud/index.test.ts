@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../config';
 import { InvalidCloudOptionsError, validateCloudOptions, type CloudOptions } from './index';
 import { WebCloudApp } from './web';
 
-const valid: CloudOptions = config.cloudOptions;
+const valid: CloudOptions = {
+  apiKey: 'k'.repeat(39),
+  appId: '1:123456789:web:abc',
+  messagingSenderId: '123456789',
+  projectId: 'projekt',
+  databaseURL: 'https://projekt.example.invalid',
+  storageBucket: 'projekt.example.invalid',
+};
 
 describe('cloud options', () => {
-  it("accept the build's sandbox values", () => {
+  it('accept well-formed options', () => {
     expect(() => validateCloudOptions(valid)).not.toThrow();
   });
 

@@ -1,5 +1,5 @@
 // The cloud project behind push, analytics and crash reporting: its default app is set up once at start.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface CloudOptions {
   /** 39 characters. */

@@ -1,9 +1,17 @@
 // The consent-management layer: asks the user once for consent to advertising and keeps the answer. The app
 // sets its look and configuration, registers listeners, and lets the layer decide whether it must open.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export type ConsentLayerPosition = 'halfScreenBottom' | 'fullScreen';
 export type ConsentBackgroundStyle = 'dimmed' | 'none';
+
+/** What the browser's layer hands the view of its sheet. */
+export interface ConsentSheetProps {
+  readonly look: ConsentLayerLook;
+  /** Named in the title; may be empty. */
+  readonly appName: string;
+  readonly onChoice: (accepted: boolean) => void;
+}
 
 export interface ConsentLayerLook {
   readonly position: ConsentLayerPosition;

@@ -1,16 +1,14 @@
 // The browser's consent layer: a sheet of the app's own, in German, that keeps the answer in the platform's
 // preferences so that it opens only while no answer exists. An existing answer is reported again at every
-// check, as the layer would report it after opening.
-import { createElement } from 'react';
+// check, as the layer would report it after opening. The sheet's look is the app's, handed in.
+import { createElement, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { installThemeCss } from '../../theme';
-import { platform } from '../platform';
-import { Preferences } from '../preferences';
-import { ConsentSheet } from './consent_sheet';
+import type { Preferences } from '@/platform/preferences';
 import type {
   ConsentLayerLook,
   ConsentListeners,
   ConsentManager,
+  ConsentSheetProps,
   ConsentStatus,
   ConsentUrlConfig,
 } from './index';
@@ -29,12 +27,11 @@ export class WebConsentManager implements ConsentManager {
   private sheet: OpenSheet | null = null;
   private answering = false;
 
-  constructor(private readonly doc: Document = document) {}
-
-  // Looked up at each use, so that the layer keeps its answer where the app keeps its preferences.
-  private get preferences(): Preferences {
-    return platform.get(Preferences);
-  }
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly sheetView: ComponentType<ConsentSheetProps>,
+    private readonly doc: Document = document,
+  ) {}
 
   async setLayerLook(look: ConsentLayerLook): Promise<void> {
     this.look = look;
@@ -64,13 +61,12 @@ export class WebConsentManager implements ConsentManager {
   }
 
   private open(): void {
-    installThemeCss(this.doc);
     const host = this.doc.createElement('div');
     this.doc.body.append(host);
     const root = createRoot(host);
     this.sheet = { host, root };
     root.render(
-      createElement(ConsentSheet, {
+      createElement(this.sheetView, {
         look: this.look,
         appName: this.appName,
         onChoice: (accepted: boolean) => void this.answer({ accepted }),

@@ -1,5 +1,5 @@
 // Crash reporting of the cloud project: fatal and non-fatal records, log lines, custom keys, user id.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface CrashRecordInput {
   readonly exception: unknown;

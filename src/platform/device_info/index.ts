@@ -1,5 +1,5 @@
 // Package and device information: the app's version name and the device's maker, model and release.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface PackageInfo {
   readonly versionName: string;

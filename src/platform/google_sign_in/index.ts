@@ -1,6 +1,6 @@
 // The device's Google sign-in: an interactive account picker whose account yields an ID token for the
 // community's server. Configured once with the scopes and the two OAuth client identifiers.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface GoogleSignInOptions {
   readonly scopes: readonly string[];

@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { HttpClient, HttpHeaders, HttpResponse } from '../http';
+import type { HttpClient, HttpHeaders, HttpResponse } from '@/platform/http';
 import {
   NetworkException,
   RequestFormatException,

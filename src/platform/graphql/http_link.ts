@@ -1,7 +1,7 @@
 // The last stage: one POST to the endpoint per request, and the answer classified into a response or a
 // link failure.
 import { Observable } from 'rxjs';
-import type { HttpClient, HttpHeaders, HttpResponse } from '../http';
+import type { HttpClient, HttpHeaders, HttpResponse } from '@/platform/http';
 import {
   LinkException,
   NetworkException,

@@ -1,6 +1,6 @@
 // HTTP for the GraphQL endpoint's POST requests. Every GraphQL client gets a connection client of its own,
 // so nothing of one request (an open connection, a cached answer) is left for the next.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 /** Header names and values in the order in which they are handed to the platform. */
 export type HttpHeaders = readonly (readonly [string, string])[];

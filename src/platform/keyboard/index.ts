@@ -1,6 +1,6 @@
 // The window's metrics as far as the on-screen keyboard changes them: the part of the window's bottom that the
 // keyboard covers.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface Keyboard {
   /** The covered part of the window's bottom in CSS pixels; 0 while no keyboard is shown. */

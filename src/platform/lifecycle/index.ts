@@ -1,5 +1,5 @@
 // The app's lifecycle states, in the order in which the app passes them on its way to the background.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export const appLifecycleStates = ['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const;
 export type AppLifecycleState = (typeof appLifecycleStates)[number];

@@ -1,5 +1,5 @@
 // Key-value preferences for the member's choices (start page, theme, dismissed announcements); texts only.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface Preferences {
   getString(key: string): Promise<string | null>;

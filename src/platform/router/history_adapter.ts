@@ -1,6 +1,6 @@
 // The platform's history of visited pages, as the router keeps it in step with its stack: in the browser
 // the session history with its back button and address bar, in tests an in-memory list.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 /** What the router stores with each history entry, to recognise the entry when the user returns to it. */
 export interface HistoryEntryState {

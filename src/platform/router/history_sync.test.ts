@@ -2,12 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryAdapter } from './fake';
 import type { HistoryEntryState } from './history_adapter';
 import { NavigatorKey } from './navigator_key';
-import { buildFixtureRouter } from './router_test_fixture';
+import { buildFixtureRouter } from './testing/router_fixture';
 import { browserHistoryAdapter, type HistoryWindow } from './web';
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) await Promise.resolve();
-}
+import { settle } from '@/test/settle';
 
 function routerOnHistory(launch: string | null = null, initialLocation = '/') {
   const history = new MemoryHistoryAdapter(launch);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteTableEntry, ShellRouteDefinition } from './route_definition';
 import { createRouter } from './router';
-import { buildFixtureRouter, fixtureRoutes } from './router_test_fixture';
+import { buildFixtureRouter, fixtureRoutes } from './testing/router_fixture';
 
 describe('route matching', () => {
   const { router } = buildFixtureRouter();

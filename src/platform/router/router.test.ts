@@ -3,13 +3,10 @@ import { MemoryHistoryAdapter } from './fake';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorRoute } from './navigator_observer';
 import { createRouter, type Router } from './router';
-import { buildFixtureRouter, fixtureRoutes } from './router_test_fixture';
+import { buildFixtureRouter, fixtureRoutes } from './testing/router_fixture';
+import { settle } from '@/test/settle';
 
 /** Lets promise callbacks run. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) await Promise.resolve();
-}
-
 function tracked<T>(promise: Promise<T>): { readonly done: boolean; readonly value: T | undefined } {
   const state = { done: false, value: undefined as T | undefined };
   void promise.then((value) => {

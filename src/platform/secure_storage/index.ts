@@ -1,5 +1,5 @@
 // Secure key-value storage (the access token lives here and nowhere else).
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface SecureStorage {
   read(key: string): Promise<string | null>;

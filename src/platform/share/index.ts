@@ -1,5 +1,5 @@
 // The platform's share sheet: hands a text to the apps that can take it.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 /** What the sheet reports: shared, closed by the member without sharing, or no sheet on this platform. */
 export type ShareResultStatus = 'success' | 'dismissed' | 'unavailable';

@@ -1,5 +1,5 @@
 // Opens a link outside the app: in the device's browser or in the app that owns the link.
-import { token } from '../registry';
+import { token } from '@/platform/registry';
 
 export interface UrlLauncher {
   /** Whether some app here can open the URL. */

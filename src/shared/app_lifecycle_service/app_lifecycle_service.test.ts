@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { platformFakes } from '@/test/platform_fakes';
+import type { AppLifecycleState } from '@/platform/lifecycle';
 import { AppLifecycleService } from './app_lifecycle_service';
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
-}
+import { settle } from '@/test/settle';
 
 describe('AppLifecycleService', () => {
   it('is one instance per process, made at its first use', () => {

@@ -1,7 +1,7 @@
 // The process-wide list of lifecycle listeners. On every return to the foreground the app's notifications
 // are cleared before the listeners hear of it, so that a listener can set the badge afresh.
-import { AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
-import { platform } from '../../platform/platform';
+import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
+import { getIt } from '@/shared/services/service_registry';
 import { clearNotificationsAndResetBadge } from './clear_notifications';
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
@@ -23,7 +23,7 @@ export class AppLifecycleService {
   initialize(): void {
     if (this.observing) return;
     this.observing = true;
-    platform.get(AppLifecycle).subscribe((state) => this.didChangeAppLifecycleState(state));
+    getIt.get(AppLifecycle).subscribe((state) => this.didChangeAppLifecycleState(state));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

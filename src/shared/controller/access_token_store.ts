@@ -4,9 +4,9 @@
 //
 // A log-out whose deletion of the entry fails leaves a note in the preferences, and the next start clears the
 // entry before anything reads it: a member who logged out is not logged in again by a stale entry.
-import { recordStepFailure } from '../../auth/best_effort';
-import type { Preferences } from '../../platform/preferences';
-import type { SecureStorage } from '../../platform/secure_storage';
+import { recordStepFailure } from '@/auth/best_effort';
+import type { Preferences } from '@/platform/preferences';
+import type { SecureStorage } from '@/platform/secure_storage';
 
 export const accessTokenKey = 'ACCESS_TOKEN';
 export const accessTokenDeletionPendingKey = 'access_token_deletion_pending';

@@ -1,15 +1,15 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import {
   HttpHeadersEntry,
   RequestContext,
   type GraphQLRequest,
   type NextLink,
-} from '../../platform/graphql/types';
+} from '@/platform/graphql/types';
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
-import { documentOf } from '../../platform/graphql/testing/document_of';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 
 const request: GraphQLRequest = {
   operation: { document: documentOf('{ ping }'), operationName: null },

@@ -7,7 +7,7 @@ import {
   type GraphQLResponse,
   type Link,
   type NextLink,
-} from '../../platform/graphql/types';
+} from '@/platform/graphql/types';
 import type { AccessTokenStore } from './access_token_store';
 
 export class AuthLink implements Link {

@@ -5,9 +5,9 @@ import {
   type GraphQLRequest,
   type GraphQLResponse,
   type NextLink,
-} from '../../platform/graphql/types';
+} from '@/platform/graphql/types';
 import { DeduplicationLink } from './deduplication_link';
-import { documentOf } from '../../platform/graphql/testing/document_of';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 
 function requestWith(variables: GraphQLRequest['variables']): GraphQLRequest {
   return {

@@ -1,17 +1,17 @@
 import { lastValueFrom, of, Subject, throwError, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../platform/fakes';
-import { NetworkException, ServerException, TimeoutException } from '../../platform/graphql/exceptions';
+import { platformFakes } from '@/test/platform_fakes';
+import { NetworkException, ServerException, TimeoutException } from '@/platform/graphql/exceptions';
 import {
   HttpHeadersEntry,
   RequestContext,
   type GraphQLRequest,
   type GraphQLResponse,
   type NextLink,
-} from '../../platform/graphql/types';
+} from '@/platform/graphql/types';
 import { ErrorLink } from './error_link';
 import { graphQLErrorsText, logGraphQLErrors, recordLinkException } from './error_log';
-import { documentOf } from '../../platform/graphql/testing/document_of';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 
 const request: GraphQLRequest = {
   operation: { document: documentOf('{ ping }'), operationName: null },

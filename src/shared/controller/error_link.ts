@@ -3,8 +3,8 @@
 // not repeated: after a dropped connection or a failed status it may have reached the server, and a second
 // thumbs-up undoes the first, a second reply posts twice.
 import { catchError, takeWhile, tap, throwError, type Observable } from 'rxjs';
-import { LinkException } from '../../platform/graphql/exceptions';
-import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
+import { LinkException } from '@/platform/graphql/exceptions';
+import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '@/platform/graphql/types';
 
 export type GraphQLErrorHandler = (request: GraphQLRequest, response: GraphQLResponse) => void;
 export type LinkExceptionHandler = (request: GraphQLRequest, exception: LinkException) => void;

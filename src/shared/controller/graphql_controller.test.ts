@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../config';
-import { platformFakes } from '../../platform/fakes';
+import { config } from '@/config';
+import { platformFakes } from '@/test/platform_fakes';
 import {
   NetworkException,
   ResponseFormatException,
   ServerException,
   TimeoutException,
   UnknownException,
-} from '../../platform/graphql/exceptions';
-import type { OperationOptions } from '../../platform/graphql/types';
-import type { HttpClient, HttpClientFactory } from '../../platform/http';
-import { jsonReply, type FakeHttpReply } from '../../platform/http/fake';
+} from '@/platform/graphql/exceptions';
+import type { OperationOptions } from '@/platform/graphql/types';
+import type { HttpClient, HttpClientFactory } from '@/platform/http';
+import { jsonReply, type FakeHttpReply } from '@/platform/http/fake';
 import { GraphQLController } from './graphql_controller';
-import { documentOf } from '../../platform/graphql/testing/document_of';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const endpoint = 'https://api.example.test/graphql';

@@ -1,15 +1,15 @@
 // The one API client controller of the process. Every request gets a client of its own: its own HTTP
 // connection client, request-id, de-duplication and time-out stages, so nothing survives from one request
 // to the next. Only the authentication and error stages are shared.
-import { config } from '../../config';
-import { HttpClientFactory, type HttpHeaders } from '../../platform/http';
-import { concatLinks } from '../../platform/graphql/chain';
-import { createGraphQLClient } from '../../platform/graphql/client';
-import { HttpLink } from '../../platform/graphql/http_link';
-import type { GraphQLClient } from '../../platform/graphql/types';
-import { platform } from '../../platform/platform';
-import { Preferences } from '../../platform/preferences';
-import { SecureStorage } from '../../platform/secure_storage';
+import { config } from '@/config';
+import { HttpClientFactory, type HttpHeaders } from '@/platform/http';
+import { concatLinks } from '@/platform/graphql/chain';
+import { createGraphQLClient } from '@/platform/graphql/client';
+import { HttpLink } from '@/platform/graphql/http_link';
+import type { GraphQLClient } from '@/platform/graphql/types';
+import { getIt } from '@/shared/services/service_registry';
+import { Preferences } from '@/platform/preferences';
+import { SecureStorage } from '@/platform/secure_storage';
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 import { DeduplicationLink } from './deduplication_link';
@@ -33,7 +33,7 @@ export class GraphQLController {
     readonly version: string,
     private readonly options: GraphQLControllerOptions = {},
   ) {
-    this.accessTokens = new AccessTokenStore(platform.get(SecureStorage), platform.get(Preferences));
+    this.accessTokens = new AccessTokenStore(getIt.get(SecureStorage), getIt.get(Preferences));
     this.errorLink = new ErrorLink(logGraphQLErrors, recordLinkException);
   }
 
@@ -56,7 +56,7 @@ export class GraphQLController {
     const httpLink = new HttpLink({
       endpoint: this.options.endpoint ?? config.graphqlEndpoint,
       defaultHeaders: this.defaultHeaders(),
-      httpClient: platform.get(HttpClientFactory).create(),
+      httpClient: getIt.get(HttpClientFactory).create(),
     });
     return createGraphQLClient(
       concatLinks([

@@ -1,8 +1,8 @@
 // Variables as the request log records them: without credentials, at any depth. An entry whose key names a
 // secret (the sign-in password, the OpenID code and nonce, the push token) is left out, and a secret inside
 // a URL among the texts is masked; the variables sent to the server are unchanged.
-import type { JsonObject, JsonValue } from '../../platform/graphql/types';
-import { isSecretKey, maskSecretsInText } from '../../platform/secrets';
+import type { JsonObject, JsonValue } from '@/platform/graphql/types';
+import { isSecretKey, maskSecretsInText } from '@/platform/secrets';
 
 export function redactCredentials(variables: JsonObject): JsonObject {
   const recorded: JsonObject = {};

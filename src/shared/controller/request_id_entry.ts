@@ -1,4 +1,4 @@
-import { ContextEntry } from '../../platform/graphql/types';
+import { ContextEntry } from '@/platform/graphql/types';
 
 /** Marks a request that has been given its identifier. Carries nothing; all such entries are equal. */
 export class RequestIdEntry extends ContextEntry {

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeoutException } from '../../platform/graphql/exceptions';
-import { RequestContext, type GraphQLRequest, type GraphQLResponse } from '../../platform/graphql/types';
+import { TimeoutException } from '@/platform/graphql/exceptions';
+import { RequestContext, type GraphQLRequest, type GraphQLResponse } from '@/platform/graphql/types';
 import { TimeoutLink } from './timeout_link';
-import { documentOf } from '../../platform/graphql/testing/document_of';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 // Fails a request that hears nothing from the stages below for 15 seconds, and stops listening to them.
 import { throwError, timeout, type Observable } from 'rxjs';
-import { TimeoutException } from '../../platform/graphql/exceptions';
-import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '../../platform/graphql/types';
+import { TimeoutException } from '@/platform/graphql/exceptions';
+import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '@/platform/graphql/types';
 
 export class TimeoutLink implements Link {
   readonly timeLimitMs = 15_000;

@@ -1,7 +1,7 @@
 // Opens the share sheet for a text, anchored at the view that asked for it.
-import { platform } from '../../platform/platform';
-import type { ShareResult } from '../../platform/share';
-import { ShareSheet } from '../../platform/share';
+import { getIt } from '@/shared/services/service_registry';
+import type { ShareResult } from '@/platform/share';
+import { ShareSheet } from '@/platform/share';
 
 export const NativeShare = Object.freeze({
   /**
@@ -13,6 +13,6 @@ export const NativeShare = Object.freeze({
       throw new Error('The share anchor has no on-screen box');
     }
     const { left, top, width, height } = anchor.getBoundingClientRect();
-    return platform.get(ShareSheet).share(text, { left, top, width, height });
+    return getIt.get(ShareSheet).share(text, { left, top, width, height });
   },
 });

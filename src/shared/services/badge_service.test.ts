@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BadgePermissionError } from '../../platform/badge';
-import { platformFakes } from '../../platform/fakes';
-import type { GraphQLClient } from '../../platform/graphql/types';
-import type { AppLifecycleState } from '../../platform/lifecycle';
-import { updateStateOf, type HeaderDataOutline } from '../../update/header_data_fixture';
-import { UpdateBloc } from '../../update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates } from '../../update/update_event';
-import type { UpdateState } from '../../update/update_state';
-import { AppLifecycleService } from '../app_lifecycle_service/app_lifecycle_service';
+import { BadgePermissionError } from '@/platform/badge';
+import { platformFakes } from '@/test/platform_fakes';
+import type { GraphQLClient } from '@/platform/graphql/types';
+import type { AppLifecycleState } from '@/platform/lifecycle';
+import { updateStateOf, type HeaderDataOutline } from '@/update/testing/header_data_fixture';
+import { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
+import type { UpdateState } from '@/update/update_state';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from './badge_service';
+import { settle } from '@/test/settle';
 
 let lifecycle: AppLifecycleService;
 let debug: MockInstance<typeof console.debug>;
@@ -16,10 +17,6 @@ let debug: MockInstance<typeof console.debug>;
 /** A poller whose state the test sets. */
 function pollerWith(state: UpdateState): { state: UpdateState } {
   return { state };
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round++) await Promise.resolve();
 }
 
 function debugLines(): string[] {
@@ -128,8 +125,8 @@ describe('BadgeService', () => {
     };
     const poller = new UpdateBloc({ getClient: () => client });
     new BadgeService(poller, lifecycle);
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     lifecycle.didChangeAppLifecycleState('paused');
     await settle();
     expect(platformFakes().badge.setCounts).toEqual([0, 0]);

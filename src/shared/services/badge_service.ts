@@ -1,11 +1,11 @@
 // The app-icon badge, set from the header-data poller's state when the app goes to or comes back from the
 // background (and once at creation). It does not follow the poll while the app is in the foreground.
-import { debugPrint } from '../../logging/debug_print';
-import { Badge, BadgePermissionError } from '../../platform/badge';
-import type { AppLifecycleState } from '../../platform/lifecycle';
-import { platform } from '../../platform/platform';
-import type { UpdateBloc } from '../../update/update_bloc';
-import { AppLifecycleService } from '../app_lifecycle_service/app_lifecycle_service';
+import { debugPrint } from '@/logging/debug_print';
+import { Badge, BadgePermissionError } from '@/platform/badge';
+import type { AppLifecycleState } from '@/platform/lifecycle';
+import { getIt } from '@/shared/services/service_registry';
+import type { UpdateBloc } from '@/update/update_bloc';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 
 const badgeMoments: ReadonlySet<AppLifecycleState> = new Set(['paused', 'detached', 'resumed']);
 
@@ -24,7 +24,7 @@ export class BadgeService {
    */
   async _updateBadge(): Promise<void> {
     const state = this.poller.state;
-    const badge = platform.get(Badge);
+    const badge = getIt.get(Badge);
     try {
       if (state.isLoading || state.error !== undefined) {
         await badge.setCount(0);

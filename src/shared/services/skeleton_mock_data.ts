@@ -1,8 +1,8 @@
 // The one set of made-up records that pages lay out under the loading skeleton while they wait for their
 // first answer. Built once at start-up and never changed, so that readers share the records freely. Texts
 // are empty (not absent), every list holds the same record five times, and every date is the build time.
-import { groupBoards, type BoardGroup } from '../../features/forum/board/detail/board_group';
-import { DateTime } from '../../platform/intl/date_time';
+import { groupBoards, type BoardGroup } from '@/shared/widgets/board/board_group';
+import { DateTime } from '@/platform/intl/date_time';
 import {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
@@ -10,41 +10,41 @@ import {
   Enum$OnlineStatus,
   Enum$Role,
   Enum$ThreadType,
-} from '../../schema.graphql.js';
-import { Fragment$BlogArticle, Fragment$BlogArticles } from '../fragments/blog_article.graphql.js';
-import { Fragment$Board } from '../fragments/board.graphql.js';
-import { Fragment$FzdbRelation } from '../fragments/fzdb_relation.graphql.js';
+} from '@/schema.graphql.js';
+import { Fragment$BlogArticle, Fragment$BlogArticles } from '@/shared/fragments/blog_article.graphql.js';
+import { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
 import {
   Fragment$NotificationChannelSetting,
   Fragment$NotificationChannelSettings,
-} from '../fragments/notification_setting.graphql.js';
-import { Fragment$PlatformIntel } from '../fragments/platform_intel.graphql.js';
-import { Fragment$Post } from '../fragments/post.graphql.js';
+} from '@/shared/fragments/notification_setting.graphql.js';
+import { Fragment$PlatformIntel } from '@/shared/fragments/platform_intel.graphql.js';
+import { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import {
   Fragment$UserProfileInformation,
   Fragment$UserRelations,
   Fragment$UserStatistics,
-} from '../fragments/profile.graphql.js';
-import { Fragment$RootBoardWithChildren } from '../fragments/root_board.graphql.js';
+} from '@/shared/fragments/profile.graphql.js';
+import { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import {
   Fragment$SearchResponseData,
   Fragment$SearchResponseMetadata,
   Fragment$SearchResponseMetadataPagination,
   Fragment$SearchResultBoard,
   Fragment$SearchResultRow,
-} from '../fragments/search.graphql.js';
+} from '@/shared/fragments/search.graphql.js';
 import {
   Fragment$BoardSubscription,
   Fragment$SubscriptionPost,
   Fragment$ThreadSubscription,
-} from '../fragments/subscription.graphql.js';
-import { Fragment$ThreadWithMirroredThread } from '../fragments/thread.graphql.js';
-import { Fragment$User } from '../fragments/user.graphql.js';
+} from '@/shared/fragments/subscription.graphql.js';
+import { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import {
   Fragment$BrandSuggestion,
   Fragment$ModelSuggestion,
   Fragment$SeriesSuggestion,
-} from '../fragments/vehicle_suggestion.graphql.js';
+} from '@/shared/fragments/vehicle_suggestion.graphql.js';
 
 const PLACEHOLDERS_PER_LIST = 5;
 

@@ -1,6 +1,6 @@
 // Whether a date falls on today or in this year, comparing its own fields with the local clock's; a UTC value
 // is compared by its UTC fields, so convert it to local time first where the local day is meant.
-import { DateTime } from '../../platform/intl/date_time';
+import { DateTime } from '@/platform/intl/date_time';
 
 export const DateFormatterExtension = Object.freeze({
   isToday(date: DateTime): boolean {

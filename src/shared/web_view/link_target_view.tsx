@@ -1,8 +1,8 @@
 // Shows where a link leads: a page of the site in the in-app web view; an address of another host opens
 // outside the app (the page stays empty); one that would run script or read local data opens nowhere.
 import { useEffect, type ReactNode } from 'react';
-import { launchExternally } from '../../util/launch_externally';
-import type { LinkTarget } from '../../util/link_target';
+import { launchExternally } from '@/util/launch_externally';
+import type { LinkTarget } from '@/util/link_target';
 import { QuorvelWebView } from './quorvel_web_view';
 
 export function LinkTargetView({ target }: { readonly target: LinkTarget }): ReactNode {

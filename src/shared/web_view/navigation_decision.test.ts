@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { createRouter, type RouteState, type Router } from '../../platform/router';
-import type { NavigationAction } from '../../platform/web_view/platform_web_view';
+import { config } from '@/config';
+import { createRouter, type RouteState, type Router } from '@/platform/router';
+import type { NavigationAction } from '@/platform/web_view';
 import { decideNavigation } from './navigation_decision';
+import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;
 const { hostname, port } = new URL(site);
@@ -37,10 +38,6 @@ const inFrame = (url: string, navigationType: NavigationAction['navigationType']
   navigationType,
 });
 
-async function flush(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
-}
-
 describe('decideNavigation', () => {
   it.each([
     ['no URL', link(null)],
@@ -73,19 +70,19 @@ describe('decideNavigation', () => {
     const router = buildRouter();
     let decision: string | null = null;
     void decideNavigation(action, pageUrl, router).then((answer) => (decision = answer));
-    await flush();
+    await settle();
     expect(router.currentLocation).toBe(action.url);
     expect(decision).toBeNull();
 
     router.pop();
-    await flush();
+    await settle();
     expect(decision).toBe('cancel');
   });
 
   it("opens a link of the site without scheme as that link on the page's scheme", async () => {
     const router = buildRouter();
     void decideNavigation(link(`//${hostname}:${port}/forum/a-b1.html`), pageUrl, router);
-    await flush();
+    await settle();
     expect(router.currentLocation).toBe(`${site}/forum/a-b1.html`);
     expect(router.getSnapshot().pages[1]?.state.pathParameters).toEqual({ slug: 'a-b1.html' });
   });

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '../../config';
-import { platformFakes } from '../../platform/fakes';
-import { createRouter, RouterView, type Router } from '../../platform/router';
-import type { NavigationDecision } from '../../platform/web_view/platform_web_view';
+import { config } from '@/config';
+import { platformFakes } from '@/test/platform_fakes';
+import { createRouter, RouterView, type Router } from '@/platform/router';
+import type { NavigationDecision } from '@/platform/web_view';
 import { QuorvelWebView } from './quorvel_web_view';
+import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;
 
@@ -28,12 +29,6 @@ function buildRouter(): Router {
   });
 }
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
-
 afterEach(() => {
   cleanup();
 });
@@ -44,7 +39,7 @@ describe('QuorvelWebView', () => {
     expect(screen.getByRole('progressbar')).toBeDefined();
     expect(platformFakes().webView.mounted).toHaveLength(0);
 
-    await flush();
+    await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     const { props } = platformFakes().webView.last;
     expect(props.initialUrl).toBe(`${site}/info/seite?page=2&cmpnoscreen`);
@@ -56,7 +51,7 @@ describe('QuorvelWebView', () => {
   it('opens an app route above the web view, which keeps its page and reloads it when shown again', async () => {
     const router = buildRouter();
     render(<RouterView router={router} />);
-    await flush();
+    await settle();
     const view = platformFakes().webView.last;
 
     let decision: NavigationDecision | null = null;
@@ -65,14 +60,14 @@ describe('QuorvelWebView', () => {
         .navigate({ url: `${site}/forum/a-b1.html`, isMainFrame: true, navigationType: 'linkActivated' })
         .then((answer) => (decision = answer));
     });
-    await flush();
+    await settle();
     expect(screen.getByText('Forum a-b1.html')).toBeDefined();
     expect(platformFakes().webView.mounted).toEqual([view]);
     expect(decision).toBeNull();
     expect(view.reloads).toBe(0);
 
     act(() => void router.pop());
-    await flush();
+    await settle();
     expect(decision).toBe('cancel');
     expect(view.reloads).toBe(1);
     expect(view.loads).toEqual([`${site}/info/seite?page=2&cmpnoscreen`]);
@@ -81,7 +76,7 @@ describe('QuorvelWebView', () => {
   it('loads a site page without app route inside the web view', async () => {
     const router = buildRouter();
     render(<RouterView router={router} />);
-    await flush();
+    await settle();
     const view = platformFakes().webView.last;
     const url = `${site}/nirgendwo/seite.html`;
 

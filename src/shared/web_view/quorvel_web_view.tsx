@@ -1,7 +1,9 @@
 // A page that shows one site URL in the in-app web view; the member's session reaches the site as the
 // cookies that the session keeps in the web view's store.
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../platform/bloc';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { getIt } from '@/shared/services/service_registry';
 import { QuorvelWebViewWidget } from './quorvel_web_view_widget';
 import { WebViewBloc } from './web_view_bloc';
 import { WebViewEvent } from './web_view_event';
@@ -11,7 +13,7 @@ export function QuorvelWebView({ url }: { readonly url: string }): ReactNode {
     <BlocProvider
       type={WebViewBloc}
       create={() => {
-        const bloc = new WebViewBloc();
+        const bloc = new WebViewBloc(getIt.get(DeviceInfo));
         bloc.add(WebViewEvent.opened(url));
         return bloc;
       }}

@@ -1,20 +1,20 @@
 // The web view of the nearest WebViewBloc: a spinner until the user-agent suffix is known, then the site
 // page, which reloads whenever the page above it is closed.
 import { createElement, useRef, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { platform } from '../../platform/platform';
-import { useRouteAware, useRouter } from '../../platform/router';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { getIt } from '@/shared/services/service_registry';
+import { useRouteAware, useRouter } from '@/platform/router';
 import {
   PlatformWebView,
   type PlatformWebViewController,
   type PlatformWebViewProps,
-} from '../../platform/web_view/platform_web_view';
-import { currentSite } from '../../util/site';
+} from '@/platform/web_view';
+import { currentSite } from '@/util/site';
 import { withCmpNoScreen } from './cmp_no_screen';
 import { decideNavigation } from './navigation_decision';
 import styles from './quorvel_web_view.module.css';
 import { WebViewBloc } from './web_view_bloc';
-import { CircularProgressIndicator } from '../widgets/progress/circular_progress_indicator';
+import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_progress_indicator';
 
 export function QuorvelWebViewWidget(): ReactNode {
   const state = useBlocState(useBloc(WebViewBloc));
@@ -45,5 +45,5 @@ export function QuorvelWebViewWidget(): ReactNode {
 
 // The platform's view is one component for the whole process, so every render gets the same one.
 function SiteWebView(props: PlatformWebViewProps): ReactNode {
-  return createElement(platform.get(PlatformWebView), props);
+  return createElement(getIt.get(PlatformWebView), props);
 }

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../config';
-import { Bloc, type BlocObserver } from '../../platform/bloc';
-import { platformFakes } from '../../platform/fakes';
+import { config } from '@/config';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/test/platform_fakes';
 import { userAgentSuffix } from './user_agent_suffix';
 import { WebViewBloc } from './web_view_bloc';
 import { describeWebViewEvent, WebViewEvent } from './web_view_event';
 import { describeWebViewState, WebViewState } from './web_view_state';
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
-}
+import { settle } from '@/test/settle';
 
 const url = 'https://www.quorvel.test/info/impressum';
 
@@ -42,16 +39,16 @@ describe('WebViewBloc', () => {
       model: 'SM-S911B',
       releaseVersion: '14',
     });
-    expect(await new WebViewBloc().constructUserAgent()).toBe(
+    expect(await new WebViewBloc(platformFakes().deviceInfo).constructUserAgent()).toBe(
       `${config.applicationId} (${config.userAgentProduct}, 2.3.1, Mobile, "samsung SM-S911B", 14)`,
     );
   });
 
   it('starts loading and is loaded with the URL and the suffix once it is opened', async () => {
-    const bloc = new WebViewBloc();
+    const bloc = new WebViewBloc(platformFakes().deviceInfo);
     expect(bloc.state).toEqual(WebViewState.loading());
     bloc.add(WebViewEvent.opened(url));
-    await flush();
+    await settle();
     const suffix = `${config.applicationId} (${config.userAgentProduct}, 1.0.0-test, Mobile, "Test Maker Test Phone", 14)`;
     expect(bloc.state).toEqual(WebViewState.loaded(url, suffix));
     expect(lines).toEqual([
@@ -61,9 +58,9 @@ describe('WebViewBloc', () => {
 
   it('keeps loading when the device cannot be read, and the observer gets the error', async () => {
     platformFakes().deviceInfo.failure = new Error('keine Geräteinformation');
-    const bloc = new WebViewBloc();
+    const bloc = new WebViewBloc(platformFakes().deviceInfo);
     bloc.add(WebViewEvent.opened(url));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(WebViewState.loading());
     expect(lines).toEqual(['WebViewBloc error Error: keine Geräteinformation']);
   });

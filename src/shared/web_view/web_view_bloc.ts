@@ -1,8 +1,7 @@
 // The state of one web view page: loading until the user-agent suffix is known, then loaded for good.
-import { config } from '../../config';
-import { Bloc } from '../../platform/bloc';
-import { DeviceInfo } from '../../platform/device_info';
-import { platform } from '../../platform/platform';
+import { config } from '@/config';
+import { Bloc } from '@/platform/bloc';
+import type { DeviceInfo } from '@/platform/device_info';
 import { userAgentSuffix } from './user_agent_suffix';
 import type { WebViewEvent } from './web_view_event';
 import { describeWebViewState, WebViewState } from './web_view_state';
@@ -10,7 +9,7 @@ import { describeWebViewState, WebViewState } from './web_view_state';
 export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
   static override readonly blocName = 'WebViewBloc';
 
-  constructor(private readonly deviceInfo: DeviceInfo = platform.get(DeviceInfo)) {
+  constructor(private readonly deviceInfo: DeviceInfo) {
     super(WebViewState.loading());
     // A failing read of package or device information leaves the page loading; the observer gets the error.
     this.on('opened', async (event, emit) => {

@@ -1,4 +1,4 @@
-import { describeUnion } from '../../platform/bloc';
+import { describeUnion } from '@/platform/bloc';
 
 /** The page was opened with its site URL. */
 export interface WebViewOpenedEvent {

@@ -1,4 +1,4 @@
-import { describeUnion } from '../../platform/bloc';
+import { describeUnion } from '@/platform/bloc';
 
 export type WebViewState =
   | { readonly type: 'loading' }

@@ -2,9 +2,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Brightness } from '../../theme';
-import { installThemeCss, ThemeModeProvider } from '../../theme';
-import { resolvedStyle } from '../../theme/testing/resolved_style';
+import type { Brightness } from '@/theme';
+import { ThemeModeProvider } from '@/theme';
+import { resolvedStyle } from '@/theme/testing/resolved_style';
 import { RoundedButton } from './button/rounded_button';
 import roundedButtonStyles from './button/rounded_button.module.css';
 import { SwitchButton } from './button/switch_button';
@@ -21,7 +21,6 @@ import settingsStyles from './settings/settings.module.css';
 import { installModuleCss } from './testing/module_css';
 
 beforeEach(() => {
-  installThemeCss(document);
   const modules: [string, Readonly<Record<string, string>>][] = [
     ['button/rounded_button.module.css', roundedButtonStyles],
     ['button/switch_button.module.css', switchStyles],

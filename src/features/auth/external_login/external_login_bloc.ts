@@ -3,16 +3,16 @@
 //
 // A submit runs alone: another submit while one runs is ignored (a double tap must not register twice), and
 // its outcome lands on the state as it is then, so that what was typed meanwhile stays.
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import type { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { failureReason } from '../../../shared/controller/failure_reason';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { failureReason } from '@/shared/controller/failure_reason';
 import {
   mutate$LoginViaOpenID,
   Options$Mutation$LoginViaOpenID,
   Variables$Mutation$LoginViaOpenID,
-} from '../login/login_via_open_id.graphql.js';
-import type { SessionLogIn } from '../session_log_in';
+} from '@/features/auth/login/login_via_open_id.graphql.js';
+import type { SessionLogIn } from '@/features/auth/session_log_in';
 import { ExternalLoginErrorReason, externalLoginErrorReasonFrom } from './external_login_error_reason';
 import type { ExternalLoginEvent, ExternalLoginOpenEvent } from './external_login_event';
 import {

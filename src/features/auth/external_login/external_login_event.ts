@@ -1,5 +1,5 @@
 // The events of the user-name step of a Google registration.
-import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 
 export interface ExternalLoginOpenEvent {
   readonly type: 'ExternalLoginOpenEvent';

@@ -1,12 +1,11 @@
 // The route "ExternalLoginPage": the user-name step of a Google registration, fed the Google data it was
 // opened with.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { getIt } from '../../../main/get_it';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
-import { sessionLogIn } from '../session_log_in';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { ExternalLoginBloc } from './external_login_bloc';
 import { ExternalLoginEvent } from './external_login_event';
 import { ExternalLoginView } from './external_login_view';
@@ -17,7 +16,7 @@ export function ExternalLoginPage({ authData }: { readonly authData: OpenIdAuthD
     <BlocProvider
       type={ExternalLoginBloc}
       create={() => {
-        const bloc = new ExternalLoginBloc(getIt.get(GraphQLController), sessionLogIn(session));
+        const bloc = new ExternalLoginBloc(getIt.get(GraphQLController), session);
         bloc.add(ExternalLoginEvent.open(authData));
         return bloc;
       }}

@@ -1,7 +1,7 @@
 // The states of the user-name step of a Google registration, compared by value.
-import { describeValue } from '../../../platform/bloc';
-import { isSecretKey, maskedText } from '../../../platform/secrets';
-import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import { describeValue } from '@/platform/bloc';
+import { isSecretKey, maskedText } from '@/platform/secrets';
+import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { externalLoginErrorReasonText, type ExternalLoginErrorReason } from './external_login_error_reason';
 
 export interface ExternalLoginInitial {

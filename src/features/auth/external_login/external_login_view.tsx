@@ -1,15 +1,15 @@
 // "Fast geschafft!": the visitor picks a user name and accepts the terms; on success the home page takes
 // this page's place.
 import type { ReactNode } from 'react';
-import { AnalyticsHelper } from '../../../logging/analytics_helper';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { QVIcon, textThemeClassName, useQuorvelTheme } from '../../../theme';
-import { TermsRegisterFooter } from '../../../shared/widgets/auth/terms_register_footer';
-import { QVInputDecoration } from '../../../shared/widgets/input/qv_input_decoration';
-import { QvTextField } from '../../../shared/widgets/input/qv_text_field';
-import { CircularProgressIndicator } from '../../../shared/widgets/progress/circular_progress_indicator';
-import styles from '../register/registration_page.module.css';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
+import { TermsRegisterFooter } from '@/shared/widgets/auth/terms_register_footer';
+import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
+import { QvTextField } from '@/shared/widgets/input/qv_text_field';
+import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_progress_indicator';
+import styles from '@/features/auth/register/registration_page.module.css';
 import { ExternalLoginBloc } from './external_login_bloc';
 import { ExternalLoginErrorReason, externalLoginErrorMessage } from './external_login_error_reason';
 import { ExternalLoginEvent } from './external_login_event';

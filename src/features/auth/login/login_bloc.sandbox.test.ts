@@ -1,16 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { InitializeAuthenticationEvent } from '../../../auth/authentication_event';
-import { platformFakes } from '../../../platform/fakes';
-import { FetchHttpClientFactory } from '../../../platform/http/web';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { accessTokenKey } from '../../../shared/controller/access_token_store';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { createNonce } from '../open_id/create_nonce';
+import { startSandbox, type Sandbox } from '@sandbox/server';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { AuthenticationEvent } from '@/auth/authentication_event';
+import { platformFakes } from '@/test/platform_fakes';
+import { FetchHttpClientFactory } from '@/platform/http/web';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { createNonce } from '@/features/auth/open_id/create_nonce';
 import { LoginBloc } from './login_bloc';
-import { LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
-import { LoginErrorReason, type LoginState } from './login_state';
+import { LoginEvent } from './login_event';
+import { LoginErrorReason } from './login_state';
+import { untilHolds } from '@/test/sandbox_session';
 
 let sandbox: Sandbox;
 let session: AuthenticationBloc;
@@ -18,11 +19,13 @@ let login: LoginBloc;
 /** Log-in states, the token's hand-over and the session's member changes, in the order they happened. */
 let timeline: string[];
 
+/** The holder's final states: each log-in ends in one of them. */
 const settledTypes = new Set([
+  'LoginSuccessState',
   'LoginFailedState',
-  'OpenIDFailedState',
-  'LoginSessionEstablishedState',
   'LoginSessionFailedState',
+  'OpenIDSuccessState',
+  'OpenIDFailedState',
 ]);
 
 beforeAll(async () => {
@@ -43,16 +46,15 @@ beforeEach(async () => {
   session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
   login = new LoginBloc(session, controller);
   // A guest, as the drawer meets the session: restored without a stored token.
-  session.add(new InitializeAuthenticationEvent());
-  for (let turn = 0; turn < 100 && session.state.isLoading; turn++) await Promise.resolve();
-  expect(session.state.isLoading).toBe(false);
+  session.add(AuthenticationEvent.initialize());
+  await untilHolds(() => !session.state.isLoading);
   timeline = [];
   login.subscribe((state) => timeline.push(state.type));
   session.subscribe((state) => timeline.push(state.user ? `session: ${state.user.name}` : 'session: guest'));
-  const handOver = session.add.bind(session);
-  vi.spyOn(session, 'add').mockImplementation((event) => {
-    timeline.push(`to session: ${event.type}`);
-    handOver(event);
+  const logIn = session.logIn.bind(session);
+  vi.spyOn(session, 'logIn').mockImplementation((accessToken) => {
+    timeline.push('to session: logIn');
+    return logIn(accessToken);
   });
 });
 
@@ -62,13 +64,9 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-/** Lets the real event loop run (sockets, not timers) until the holder has settled, a bounded number of turns. */
-async function settled(bloc: LoginBloc, also: (state: LoginState) => boolean = () => false): Promise<void> {
-  const done = () => settledTypes.has(bloc.state.type) || also(bloc.state);
-  for (let turn = 0; turn < 20_000 && !done(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(done()).toBe(true);
+/** Waits, on the real event loop (sockets, not timers), for the holder's final state. */
+async function settled(bloc: LoginBloc): Promise<void> {
+  await untilHolds(() => settledTypes.has(bloc.state.type));
 }
 
 function sentVariables(operation: string): unknown[] {
@@ -82,25 +80,24 @@ function sentVariables(operation: string): unknown[] {
 const storedToken = () => platformFakes().secureStorage.values.get(accessTokenKey);
 
 describe('LoginBloc e-mail log-in against the sandbox', () => {
-  it('tells of the success first, hands the token to the session second, and follows up once it is a member', async () => {
+  it('hands the token to the session and tells of the success once the session holds the member', async () => {
     const { email, password } = sandbox.api.demoAccount;
-    login.add(LoginSubmitEvent(email, password));
+    login.add(LoginEvent.submit(email, password));
     await settled(login);
     expect(timeline).toEqual([
       'LoginLoadingState',
-      'LoginSuccessState',
-      'to session: SuccessfulAuthenticationEvent',
+      'to session: logIn',
       'session: pia_gti',
-      'LoginSessionEstablishedState',
+      'LoginSuccessState',
     ]);
     expect(session.state.accessToken).toBe(storedToken());
     expect(sentVariables('LoginWithEmailPassword')).toEqual([{ email, password }]);
   });
 
   it('sends a user name typed into the e-mail field unchanged', async () => {
-    login.add(LoginSubmitEvent('pia_gti', 'Pia-Sandbox-1'));
+    login.add(LoginEvent.submit('pia_gti', 'Pia-Sandbox-1'));
     await settled(login);
-    expect(login.state.type).toBe('LoginSessionEstablishedState');
+    expect(login.state.type).toBe('LoginSuccessState');
     expect(sentVariables('LoginWithEmailPassword')).toEqual([
       { email: 'pia_gti', password: 'Pia-Sandbox-1' },
     ]);
@@ -131,19 +128,16 @@ describe('LoginBloc e-mail log-in against the sandbox', () => {
       faults: [{ kind: 'status' as const, status: 200, body: { data: null } }],
       reason: LoginErrorReason.unknownError,
     },
-  ])(
-    'fails with $reason.name for $case, and the session is not touched',
-    async ({ password, faults, reason }) => {
-      sandbox.faults.push(
-        ...faults.map((fault) => ({ ...fault, match: { operationName: 'LoginWithEmailPassword' } })),
-      );
-      login.add(LoginSubmitEvent('pia@quorvel.test', password));
-      await settled(login);
-      expect(timeline).toEqual(['LoginLoadingState', 'LoginFailedState']);
-      expect(login.state).toEqual({ type: 'LoginFailedState', reason });
-      expect(storedToken()).toBeUndefined();
-    },
-  );
+  ])('fails with $reason for $case, and the session is not touched', async ({ password, faults, reason }) => {
+    sandbox.faults.push(
+      ...faults.map((fault) => ({ ...fault, match: { operationName: 'LoginWithEmailPassword' } })),
+    );
+    login.add(LoginEvent.submit('pia@quorvel.test', password));
+    await settled(login);
+    expect(timeline).toEqual(['LoginLoadingState', 'LoginFailedState']);
+    expect(login.state).toEqual({ type: 'LoginFailedState', reason });
+    expect(storedToken()).toBeUndefined();
+  });
 
   // The guest session does not change when its check fails, so only the follow-up state tells of it.
   it('reports a session check that leaves no member, so that the form tells of no success', async () => {
@@ -154,35 +148,29 @@ describe('LoginBloc e-mail log-in against the sandbox', () => {
       match: { operationName: 'WhoAmI' },
     };
     sandbox.faults.push(whoAmIFails, whoAmIFails);
-    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    login.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));
     await settled(login);
-    expect(timeline).toEqual([
-      'LoginLoadingState',
-      'LoginSuccessState',
-      'to session: SuccessfulAuthenticationEvent',
-      'LoginSessionFailedState',
-    ]);
+    expect(timeline).toEqual(['LoginLoadingState', 'to session: logIn', 'LoginSessionFailedState']);
     expect(session.state.user).toBeUndefined();
   });
 
   it('can try again after a failure', async () => {
-    login.add(LoginSubmitEvent('pia@quorvel.test', 'falsch'));
+    login.add(LoginEvent.submit('pia@quorvel.test', 'falsch'));
     await settled(login);
-    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
-    await settled(login, (state) => state.type === 'LoginSessionEstablishedState');
+    login.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));
+    await settled(login);
     expect(timeline.filter((entry) => entry.startsWith('Login'))).toEqual([
       'LoginLoadingState',
       'LoginFailedState',
       'LoginLoadingState',
       'LoginSuccessState',
-      'LoginSessionEstablishedState',
     ]);
   });
 });
 
 describe('LoginBloc Google log-in against the sandbox', () => {
   const submitGoogle = (email: string, nonceBase = createNonce()) =>
-    login.add(OpenIDSubmitEvent(`sandbox-google:${email}`, nonceBase, Enum$OpenIDProviderName.Google));
+    login.add(LoginEvent.openIdSubmit(`sandbox-google:${email}`, nonceBase, Enum$OpenIDProviderName.Google));
 
   it('logs a linked Google account in and hands its token to the session', async () => {
     const nonceBase = createNonce();
@@ -190,10 +178,9 @@ describe('LoginBloc Google log-in against the sandbox', () => {
     await settled(login);
     expect(timeline).toEqual([
       'OpenIDLoadingState',
-      'OpenIDSuccessState',
-      'to session: SuccessfulAuthenticationEvent',
+      'to session: logIn',
       'session: pia_gti',
-      'LoginSessionEstablishedState',
+      'OpenIDSuccessState',
     ]);
     expect(sentVariables('LoginViaOpenID')).toEqual([
       { authorizationCode: 'sandbox-google:pia@quorvel.test', nonceBase, provider: 'Google' },
@@ -206,7 +193,7 @@ describe('LoginBloc Google log-in against the sandbox', () => {
   ])('hands no token to the session for $status.name', async ({ email, status }) => {
     const nonceBase = createNonce();
     submitGoogle(email, nonceBase);
-    await settled(login, (state) => state.type === 'OpenIDSuccessState');
+    await settled(login);
     const state = login.state;
     if (state.type !== 'OpenIDSuccessState') throw new Error(state.type);
     expect(state.authData.response.fbStatus).toBe(status);
@@ -218,7 +205,7 @@ describe('LoginBloc Google log-in against the sandbox', () => {
   });
 
   it("fails with the failure's text and the Google provider text for a refused token", async () => {
-    login.add(OpenIDSubmitEvent('kein-token', createNonce(), Enum$OpenIDProviderName.Google));
+    login.add(LoginEvent.openIdSubmit('kein-token', createNonce(), Enum$OpenIDProviderName.Google));
     await settled(login);
     expect(login.state).toEqual({
       type: 'OpenIDFailedState',

@@ -1,38 +1,32 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import type { AuthenticationEvent } from '../../../auth/authentication_event';
-import { platformFakes } from '../../../platform/fakes';
-import { jsonReply } from '../../../platform/http/fake';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import {
-  Fragment$AccessToken,
-  Fragment$OpenIDLoginResponse,
-} from '../../../shared/fragments/auth.graphql.js';
-import { OpenIdAuthData } from '../open_id/open_id_auth_data';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { platformFakes } from '@/test/platform_fakes';
+import { jsonReply } from '@/platform/http/fake';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$AccessToken, Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { LoginBloc } from './login_bloc';
-import { LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
-import {
-  describeLoginState,
-  LoginErrorReason,
-  LoginFailedState,
-  LoginSuccessState,
-  OpenIDFailedState,
-  OpenIDSuccessState,
-  type LoginState,
-} from './login_state';
+import { LoginEvent } from './login_event';
+import { describeLoginState, LoginErrorReason, LoginState } from './login_state';
+import { settle } from '@/test/settle';
 
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-let sessionEvents: AuthenticationEvent[];
+/** The tokens handed to the session. */
+let handedOver: string[];
 let states: LoginState[];
 let login: LoginBloc;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  sessionEvents = [];
+  handedOver = [];
   states = [];
-  login = new LoginBloc({ add: (event) => void sessionEvents.push(event) }, new GraphQLController('1.0.0'));
+  const session = {
+    logIn: async (accessToken: string) => {
+      handedOver.push(accessToken);
+      return true;
+    },
+  };
+  login = new LoginBloc(session, new GraphQLController('1.0.0'));
   login.subscribe((state) => states.push(state));
   return () => {
     vi.restoreAllMocks();
@@ -67,10 +61,10 @@ function openIdAnswer(login: Record<string, unknown>) {
 describe('LoginBloc outcomes the sandbox cannot give', () => {
   it('fails for invalid credentials when errors came with the data: a failure wins', async () => {
     platformFakes().http.reply(loginAnswer({ errors: [{ message: 'Teilweise fehlgeschlagen' }] }));
-    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    login.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));
     await settle();
-    expect(states.at(-1)).toEqual(LoginFailedState(LoginErrorReason.invalidCredentials));
-    expect(sessionEvents).toEqual([]);
+    expect(states.at(-1)).toEqual(LoginState.failed(LoginErrorReason.invalidCredentials));
+    expect(handedOver).toEqual([]);
   });
 
   it('ends the loading state for an answer whose data cannot be read', async () => {
@@ -79,7 +73,7 @@ describe('LoginBloc outcomes the sandbox cannot give', () => {
         data: { authentication: { __typename: 'AuthenticationMutations' }, __typename: 'Mutation' },
       }),
     );
-    login.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    login.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));
     await settle();
     expect(states.map((state) => state.type)).toEqual(['LoginLoadingState', 'LoginFailedState']);
   });
@@ -88,10 +82,12 @@ describe('LoginBloc outcomes the sandbox cannot give', () => {
     platformFakes().http.reply(
       openIdAnswer({ fbStatus: 'loggedIn', authCode: null, location: null, accessToken: null }),
     );
-    login.add(OpenIDSubmitEvent('sandbox-google:pia@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Google));
+    login.add(
+      LoginEvent.openIdSubmit('sandbox-google:pia@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Google),
+    );
     await settle();
     expect(states.at(-1)?.type).toBe('OpenIDSuccessState');
-    expect(sessionEvents).toEqual([]);
+    expect(handedOver).toEqual([]);
   });
 
   it('always logs in with the Google provider', async () => {
@@ -99,7 +95,9 @@ describe('LoginBloc outcomes the sandbox cannot give', () => {
     http.reply(
       openIdAnswer({ fbStatus: 'createAccount', authCode: null, location: null, accessToken: null }),
     );
-    login.add(OpenIDSubmitEvent('sandbox-google:neu@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Apple));
+    login.add(
+      LoginEvent.openIdSubmit('sandbox-google:neu@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Apple),
+    );
     await settle();
     expect(http.bodies()).toEqual([
       expect.objectContaining({
@@ -123,7 +121,7 @@ describe('LoginBloc with a session that cannot keep the token', () => {
     const session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
     const bloc = new LoginBloc(session, controller);
     fakes.http.reply(loginAnswer());
-    bloc.add(LoginSubmitEvent('pia@quorvel.test', 'Pia-Sandbox-1'));
+    bloc.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));
     await settle();
     expect(bloc.state.type).toBe('LoginSessionFailedState');
     expect(session.state.user).toBeUndefined();
@@ -146,19 +144,19 @@ describe('LoginState text forms', () => {
 
   it.each([
     {
-      state: LoginFailedState(LoginErrorReason.invalidCredentials),
+      state: LoginState.failed(LoginErrorReason.invalidCredentials),
       text: 'LoginFailedState(reason: LoginErrorReason.invalidCredentials)',
     },
     {
-      state: LoginFailedState(LoginErrorReason.unknownError),
+      state: LoginState.failed(LoginErrorReason.unknownError),
       text: 'LoginFailedState(reason: LoginErrorReason.unknownError)',
     },
     {
-      state: LoginSuccessState(new Fragment$AccessToken(accessTokenJson)),
+      state: LoginState.success(new Fragment$AccessToken(accessTokenJson)),
       text: 'LoginSuccessState(accessToken: ***)',
     },
     {
-      state: OpenIDFailedState('Kaputt'),
+      state: LoginState.openIdFailed('Kaputt'),
       text: 'OpenIDFailedState(message: Kaputt, provider: Enum$OpenIDProviderName.Google)',
     },
   ])('reads "$text"', ({ state, text }) => {
@@ -166,7 +164,7 @@ describe('LoginState text forms', () => {
   });
 
   it('shows no token, ID token or nonce of a Google log-in', () => {
-    const text = describeLoginState(OpenIDSuccessState(authData));
+    const text = describeLoginState(LoginState.openIdSuccess(authData));
     expect(text).toMatch(/^OpenIDSuccessState\(authData: OpenIdAuthData\(response: /);
     for (const secret of ['tok-geheim', 'sandbox-google', 'n0nce']) expect(text).not.toContain(secret);
   });

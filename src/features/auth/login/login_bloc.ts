@@ -1,35 +1,17 @@
 // The state holder of the guest drawer's log-in form: e-mail (or user name) with password, and Google via
-// OpenID. A successful log-in hands the token to the session; the holder then reports whether the session's
-// check of the token made it a member.
-//
-// How the form waits: on LoginSuccessState the log-in is accepted but not yet a session. The session
-// (AuthenticationBloc) checks the token and emits a state with the user when it is a member; right after, this
-// holder emits LoginSessionEstablishedState, and only then does the form show "Login erfolgreich", start the
-// header-data poll and close the drawer. When the check leaves no member (the server's WhoAmI failed or found
-// no one), LoginSessionFailedState follows instead and the form shows an error toast; the drawer stays.
-import { SuccessfulAuthenticationEvent } from '../../../auth/authentication_event';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { OperationException } from '../../../platform/graphql/exceptions';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import type { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import type { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { OpenIdAuthData } from '../open_id/open_id_auth_data';
+// OpenID. A log-in that the server accepts goes to the session, and the holder waits for the session's check
+// of the token before its one final state: LoginSuccessState only when the session then holds the member, so
+// that the form tells of a success only then (the button says "Bitte warten" until that state). When the check
+// leaves no member, LoginSessionFailedState ends it instead. A Google log-in ends in OpenIDSuccessState, after
+// the session's check when the account logged in.
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { OperationException } from '@/platform/graphql/exceptions';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import type { AuthenticationBloc } from '@/auth/authentication_bloc';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import type { LoginEvent, LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
-import {
-  describeLoginState,
-  LoginErrorReason,
-  LoginFailedState,
-  LoginInitialState,
-  LoginLoadingState,
-  LoginSessionEstablishedState,
-  LoginSessionFailedState,
-  LoginSuccessState,
-  OpenIDFailedState,
-  OpenIDLoadingState,
-  OpenIDSuccessState,
-  unknownOpenIdFailure,
-  type LoginState,
-} from './login_state';
+import { describeLoginState, LoginErrorReason, LoginState, unknownOpenIdFailure } from './login_state';
 import {
   mutate$LoginViaOpenID,
   Options$Mutation$LoginViaOpenID,
@@ -57,10 +39,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   static override readonly blocName = 'LoginBloc';
 
   constructor(
-    private readonly authenticationBloc: Pick<AuthenticationBloc, 'add'>,
+    private readonly session: Pick<AuthenticationBloc, 'logIn'>,
     private readonly controller: Pick<GraphQLController, 'getClient'>,
   ) {
-    super(LoginInitialState());
+    super(LoginState.initial());
     this.on('LoginSubmitEvent', (event, emit) => this._onLoginSubmitEvent(event, emit));
     this.on('OpenIDSubmitEvent', (event, emit) => this._onOpenIDSubmit(event, emit));
   }
@@ -70,7 +52,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async _onLoginSubmitEvent(event: LoginSubmitEvent, emit: Emit): Promise<void> {
-    emit(LoginLoadingState());
+    emit(LoginState.loading());
     const variables = new Variables$Mutation$LoginWithEmailPassword({
       email: event.email,
       password: event.password,
@@ -82,16 +64,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     // A failure wins even when data came with it; an unreadable answer carries a failure too.
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
-      emit(LoginFailedState(loginFailureReason(result.exception)));
+      emit(LoginState.failed(loginFailureReason(result.exception)));
       return;
     }
     const accessToken = data.authentication.loginWithUsernameOrEmail;
-    emit(LoginSuccessState(accessToken));
-    this.handOverToSession(accessToken.accessToken, emit);
+    const isMember = await this.session.logIn(accessToken.accessToken);
+    emit(isMember ? LoginState.success(accessToken) : LoginState.sessionFailed());
   }
 
   private async _onOpenIDSubmit(event: OpenIDSubmitEvent, emit: Emit): Promise<void> {
-    emit(OpenIDLoadingState());
+    emit(LoginState.openIdLoading());
     const provider = Enum$OpenIDProviderName.Google;
     const variables = new Variables$Mutation$LoginViaOpenID({
       authorizationCode: event.authorizationCode,
@@ -105,23 +87,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
       // An answer with neither data nor a failure is a failure too: the form must not wait for ever.
-      emit(OpenIDFailedState(result.exception ? String(result.exception) : unknownOpenIdFailure));
+      emit(LoginState.openIdFailed(result.exception ? String(result.exception) : unknownOpenIdFailure));
       return;
     }
     const response = data.authentication.openid.login;
-    emit(
-      OpenIDSuccessState(new OpenIdAuthData(response, provider, event.authorizationCode, event.nonceBase)),
-    );
     if (response.fbStatus === Enum$OpenIDLoginStatus.loggedIn && response.accessToken) {
-      this.handOverToSession(response.accessToken.accessToken, emit);
+      await this.session.logIn(response.accessToken.accessToken);
     }
-  }
-
-  /** The success state is out first; the session gets the token second and reports its check back. */
-  private handOverToSession(accessToken: string, emit: Emit): void {
-    this.authenticationBloc.add(
-      new SuccessfulAuthenticationEvent(accessToken, (isMember) =>
-        emit(isMember ? LoginSessionEstablishedState() : LoginSessionFailedState()),
+    emit(
+      LoginState.openIdSuccess(
+        new OpenIdAuthData(response, provider, event.authorizationCode, event.nonceBase),
       ),
     );
   }

@@ -1,5 +1,5 @@
 // The events of the log-in form's state holder: e-mail (or user name) with password, and Google via OpenID.
-import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
+import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 
 export interface LoginSubmitEvent {
   readonly type: 'LoginSubmitEvent';
@@ -18,14 +18,15 @@ export interface OpenIDSubmitEvent {
 
 export type LoginEvent = LoginSubmitEvent | OpenIDSubmitEvent;
 
-export function LoginSubmitEvent(email: string, password: string): LoginSubmitEvent {
-  return { type: 'LoginSubmitEvent', email, password };
-}
-
-export function OpenIDSubmitEvent(
-  authorizationCode: string,
-  nonceBase: string,
-  provider: Enum$OpenIDProviderName,
-): OpenIDSubmitEvent {
-  return { type: 'OpenIDSubmitEvent', authorizationCode, nonceBase, provider };
-}
+export const LoginEvent = Object.freeze({
+  submit: (email: string, password: string): LoginSubmitEvent => ({
+    type: 'LoginSubmitEvent',
+    email,
+    password,
+  }),
+  openIdSubmit: (
+    authorizationCode: string,
+    nonceBase: string,
+    provider: Enum$OpenIDProviderName,
+  ): OpenIDSubmitEvent => ({ type: 'OpenIDSubmitEvent', authorizationCode, nonceBase, provider }),
+});

@@ -1,24 +1,23 @@
-// The states of the log-in form's state holder. After a success (LoginSuccessState, or OpenIDSuccessState of
-// a logged-in Google account) the session checks the token; LoginSessionEstablishedState or
-// LoginSessionFailedState follows once it has, so that the form tells of a success only for a member.
-import { describeValue } from '../../../platform/bloc';
-import { isSecretKey, maskedText } from '../../../platform/secrets';
-import type { Fragment$AccessToken } from '../../../shared/fragments/auth.graphql.js';
-import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
+// The states of the log-in form's state holder. An accepted log-in ends in one final state once the session
+// has checked its token: LoginSuccessState when the session holds the member, LoginSessionFailedState when
+// not; a Google log-in ends in OpenIDSuccessState, after the session's check when the account logged in.
+import { describeValue } from '@/platform/bloc';
+import { isSecretKey, maskedText } from '@/platform/secrets';
+import type { Fragment$AccessToken } from '@/shared/fragments/auth.graphql.js';
+import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 
-export class LoginErrorReason {
+export const LoginErrorReason = Object.freeze({
   /** The server's answer refused the credentials (its GraphQL errors). */
-  static readonly invalidCredentials = new LoginErrorReason('invalidCredentials');
+  invalidCredentials: 'invalidCredentials',
   /** No answer that decides: a link failure, the time-out, or an answer without data or unreadable. */
-  static readonly unknownError = new LoginErrorReason('unknownError');
+  unknownError: 'unknownError',
+} as const);
 
-  private constructor(readonly name: 'invalidCredentials' | 'unknownError') {
-    Object.freeze(this);
-  }
+export type LoginErrorReason = (typeof LoginErrorReason)[keyof typeof LoginErrorReason];
 
-  toString(): string {
-    return `LoginErrorReason.${this.name}`;
-  }
+/** "LoginErrorReason.invalidCredentials". */
+export function loginErrorReasonText(reason: LoginErrorReason): string {
+  return `LoginErrorReason.${reason}`;
 }
 
 /** The provider text of every OpenID failure: the log-in is always Google's. */
@@ -34,6 +33,7 @@ export interface LoginLoadingState {
   readonly type: 'LoginLoadingState';
 }
 
+/** The server accepted the log-in and the session holds its member. */
 export interface LoginSuccessState {
   readonly type: 'LoginSuccessState';
   readonly accessToken: Fragment$AccessToken;
@@ -59,11 +59,6 @@ export interface OpenIDFailedState {
   readonly provider: string;
 }
 
-/** The session checked the new token and now holds its member. */
-export interface LoginSessionEstablishedState {
-  readonly type: 'LoginSessionEstablishedState';
-}
-
 /** The server accepted the log-in, but the session's check of the token left no member. */
 export interface LoginSessionFailedState {
   readonly type: 'LoginSessionFailedState';
@@ -77,38 +72,36 @@ export type LoginState =
   | OpenIDLoadingState
   | OpenIDSuccessState
   | OpenIDFailedState
-  | LoginSessionEstablishedState
   | LoginSessionFailedState;
 
-export const LoginInitialState = (): LoginInitialState => ({ type: 'LoginInitialState' });
-export const LoginLoadingState = (): LoginLoadingState => ({ type: 'LoginLoadingState' });
-export const LoginSuccessState = (accessToken: Fragment$AccessToken): LoginSuccessState => ({
-  type: 'LoginSuccessState',
-  accessToken,
+export const LoginState = Object.freeze({
+  initial: (): LoginInitialState => ({ type: 'LoginInitialState' }),
+  loading: (): LoginLoadingState => ({ type: 'LoginLoadingState' }),
+  success: (accessToken: Fragment$AccessToken): LoginSuccessState => ({
+    type: 'LoginSuccessState',
+    accessToken,
+  }),
+  failed: (reason: LoginErrorReason): LoginFailedState => ({ type: 'LoginFailedState', reason }),
+  openIdLoading: (): OpenIDLoadingState => ({ type: 'OpenIDLoadingState' }),
+  openIdSuccess: (authData: OpenIdAuthData): OpenIDSuccessState => ({ type: 'OpenIDSuccessState', authData }),
+  openIdFailed: (message: string): OpenIDFailedState => ({
+    type: 'OpenIDFailedState',
+    message,
+    provider: openIdFailureProvider,
+  }),
+  sessionFailed: (): LoginSessionFailedState => ({ type: 'LoginSessionFailedState' }),
 });
-export const LoginFailedState = (reason: LoginErrorReason): LoginFailedState => ({
-  type: 'LoginFailedState',
-  reason,
-});
-export const OpenIDLoadingState = (): OpenIDLoadingState => ({ type: 'OpenIDLoadingState' });
-export const OpenIDSuccessState = (authData: OpenIdAuthData): OpenIDSuccessState => ({
-  type: 'OpenIDSuccessState',
-  authData,
-});
-export const OpenIDFailedState = (message: string): OpenIDFailedState => ({
-  type: 'OpenIDFailedState',
-  message,
-  provider: openIdFailureProvider,
-});
-export const LoginSessionEstablishedState = (): LoginSessionEstablishedState => ({
-  type: 'LoginSessionEstablishedState',
-});
-export const LoginSessionFailedState = (): LoginSessionFailedState => ({ type: 'LoginSessionFailedState' });
+
+function describeField(state: LoginState, key: string, value: unknown): string {
+  return state.type === 'LoginFailedState' && key === 'reason'
+    ? loginErrorReasonText(state.reason)
+    : describeValue(value);
+}
 
 /** "LoginFailedState(reason: LoginErrorReason.invalidCredentials)"; tokens show as "***". */
 export function describeLoginState(state: LoginState): string {
   const fields = Object.entries(state)
     .filter(([key]) => key !== 'type')
-    .map(([key, value]) => `${key}: ${isSecretKey(key) ? maskedText : describeValue(value)}`);
+    .map(([key, value]) => `${key}: ${isSecretKey(key) ? maskedText : describeField(state, key, value)}`);
   return `${state.type}(${fields.join(', ')})`;
 }

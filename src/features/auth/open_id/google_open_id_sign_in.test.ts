@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
-import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
+import { platformFakes } from '@/test/platform_fakes';
+import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
 import { signInWithGoogle } from './google_open_id_sign_in';
 
 let debugLines: string[];
@@ -31,21 +31,21 @@ describe('signInWithGoogle', () => {
   it.each([
     {
       case: 'no ID token',
-      change: (account: FakeGoogleAccount) => (account.idToken = null),
+      change: (account: SandboxGoogleAccount) => (account.idToken = null),
       line: 'Google sign-in returned no ID token',
     },
     {
       case: 'an empty ID token',
-      change: (account: FakeGoogleAccount) => (account.idToken = ''),
+      change: (account: SandboxGoogleAccount) => (account.idToken = ''),
       line: 'Google sign-in returned no ID token',
     },
     {
       case: 'a failing authentication',
-      change: (account: FakeGoogleAccount) => (account.authenticationFailure = new Error('revoked')),
+      change: (account: SandboxGoogleAccount) => (account.authenticationFailure = new Error('revoked')),
       line: 'Error reading the Google authentication: Error: revoked',
     },
   ])('fails, never logs in, for an account with $case', async ({ change, line }) => {
-    const account = new FakeGoogleAccount('pia@quorvel.test');
+    const account = new SandboxGoogleAccount('pia@quorvel.test');
     change(account);
     platformFakes().googleSignIn.signInOutcome = account;
     expect(await signInWithGoogle()).toEqual({ type: 'failed' });

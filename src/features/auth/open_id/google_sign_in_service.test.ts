@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../config';
-import { installFakePlatform, platformFakes } from '../../../platform/fakes';
-import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
+import { config } from '@/config';
+import { installFakePlatform, platformFakes } from '@/test/platform_fakes';
+import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
 import { googleSignInService, GoogleSignInServiceFactory } from './google_sign_in_service';
 
 let debugLines: string[];
@@ -31,7 +31,7 @@ describe('GoogleSignInService', () => {
 
   it('signs out first, then gives the picked account', async () => {
     const { googleSignIn } = platformFakes();
-    const account = new FakeGoogleAccount('max@quorvel.test');
+    const account = new SandboxGoogleAccount('max@quorvel.test');
     googleSignIn.signInOutcome = account;
     expect(await GoogleSignInServiceFactory.create().signIn()).toBe(account);
     expect(googleSignIn.calls).toEqual(['signOut', 'signIn']);

@@ -1,13 +1,9 @@
 // The process's Google sign-in. Every sign-in starts with a sign-out, so that the account picker shows each
 // time; its failures end in nothing rather than an error.
-import { config } from '../../../config';
-import { debugPrint } from '../../../logging/debug_print';
-import {
-  GoogleSignIn,
-  type GoogleSignInAccount,
-  type GoogleSignInClient,
-} from '../../../platform/google_sign_in';
-import { platform } from '../../../platform/platform';
+import { config } from '@/config';
+import { debugPrint } from '@/logging/debug_print';
+import { GoogleSignIn, type GoogleSignInAccount, type GoogleSignInClient } from '@/platform/google_sign_in';
+import { getIt } from '@/shared/services/service_registry';
 
 export class GoogleSignInService {
   constructor(private readonly client: GoogleSignInClient) {}
@@ -37,7 +33,7 @@ export class GoogleSignInService {
 export const GoogleSignInServiceFactory = Object.freeze({
   scopes: Object.freeze(['email']),
 
-  create(signIn: GoogleSignIn = platform.get(GoogleSignIn)): GoogleSignInService {
+  create(signIn: GoogleSignIn = getIt.get(GoogleSignIn)): GoogleSignInService {
     const client = signIn.configure({
       scopes: GoogleSignInServiceFactory.scopes,
       clientId: config.googleClientId,
@@ -54,7 +50,7 @@ let created: { readonly signIn: GoogleSignIn; readonly service: GoogleSignInServ
  * fresh platform (each test installs fresh fakes) gets a service of its own.
  */
 export function googleSignInService(): GoogleSignInService {
-  const signIn = platform.get(GoogleSignIn);
+  const signIn = getIt.get(GoogleSignIn);
   if (created?.signIn !== signIn) created = { signIn, service: GoogleSignInServiceFactory.create(signIn) };
   return created.service;
 }

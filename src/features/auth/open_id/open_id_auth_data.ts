@@ -1,9 +1,9 @@
 // The result of an OpenID log-in as it travels on: to the reaction of the form and, for a Google account
 // without a member, to the user-name step of the registration.
-import { describeValue } from '../../../platform/bloc';
-import { maskedText } from '../../../platform/secrets';
-import type { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import type { Fragment$OpenIDLoginResponse } from '../../../shared/fragments/auth.graphql.js';
+import { describeValue } from '@/platform/bloc';
+import { maskedText } from '@/platform/secrets';
+import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import type { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
 
 export class OpenIdAuthData {
   constructor(

@@ -1,8 +1,8 @@
 // The reaction of a page to a successful OpenID log-in: a member closes the page (the drawer, or the
 // registration page); a Google account without a member goes on to choose a user name.
-import { AnalyticsHelper, type AuthenticationFlow } from '../../../logging/analytics_helper';
-import type { NamedNavigationOptions } from '../../../platform/router';
-import { Enum$OpenIDLoginStatus } from '../../../schema.graphql.js';
+import { AnalyticsHelper, type AuthenticationFlow } from '@/logging/analytics_helper';
+import type { NamedNavigationOptions } from '@/platform/router';
+import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { OpenIdAuthData } from './open_id_auth_data';
 
 /**

@@ -1,7 +1,7 @@
 // The confirmation that the mail to reset the password is on its way.
 import type { ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
-import styles from '../register/registration_page.module.css';
+import { textThemeClassName } from '@/theme';
+import styles from '@/features/auth/register/registration_page.module.css';
 
 export function PasswordMailPage({ email }: { readonly email: string }): ReactNode {
   return (

@@ -1,6 +1,6 @@
 // The days the birthday picker offers: from 1 January a hundred years before the opened date's year up to
 // today, so that no future birthday can be picked.
-import { DateTime } from '../../../platform/intl/date_time';
+import { DateTime } from '@/platform/intl/date_time';
 
 export interface BirthdayPickerRange {
   readonly first: DateTime;

@@ -1,7 +1,7 @@
 // What the registration form sends: the fields as typed, the birthday only when one was entered, and then
 // only as a real date.
-import { Input$NewUser } from '../../../schema.graphql.js';
-import { DateFormatter } from '../../../shared/util/date_formatter';
+import { Input$NewUser } from '@/schema.graphql.js';
+import { DateFormatter } from '@/shared/util/date_formatter';
 
 export const invalidBirthdayText = 'Bitte gib Deinen Geburtstag als gültiges Datum im Format TT.MM.JJJJ ein.';
 

@@ -1,17 +1,17 @@
 // The state holder of the registration page: the e-mail registration (the account waits for the member to
 // confirm the address, so no token goes to the session) and the Google sign-up through OpenID.
-import { AnalyticsHelper } from '../../../logging/analytics_helper';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import type { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { failureReason } from '../../../shared/controller/failure_reason';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { failureReason } from '@/shared/controller/failure_reason';
 import {
   mutate$LoginViaOpenID,
   Options$Mutation$LoginViaOpenID,
   Variables$Mutation$LoginViaOpenID,
-} from '../login/login_via_open_id.graphql.js';
-import { OpenIdAuthData } from '../open_id/open_id_auth_data';
-import type { SessionLogIn } from '../session_log_in';
+} from '@/features/auth/login/login_via_open_id.graphql.js';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import type { SessionLogIn } from '@/features/auth/session_log_in';
 import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
 import { describeRegisterState, RegisterState } from './register_state';
 import {

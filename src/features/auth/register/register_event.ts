@@ -1,6 +1,6 @@
 // The events of the registration page's state holder: the e-mail registration and the Google sign-up.
-import type { Enum$OpenIDProviderName, Input$NewUser } from '../../../schema.graphql.js';
-import { describeUnion } from '../../../platform/bloc';
+import type { Enum$OpenIDProviderName, Input$NewUser } from '@/schema.graphql.js';
+import { describeUnion } from '@/platform/bloc';
 
 export interface EmailSubmitEvent {
   readonly type: 'EmailSubmitEvent';

@@ -1,10 +1,10 @@
 // The states of the registration page's state holder: the e-mail registration and, alongside, the Google
 // sign-up.
-import { describeValue } from '../../../platform/bloc';
-import { isSecretKey, maskedText } from '../../../platform/secrets';
-import type { Fragment$UserRegistrationResponse } from '../../../shared/fragments/auth.graphql.js';
-import type { OpenIdAuthData } from '../open_id/open_id_auth_data';
-import { openIdFailureProvider } from '../login/login_state';
+import { describeValue } from '@/platform/bloc';
+import { isSecretKey, maskedText } from '@/platform/secrets';
+import type { Fragment$UserRegistrationResponse } from '@/shared/fragments/auth.graphql.js';
+import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { openIdFailureProvider } from '@/features/auth/login/login_state';
 import { registrationErrorText, type RegistrationError } from './registration_error';
 
 export interface RegisterInitialState {

@@ -1,9 +1,9 @@
 // The request to confirm the new account through the e-mail that was sent (also the route
 // "ConfirmRegistration").
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../platform/router';
-import { fontClassName, textThemeClassName } from '../../../theme';
-import { pushNamedRoute } from '../../../shared/widgets/scaffold/named_route';
+import { useRouter } from '@/platform/router';
+import { fontClassName, textThemeClassName } from '@/theme';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import styles from './registration_page.module.css';
 
 export function RegistrationConfirmPage({ email }: { readonly email: string }): ReactNode {

@@ -1,21 +1,17 @@
 // The route "Registration": creates the page's state holder and shows the form, or the confirmation once the
 // account exists.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { getIt } from '../../../main/get_it';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { sessionLogIn } from '../session_log_in';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { RegisterBloc } from './register_bloc';
 import { RegistrationView } from './registration_view';
 
 export function RegistrationPage(): ReactNode {
   const session = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={RegisterBloc}
-      create={() => new RegisterBloc(getIt.get(GraphQLController), sessionLogIn(session))}
-    >
+    <BlocProvider type={RegisterBloc} create={() => new RegisterBloc(getIt.get(GraphQLController), session)}>
       <RegistrationView />
     </BlocProvider>
   );

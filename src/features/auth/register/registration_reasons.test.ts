@@ -3,7 +3,7 @@ import {
   externalLoginErrorMessage,
   externalLoginErrorReasonFrom,
   ExternalLoginErrorReason,
-} from '../external_login/external_login_error_reason';
+} from '@/features/auth/external_login/external_login_error_reason';
 import {
   RegistrationError,
   registrationErrorFromString,

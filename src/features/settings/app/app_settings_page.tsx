@@ -2,17 +2,17 @@
 // holder's state, so exactly one row per section is checked; a tap on the checked row reports "unchecked"
 // and is ignored.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { SettingsCheckboxListTile } from '../../../shared/widgets/settings/settings_checkbox_list_tile';
-import { SettingsListView } from '../../../shared/widgets/settings/settings_list_view';
-import type { ThemeMode } from '../../../theme';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { SettingsCheckboxListTile } from '@/shared/widgets/settings/settings_checkbox_list_tile';
+import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
+import type { ThemeMode } from '@/theme';
 import styles from './app_settings_page.module.css';
 import { StartPageBloc } from './start_page_bloc';
-import { UpdateStartPageEvent } from './start_page_event';
+import { StartPageEvent } from './start_page_event';
 import type { StartPageType } from './start_page_type';
 import { ThemeBloc } from './theme_bloc';
-import { DarkThemeEvent, DeviceThemeEvent, LightThemeEvent, type ThemeEvent } from './theme_event';
+import { ThemeEvent } from './theme_event';
 
 const startPageRows: readonly (readonly [string, StartPageType])[] = [
   ['Home', 'home'],
@@ -20,9 +20,9 @@ const startPageRows: readonly (readonly [string, StartPageType])[] = [
 ];
 
 const themeRows: readonly (readonly [string, ThemeMode, () => ThemeEvent])[] = [
-  ['Tag-Modus', 'light', LightThemeEvent],
-  ['Nacht-Modus', 'dark', DarkThemeEvent],
-  ['Geräte-Standard', 'system', DeviceThemeEvent],
+  ['Tag-Modus', 'light', ThemeEvent.light],
+  ['Nacht-Modus', 'dark', ThemeEvent.dark],
+  ['Geräte-Standard', 'system', ThemeEvent.device],
 ];
 
 export function AppSettingsPage(): ReactNode {
@@ -41,7 +41,7 @@ export function AppSettingsPage(): ReactNode {
               key={type}
               title={title}
               value={startPageType === type}
-              onChanged={(checked) => checked && startPage.add(UpdateStartPageEvent(type))}
+              onChanged={(checked) => checked && startPage.add(StartPageEvent.update(type))}
             />
           ))}
         />

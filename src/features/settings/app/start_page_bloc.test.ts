@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../../../main/get_it';
-import { Bloc, type BlocObserver } from '../../../platform/bloc';
-import { platformFakes } from '../../../platform/fakes';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/test/platform_fakes';
 import { StartPageBloc } from './start_page_bloc';
-import { LoadStartPageEvent, UpdateStartPageEvent } from './start_page_event';
+import { StartPageEvent } from './start_page_event';
 import { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let states: StartPageState[];
 let errors: unknown[];
@@ -15,7 +13,7 @@ let reported: unknown[];
 const savedObserver = Bloc.observer;
 
 function startPageBloc(): StartPageBloc {
-  const bloc = new StartPageBloc();
+  const bloc = new StartPageBloc(new StartPageRepository());
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -24,25 +22,19 @@ beforeEach(() => {
   states = [];
   errors = [];
   reported = [];
-  getIt.reset();
-  getIt.registerSingleton(StartPageRepository, new StartPageRepository());
   Bloc.observer = { ...savedObserver, onError: (_bloc, error) => errors.push(error) } satisfies BlocObserver;
   vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
 });
 
 afterEach(() => {
   Bloc.observer = savedObserver;
-  getIt.reset();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 describe('StartPageBloc', () => {
-  it('starts at home, loading, and takes its repository from the registry', () => {
-    getIt.reset();
-    expect(() => new StartPageBloc()).toThrow('StartPageRepository is not registered');
-    getIt.registerSingleton(StartPageRepository, new StartPageRepository());
-    expect(new StartPageBloc().state).toEqual(StartPageState('home', true));
+  it('starts at home, loading', () => {
+    expect(new StartPageBloc(new StartPageRepository()).state).toEqual(StartPageState.of('home', true));
   });
 
   it.each([
@@ -52,9 +44,9 @@ describe('StartPageBloc', () => {
   ] as const)('loads the stored text %j as %s, no longer loading', async (stored, expected) => {
     if (stored !== undefined) platformFakes().preferences.values.set('start_page', stored);
     const bloc = startPageBloc();
-    bloc.add(LoadStartPageEvent());
+    bloc.add(StartPageEvent.load());
     await settle();
-    expect(states).toEqual([StartPageState(expected, false)]);
+    expect(states).toEqual([StartPageState.of(expected, false)]);
   });
 
   it('emits the chosen page only once it is stored', async () => {
@@ -66,39 +58,39 @@ describe('StartPageBloc', () => {
       await setString(key, value);
     });
     const bloc = startPageBloc();
-    bloc.add(UpdateStartPageEvent('favourites'));
+    bloc.add(StartPageEvent.update('favourites'));
     await settle();
     expect(states).toEqual([]);
     store();
     await settle();
-    expect(states).toEqual([StartPageState('favourites', false)]);
+    expect(states).toEqual([StartPageState.of('favourites', false)]);
     expect(preferences.values.get('start_page')).toBe('StartPageType.favourites');
   });
 
   it('does not emit an update equal to the state', async () => {
     const bloc = startPageBloc();
-    bloc.add(UpdateStartPageEvent('home'));
+    bloc.add(StartPageEvent.update('home'));
     await settle();
-    bloc.add(UpdateStartPageEvent('home'));
+    bloc.add(StartPageEvent.update('home'));
     await settle();
-    expect(states).toEqual([StartPageState('home', false)]);
+    expect(states).toEqual([StartPageState.of('home', false)]);
   });
 
   it('ends a failing load on the home page, keeps the page at a failing save, and passes both failures on', async () => {
     const failure = new Error('Speicher gesperrt');
     platformFakes().preferences.failure = failure;
     const bloc = startPageBloc();
-    bloc.add(LoadStartPageEvent());
-    bloc.add(UpdateStartPageEvent('favourites'));
+    bloc.add(StartPageEvent.load());
+    bloc.add(StartPageEvent.update('favourites'));
     await settle();
-    expect(states).toEqual([StartPageState('home', false)]);
-    expect(bloc.state).toEqual(StartPageState('home', false));
+    expect(states).toEqual([StartPageState.of('home', false)]);
+    expect(bloc.state).toEqual(StartPageState.of('home', false));
     expect(errors).toEqual([failure, failure]);
     expect(reported).toEqual([failure, failure]);
   });
 
   it('has the text form of its state', () => {
-    expect(describeStartPageState(StartPageState('favourites', false))).toBe(
+    expect(describeStartPageState(StartPageState.of('favourites', false))).toBe(
       'StartPageState(startPageType: StartPageType.favourites, isLoading: false)',
     );
   });

@@ -1,28 +1,25 @@
 // The member's start page. A failing read ends the loading on the home page, so the root's splash never
 // waits forever; that failure and a failing write pass on to the observer.
-import { getIt } from '../../../main/get_it';
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
 import type { StartPageEvent } from './start_page_event';
-import { StartPageRepository } from './start_page_repository';
+import type { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';
 
 export class StartPageBloc extends Bloc<StartPageEvent, StartPageState> {
   static override readonly blocName = 'StartPageBloc';
-  private readonly repository = getIt.get(StartPageRepository);
-
-  constructor() {
-    super(StartPageState('home', true));
+  constructor(private readonly repository: StartPageRepository) {
+    super(StartPageState.of('home', true));
     this.on('LoadStartPageEvent', async (_event, emit) => {
       try {
-        emit(StartPageState(await this.repository.loadStartPage(), false));
+        emit(StartPageState.of(await this.repository.loadStartPage(), false));
       } catch (error) {
-        emit(StartPageState('home', false));
+        emit(StartPageState.of('home', false));
         throw error;
       }
     });
     this.on('UpdateStartPageEvent', async (event, emit) => {
       await this.repository.saveStartPage(event.startPageType);
-      emit(StartPageState(event.startPageType, false));
+      emit(StartPageState.of(event.startPageType, false));
     });
   }
 

@@ -11,10 +11,10 @@ export interface UpdateStartPageEvent {
 
 export type StartPageEvent = LoadStartPageEvent | UpdateStartPageEvent;
 
-export function LoadStartPageEvent(): LoadStartPageEvent {
-  return { type: 'LoadStartPageEvent' };
-}
-
-export function UpdateStartPageEvent(startPageType: StartPageType): UpdateStartPageEvent {
-  return { type: 'UpdateStartPageEvent', startPageType };
-}
+export const StartPageEvent = Object.freeze({
+  load: (): LoadStartPageEvent => ({ type: 'LoadStartPageEvent' }),
+  update: (startPageType: StartPageType): UpdateStartPageEvent => ({
+    type: 'UpdateStartPageEvent',
+    startPageType,
+  }),
+});

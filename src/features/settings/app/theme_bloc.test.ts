@@ -1,26 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../../../main/get_it';
-import { Bloc, type BlocObserver } from '../../../platform/bloc';
-import { platformFakes } from '../../../platform/fakes';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { platformFakes } from '@/test/platform_fakes';
 import { ThemeBloc } from './theme_bloc';
-import {
-  DarkThemeEvent,
-  DeviceThemeEvent,
-  LightThemeEvent,
-  LoadThemeEvent,
-  type ThemeEvent,
-} from './theme_event';
+import { ThemeEvent } from './theme_event';
 import { ThemeRepository } from './theme_repository';
 import { describeThemeState, ThemeState } from './theme_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 let states: ThemeState[];
 let errors: unknown[];
 const savedObserver = Bloc.observer;
 
 function themeBloc(): ThemeBloc {
-  const bloc = new ThemeBloc();
+  const bloc = new ThemeBloc(new ThemeRepository());
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -28,45 +20,42 @@ function themeBloc(): ThemeBloc {
 beforeEach(() => {
   states = [];
   errors = [];
-  getIt.reset();
-  getIt.registerSingleton(ThemeRepository, new ThemeRepository());
   Bloc.observer = { ...savedObserver, onError: (_bloc, error) => errors.push(error) } satisfies BlocObserver;
   vi.stubGlobal('reportError', () => {});
 });
 
 afterEach(() => {
   Bloc.observer = savedObserver;
-  getIt.reset();
   vi.unstubAllGlobals();
 });
 
 describe('ThemeBloc', () => {
   it('starts in the system mode', () => {
-    expect(new ThemeBloc().state).toEqual(ThemeState('system'));
+    expect(new ThemeBloc(new ThemeRepository()).state).toEqual(ThemeState.of('system'));
   });
 
   it.each<[string, () => ThemeEvent, ThemeState['themeMode'], string]>([
-    ['LightThemeEvent', LightThemeEvent, 'light', 'ThemeMode.light'],
-    ['DarkThemeEvent', DarkThemeEvent, 'dark', 'ThemeMode.dark'],
+    ['LightThemeEvent', ThemeEvent.light, 'light', 'ThemeMode.light'],
+    ['DarkThemeEvent', ThemeEvent.dark, 'dark', 'ThemeMode.dark'],
   ])('%s stores the mode and then emits it', async (_name, event, mode, stored) => {
     const bloc = themeBloc();
     bloc.add(event());
     await settle();
     expect(platformFakes().preferences.values.get('themeMode')).toBe(stored);
-    expect(states).toEqual([ThemeState(mode)]);
+    expect(states).toEqual([ThemeState.of(mode)]);
   });
 
   it('DeviceThemeEvent stores the system mode; from the system mode it emits nothing new', async () => {
     const bloc = themeBloc();
-    bloc.add(DeviceThemeEvent());
+    bloc.add(ThemeEvent.device());
     await settle();
     expect(platformFakes().preferences.values.get('themeMode')).toBe('ThemeMode.system');
     expect(states).toEqual([]);
-    bloc.add(DarkThemeEvent());
+    bloc.add(ThemeEvent.dark());
     await settle();
-    bloc.add(DeviceThemeEvent());
+    bloc.add(ThemeEvent.device());
     await settle();
-    expect(states).toEqual([ThemeState('dark'), ThemeState('system')]);
+    expect(states).toEqual([ThemeState.of('dark'), ThemeState.of('system')]);
   });
 
   it.each([
@@ -75,37 +64,37 @@ describe('ThemeBloc', () => {
   ] as const)('loads the stored %s', async (stored, mode) => {
     platformFakes().preferences.values.set('themeMode', stored);
     const bloc = themeBloc();
-    bloc.add(LoadThemeEvent());
+    bloc.add(ThemeEvent.load());
     await settle();
-    expect(states).toEqual([ThemeState(mode)]);
+    expect(states).toEqual([ThemeState.of(mode)]);
   });
 
   it('loads an unknown stored text as the system mode, without an error', async () => {
     platformFakes().preferences.values.set('themeMode', 'ThemeMode.sepia');
     const bloc = themeBloc();
-    bloc.add(DarkThemeEvent());
+    bloc.add(ThemeEvent.dark());
     await settle();
     platformFakes().preferences.values.set('themeMode', 'ThemeMode.sepia');
-    bloc.add(LoadThemeEvent());
+    bloc.add(ThemeEvent.load());
     await settle();
-    expect(states).toEqual([ThemeState('dark'), ThemeState('system')]);
+    expect(states).toEqual([ThemeState.of('dark'), ThemeState.of('system')]);
     expect(errors).toEqual([]);
   });
 
   it('keeps its mode when the store fails', async () => {
     const bloc = themeBloc();
-    bloc.add(LightThemeEvent());
+    bloc.add(ThemeEvent.light());
     await settle();
     const failure = new Error('Speicher gesperrt');
     platformFakes().preferences.failure = failure;
-    bloc.add(LoadThemeEvent());
-    bloc.add(DarkThemeEvent());
+    bloc.add(ThemeEvent.load());
+    bloc.add(ThemeEvent.dark());
     await settle();
-    expect(states).toEqual([ThemeState('light')]);
+    expect(states).toEqual([ThemeState.of('light')]);
     expect(errors).toEqual([failure, failure]);
   });
 
   it('has the text form of its state', () => {
-    expect(describeThemeState(ThemeState('dark'))).toBe('ThemeState(themeMode: ThemeMode.dark)');
+    expect(describeThemeState(ThemeState.of('dark'))).toBe('ThemeState(themeMode: ThemeMode.dark)');
   });
 });

@@ -1,22 +1,19 @@
 // The member's theme mode. A failing read or write of the preference passes on and leaves the state as it is.
-import type { ThemeMode } from '../../../theme';
-import { getIt } from '../../../main/get_it';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { ThemeMode } from '@/theme';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import type { ThemeEvent } from './theme_event';
-import { ThemeRepository } from './theme_repository';
+import type { ThemeRepository } from './theme_repository';
 import { describeThemeState, ThemeState } from './theme_state';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   static override readonly blocName = 'ThemeBloc';
-  private readonly repository = getIt.get(ThemeRepository);
-
-  constructor() {
-    super(ThemeState('system'));
+  constructor(private readonly repository: ThemeRepository) {
+    super(ThemeState.of('system'));
     this.on('LightThemeEvent', (_event, emit) => this.saveAndEmit('light', emit));
     this.on('DarkThemeEvent', (_event, emit) => this.saveAndEmit('dark', emit));
     this.on('DeviceThemeEvent', (_event, emit) => this.saveAndEmit('system', emit));
     this.on('LoadThemeEvent', async (_event, emit) => {
-      emit(ThemeState(await this.repository.loadThemeMode()));
+      emit(ThemeState.of(await this.repository.loadThemeMode()));
     });
   }
 
@@ -26,6 +23,6 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
 
   private async saveAndEmit(mode: ThemeMode, emit: Emitter<ThemeState>): Promise<void> {
     await this.repository.saveThemeMode(mode);
-    emit(ThemeState(mode));
+    emit(ThemeState.of(mode));
   }
 }

@@ -16,18 +16,9 @@ export interface LoadThemeEvent {
 
 export type ThemeEvent = LightThemeEvent | DarkThemeEvent | DeviceThemeEvent | LoadThemeEvent;
 
-export function LightThemeEvent(): LightThemeEvent {
-  return { type: 'LightThemeEvent' };
-}
-
-export function DarkThemeEvent(): DarkThemeEvent {
-  return { type: 'DarkThemeEvent' };
-}
-
-export function DeviceThemeEvent(): DeviceThemeEvent {
-  return { type: 'DeviceThemeEvent' };
-}
-
-export function LoadThemeEvent(): LoadThemeEvent {
-  return { type: 'LoadThemeEvent' };
-}
+export const ThemeEvent = Object.freeze({
+  light: (): LightThemeEvent => ({ type: 'LightThemeEvent' }),
+  dark: (): DarkThemeEvent => ({ type: 'DarkThemeEvent' }),
+  device: (): DeviceThemeEvent => ({ type: 'DeviceThemeEvent' }),
+  load: (): LoadThemeEvent => ({ type: 'LoadThemeEvent' }),
+});

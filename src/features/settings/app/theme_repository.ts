@@ -1,14 +1,14 @@
 // The member's theme mode as a local preference. Nothing is kept in memory: every call reaches the store.
-import type { ThemeMode } from '../../../theme';
-import { platform } from '../../../platform/platform';
-import { Preferences } from '../../../platform/preferences';
+import type { ThemeMode } from '@/theme';
+import { getIt } from '@/shared/services/service_registry';
+import { Preferences } from '@/platform/preferences';
 import { themeModes, themeModeText } from './theme_mode_text';
 
 export const themeModeKey = 'themeMode';
 
 export class ThemeRepository {
   async saveThemeMode(mode: ThemeMode): Promise<void> {
-    await platform.get(Preferences).setString(themeModeKey, themeModeText(mode));
+    await getIt.get(Preferences).setString(themeModeKey, themeModeText(mode));
   }
 
   /**
@@ -16,7 +16,7 @@ export class ThemeRepository {
    * another version must not keep the app from starting in a usable theme.
    */
   async loadThemeMode(): Promise<ThemeMode> {
-    const stored = (await platform.get(Preferences).getString(themeModeKey)) ?? themeModeText('system');
+    const stored = (await getIt.get(Preferences).getString(themeModeKey)) ?? themeModeText('system');
     return themeModes.find((mode) => themeModeText(mode) === stored) ?? 'system';
   }
 }

@@ -1,14 +1,14 @@
 // The settings menu: notifications, then the other settings, then the note that the site has more. The
 // push row is inert for a guest and follows every change of the session.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { NotAllFeaturesAvailableNote } from '../../../shared/widgets/not_all_features_available_note/not_all_features_available_note';
-import { pushNamedRoute } from '../../../shared/widgets/scaffold/named_route';
-import { SettingsListTile } from '../../../shared/widgets/settings/settings_list_tile';
-import { SettingsListView } from '../../../shared/widgets/settings/settings_list_view';
-import { textThemeClassName } from '../../../theme';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { NotAllFeaturesAvailableNote } from '@/shared/widgets/not_all_features_available_note/not_all_features_available_note';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { SettingsListTile } from '@/shared/widgets/settings/settings_list_tile';
+import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
+import { textThemeClassName } from '@/theme';
 import styles from './settings_main_view.module.css';
 
 export function SettingsMainView(): ReactNode {

@@ -1,24 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { untilHolds } from '../../../test/sandbox_session';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import {
-  mutate$LoginWithEmailPassword,
-  Options$Mutation$LoginWithEmailPassword,
-  Variables$Mutation$LoginWithEmailPassword,
-} from '../../auth/login/login_with_email_password.graphql.js';
-import { platformFakes } from '../../../platform/fakes';
-import type { HttpClientFactory } from '../../../platform/http';
-import { FetchHttpClientFactory } from '../../../platform/http/web';
+import { untilHolds } from '@/test/sandbox_session';
+import { logIn } from '@sandbox/api/test_support/app_documents';
+import { startSandbox, type Sandbox } from '@sandbox/server';
+import { platformFakes } from '@/test/platform_fakes';
+import type { HttpClientFactory } from '@/platform/http';
+import { FetchHttpClientFactory } from '@/platform/http/web';
 import {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
-import { accessTokenKey } from '../../../shared/controller/access_token_store';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
+} from '@/schema.graphql.js';
+import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { NotificationBloc } from './notification_bloc';
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
-import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { NotificationEvent } from './notification_event';
 import { getPushSettingByCategory, type NotificationState } from './notification_state';
 
 const { NewBoardActivity, NewThreadActivity } = Enum$NotificationCategory;
@@ -34,7 +30,7 @@ function controller(): GraphQLController {
 
 async function loadedBloc(): Promise<NotificationBloc> {
   const bloc = new NotificationBloc(controller(), new SettingsSessionStub(), new ToastRecorder());
-  bloc.add(LoadNotificationSettingsEvent());
+  bloc.add(NotificationEvent.loadSettings());
   await untilHolds(() => bloc.state.type !== 'loading');
   return bloc;
 }
@@ -71,22 +67,10 @@ function countingFetch(): HttpClientFactory {
 beforeEach(async () => {
   answered = 0;
   platformFakes().http.passThroughTo = countingFetch();
-  memberToken ??= await logIn();
+  const { email, password } = sandbox.api.demoAccount;
+  memberToken ??= await logIn(sandbox.api, email, password);
   platformFakes().secureStorage.values.set(accessTokenKey, memberToken);
 });
-
-async function logIn(): Promise<string> {
-  const { email, password } = sandbox.api.demoAccount;
-  const result = await mutate$LoginWithEmailPassword(
-    controller().getClient(),
-    new Options$Mutation$LoginWithEmailPassword({
-      variables: new Variables$Mutation$LoginWithEmailPassword({ email, password }),
-    }),
-  );
-  const token = result.parsedData?.authentication.loginWithUsernameOrEmail.accessToken;
-  if (!token) throw new Error(`the demo account cannot log in: ${String(result.exception)}`);
-  return token;
-}
 
 describe('NotificationBloc against the sandbox', () => {
   it("loads the member's push settings only, and a change reaches the server", async () => {
@@ -99,7 +83,9 @@ describe('NotificationBloc against the sandbox', () => {
     expect(statusOf(state, NewBoardActivity)).toBe(Disabled);
 
     const answeredBefore = answered;
-    bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewBoardActivity, Enabled));
+    bloc.add(
+      NotificationEvent.updateChannelSettings(Enum$NotificationChannel.Push, NewBoardActivity, Enabled),
+    );
     expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
     await untilHolds(() => answered > answeredBefore);
     expect(statusOf(bloc.state, NewBoardActivity)).toBe(Enabled);
@@ -117,7 +103,9 @@ describe('NotificationBloc against the sandbox', () => {
     const bloc = await loadedBloc();
     expect(statusOf(bloc.state, NewThreadActivity)).toBe(Enabled);
     platformFakes().secureStorage.values.delete(accessTokenKey);
-    bloc.add(UpdateChannelSettingsEvent(Enum$NotificationChannel.Push, NewThreadActivity, Disabled));
+    bloc.add(
+      NotificationEvent.updateChannelSettings(Enum$NotificationChannel.Push, NewThreadActivity, Disabled),
+    );
     expect(statusOf(bloc.state, NewThreadActivity)).toBe(Disabled);
     await untilHolds(() => statusOf(bloc.state, NewThreadActivity) === Enabled);
   });

@@ -1,23 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
-import { jsonReply } from '../../../platform/http/fake';
+import { platformFakes } from '@/test/platform_fakes';
+import { jsonReply } from '@/platform/http/fake';
 import {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
-import { GraphQLController } from '../../../shared/controller/graphql_controller';
-import { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
+} from '@/schema.graphql.js';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 import { NotificationBloc, refusedChangeMessage, refusedChangeTitle } from './notification_bloc';
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
-import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { NotificationEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
+import { settle } from '@/test/settle';
 
 const { Push, OnSite } = Enum$NotificationChannel;
 const { NewThreadActivity, NewBoardActivity, NewPersonalMessage } = Enum$NotificationCategory;
 const { Enabled, Disabled } = Enum$NotificationSettingStatus;
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 type Row = [Enum$NotificationChannel, Enum$NotificationCategory, Enum$NotificationSettingStatus];
 
@@ -73,7 +72,7 @@ function notificationBloc(): NotificationBloc {
 async function loadedBloc(rows: Row[] = pushRows): Promise<NotificationBloc> {
   platformFakes().http.reply(settingsAnswer(rows));
   const bloc = notificationBloc();
-  bloc.add(LoadNotificationSettingsEvent());
+  bloc.add(NotificationEvent.loadSettings());
   await settle();
   expect(bloc.state.type).toBe('loaded');
   states = [];
@@ -107,7 +106,7 @@ describe('NotificationBloc loading', () => {
     );
     const bloc = notificationBloc();
     expect(bloc.state).toEqual(NotificationState.loading());
-    bloc.add(LoadNotificationSettingsEvent());
+    bloc.add(NotificationEvent.loadSettings());
     await settle();
     expect(states).toEqual([
       NotificationState.loaded([
@@ -127,7 +126,7 @@ describe('NotificationBloc loading', () => {
   ])('emits the error with the failure text after %s', async (_name, replies, inText) => {
     platformFakes().http.reply(...replies);
     const bloc = notificationBloc();
-    bloc.add(LoadNotificationSettingsEvent());
+    bloc.add(NotificationEvent.loadSettings());
     await settle();
     expect(states).toHaveLength(1);
     const [state] = states;
@@ -138,7 +137,7 @@ describe('NotificationBloc loading', () => {
   it('emits "Unknown error" for an answer without data and without an exception', async () => {
     platformFakes().http.reply(jsonReply({ data: null }));
     const bloc = notificationBloc();
-    bloc.add(LoadNotificationSettingsEvent());
+    bloc.add(NotificationEvent.loadSettings());
     await settle();
     expect(states).toEqual([NotificationState.error('Unknown error')]);
   });
@@ -147,7 +146,7 @@ describe('NotificationBloc loading', () => {
 describe('NotificationBloc changing a category', () => {
   it('does nothing, and sends nothing, unless loaded', async () => {
     const bloc = notificationBloc();
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
     await settle();
     expect(states).toEqual([]);
     expect(platformFakes().http.requests).toHaveLength(0);
@@ -156,7 +155,7 @@ describe('NotificationBloc changing a category', () => {
   it('shows the new status at once and then sends the mutation with the wire texts', async () => {
     const bloc = await loadedBloc();
     platformFakes().http.reply(updateAccepted());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Enabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewBoardActivity, Enabled));
     expect(states).toEqual([
       NotificationState.loaded([
         setting([Push, NewThreadActivity, Enabled]),
@@ -175,7 +174,7 @@ describe('NotificationBloc changing a category', () => {
     const state = bloc.state;
     expect(state.type === 'loaded' && getPushSettingByCategory(state, NewBoardActivity)).toBeNull();
     platformFakes().http.reply(updateAccepted());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Enabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewBoardActivity, Enabled));
     await settle();
     expect(states).toEqual([]);
     expect(bloc.state).toEqual(NotificationState.loaded(rows.map(setting)));
@@ -185,8 +184,8 @@ describe('NotificationBloc changing a category', () => {
   it('two quick toggles of one switch send two mutations and show the last status', async () => {
     const bloc = await loadedBloc();
     platformFakes().http.reply(updateAccepted(), updateAccepted());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Enabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Enabled));
     await settle();
     expect(sentVariables()).toEqual([
       { channel: 'Push', category: 'NewThreadActivity', status: 'Disabled' },
@@ -202,7 +201,7 @@ describe('NotificationBloc changing a category', () => {
   it('a refused change shows the status from before again', async () => {
     const bloc = await loadedBloc();
     platformFakes().http.reply(updateRefused());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewPersonalMessage, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewPersonalMessage, Disabled));
     await settle();
     const statuses = states.map(
       (state) => state.type === 'loaded' && getPushSettingByCategory(state, NewPersonalMessage)?.status,
@@ -218,7 +217,7 @@ describe('NotificationBloc changing a category', () => {
   ])('puts the status back after %s, and does not send the change again', async (_name, reply) => {
     const bloc = await loadedBloc();
     platformFakes().http.reply(reply());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
     await settle();
     expect(bloc.state).toEqual(NotificationState.loaded(pushRows.map(setting)));
     expect(sentVariables()).toHaveLength(1);
@@ -228,10 +227,10 @@ describe('NotificationBloc changing a category', () => {
   it('a refused change leaves a later change of the same switch shown', async () => {
     const bloc = await loadedBloc();
     platformFakes().http.reply(updateRefused(), updateAccepted(), updateAccepted(), updateAccepted());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Enabled));
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
-    bloc.add(UpdateChannelSettingsEvent(Push, NewPersonalMessage, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Enabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewPersonalMessage, Disabled));
     await settle();
     expect(sentVariables()).toHaveLength(4);
     const state = bloc.state;
@@ -245,8 +244,8 @@ describe('NotificationBloc changing a category', () => {
   it('the latest change refused: the switch shows the change before it', async () => {
     const bloc = await loadedBloc();
     platformFakes().http.reply(updateAccepted(), updateRefused());
-    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Enabled));
-    bloc.add(UpdateChannelSettingsEvent(Push, NewBoardActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewBoardActivity, Enabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewBoardActivity, Disabled));
     await settle();
     const state = bloc.state;
     expect(state.type === 'loaded' && getPushSettingByCategory(state, NewBoardActivity)?.status).toBe(
@@ -287,7 +286,7 @@ describe('NotificationBloc and the session', () => {
     platformFakes().http.passThroughTo = {
       create: () => ({ post: () => answers.shift() ?? Promise.reject(new Error('no more answers')) }),
     };
-    bloc.add(UpdateChannelSettingsEvent(Push, NewThreadActivity, Disabled));
+    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
     session.become(2);
     await settle();
     answerFirst();
@@ -299,10 +298,10 @@ describe('NotificationBloc and the session', () => {
   it('a retry after a failed load shows loading again, then the settings', async () => {
     platformFakes().http.reply(jsonReply({ errors: [{ message: 'Wartung' }] }));
     const bloc = notificationBloc();
-    bloc.add(LoadNotificationSettingsEvent());
+    bloc.add(NotificationEvent.loadSettings());
     await settle();
     platformFakes().http.reply(settingsAnswer(pushRows));
-    bloc.add(LoadNotificationSettingsEvent());
+    bloc.add(NotificationEvent.loadSettings());
     await settle();
     expect(states.map((state) => state.type)).toEqual(['error', 'loading', 'loaded']);
   });

@@ -2,22 +2,17 @@
 // the server refuse it, the switch shows again what it showed before, unless the member has changed it since,
 // and a toast says so. The settings belong to the session's member: another member's log-in loads theirs,
 // a log-out drops them, and an answer for the member before is not taken.
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   Enum$NotificationChannel,
   type Enum$NotificationCategory,
   type Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
-import type { GraphQLController } from '../../../shared/controller/graphql_controller';
-import type { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
-import { Toast } from '../../../toast';
+} from '@/schema.graphql.js';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
+import { Toast } from '@/toast';
 import { query$GetNotificationChannelSettings } from './get_notification_channel_settings.graphql.js';
-import {
-  ClearNotificationSettingsEvent,
-  LoadNotificationSettingsEvent,
-  type NotificationEvent,
-  type UpdateChannelSettingsEvent,
-} from './notification_event';
+import { NotificationEvent, type UpdateChannelSettingsEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
 import {
   mutate$UpdateChannelSettings,
@@ -103,8 +98,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const member = memberOf(state);
     if (state.isLoading || member === this.member) return;
     this.member = member;
-    this.add(ClearNotificationSettingsEvent());
-    if (member !== null) this.add(LoadNotificationSettingsEvent());
+    this.add(NotificationEvent.clearSettings());
+    if (member !== null) this.add(NotificationEvent.loadSettings());
   }
 
   private async _onLoadNotificationSettingsEvent(emit: Emitter<NotificationState>): Promise<void> {

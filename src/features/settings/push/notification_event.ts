@@ -2,7 +2,7 @@ import type {
   Enum$NotificationCategory,
   Enum$NotificationChannel,
   Enum$NotificationSettingStatus,
-} from '../../../schema.graphql.js';
+} from '@/schema.graphql.js';
 
 export interface LoadNotificationSettingsEvent {
   readonly type: 'LoadNotificationSettingsEvent';
@@ -24,18 +24,12 @@ export interface ClearNotificationSettingsEvent {
 export type NotificationEvent =
   LoadNotificationSettingsEvent | UpdateChannelSettingsEvent | ClearNotificationSettingsEvent;
 
-export function LoadNotificationSettingsEvent(): LoadNotificationSettingsEvent {
-  return { type: 'LoadNotificationSettingsEvent' };
-}
-
-export function UpdateChannelSettingsEvent(
-  channel: Enum$NotificationChannel,
-  category: Enum$NotificationCategory,
-  status: Enum$NotificationSettingStatus,
-): UpdateChannelSettingsEvent {
-  return { type: 'UpdateChannelSettingsEvent', channel, category, status };
-}
-
-export function ClearNotificationSettingsEvent(): ClearNotificationSettingsEvent {
-  return { type: 'ClearNotificationSettingsEvent' };
-}
+export const NotificationEvent = Object.freeze({
+  loadSettings: (): LoadNotificationSettingsEvent => ({ type: 'LoadNotificationSettingsEvent' }),
+  updateChannelSettings: (
+    channel: Enum$NotificationChannel,
+    category: Enum$NotificationCategory,
+    status: Enum$NotificationSettingStatus,
+  ): UpdateChannelSettingsEvent => ({ type: 'UpdateChannelSettingsEvent', channel, category, status }),
+  clearSettings: (): ClearNotificationSettingsEvent => ({ type: 'ClearNotificationSettingsEvent' }),
+});

@@ -1,6 +1,6 @@
-import { describeUnion } from '../../../platform/bloc';
-import type { Enum$NotificationCategory } from '../../../schema.graphql.js';
-import type { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
+import { describeUnion } from '@/platform/bloc';
+import type { Enum$NotificationCategory } from '@/schema.graphql.js';
+import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 
 export interface NotificationLoadingState {
   readonly type: 'loading';

@@ -1,6 +1,6 @@
 // The three switches of the push settings page, in their order, and whether each is on.
-import { Enum$NotificationCategory, Enum$NotificationSettingStatus } from '../../../schema.graphql.js';
-import type { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
+import { Enum$NotificationCategory, Enum$NotificationSettingStatus } from '@/schema.graphql.js';
+import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 
 export const pushSwitches: readonly (readonly [string, Enum$NotificationCategory])[] = [
   ['Themen', Enum$NotificationCategory.NewThreadActivity],

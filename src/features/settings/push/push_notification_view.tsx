@@ -1,17 +1,17 @@
 // The push switches over the holder's state: skeleton rows while loading, the server's settings once
 // loaded, an error line with a retry after a failed load, and a hint to log in for a guest.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { Enum$NotificationChannel, Enum$NotificationSettingStatus } from '../../../schema.graphql.js';
-import type { Fragment$NotificationChannelSetting } from '../../../shared/fragments/notification_setting.graphql.js';
-import { RoundedButton } from '../../../shared/widgets/button/rounded_button';
-import { SettingsListView } from '../../../shared/widgets/settings/settings_list_view';
-import { SettingsSwitchListTile } from '../../../shared/widgets/settings/settings_switch_list_tile';
-import { SkeletonEffect } from '../../../shared/widgets/skeleton/skeleton_effect';
-import { textThemeClassName } from '../../../theme';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { Enum$NotificationChannel, Enum$NotificationSettingStatus } from '@/schema.graphql.js';
+import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
+import { SettingsSwitchListTile } from '@/shared/widgets/settings/settings_switch_list_tile';
+import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
+import { textThemeClassName } from '@/theme';
 import { NotificationBloc } from './notification_bloc';
-import { LoadNotificationSettingsEvent, UpdateChannelSettingsEvent } from './notification_event';
+import { NotificationEvent } from './notification_event';
 import { isSwitchOn, pushSwitches } from './push_notification_rows';
 import styles from './push_notification_view.module.css';
 
@@ -38,7 +38,7 @@ export function PushNotificationView({ placeholders }: PushNotificationViewProps
             <RoundedButton
               label="Erneut versuchen"
               enabled
-              onPressed={() => bloc.add(LoadNotificationSettingsEvent())}
+              onPressed={() => bloc.add(NotificationEvent.loadSettings())}
             />
           )}
         </div>
@@ -49,7 +49,7 @@ export function PushNotificationView({ placeholders }: PushNotificationViewProps
   const settings = loading ? placeholders : state.channelSettings;
   const change = (category: (typeof pushSwitches)[number][1]) => (on: boolean) =>
     bloc.add(
-      UpdateChannelSettingsEvent(
+      NotificationEvent.updateChannelSettings(
         Enum$NotificationChannel.Push,
         category,
         on ? Enum$NotificationSettingStatus.Enabled : Enum$NotificationSettingStatus.Disabled,

@@ -1,10 +1,10 @@
 // The account pages that the site itself shows, each in the in-app web view.
 import { useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { SitePage } from '../../../navigation/site_pages';
-import { useBloc } from '../../../platform/bloc';
-import { QuorvelWebView } from '../../../shared/web_view/quorvel_web_view';
-import { currentSite } from '../../../util/site';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { SitePage } from '@/shared/web_view/site_pages';
+import { useBloc } from '@/platform/bloc';
+import { QuorvelWebView } from '@/shared/web_view/quorvel_web_view';
+import { currentSite } from '@/util/site';
 import { changePasswordUrl } from './change_password_url';
 
 export function ChangeProfileImagePage(): ReactNode {

@@ -1,7 +1,7 @@
 // The base of the generated input records and variables records: they hold only the fields that were given.
 // A required field is always given; an optional field given null counts as not given, reads as null, is left
 // out of the JSON object and equals an optional field that was left out.
-import type { JsonObject } from '../types';
+import type { JsonObject } from '@/platform/graphql/types';
 import { combineHashes } from './hash';
 import { describeField, toJsonValue, valueEquals, valueHash } from './values';
 

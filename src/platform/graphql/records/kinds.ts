@@ -1,7 +1,7 @@
 // How each field of a response record is read from and written to JSON. The generated records describe their
 // fields with these kinds; `nullable` wraps a kind whose value may be null or missing.
-import type { JsonObject, JsonValue } from '../types';
-import { DateTime, FormatException } from '../../intl/date_time';
+import type { JsonObject, JsonValue } from '@/platform/graphql/types';
+import { DateTime, FormatException } from '@/platform/intl/date_time';
 import { ReadProblem, RecordReadError } from './read_error';
 
 export interface FieldKind<T> {

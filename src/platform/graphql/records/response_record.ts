@@ -1,6 +1,6 @@
 // The base of every generated response record. A record class describes its fields once, in a static
 // `shape`; reading, writing, equality, hash, copying and the text form all follow that description.
-import type { JsonObject } from '../types';
+import type { JsonObject } from '@/platform/graphql/types';
 import type { FieldKind } from './kinds';
 import { ReadProblem, RecordReadError } from './read_error';
 import { combineHashes } from './hash';

@@ -1,10 +1,10 @@
 // Equality, hash, JSON form and text form of the values that records and inputs hold: null, numbers, texts,
 // booleans, arrays of values, and objects that bring their own `equals`/`hashCode`/`toJson`/`toString`
 // (records, enumeration members, inputs, DateTime).
-import type { JsonValue } from '../types';
+import type { JsonValue } from '@/platform/graphql/types';
 import { ABSENT_HASH, combineHashes, hashNumber, hashString } from './hash';
-import { DateTime } from '../../intl/date_time';
-import { isSecretKey, maskedText, maskSecretsInText } from '../../secrets';
+import { DateTime } from '@/platform/intl/date_time';
+import { isSecretKey, maskedText, maskSecretsInText } from '@/platform/secrets';
 
 interface Comparable {
   equals(other: unknown): boolean;

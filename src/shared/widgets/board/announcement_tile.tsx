@@ -1,14 +1,14 @@
 // A board's announcement for members, which each member can close for good (per announcement id).
 import { useEffect, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { formatDate } from '../../../platform/intl/date_pattern';
-import { platform } from '../../../platform/platform';
-import { Preferences } from '../../../platform/preferences';
-import { useRouter } from '../../../platform/router';
-import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '../../../theme';
-import { UrlHandler } from '../../../util/url_handler';
-import type { Fragment$Announcement } from '../../fragments/announcement.graphql.js';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { formatDate } from '@/platform/intl/date_pattern';
+import { getIt } from '@/shared/services/service_registry';
+import { Preferences } from '@/platform/preferences';
+import { useRouter } from '@/platform/router';
+import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '@/theme';
+import { UrlHandler } from '@/util/url_handler';
+import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
 import styles from './board_tiles.module.css';
 
 export function announcementPreferenceKey(announcement: Pick<Fragment$Announcement, 'id'>): string {
@@ -17,7 +17,7 @@ export function announcementPreferenceKey(announcement: Pick<Fragment$Announceme
 
 /** The stored flag of a bool preference: absent (or not a bool) means shown. */
 async function readVisible(key: string): Promise<boolean> {
-  return (await platform.get(Preferences).getString(key)) !== 'false';
+  return (await getIt.get(Preferences).getString(key)) !== 'false';
 }
 
 export function isAnnouncementShown(
@@ -55,7 +55,7 @@ export function AnnouncementTile({
   const markColor = brightness === 'light' ? '#192A36' : '#ffffff';
   const close = () => {
     setVisible({ key, visible: false });
-    void platform.get(Preferences).setString(key, 'false');
+    void getIt.get(Preferences).setString(key, 'false');
   };
   return (
     <section className={styles.announcement} aria-label="Hinweis">

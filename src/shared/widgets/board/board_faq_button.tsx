@@ -1,7 +1,7 @@
 // The board's "FAQ" button, shown only when the board has a FAQ page.
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../platform/router';
-import { fontClassName } from '../../../theme';
+import { useRouter } from '@/platform/router';
+import { fontClassName } from '@/theme';
 import styles from './board_faq_button.module.css';
 
 export function BoardFaqButton({ faqUrl }: { readonly faqUrl: string | null }): ReactNode {

@@ -1,8 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { updateStateOf, type HeaderDataOutline } from '../../../update/header_data_fixture';
-import { ThreadMainViewProvider, type ThreadMainViewState } from '../../provider/thread_main_view_provider';
-import { renderScaffoldApp, settle, type ScaffoldApp } from '../scaffold/testing/scaffold_harness';
+import { updateStateOf, type HeaderDataOutline } from '@/update/testing/header_data_fixture';
+import {
+  ThreadMainViewProvider,
+  type ThreadMainViewState,
+} from '@/shared/provider/thread_main_view_provider';
+import { renderScaffoldApp, type ScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   cleanup();

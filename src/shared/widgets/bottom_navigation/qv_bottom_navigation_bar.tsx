@@ -2,17 +2,17 @@
 // that needs a member get the log-in drawer; "+" starts a new thread, or on a thread page opens the floating
 // menu with "Antworten" and "Thema erstellen".
 import { useEffect, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter, type RouteState } from '../../../platform/router';
-import { QVIcon, themeVar } from '../../../theme';
-import { UpdateBloc } from '../../../update/update_bloc';
-import { hasFavouritesDot, hasMessagesDot } from '../../../update/update_state';
-import { UrlHelper } from '../../../util/url_helper';
-import { ThreadMainViewProvider } from '../../provider/thread_main_view_provider';
-import { MenuOverlay, useOverlay } from '../overlay';
-import { goNamedRoute, pushNamedRoute } from '../scaffold/named_route';
-import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter, type RouteState } from '@/platform/router';
+import { QVIcon, themeVar } from '@/theme';
+import { UpdateBloc } from '@/update/update_bloc';
+import { hasFavouritesDot, hasMessagesDot } from '@/update/update_state';
+import { UrlHelper } from '@/util/url_helper';
+import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
+import { MenuOverlay, useOverlay } from '@/shared/widgets/overlay';
+import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { BottomTab, tabBelongsToPage } from './bottom_tab';
 import styles from './qv_bottom_navigation_bar.module.css';
 

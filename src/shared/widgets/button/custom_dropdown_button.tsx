@@ -1,7 +1,7 @@
 // The drop-down list of texts (the page navigator's page choice): shows the chosen text, opens a list in the
 // popup-menu look, and reports the text that the member picks.
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { QVIcon, themeVar } from '../../../theme';
+import { QVIcon, themeVar } from '@/theme';
 import styles from './custom_dropdown_button.module.css';
 
 export interface CustomDropdownButtonProps {

@@ -1,9 +1,9 @@
 // The rounded text button of forms and dialogs. A disabled one still looks pressable and takes presses; only
 // its dimmed background tells, and a press does nothing.
 import type { ReactNode } from 'react';
-import type { Color } from '../../../theme';
-import { textThemeClassName } from '../../../theme';
-import { colorVars } from '../css_vars';
+import type { Color } from '@/theme';
+import { textThemeClassName } from '@/theme';
+import { colorVars } from '@/shared/widgets/css_vars';
 import styles from './rounded_button.module.css';
 
 export interface RoundedButtonProps {

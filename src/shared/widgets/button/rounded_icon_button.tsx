@@ -1,8 +1,8 @@
 // The round 32 x 32 icon button of the page navigator, the app bar and the image tiles. The caller colours the
 // icon; without an action the button is drawn half transparent and ignores taps.
 import type { ReactNode } from 'react';
-import type { Color } from '../../../theme';
-import { colorVars } from '../css_vars';
+import type { Color } from '@/theme';
+import { colorVars } from '@/shared/widgets/css_vars';
 import styles from './rounded_icon_button.module.css';
 
 export interface RoundedIconButtonProps {

@@ -1,10 +1,10 @@
 // The share button of threads and posts: opens the share sheet from the button and, once the sheet has closed
 // (shared or not), counts the share action.
 import { useRef, type ReactNode } from 'react';
-import { AnalyticsHelper } from '../../../logging/analytics_helper';
-import { CrashlyticsLogging } from '../../../logging/crashlytics_logging';
-import { QVIcon } from '../../../theme';
-import { NativeShare } from '../../native_share/native_share';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { QVIcon } from '@/theme';
+import { NativeShare } from '@/shared/native_share/native_share';
 import styles from './icon_button.module.css';
 
 export interface ShareButtonProps {

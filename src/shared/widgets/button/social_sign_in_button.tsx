@@ -1,7 +1,7 @@
 // The full-width pill of a sign-in with another account ("Mit Google anmelden"): its picture at the start,
 // its label centred.
 import type { ReactNode } from 'react';
-import { fontClassName } from '../../../theme';
+import { fontClassName } from '@/theme';
 import styles from './social_sign_in_button.module.css';
 
 export interface SocialSignInButtonProps {

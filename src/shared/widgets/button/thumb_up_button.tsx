@@ -1,7 +1,7 @@
 // The thumbs-up counter of posts. It shows what it is given: a tap runs the action and changes neither the count
 // nor the flag by itself.
 import type { ReactNode } from 'react';
-import { fontClassName, QVIcon } from '../../../theme';
+import { fontClassName, QVIcon } from '@/theme';
 import styles from './thumb_up_button.module.css';
 
 export interface ThumbUpButtonProps {

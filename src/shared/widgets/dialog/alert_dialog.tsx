@@ -1,7 +1,7 @@
 // A modal notice with a title, a text and one button that closes it; Escape and a tap beside it close it too.
 import { useEffect, useId, type ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
-import { RoundedButton } from '../button/rounded_button';
+import { textThemeClassName } from '@/theme';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import styles from './alert_dialog.module.css';
 
 export interface AlertDialogProps {

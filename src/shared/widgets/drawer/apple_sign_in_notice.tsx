@@ -1,7 +1,8 @@
 // The notice of the Apple button: this sign-in is not there yet on Android. `onGone` runs once the dialog
 // has left the screen, however it was closed.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AlertDialog } from '../dialog/alert_dialog';
+import type { ReactNode } from 'react';
+import { useFinalCleanup } from '@/platform/bloc';
+import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
 
 export interface AppleSignInNoticeProps {
   readonly onClose: () => void;
@@ -9,11 +10,7 @@ export interface AppleSignInNoticeProps {
 }
 
 export function AppleSignInNotice({ onClose, onGone }: AppleSignInNoticeProps): ReactNode {
-  const gone = useRef(onGone);
-  useEffect(() => {
-    gone.current = onGone;
-  });
-  useEffect(() => () => gone.current(), []);
+  useFinalCleanup(onGone);
   return (
     <AlertDialog
       title="Coming Soon"

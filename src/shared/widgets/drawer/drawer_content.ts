@@ -1,5 +1,5 @@
 // One entry of a drawer list: its title, its icon (the footer's links have none) and its action.
-import type { Router } from '../../../platform/router';
+import type { Router } from '@/platform/router';
 
 /** The icons of the member's entries; each takes a colour. */
 export type DrawerIconName = 'profile' | 'friends' | 'newsPaper' | 'help' | 'settings' | 'logout';

@@ -1,9 +1,9 @@
 // The links to the legal pages at the end of both drawers. A tap closes the drawer first and then opens the
 // page.
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../platform/router';
-import { fontClassName } from '../../../theme';
-import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import { useRouter } from '@/platform/router';
+import { fontClassName } from '@/theme';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import type { DrawerContent } from './drawer_content';
 import styles from './drawer.module.css';
 

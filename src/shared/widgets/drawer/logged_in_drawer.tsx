@@ -1,16 +1,16 @@
 // The member's drawer: avatar and name, the menu entries, and the legal links. A tap runs the entry's action
 // first and then closes the drawer.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { LogoutAuthenticationEvent } from '../../../auth/authentication_event';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { fontClassName, QVIcon, textThemeClassName, themeVar } from '../../../theme';
-import { UpdateBloc } from '../../../update/update_bloc';
-import { StopPeriodicUpdates } from '../../../update/update_event';
-import { RoundedImage } from '../rounded_image/rounded_image';
-import { goNamedRoute, pushNamedRoute } from '../scaffold/named_route';
-import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { AuthenticationEvent } from '@/auth/authentication_event';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
+import { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
+import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
+import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { DrawerCloseButton } from './drawer_close_button';
 import type { DrawerContent } from './drawer_content';
 import { DrawerFooter } from './drawer_footer';
@@ -39,8 +39,8 @@ function memberEntries(session: AuthenticationBloc, poller: UpdateBloc): readonl
       title: 'Logout',
       icon: 'logout',
       onTap: ({ router }) => {
-        session.add(new LogoutAuthenticationEvent());
-        poller.add(new StopPeriodicUpdates());
+        session.add(AuthenticationEvent.logout());
+        poller.add(UpdateEvent.stopPeriodicUpdates());
         router.go('/');
       },
     },

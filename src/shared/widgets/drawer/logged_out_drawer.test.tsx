@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as EmailLogin from '../../../features/auth/login/login_with_email_password.graphql.js';
-import { FakeGoogleAccount } from '../../../platform/google_sign_in/fake';
-import { platformFakes } from '../../../platform/fakes';
-import { ToastManager } from '../../../toast';
+import type * as EmailLogin from '@/features/auth/login/login_with_email_password.graphql.js';
+import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
+import { platformFakes } from '@/test/platform_fakes';
+import { ToastManager } from '@/toast';
 import {
   piaPassword,
   renderScaffoldApp,
-  settle,
   type ScaffoldApp,
-} from '../scaffold/testing/scaffold_harness';
+} from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));
-vi.mock('../../../features/auth/login/login_with_email_password.graphql.js', async (importOriginal) => {
+vi.mock('@/features/auth/login/login_with_email_password.graphql.js', async (importOriginal) => {
   const original = await importOriginal<typeof EmailLogin>();
   return {
     ...original,
@@ -201,7 +201,9 @@ describe('the guest drawer: Google and Apple', () => {
     const [request] = (platformFakes().http.bodies() as { variables: Record<string, unknown> }[]).filter(
       (body) => 'nonceBase' in body.variables,
     );
-    expect(request?.variables['authorizationCode']).toBe(new FakeGoogleAccount('pia@quorvel.test').idToken);
+    expect(request?.variables['authorizationCode']).toBe(
+      new SandboxGoogleAccount('pia@quorvel.test').idToken,
+    );
     expect(request?.variables['nonceBase']).toMatch(/^[0-9A-Za-z]{32}$/);
     expect(platformFakes().analytics.events.map((event) => event.name)).toContain(
       'openid_login_success_reroute',

@@ -2,24 +2,24 @@
 // notice, and the links to password reset and registration. Its texts and flags live only while the drawer
 // is open.
 import { useState, type ReactNode } from 'react';
-import googleIconUrl from '../../../assets/icon/google_icon.svg';
-import appleLogoUrl from '../../../assets/icon/apple_logo_outline.svg';
-import { LoginBloc } from '../../../features/auth/login/login_bloc';
-import { LoginSubmitEvent, OpenIDSubmitEvent } from '../../../features/auth/login/login_event';
-import { LoginErrorReason, type LoginState } from '../../../features/auth/login/login_state';
-import { signInWithGoogle } from '../../../features/auth/open_id/google_open_id_sign_in';
-import { AnalyticsHelper } from '../../../logging/analytics_helper';
-import { debugPrint } from '../../../logging/debug_print';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { Enum$OpenIDProviderName } from '../../../schema.graphql.js';
-import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '../../../theme';
-import { QVInputDecoration } from '../input/qv_input_decoration';
-import { QvTextField } from '../input/qv_text_field';
-import { SocialSignInButton } from '../button/social_sign_in_button';
-import { OrDivider } from '../or_divider/or_divider';
-import { pushNamedRoute } from '../scaffold/named_route';
-import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import googleIconUrl from '@/assets/icon/google_icon.svg';
+import appleLogoUrl from '@/assets/icon/apple_logo_outline.svg';
+import { LoginBloc } from '@/features/auth/login/login_bloc';
+import { LoginEvent } from '@/features/auth/login/login_event';
+import { LoginErrorReason, loginErrorReasonText, type LoginState } from '@/features/auth/login/login_state';
+import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { debugPrint } from '@/logging/debug_print';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '@/theme';
+import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
+import { QvTextField } from '@/shared/widgets/input/qv_text_field';
+import { SocialSignInButton } from '@/shared/widgets/button/social_sign_in_button';
+import { OrDivider } from '@/shared/widgets/or_divider/or_divider';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { AppleSignInNotice } from './apple_sign_in_notice';
 import { DrawerCloseButton } from './drawer_close_button';
 import { DrawerFooter } from './drawer_footer';
@@ -30,12 +30,6 @@ export const invalidCredentialsText =
 /** For a log-in that no answer of the server decided: the password may well be right. */
 export const connectionFailedText =
   'Die Verbindung zum Server ist fehlgeschlagen. Bitte versuche es noch einmal.';
-
-// The log-in runs from the submission until the session has checked an accepted token.
-const runningLoginStates: ReadonlySet<LoginState['type']> = new Set([
-  'LoginLoadingState',
-  'LoginSuccessState',
-]);
 
 // The drawer is always dark, whatever the app's theme mode.
 const darkTheme = QuorvelTheme.darkTheme();
@@ -59,12 +53,12 @@ export function LoggedOutDrawer(): ReactNode {
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [failedReason, setFailedReason] = useState<LoginErrorReason | null>(null);
   const [isAppleNoticeShown, setAppleNoticeShown] = useState(false);
-  const isEmailLoginRunning = useBlocState(login, (state) => runningLoginStates.has(state.type));
+  const isEmailLoginRunning = useBlocState(login, (state) => state.type === 'LoginLoadingState');
 
   const handleFailedLogin = (reason: LoginErrorReason) => {
     setFailedReason(reason);
     debugPrint('Login failed');
-    debugPrint(String(reason));
+    debugPrint(loginErrorReasonText(reason));
   };
 
   useBlocListener(login, (state: LoginState) => {
@@ -87,7 +81,9 @@ export function LoggedOutDrawer(): ReactNode {
   const signInWithGoogleAccount = async () => {
     const signIn = await signInWithGoogle();
     if (signIn.type !== 'signedIn') return;
-    login.add(OpenIDSubmitEvent(signIn.authorizationCode, signIn.nonceBase, Enum$OpenIDProviderName.Google));
+    login.add(
+      LoginEvent.openIdSubmit(signIn.authorizationCode, signIn.nonceBase, Enum$OpenIDProviderName.Google),
+    );
   };
 
   const openAndClose = (name: string) => {
@@ -161,7 +157,7 @@ export function LoggedOutDrawer(): ReactNode {
           type="button"
           className={`${styles.loginButton} ${fontClassName('btnText')}`}
           disabled={isEmailLoginRunning}
-          onClick={() => login.add(LoginSubmitEvent(username, password))}
+          onClick={() => login.add(LoginEvent.submit(username, password))}
         >
           {isEmailLoginRunning ? 'Bitte warten' : 'Einloggen'}
         </button>

@@ -4,21 +4,21 @@
 //
 // "Login erfolgreich" shows only once the session has checked the new token and holds its member; a log-in
 // that the server accepted but whose session check left no member shows an error toast and keeps the drawer.
-import { useRef, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { LoginBloc } from '../../../features/auth/login/login_bloc';
-import type { LoginState } from '../../../features/auth/login/login_state';
-import { OpenIdLoginHandler } from '../../../features/auth/open_id/open_id_login_handler';
-import { AuthenticationFlow } from '../../../logging/analytics_helper';
-import { getIt } from '../../../main/get_it';
-import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { Toast, ToastManager } from '../../../toast';
-import { UpdateBloc } from '../../../update/update_bloc';
-import { FetchUpdatesDirectly, StartPeriodicUpdates } from '../../../update/update_event';
-import { GraphQLController } from '../../controller/graphql_controller';
-import { pushNamedRoute } from '../scaffold/named_route';
-import { useScaffoldDrawer } from '../scaffold/scaffold_drawer';
+import type { ReactNode } from 'react';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { LoginBloc } from '@/features/auth/login/login_bloc';
+import type { LoginState } from '@/features/auth/login/login_state';
+import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
+import { AuthenticationFlow } from '@/logging/analytics_helper';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider, useBloc, useBlocListener } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 
 export const sessionFailedTitle = 'Login fehlgeschlagen';
 export const sessionFailedMessage =
@@ -39,29 +39,20 @@ function LoginSuccessReactions(): ReactNode {
   const login = useBloc(LoginBloc);
   const poller = useBloc(UpdateBloc);
   const { closeEndDrawer } = useScaffoldDrawer();
-  // Set between the server's acceptance of an e-mail log-in and the session's check of its token.
-  const awaitingSession = useRef(false);
 
   const handleEmailLoginSuccess = () => {
     ToastManager.show(Toast.success());
-    poller.add(new FetchUpdatesDirectly());
-    poller.add(new StartPeriodicUpdates());
+    poller.add(UpdateEvent.fetchUpdatesDirectly());
+    poller.add(UpdateEvent.startPeriodicUpdates());
     closeEndDrawer();
   };
 
   useBlocListener(login, (state: LoginState) => {
     switch (state.type) {
       case 'LoginSuccessState':
-        awaitingSession.current = true;
-        return;
-      case 'LoginSessionEstablishedState':
-        if (!awaitingSession.current) return;
-        awaitingSession.current = false;
         handleEmailLoginSuccess();
         return;
       case 'LoginSessionFailedState':
-        if (!awaitingSession.current) return;
-        awaitingSession.current = false;
         ToastManager.show(Toast.error(sessionFailedMessage, sessionFailedTitle));
         return;
       case 'OpenIDSuccessState':

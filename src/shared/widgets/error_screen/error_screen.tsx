@@ -1,7 +1,7 @@
 // The not-found page: our damaged-car picture, the code and the message.
 import type { ReactNode } from 'react';
-import damagedCarIllustration from '../../../assets/images/damaged_car_illustration.svg';
-import { textThemeClassName } from '../../../theme';
+import damagedCarIllustration from '@/assets/images/damaged_car_illustration.svg';
+import { textThemeClassName } from '@/theme';
 import styles from './error_screen.module.css';
 
 export interface ErrorScreenProps {

@@ -1,7 +1,7 @@
 // The fixed dark blue of the home page's search teaser and question card (the same in both themes), with the
 // white line below its control.
 import type { ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
+import { textThemeClassName } from '@/theme';
 import styles from './home_widgets.module.css';
 
 export function DarkBluePanel({

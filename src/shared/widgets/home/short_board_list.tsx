@@ -1,10 +1,10 @@
 // One forum area of the home page: its heading, a link to all its forums when it has more than it shows, and
 // its first boards.
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../platform/router';
-import { fontClassName, QVIcon, textThemeClassName, themeVar } from '../../../theme';
-import type { Fragment$RootBoardWithChildren } from '../../fragments/root_board.graphql.js';
-import { QVListView } from '../listview/qv_list_view';
+import { useRouter } from '@/platform/router';
+import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
+import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
+import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import styles from './home_widgets.module.css';
 
 /** Boards shown; the link to all forums shows only when there are more children. */

@@ -10,10 +10,10 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import type { Color, TextStyle } from '../../../theme';
-import { cssColor, fontSizeCss, insetsCss, textStyleCss, textThemeClassName } from '../../../theme';
-import type { TextEditingValue, TextInputFormatter } from '../../util/text_input_formatter';
-import { colorVars } from '../css_vars';
+import type { Color, TextStyle } from '@/theme';
+import { cssColor, fontSizeCss, insetsCss, textStyleCss, textThemeClassName } from '@/theme';
+import type { TextEditingValue, TextInputFormatter } from '@/shared/util/text_input_formatter';
+import { colorVars } from '@/shared/widgets/css_vars';
 import { QVInputDecoration } from './qv_input_decoration';
 import styles from './qv_text_field.module.css';
 

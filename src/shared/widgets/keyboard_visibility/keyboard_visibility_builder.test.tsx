@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
+import { platformFakes } from '@/test/platform_fakes';
 import { KeyboardVisibilityBuilder } from './keyboard_visibility_builder';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 // Tells its content whether the on-screen keyboard is open. The flag starts false and follows the window's
 // metrics from their next change on; a change that keeps the keyboard as it was does not rebuild.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard } from '../../../platform/keyboard';
-import { platform } from '../../../platform/platform';
+import { Keyboard } from '@/platform/keyboard';
+import { getIt } from '@/shared/services/service_registry';
 
 export interface KeyboardVisibilityBuilderProps {
   readonly child?: ReactNode;
@@ -15,7 +15,7 @@ export function KeyboardVisibilityBuilder({ child, builder }: KeyboardVisibility
   const stored = useRef(false);
   useEffect(
     () =>
-      platform.get(Keyboard).subscribe((bottomInset) => {
+      getIt.get(Keyboard).subscribe((bottomInset) => {
         const visible = bottomInset > 0;
         if (visible === stored.current) return;
         stored.current = visible;

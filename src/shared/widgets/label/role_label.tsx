@@ -1,7 +1,7 @@
 // The role chip of a post's author.
 import type { ReactNode } from 'react';
-import { fontClassName } from '../../../theme';
-import { colorVars } from '../css_vars';
+import { fontClassName } from '@/theme';
+import { colorVars } from '@/shared/widgets/css_vars';
 import styles from './chip.module.css';
 import type { ThreadUserRole } from './thread_user_role';
 

@@ -1,6 +1,6 @@
 // The roles that a post header marks with a chip, each with its label and colour.
-import type { Color } from '../../../theme';
-import { color } from '../../../theme';
+import type { Color } from '@/theme';
+import { color } from '@/theme';
 
 export class ThreadUserRole {
   static readonly threadAuthor = new ThreadUserRole('threadAuthor', 'Themenersteller', color(0xff376fae));

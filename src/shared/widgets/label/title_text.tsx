@@ -1,8 +1,8 @@
 // The title line of tiles: at most two lines, cut with an ellipsis; a read entry is lighter and muted, an
 // unread one in the heavier style of the theme.
 import type { ReactNode } from 'react';
-import { QuorvelColors, textThemeClassName, useQuorvelTheme } from '../../../theme';
-import { colorVars } from '../css_vars';
+import { QuorvelColors, textThemeClassName, useQuorvelTheme } from '@/theme';
+import { colorVars } from '@/shared/widgets/css_vars';
 import styles from './title_text.module.css';
 
 export interface TitleTextProps {

@@ -3,13 +3,13 @@
 // screen. Each kind of content is one entry of `QVListView`, which picks the tile.
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
-import { insets, Spacing, type Insets } from '../../../theme';
-import type { Fragment$Board } from '../../fragments/board.graphql.js';
-import type { Fragment$RootBoardWithChildren } from '../../fragments/root_board.graphql.js';
-import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
-import { BoardListTile } from '../board/board_list_tile';
-import { RootBoardListTile } from '../board/root_board_list_tile';
-import { BoardThreadTile } from '../thread/board_thread_tile';
+import { insets, Spacing, type Insets } from '@/theme';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
+import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import { BoardListTile } from '@/shared/widgets/board/board_list_tile';
+import { RootBoardListTile } from '@/shared/widgets/board/root_board_list_tile';
+import { BoardThreadTile } from '@/shared/widgets/thread/board_thread_tile';
 import styles from './qv_list_view.module.css';
 import { useScrollContainer } from './scroll_container';
 

@@ -1,7 +1,7 @@
 // The floating menu of one owner (the "+" tab of the bottom bar): its buttons above the dimmed page, shown
 // in the owner's overlay just above the bottom bar.
-import type { Color } from '../../../theme';
-import { QuorvelColors } from '../../../theme';
+import type { Color } from '@/theme';
+import { QuorvelColors } from '@/theme';
 import { MenuOverlayButton } from './menu_overlay_button';
 import type { OverlayLayer } from './overlay_layer';
 import type { OverlayKey } from './overlay_manager';

@@ -1,6 +1,6 @@
 // One button of the floating menu: an amber pill with the label in the small button text.
-import type { Color } from '../../../theme';
-import { cssColor, fontClassName, QuorvelColors } from '../../../theme';
+import type { Color } from '@/theme';
+import { cssColor, fontClassName, QuorvelColors } from '@/theme';
 import styles from './menu_overlay.module.css';
 
 export interface MenuOverlayButtonProps {

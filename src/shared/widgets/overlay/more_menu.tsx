@@ -3,7 +3,7 @@
 import { Fragment, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { QVIcon, Spacing, THEME_CLASS, useThemeBrightness } from '../../../theme';
+import { QVIcon, Spacing, THEME_CLASS, useThemeBrightness } from '@/theme';
 import styles from './more_menu.module.css';
 
 export interface PopupMenuOption {

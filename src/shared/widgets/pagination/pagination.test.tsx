@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import roundedIconButtonStyles from '../button/rounded_icon_button.module.css';
+import roundedIconButtonStyles from '@/shared/widgets/button/rounded_icon_button.module.css';
 import type { PaginationProps } from './pagination';
 import { Pagination } from './pagination';
-import { moduleClass } from '../testing/module_css';
+import { moduleClass } from '@/shared/widgets/testing/module_css';
 
 afterEach(() => {
   cleanup();

@@ -4,8 +4,8 @@ import type {
   Fragment$PostCreationTemplate,
   Fragment$PostEditTemplate,
   Fragment$ThreadCreationTemplate,
-} from '../../fragments/editor_template.graphql.js';
-import type { Fragment$User } from '../../fragments/user.graphql.js';
+} from '@/shared/fragments/editor_template.graphql.js';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export class EditorTemplate {
   constructor(readonly mentionCandidatesUsers: readonly Fragment$User[]) {}

@@ -1,7 +1,7 @@
 // The box of members offered while a mention is typed: at most 155 high, scrolling with a visible bar.
 import type { ReactNode } from 'react';
-import { useThemeBrightness } from '../../../theme';
-import type { Fragment$User } from '../../fragments/user.graphql.js';
+import { useThemeBrightness } from '@/theme';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import styles from './mention_suggestion_list.module.css';
 import { UserMentionTile } from './user_mention_tile';
 

@@ -1,7 +1,7 @@
 // What typing "@" and a name does: the pure step that the editor runs on every change of its document or
 // selection. Idle is a start offset of −1; while typing, the start is the offset right after the "@".
-import type { MentionValue } from '../../../platform/editor/mention_value';
-import type { Fragment$User } from '../../fragments/user.graphql.js';
+import type { MentionValue } from '@/platform/editor/mention_value';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export const MENTION_TRIGGER = '@';
 

@@ -1,8 +1,8 @@
 // The editor's link dialog: the link's text and its target; "OK" only while there is text and the target is
 // one the dialog takes.
 import { useState, type ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
-import { RoundedButton } from '../button/rounded_button';
+import { textThemeClassName } from '@/theme';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { isAcceptedLinkTarget, normalizedLinkTarget } from './link_dialog_target';
 import styles from './quill_link_dialog.module.css';
 

@@ -1,14 +1,14 @@
 // The app's rich-text editor: the editing area with the floating toolbar, mentions of members and the start
 // from post markup. Loaded on first use (see qv_quill_editor_lazy.tsx).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { QuillEditorHandle } from '../../../platform/editor/quill_editor_view';
-import { QuillEditorView } from '../../../platform/editor/quill_editor_view';
-import type { QuillController } from '../../../platform/editor/quill_controller';
-import { MENTION_FORMAT } from '../../../platform/editor/mention_value';
-import { textThemeClassName } from '../../../theme';
-import type { Fragment$User } from '../../fragments/user.graphql.js';
-import { useKeyboardInset } from '../keyboard_visibility/use_keyboard_inset';
-import { OverlayKeys, OverlayManager, useOverlay } from '../overlay';
+import type { QuillEditorHandle } from '@/platform/editor/quill_editor_view';
+import { QuillEditorView } from '@/platform/editor/quill_editor_view';
+import type { QuillController } from '@/platform/editor/quill_controller';
+import { MENTION_FORMAT } from '@/platform/editor/mention_value';
+import { textThemeClassName } from '@/theme';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { useKeyboardInset } from '@/shared/widgets/keyboard_visibility/use_keyboard_inset';
+import { OverlayKeys, OverlayManager, useOverlay } from '@/shared/widgets/overlay';
 import type { EditorTemplate } from './editor_template';
 import { ImageEmbedBuilder } from './image_embed_builder';
 import { initialContent } from './initial_content';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
-import { renderScaffoldApp, settle, type ScaffoldApp } from './testing/scaffold_harness';
+import { platformFakes } from '@/test/platform_fakes';
+import { renderScaffoldApp, type ScaffoldApp } from './testing/scaffold_harness';
+import { settle } from '@/test/settle';
 
 afterEach(() => cleanup());
 
@@ -80,8 +81,8 @@ describe('AppScaffold', () => {
     expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
 
     platformFakes().secureStorage.values.set('ACCESS_TOKEN', 'tok-pia-scaffold');
-    const { InitializeAuthenticationEvent } = await import('../../../auth/authentication_event');
-    act(() => app.session.add(new InitializeAuthenticationEvent()));
+    const { AuthenticationEvent } = await import('@/auth/authentication_event');
+    act(() => app.session.add(AuthenticationEvent.initialize()));
     await settle();
     expect(within(drawer()).getByText('Pia')).toBeTruthy();
 

@@ -2,15 +2,15 @@
 // and board pages, the sticky banner at the bottom of the body. The shell wraps its navigator in one; the page
 // of an unknown location gets one of its own. The toasts float over its page, below the app bar.
 import { useMemo, useState, type ReactNode } from 'react';
-import { QVAdvertising } from '../../../advertising';
-import { DynamicAppBar } from '../../../appbar/dynamic_app_bar';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import type { RouteState } from '../../../platform/router';
-import { ToastHost } from '../../../toast';
-import { OverlayHost } from '../overlay';
-import { QvBottomNavigationBar } from '../bottom_navigation/qv_bottom_navigation_bar';
+import { QVAdvertising } from '@/advertising';
+import { DynamicAppBar } from '@/appbar/dynamic_app_bar';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import type { RouteState } from '@/platform/router';
+import { ToastHost } from '@/toast';
+import { OverlayHost } from '@/shared/widgets/overlay';
+import { QvBottomNavigationBar } from '@/shared/widgets/bottom_navigation/qv_bottom_navigation_bar';
 import { AppScaffoldBloc } from './app_scaffold_bloc';
-import { CloseStickyAdEvent, LoadAppScaffoldEvent } from './app_scaffold_event';
+import { AppScaffoldEvent } from './app_scaffold_event';
 import { isStickyAdVisible } from './app_scaffold_state';
 import { EndDrawer } from './end_drawer';
 import { ScaffoldDrawerContext, type ScaffoldDrawer } from './scaffold_drawer';
@@ -27,7 +27,7 @@ export interface AppScaffoldProps {
 
 function createAppScaffoldBloc(): AppScaffoldBloc {
   const bloc = new AppScaffoldBloc();
-  bloc.add(LoadAppScaffoldEvent());
+  bloc.add(AppScaffoldEvent.load());
   return bloc;
 }
 
@@ -72,7 +72,7 @@ function StickyBanner({ path }: { readonly path: string }): ReactNode {
   const bloc = useBloc(AppScaffoldBloc);
   const visible = useBlocState(bloc, isStickyAdVisible);
   if (!visible || !isStickyBannerPath(path)) return null;
-  const close = () => bloc.add(CloseStickyAdEvent());
+  const close = () => bloc.add(AppScaffoldEvent.closeStickyAd());
   return (
     <div className={styles.stickyBanner} data-testid="sticky-banner">
       {QVAdvertising.mobileStickyWidget(close, close)}

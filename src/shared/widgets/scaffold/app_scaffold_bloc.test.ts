@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppScaffoldBloc } from './app_scaffold_bloc';
-import { CloseStickyAdEvent, describeAppScaffoldEvent, LoadAppScaffoldEvent } from './app_scaffold_event';
+import { describeAppScaffoldEvent, AppScaffoldEvent } from './app_scaffold_event';
 import { AppScaffoldState, describeAppScaffoldState } from './app_scaffold_state';
 import { isStickyBannerPath } from './sticky_banner_paths';
 
@@ -8,9 +8,9 @@ describe('AppScaffoldBloc', () => {
   it('goes from loading to visible, then to closed, and never back', () => {
     const bloc = new AppScaffoldBloc();
     expect(bloc.state).toEqual(AppScaffoldState.loading());
-    bloc.add(LoadAppScaffoldEvent());
+    bloc.add(AppScaffoldEvent.load());
     expect(bloc.state).toEqual(AppScaffoldState.loaded('visible'));
-    bloc.add(CloseStickyAdEvent());
+    bloc.add(AppScaffoldEvent.closeStickyAd());
     expect(bloc.state).toEqual(AppScaffoldState.loaded('closed'));
   });
 
@@ -21,7 +21,7 @@ describe('AppScaffoldBloc', () => {
     expect(describeAppScaffoldState(AppScaffoldState.loaded('closed'))).toBe(
       'AppScaffoldState.loaded(stickyAdStatus: StickyAdStatus.closed)',
     );
-    expect(describeAppScaffoldEvent(CloseStickyAdEvent())).toBe('CloseStickyAdEvent()');
+    expect(describeAppScaffoldEvent(AppScaffoldEvent.closeStickyAd())).toBe('CloseStickyAdEvent()');
   });
 });
 

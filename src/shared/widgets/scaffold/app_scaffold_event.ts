@@ -11,13 +11,10 @@ export interface CloseStickyAdEvent {
 
 export type AppScaffoldEvent = LoadAppScaffoldEvent | CloseStickyAdEvent;
 
-export function LoadAppScaffoldEvent(): LoadAppScaffoldEvent {
-  return { type: 'LoadAppScaffoldEvent' };
-}
-
-export function CloseStickyAdEvent(): CloseStickyAdEvent {
-  return { type: 'CloseStickyAdEvent' };
-}
+export const AppScaffoldEvent = Object.freeze({
+  load: (): LoadAppScaffoldEvent => ({ type: 'LoadAppScaffoldEvent' }),
+  closeStickyAd: (): CloseStickyAdEvent => ({ type: 'CloseStickyAdEvent' }),
+});
 
 export function describeAppScaffoldEvent(event: AppScaffoldEvent): string {
   return `${event.type}()`;

@@ -2,12 +2,12 @@
 // member, else the member's menu. Its views, and the log-in holder of a guest's drawer, exist only while it
 // is open.
 import { useEffect, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { AlwaysDark } from '../../../theme';
-import { LoggedInDrawer } from '../drawer/logged_in_drawer';
-import { LoggedOutDrawer } from '../drawer/logged_out_drawer';
-import { LoginScope } from '../drawer/login_scope';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AlwaysDark } from '@/theme';
+import { LoggedInDrawer } from '@/shared/widgets/drawer/logged_in_drawer';
+import { LoggedOutDrawer } from '@/shared/widgets/drawer/logged_out_drawer';
+import { LoginScope } from '@/shared/widgets/drawer/login_scope';
 import { useScaffoldDrawer } from './scaffold_drawer';
 import styles from './end_drawer.module.css';
 

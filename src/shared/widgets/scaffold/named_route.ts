@@ -1,7 +1,7 @@
 // Opening a named route that the route table may not hold yet (its feature module is not built): the tap
 // then does nothing rather than crash the page.
-import { debugPrint } from '../../../logging/debug_print';
-import type { NamedNavigationOptions, Router } from '../../../platform/router';
+import { debugPrint } from '@/logging/debug_print';
+import type { NamedNavigationOptions, Router } from '@/platform/router';
 
 function locationOf(router: Router, name: string, options: NamedNavigationOptions): string | null {
   try {

@@ -1,6 +1,6 @@
 // The pages that carry the sticky banner: the favourites page and board pages (one segment below
 // "/forum/" that holds a board id). Thread pages and deeper forum paths get none.
-import { UrlHelper } from '../../../util/url_helper';
+import { UrlHelper } from '@/util/url_helper';
 
 const forumPageRegex = /^\/forum\/([^/]+)$/;
 

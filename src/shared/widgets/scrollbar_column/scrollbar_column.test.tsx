@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { AppScaffoldBloc } from '../scaffold/app_scaffold_bloc';
-import { CloseStickyAdEvent, LoadAppScaffoldEvent } from '../scaffold/app_scaffold_event';
+import { BlocProvider } from '@/platform/bloc';
+import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
+import { AppScaffoldEvent } from '@/shared/widgets/scaffold/app_scaffold_event';
 import { thumbOf } from './draggable_scrollbar';
 import { ScrollbarColumn } from './scrollbar_column';
 
@@ -107,9 +107,9 @@ describe('ScrollbarColumn under the sticky banner', () => {
       (screen.getByText('Letzter Beitrag').closest('[data-sticky-ad-padding]') as HTMLElement).style
         .paddingBottom;
     expect(spaceBelow()).toBe('0px');
-    await act(async () => scaffold.add(LoadAppScaffoldEvent()));
+    await act(async () => scaffold.add(AppScaffoldEvent.load()));
     expect(spaceBelow()).toBe('64px');
-    await act(async () => scaffold.add(CloseStickyAdEvent()));
+    await act(async () => scaffold.add(AppScaffoldEvent.closeStickyAd()));
     expect(spaceBelow()).toBe('0px');
   });
 });

@@ -1,9 +1,9 @@
 // The scrolling page body: a column with a draggable scrollbar, inside pull-to-refresh when the page gives a
 // refresh action. Its end stays clear of the scaffold's sticky banner.
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { ScrollContainerContext } from '../listview/scroll_container';
-import { QvRefreshIndicator } from '../refresh_indicator/qv_refresh_indicator';
-import { QvStickyAdBottomPadding } from '../scaffold/qv_sticky_ad_bottom_padding';
+import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
+import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
+import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { DraggableScrollbar } from './draggable_scrollbar';
 import styles from './scrollbar_column.module.css';
 

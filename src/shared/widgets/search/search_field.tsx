@@ -2,15 +2,15 @@
 // submitted text opens its results. While the search is limited to a board, a chip names the board and
 // removing it searches everywhere again.
 import { useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { SearchBloc } from '../../../search/search_bloc';
-import { ChangeSearchContext, ShowBackButton, UpdateSearchQuery } from '../../../search/search_event';
-import { isSearchingInBoard } from '../../../search/search_state';
-import { fontClassName, QVIcon, themeVar } from '../../../theme';
-import { QVInputDecoration } from '../input/qv_input_decoration';
-import { QvTextField } from '../input/qv_text_field';
-import { pushNamedRoute } from '../scaffold/named_route';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { SearchBloc } from '@/search/search_bloc';
+import { SearchEvent } from '@/search/search_event';
+import { isSearchingInBoard } from '@/search/search_state';
+import { fontClassName, QVIcon, themeVar } from '@/theme';
+import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
+import { QvTextField } from '@/shared/widgets/input/qv_text_field';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import styles from './search_field.module.css';
 
 export function SearchField(): ReactNode {
@@ -23,12 +23,12 @@ export function SearchField(): ReactNode {
 
   const onChanged = (next: string) => {
     setText(next);
-    search.add(UpdateSearchQuery(next));
+    search.add(SearchEvent.updateQuery(next));
   };
   const onSubmitted = (submitted: string) => {
     if (submitted.trim() === '') return;
     if (pushNamedRoute(router, 'ActiveSearchPage', { queryParameters: { se: submitted } })) {
-      search.add(ShowBackButton());
+      search.add(SearchEvent.showBackButton());
     }
   };
 
@@ -41,7 +41,7 @@ export function SearchField(): ReactNode {
             type="button"
             className={styles.chipRemove}
             aria-label="Suche im Forum aufheben"
-            onClick={() => search.add(ChangeSearchContext('normal'))}
+            onClick={() => search.add(SearchEvent.changeContext('normal'))}
           >
             <QVIcon name="cancelSearchPill" size={16} color={themeVar('onPrimary')} />
           </button>

@@ -6,7 +6,7 @@ import { SettingsCheckboxListTile } from './settings_checkbox_list_tile';
 import { SettingsListTile } from './settings_list_tile';
 import { SettingsListView } from './settings_list_view';
 import { SettingsSwitchListTile } from './settings_switch_list_tile';
-import { moduleClass } from '../testing/module_css';
+import { moduleClass } from '@/shared/widgets/testing/module_css';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 // A settings row with a round checkbox. The owner controls it: the box shows the value of the owner's last
 // build, and a tap only reports the new value.
 import { useId, type ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
+import { textThemeClassName } from '@/theme';
 import styles from './settings.module.css';
 
 export interface SettingsCheckboxListTileProps {

@@ -1,6 +1,6 @@
 // A titled panel of settings rows: the heading, a line, then the rows with a line between each two.
 import { Children, Fragment, useId, type ReactNode } from 'react';
-import { Spacing, textThemeClassName } from '../../../theme';
+import { Spacing, textThemeClassName } from '@/theme';
 import styles from './settings.module.css';
 
 export interface SettingsListViewProps {

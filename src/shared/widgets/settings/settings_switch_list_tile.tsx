@@ -1,7 +1,7 @@
 // A settings row with the app's switch, which keeps its own value from its first build on.
 import { useId, type ReactNode } from 'react';
-import { textThemeClassName } from '../../../theme';
-import { SwitchButton } from '../button/switch_button';
+import { textThemeClassName } from '@/theme';
+import { SwitchButton } from '@/shared/widgets/button/switch_button';
 import styles from './settings.module.css';
 
 export interface SettingsSwitchListTileProps {

@@ -1,19 +1,19 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../../platform/intl/date_time';
-import { Enum$Role, Enum$ThreadType } from '../../../schema.graphql.js';
-import { installThemeCss, Spacing, ThemeModeProvider } from '../../../theme';
-import { Fragment$FzdbRelation } from '../../fragments/fzdb_relation.graphql.js';
-import { Fragment$Post } from '../../fragments/post.graphql.js';
-import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
-import { Fragment$User } from '../../fragments/user.graphql.js';
-import { SkeletonMockData } from '../../services/skeleton_mock_data';
-import { ThumbUpButton } from '../button/thumb_up_button';
-import { CarLabel } from '../label/car_label';
-import { TitleText } from '../label/title_text';
-import { Pagination } from '../pagination/pagination';
-import { RoundedImage } from '../rounded_image/rounded_image';
-import { installModuleCss, moduleClass } from '../testing/module_css';
+import { DateTime } from '@/platform/intl/date_time';
+import { Enum$Role, Enum$ThreadType } from '@/schema.graphql.js';
+import { Spacing, ThemeModeProvider } from '@/theme';
+import { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
+import { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { ThumbUpButton } from '@/shared/widgets/button/thumb_up_button';
+import { CarLabel } from '@/shared/widgets/label/car_label';
+import { TitleText } from '@/shared/widgets/label/title_text';
+import { Pagination } from '@/shared/widgets/pagination/pagination';
+import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
+import { installModuleCss, moduleClass } from '@/shared/widgets/testing/module_css';
 import { SkeletonEffect, SkeletonKeep, skeletonKeepAttribute } from './skeleton_effect';
 import styles from './skeleton.module.css';
 
@@ -107,7 +107,6 @@ function pageRoot(container: HTMLElement): Element {
 }
 
 beforeEach(() => {
-  installThemeCss(document);
   installModuleCss('src/shared/widgets/skeleton/skeleton.module.css', styles);
 });
 

@@ -2,17 +2,17 @@
 // of actions that a swipe towards the start edge reveals ("Erster", "Gelesen", "Editieren").
 import { useDrag } from '@use-gesture/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { fontClassName, QVIcon, textThemeClassName, themeVar } from '../../../theme';
-import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
-import { DateFormatter } from '../../util/date_formatter';
-import { RedDot } from '../favourite/red_dot';
-import { CarLabel } from '../label/car_label';
-import { ThreadTypeLabel } from '../label/thread_type_label';
-import { TitleText } from '../label/title_text';
-import { QvListTilePadding } from '../listview/qv_list_tile_padding';
-import { RoundedImage } from '../rounded_image/rounded_image';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
+import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import { DateFormatter } from '@/shared/util/date_formatter';
+import { RedDot } from '@/shared/widgets/favourite/red_dot';
+import { CarLabel } from '@/shared/widgets/label/car_label';
+import { ThreadTypeLabel } from '@/shared/widgets/label/thread_type_label';
+import { TitleText } from '@/shared/widgets/label/title_text';
+import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_padding';
+import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import styles from './board_thread_tile.module.css';
 import { useOpenTileTarget } from './open_tile_target';
 import { useThreadReadMarker } from './thread_read_marker';

@@ -1,6 +1,6 @@
 // Follows a tile's target: a location on the router, or a link through the URL handler.
-import { useRouter } from '../../../platform/router';
-import { UrlHandler } from '../../../util/url_handler';
+import { useRouter } from '@/platform/router';
+import { UrlHandler } from '@/util/url_handler';
 import type { ThreadTileTarget } from './thread_tile_rules';
 
 export function useOpenTileTarget(): (target: ThreadTileTarget | null) => void {

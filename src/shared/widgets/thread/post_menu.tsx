@@ -1,14 +1,14 @@
 // The "more" menu of a post header: its entries open the site-function pages or start the post edit. It is
 // rebuilt on every change of the session.
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useRouter } from '../../../platform/router';
-import { textThemeClassName } from '../../../theme';
-import type { Fragment$Post } from '../../fragments/post.graphql.js';
-import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
-import { MoreMenu, type PopupMenuOption } from '../overlay';
-import { pushNamedRoute } from '../scaffold/named_route';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { textThemeClassName } from '@/theme';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { MoreMenu, type PopupMenuOption } from '@/shared/widgets/overlay';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { usePostEditScope } from './post_edit_scope';
 import { postMenuEntries, threadMenuEntries, type PostMenuEntry } from './post_menu_entries';
 import styles from './post_tile.module.css';

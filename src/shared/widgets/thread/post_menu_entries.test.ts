@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Enum$Role, Enum$UserRole } from '../../../schema.graphql.js';
-import { DateTime } from '../../../platform/intl/date_time';
-import { Fragment$User } from '../../fragments/user.graphql.js';
+import { Enum$Role, Enum$UserRole } from '@/schema.graphql.js';
+import { DateTime } from '@/platform/intl/date_time';
+import { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { postDateText } from './post_date_text';
 import { postMenuEntries, threadMenuEntries, type PostMenuInput } from './post_menu_entries';
 

@@ -1,6 +1,6 @@
 // Which entries the "more" menus of a reply and of a thread's first post show, by session and thread role.
-import { Enum$Role, Enum$UserRole } from '../../../schema.graphql.js';
-import type { Fragment$User } from '../../fragments/user.graphql.js';
+import { Enum$Role, Enum$UserRole } from '@/schema.graphql.js';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export type PostMenuEntry =
   | { readonly type: 'report' }

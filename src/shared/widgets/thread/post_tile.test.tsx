@@ -1,18 +1,18 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc } from '../../../auth/authentication_bloc';
-import { BlocProvider } from '../../../platform/bloc';
-import { DeviceInfo } from '../../../platform/device_info';
-import { platform } from '../../../platform/platform';
-import { PushMessaging } from '../../../platform/push';
-import { ShareSheet } from '../../../platform/share';
-import type { FakeShareSheet } from '../../../platform/share/fake';
-import { CookieManager } from '../../../platform/web_view';
-import { currentSite } from '../../../util/site';
-import { Fragment$ThreadWithBoard } from '../../fragments/thread.graphql.js';
-import { Fragment$User } from '../../fragments/user.graphql.js';
-import { SkeletonMockData } from '../../services/skeleton_mock_data';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { getIt } from '@/shared/services/service_registry';
+import { PushMessaging } from '@/platform/push';
+import { ShareSheet } from '@/platform/share';
+import type { FakeShareSheet } from '@/platform/share/fake';
+import { CookieManager } from '@/platform/web_view';
+import { currentSite } from '@/util/site';
+import { Fragment$ThreadWithBoard } from '@/shared/fragments/thread.graphql.js';
+import { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { PostTile } from './post_tile';
 import { QuestionPostTile } from './question_post_tile';
 import { renderPostView } from './testing/post_view_harness';
@@ -31,14 +31,14 @@ function shareAnchorsOnScreen(): void {
   vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 40, 40)] as never);
 }
 
-const sharedTexts = () => (platform.get(ShareSheet) as FakeShareSheet).shared.map((entry) => entry.text);
+const sharedTexts = () => (getIt.get(ShareSheet) as FakeShareSheet).shared.map((entry) => entry.text);
 
 /** A visitor's session around the view. */
 function renderWithSession(view: ReactNode) {
   const session = new AuthenticationBloc(
-    platform.get(CookieManager),
-    platform.get(DeviceInfo),
-    platform.get(PushMessaging),
+    getIt.get(CookieManager),
+    getIt.get(DeviceInfo),
+    getIt.get(PushMessaging),
     { getClient: () => Promise.reject(new Error('no server in this test')) } as never,
   );
   return renderPostView(

@@ -1,9 +1,9 @@
 // One post: a reply on the thread page, or a member's last post on the profile page.
 import type { ReactNode } from 'react';
-import type { Fragment$Post } from '../../fragments/post.graphql.js';
-import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
-import { ThreadUserRole } from '../label/thread_user_role';
-import { HtmlTextWidget } from '../quill/html_text_widget/html_text_widget';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
+import { HtmlTextWidget } from '@/shared/widgets/quill/html_text_widget/html_text_widget';
 import { PostImageRow } from './images/post_image_row';
 import { postDateText } from './post_date_text';
 import { PostFooter } from './post_footer';

@@ -1,8 +1,8 @@
 // The line above a thread's first post that says that the thread is closed or mirrored.
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../platform/router';
-import { QVIcon, textThemeClassName, themeVar } from '../../../theme';
-import type { Fragment$ThreadWithMirroredThread } from '../../fragments/thread.graphql.js';
+import { useRouter } from '@/platform/router';
+import { QVIcon, textThemeClassName, themeVar } from '@/theme';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import styles from './post_tile.module.css';
 
 export function ThreadStatusIndicator({

@@ -1,7 +1,7 @@
 // The decisions of a thread tile: how it shows as read, which swipe actions it offers, and where a tap and
 // the jump to the first post lead.
-import { Enum$UserRole } from '../../../schema.graphql.js';
-import type { Fragment$Thread } from '../../fragments/thread.graphql.js';
+import { Enum$UserRole } from '@/schema.graphql.js';
+import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 
 export interface ThreadTileFlags {
   /** The server says the member has read the thread; a thread without `self` is not read. */

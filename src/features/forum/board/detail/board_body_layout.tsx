@@ -2,27 +2,27 @@
 // announcement, one section per board group and the threads. Scrolling past 80 % of the extent asks for the
 // next page; pulling down reloads.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../../auth/authentication_bloc';
-import { AnalyticsHelper } from '../../../../logging/analytics_helper';
-import { CrashlyticsLogging } from '../../../../logging/crashlytics_logging';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { NativeShare } from '../../../../shared/native_share/native_share';
-import type { Fragment$Announcement } from '../../../../shared/fragments/announcement.graphql.js';
-import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
-import type { Fragment$Thread } from '../../../../shared/fragments/thread.graphql.js';
-import { AnnouncementTile } from '../../../../shared/widgets/board/announcement_tile';
-import { BoardFaqButton } from '../../../../shared/widgets/board/board_faq_button';
-import { BoardListviewTile } from '../../../../shared/widgets/board/board_listview_tile';
-import { MoreMenu } from '../../../../shared/widgets/overlay/more_menu';
-import { useScaffoldDrawer } from '../../../../shared/widgets/scaffold/scaffold_drawer';
-import { ScrollbarColumn } from '../../../../shared/widgets/scrollbar_column/scrollbar_column';
-import { SkeletonKeep } from '../../../../shared/widgets/skeleton/skeleton_effect';
-import { ThreadBoardListviewTile } from '../../../../shared/widgets/thread/thread_board_listview_tile';
-import { fontClassName, QVIcon, Spacing, textThemeClassName } from '../../../../theme';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { NativeShare } from '@/shared/native_share/native_share';
+import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import { AnnouncementTile } from '@/shared/widgets/board/announcement_tile';
+import { BoardFaqButton } from '@/shared/widgets/board/board_faq_button';
+import { BoardListviewTile } from '@/shared/widgets/board/board_listview_tile';
+import { MoreMenu } from '@/shared/widgets/overlay/more_menu';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
+import { SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { ThreadBoardListviewTile } from '@/shared/widgets/thread/thread_board_listview_tile';
+import { fontClassName, QVIcon, Spacing, textThemeClassName } from '@/theme';
 import styles from './board_body_layout.module.css';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
-import type { BoardGroup } from './board_group';
+import type { BoardGroup } from '@/shared/widgets/board/board_group';
 
 export const LOAD_MORE_AT = 0.8;
 

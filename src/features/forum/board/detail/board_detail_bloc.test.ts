@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../../../platform/fakes';
-import type { HttpClientFactory, HttpResponse } from '../../../../platform/http';
-import { jsonReply } from '../../../../platform/http/fake';
-import { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import { FetchUpdatesDirectly } from '../../../../update/update_event';
+import { platformFakes } from '@/test/platform_fakes';
+import type { HttpClientFactory, HttpResponse } from '@/platform/http';
+import { jsonReply } from '@/platform/http/fake';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { UpdateEvent } from '@/update/update_event';
 import {
   boardDetailAnswer,
   boardRecord,
@@ -26,9 +26,8 @@ import {
   loadMoreErrorMessage,
   type BoardDetailLoadedState,
 } from './board_detail_state';
-import { groupBoards } from './board_group';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { groupBoards } from '@/shared/widgets/board/board_group';
+import { settle } from '@/test/settle';
 
 interface PendingRequest {
   readonly operation: string;
@@ -132,7 +131,7 @@ describe('BoardDetailBloc load', () => {
     const bloc = boardBloc();
     bloc.add(BoardDetailEvent.load(BOARD_ID));
     await answer('BoardDetail', boardDetailAnswer({}));
-    expect(poller.events).toEqual([new FetchUpdatesDirectly()]);
+    expect(poller.events).toEqual([UpdateEvent.fetchUpdatesDirectly()]);
   });
 
   it.each([

@@ -1,13 +1,13 @@
 // The holder of one board: loads it with its sub-boards, first thread page and announcement, appends further
 // pages, follows and unfollows it, and marks it as read. Handlers run side by side; an answer that arrives
 // after a later load started is dropped, and a further page joins the state current at its arrival.
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { QueryResult } from '../../../../platform/graphql/types';
-import { AnalyticsHelper } from '../../../../logging/analytics_helper';
-import type { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
-import { FetchUpdatesDirectly } from '../../../../update/update_event';
-import type { UpdateState } from '../../../../update/update_state';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
+import type { UpdateState } from '@/update/update_state';
 import {
   Options$Query$BoardDetail,
   query$BoardDetail,
@@ -22,7 +22,7 @@ import {
   shownBoardData,
   type BoardDetailLoadedState,
 } from './board_detail_state';
-import { groupBoards } from './board_group';
+import { groupBoards } from '@/shared/widgets/board/board_group';
 import {
   mutate$BoardMarkAsRead,
   Options$Mutation$BoardMarkAsRead,
@@ -114,7 +114,8 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
       return;
     }
     const board = data.board.byId;
-    if (this.updateBloc.state.isBoardInFavorites(board)) this.updateBloc.add(new FetchUpdatesDirectly());
+    if (this.updateBloc.state.isBoardInFavorites(board))
+      this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.threads.byBoardId;
     emit(
       BoardDetailState.loaded({

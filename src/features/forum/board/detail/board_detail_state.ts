@@ -1,10 +1,10 @@
 // One board: loading, loaded with its groups, threads so far and announcement, or the failure of a load. A
 // failed further page is the error "LoadMoreError", which keeps everything loaded so far.
-import { describeValue } from '../../../../platform/bloc';
-import type { Fragment$Announcement } from '../../../../shared/fragments/announcement.graphql.js';
-import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
-import type { Fragment$Thread } from '../../../../shared/fragments/thread.graphql.js';
-import type { BoardGroup } from './board_group';
+import { describeValue } from '@/platform/bloc';
+import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import type { BoardGroup } from '@/shared/widgets/board/board_group';
 
 export const loadMoreErrorMessage = 'LoadMoreError';
 

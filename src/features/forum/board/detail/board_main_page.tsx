@@ -1,13 +1,13 @@
 // The board page: the one place that reads the registry. It creates the board's holder with its first load
 // and shows the board's view.
 import { useState, type ReactNode } from 'react';
-import { getIt } from '../../../../main/get_it';
-import { BlocProvider, useBloc } from '../../../../platform/bloc';
-import { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import { SkeletonMockData } from '../../../../shared/services/skeleton_mock_data';
-import { ThreadReadMarkerContext } from '../../../../shared/widgets/thread/thread_read_marker';
-import { Toast, ToastManager } from '../../../../toast';
-import { UpdateBloc } from '../../../../update/update_bloc';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
 import { placeholderBoardState } from './board_placeholder';

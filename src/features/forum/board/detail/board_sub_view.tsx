@@ -2,13 +2,13 @@
 // placeholder under the skeleton while loading, else the board; a failed further page is asked for again
 // 2 seconds later, with the warning toast, for as long as the page is open.
 import { useEffect, type ReactNode } from 'react';
-import { useRouteAwareState } from '../../../../navigation/use_route_aware_state';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { SearchBloc } from '../../../../search/search_bloc';
-import { ChangeSearchContext } from '../../../../search/search_event';
-import { ErrorScreen } from '../../../../shared/widgets/error_screen/error_screen';
-import { SkeletonEffect } from '../../../../shared/widgets/skeleton/skeleton_effect';
-import { Toast, ToastManager } from '../../../../toast';
+import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { SearchBloc } from '@/search/search_bloc';
+import { SearchEvent } from '@/search/search_event';
+import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
+import { Toast, ToastManager } from '@/toast';
 import { BoardBodyLayout } from './board_body_layout';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
@@ -34,7 +34,7 @@ export function BoardSubView({ boardId, placeholder }: BoardSubViewProps): React
 
   const loadedBoard = state.type === 'loaded' ? state.board : null;
   useEffect(() => {
-    if (loadedBoard) search.add(ChangeSearchContext('board', loadedBoard.name, loadedBoard.id));
+    if (loadedBoard) search.add(SearchEvent.changeContext('board', loadedBoard.name, loadedBoard.id));
   }, [search, loadedBoard]);
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 // Marks a thread as read for the thread tiles of a page. The answer is not awaited and not read: the tile
 // shows the thread as read at once, and a reload brings the server's word.
-import type { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import type { ThreadReadMarker } from '../../../../shared/widgets/thread/thread_read_marker';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';
 import {
   mutate$markThreadAsRead,
   Options$Mutation$markThreadAsRead,
   Variables$Mutation$markThreadAsRead,
-} from '../../thread/detail/mark_thread_as_read.graphql.js';
+} from '@/features/forum/thread/detail/mark_thread_as_read.graphql.js';
 
 export function threadReadMarker(controller: Pick<GraphQLController, 'getClient'>): ThreadReadMarker {
   return (threadId) =>

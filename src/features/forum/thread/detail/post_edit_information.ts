@@ -2,7 +2,7 @@
 import type {
   Fragment$PostEditTemplate,
   Fragment$ThreadEditTemplate,
-} from '../../../../shared/fragments/editor_template.graphql.js';
+} from '@/shared/fragments/editor_template.graphql.js';
 
 export interface PostEditInformation {
   readonly postId: number;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../../../platform/fakes';
-import type { HttpClientFactory, HttpResponse } from '../../../../platform/http';
-import { jsonReply } from '../../../../platform/http/fake';
-import { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import { FetchUpdatesDirectly } from '../../../../update/update_event';
+import { platformFakes } from '@/test/platform_fakes';
+import type { HttpClientFactory, HttpResponse } from '@/platform/http';
+import { jsonReply } from '@/platform/http/fake';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { UpdateEvent } from '@/update/update_event';
 import {
   postRecord,
   postsOf,
@@ -144,7 +144,7 @@ describe('ThreadDetailBloc load', () => {
       ['ThreadDetail', { threadId: THREAD_ID, page: 0, postId: 152 }],
       ['getPostCreationTemplate', { threadId: THREAD_ID }],
     ]);
-    expect(poller.events).toEqual([new FetchUpdatesDirectly()]);
+    expect(poller.events).toEqual([UpdateEvent.fetchUpdatesDirectly()]);
     expect(states).toEqual([
       loadedOf(page, { postIdToJumpTo: 152, postCreationTemplate: null }),
       loadedOf(page, { postIdToJumpTo: 152 }),

@@ -1,13 +1,13 @@
 // The holder of one open thread: loads a page (and then the reply template), and runs thumbs-up,
 // subscription, quote and marking as read. Handlers run side by side; each one that emits after a request
 // applies only its own change to the state current at that moment.
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { QueryResult } from '../../../../platform/graphql/types';
-import { AnalyticsHelper } from '../../../../logging/analytics_helper';
-import type { GraphQLController } from '../../../../shared/controller/graphql_controller';
-import type { Fragment$Post } from '../../../../shared/fragments/post.graphql.js';
-import type { Fragment$ThreadWithMirroredThread } from '../../../../shared/fragments/thread.graphql.js';
-import { FetchUpdatesDirectly } from '../../../../update/update_event';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
 import {
   mutate$CreateSubscription,
   Options$Mutation$CreateSubscription,
@@ -132,7 +132,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     this.shownLoad = load;
     this.localThumbsUp.clear();
     this.localSubscribed = null;
-    this.updateBloc.add(new FetchUpdatesDirectly());
+    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.posts.byThreadId;
     emit(
       ThreadDetailState.loaded({

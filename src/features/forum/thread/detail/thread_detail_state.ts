@@ -1,8 +1,8 @@
 // The open thread: loading, one loaded page with what its forms need, or the failure of the last load.
-import { describeUnion } from '../../../../platform/bloc';
-import type { Fragment$PostCreationTemplate } from '../../../../shared/fragments/editor_template.graphql.js';
-import type { Fragment$Post } from '../../../../shared/fragments/post.graphql.js';
-import type { Fragment$ThreadWithMirroredThread } from '../../../../shared/fragments/thread.graphql.js';
+import { describeUnion } from '@/platform/bloc';
+import type { Fragment$PostCreationTemplate } from '@/shared/fragments/editor_template.graphql.js';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { PostEditError } from './post_edit_error';
 import type { PostEditInformation } from './post_edit_information';
 

@@ -1,18 +1,18 @@
 // The thread page: the one place that reads the registry. It creates the thread's holder with its first
 // load, registers its view for the bottom bar, and shows the view.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { getIt } from '../../../../main/get_it';
-import { BlocProvider, useBloc } from '../../../../platform/bloc';
-import { Keyboard } from '../../../../platform/keyboard';
-import { platform } from '../../../../platform/platform';
-import { GraphQLController } from '../../../../shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { Keyboard } from '@/platform/keyboard';
+
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import {
   ThreadMainViewProvider,
   type ThreadMainViewState,
-} from '../../../../shared/provider/thread_main_view_provider';
-import { SkeletonMockData } from '../../../../shared/services/skeleton_mock_data';
-import { Toast, ToastManager } from '../../../../toast';
-import { UpdateBloc } from '../../../../update/update_bloc';
+} from '@/shared/provider/thread_main_view_provider';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import { ThreadDetailState, type ThreadDetailLoadedState } from './thread_detail_state';
@@ -55,7 +55,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
         isEdit={isEdit}
         viewRef={view}
         placeholder={placeholder}
-        keyboardInset={() => platform.get(Keyboard).bottomInset}
+        keyboardInset={() => getIt.get(Keyboard).bottomInset}
       />
     </BlocProvider>
   );

@@ -1,13 +1,8 @@
 // A piece of member markup (a post body, a signature), read-only, with the app's quote box and link rules.
 import type { ReactNode } from 'react';
-import {
-  HtmlView,
-  textContentOf,
-  type ElementRule,
-  type SanitizeOptions,
-} from '../../../../platform/html_view';
-import { textThemeClassName, useThemeBrightness } from '../../../../theme';
-import { currentSite } from '../../../../util/site';
+import { HtmlView, textContentOf, type ElementRule, type SanitizeOptions } from '@/platform/html_view';
+import { textThemeClassName, useThemeBrightness } from '@/theme';
+import { currentSite } from '@/util/site';
 import { ALLOWED_FRAME_HOSTS } from './allowed_frame_hosts';
 import styles from './html_text_widget.module.css';
 import { PostLink } from './post_link';

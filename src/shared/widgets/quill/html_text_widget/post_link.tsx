@@ -1,10 +1,10 @@
 // A tappable link of member markup: a mention or profile link opens the in-app profile, any other address
 // goes to the URL handler. Only the anchor's text is shown.
 import type { MouseEvent, ReactNode } from 'react';
-import { useRouter } from '../../../../platform/router';
-import { fontClassName, textThemeClassName } from '../../../../theme';
-import { UrlHandler } from '../../../../util/url_handler';
-import { pushNamedRoute } from '../../scaffold/named_route';
+import { useRouter } from '@/platform/router';
+import { fontClassName, textThemeClassName } from '@/theme';
+import { UrlHandler } from '@/util/url_handler';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import styles from './html_text_widget.module.css';
 import type { PostLinkTarget } from './post_link_target';
 

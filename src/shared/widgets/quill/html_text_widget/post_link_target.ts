@@ -1,5 +1,5 @@
 // Where a tap on an anchor of member markup leads, decided from its attributes alone.
-import { UriReference } from '../../../../util/uri_reference';
+import { UriReference } from '@/util/uri_reference';
 
 export type PostLinkTarget =
   | { readonly kind: 'mention'; readonly userId: string }

@@ -1,25 +1,25 @@
 // A small app around the scaffold for its tests: the shared state holders, a router whose shell and error
 // page stand in AppScaffold, and a member endpoint that knows Pia's token and password.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '../../../../auth/authentication_bloc';
-import { InitializeAuthenticationEvent } from '../../../../auth/authentication_event';
-import { FakeMemberEndpoint, pia } from '../../../../auth/fake_member_endpoint';
-import { getIt } from '../../../../main/get_it';
-import { BlocProvider } from '../../../../platform/bloc';
-import { DeviceInfo } from '../../../../platform/device_info';
-import { platformFakes } from '../../../../platform/fakes';
-import type { HttpClient, HttpResponse } from '../../../../platform/http';
-import { untilAborted } from '../../../../platform/http/fake';
-import { platform } from '../../../../platform/platform';
-import { PushMessaging } from '../../../../platform/push';
-import { createRouter, RouterView, type RouteState, type Router } from '../../../../platform/router';
-import { CookieManager } from '../../../../platform/web_view';
-import { SearchBloc } from '../../../../search/search_bloc';
-import { UpdateBloc } from '../../../../update/update_bloc';
-import { GraphQLController } from '../../../controller/graphql_controller';
-import { AppScaffold } from '../app_scaffold';
-import { QvStickyAdBottomPadding } from '../qv_sticky_ad_bottom_padding';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { AuthenticationEvent } from '@/auth/authentication_event';
+import { FakeMemberEndpoint, pia } from '@/auth/testing/fake_member_endpoint';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { platformFakes } from '@/test/platform_fakes';
+import type { HttpClient, HttpResponse } from '@/platform/http';
+import { untilAborted } from '@/platform/http/fake';
+import { getIt } from '@/shared/services/service_registry';
+import { PushMessaging } from '@/platform/push';
+import { createRouter, RouterView, type RouteState, type Router } from '@/platform/router';
+import { CookieManager } from '@/platform/web_view';
+import { SearchBloc } from '@/search/search_bloc';
+import { UpdateBloc } from '@/update/update_bloc';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
+import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
+import { settle } from '@/test/settle';
 
 export const piaToken = 'tok-pia-scaffold';
 export const piaPassword = 'Pia-Sandbox-1';
@@ -136,12 +136,6 @@ export interface ScaffoldApp {
   readonly pollerEvents: string[];
 }
 
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 40; round += 1) await Promise.resolve();
-  });
-}
-
 export interface ScaffoldAppOptions {
   readonly location?: string;
   readonly member?: boolean;
@@ -155,17 +149,19 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
   const endpoint = new LoginEndpoint();
   fakes.http.passThroughTo = endpoint;
   if (options.member) fakes.secureStorage.values.set('ACCESS_TOKEN', piaToken);
-  getIt.reset();
-  const controller = new GraphQLController('1.0.0-test');
-  getIt.registerSingleton(GraphQLController, controller);
+  // A second mount in one test keeps the controller of the first, as a process keeps its singletons.
+  if (!getIt.isRegistered(GraphQLController)) {
+    getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test'));
+  }
+  const controller = getIt.get(GraphQLController);
 
   const session = new AuthenticationBloc(
-    platform.get(CookieManager),
-    platform.get(DeviceInfo),
-    platform.get(PushMessaging),
+    getIt.get(CookieManager),
+    getIt.get(DeviceInfo),
+    getIt.get(PushMessaging),
     controller,
   );
-  session.add(new InitializeAuthenticationEvent());
+  session.add(AuthenticationEvent.initialize());
   const poller = new UpdateBloc(controller);
   const pollerEvents: string[] = [];
   const add = poller.add.bind(poller);

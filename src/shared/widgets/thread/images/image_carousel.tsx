@@ -4,8 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-import { AlwaysDark, cssColor, QuorvelColors, QVIcon } from '../../../../theme';
-import type { Fragment$PostImage } from '../../../fragments/post.graphql.js';
+import { AlwaysDark, cssColor, QuorvelColors, QVIcon } from '@/theme';
+import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import styles from './image_carousel.module.css';
 
 export interface ImageCarouselProps {

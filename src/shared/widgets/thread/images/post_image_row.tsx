@@ -1,8 +1,8 @@
 // The thumbnails of a post's images: the first four, the fourth with "+n" when there are more. A tap opens
 // the full-screen pager, whose code loads on the first tap.
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { QVIcon, textThemeClassName } from '../../../../theme';
-import type { Fragment$PostImage } from '../../../fragments/post.graphql.js';
+import { QVIcon, textThemeClassName } from '@/theme';
+import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import styles from './post_image_row.module.css';
 
 const ImageCarousel = lazy(() =>

@@ -1,10 +1,10 @@
 // Records and sandbox-shaped answers of one board, for the board holder's and page's tests.
-import { DateTime } from '../../../../../platform/intl/date_time';
-import { Fragment$Announcement } from '../../../../../shared/fragments/announcement.graphql.js';
-import type { Fragment$Board } from '../../../../../shared/fragments/board.graphql.js';
-import { Fragment$Board$self } from '../../../../../shared/fragments/board.graphql.js';
-import { Fragment$Thread } from '../../../../../shared/fragments/thread.graphql.js';
-import { SkeletonMockData } from '../../../../../shared/services/skeleton_mock_data';
+import { DateTime } from '@/platform/intl/date_time';
+import { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { Fragment$Board$self } from '@/shared/fragments/board.graphql.js';
+import { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 
 const placeholders = new SkeletonMockData();
 

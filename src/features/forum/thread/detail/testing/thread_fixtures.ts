@@ -1,13 +1,13 @@
 // Records and sandbox-shaped answers of one thread page, for the thread holder's and page's tests.
-import type { HttpResponse } from '../../../../../platform/http';
-import { jsonReply } from '../../../../../platform/http/fake';
-import { Enum$UserRole } from '../../../../../schema.graphql.js';
-import { Fragment$PostCreationTemplate } from '../../../../../shared/fragments/editor_template.graphql.js';
-import type { Fragment$Post } from '../../../../../shared/fragments/post.graphql.js';
-import { Fragment$Post$self } from '../../../../../shared/fragments/post.graphql.js';
-import type { Fragment$ThreadWithMirroredThread } from '../../../../../shared/fragments/thread.graphql.js';
-import { Fragment$ThreadWithMirroredThread$self } from '../../../../../shared/fragments/thread.graphql.js';
-import { SkeletonMockData } from '../../../../../shared/services/skeleton_mock_data';
+import type { HttpResponse } from '@/platform/http';
+import { jsonReply } from '@/platform/http/fake';
+import { Enum$UserRole } from '@/schema.graphql.js';
+import { Fragment$PostCreationTemplate } from '@/shared/fragments/editor_template.graphql.js';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import { Fragment$Post$self } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { Fragment$ThreadWithMirroredThread$self } from '@/shared/fragments/thread.graphql.js';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 
 const placeholders = new SkeletonMockData();
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRouter, RouterView, type RouteState } from '../platform/router';
-import { Navigation } from './navigation';
+import { createRouter, RouterView, type RouteState } from '@/platform/router';
+import { routeObserver } from './route_observer';
 import { useRouteAwareState } from './use_route_aware_state';
 
 afterEach(() => {
@@ -19,7 +19,7 @@ function shellRouter(returns: string[]) {
     routes: [
       {
         builder: (_state, child) => child,
-        observers: [Navigation.routeObserver],
+        observers: [routeObserver],
         routes: [
           { path: '/a', name: 'A', builder: page },
           { path: '/b', name: 'B', builder: page },

@@ -1,9 +1,9 @@
 // Pages that show one page of the web site in the in-app web view.
 import { useMemo, type ReactNode } from 'react';
-import { LinkTargetView } from '../shared/web_view/link_target_view';
-import { QuorvelWebView } from '../shared/web_view/quorvel_web_view';
-import { errorPageTarget } from '../util/link_target';
-import { currentSite } from '../util/site';
+import { LinkTargetView } from '@/shared/web_view/link_target_view';
+import { QuorvelWebView } from '@/shared/web_view/quorvel_web_view';
+import { errorPageTarget } from '@/util/link_target';
+import { currentSite } from '@/util/site';
 
 /** The site's page of a path ("/info/impressum"): the site's base URL followed by the path. */
 export function SitePage({ path }: { readonly path: string }): ReactNode {

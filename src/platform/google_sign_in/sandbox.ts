@@ -15,7 +15,7 @@ export function sandboxGoogleIdToken(email: string): string {
   return `sandbox-google:${email}`;
 }
 
-export class FakeGoogleAccount implements GoogleSignInAccount {
+export class SandboxGoogleAccount implements GoogleSignInAccount {
   /** Null: the platform gives no ID token for this account. */
   idToken: string | null;
   /** When set, reading the account's authentication rejects with it. */
@@ -31,11 +31,11 @@ export class FakeGoogleAccount implements GoogleSignInAccount {
   }
 }
 
-export type FakeSignInOutcome = FakeGoogleAccount | 'cancel' | Error;
+export type SandboxSignInOutcome = SandboxGoogleAccount | 'cancel' | Error;
 
-export class FakeGoogleSignIn implements GoogleSignIn, GoogleSignInClient {
+export class SandboxGoogleSignIn implements GoogleSignIn, GoogleSignInClient {
   /** What the interactive sign-in does: pick this account, report a cancel, or throw. */
-  signInOutcome: FakeSignInOutcome = new FakeGoogleAccount(demoGoogleEmail);
+  signInOutcome: SandboxSignInOutcome = new SandboxGoogleAccount(demoGoogleEmail);
   signOutFailure: Error | null = null;
   readonly configurations: GoogleSignInOptions[] = [];
   /** The platform calls in order. */

@@ -1,8 +1,8 @@
 // A route table shaped like the app's (literal routes before parameters, a regex parameter, child routes)
 // and observers that write what they are told, for the router's tests.
-import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
-import type { RouteDefinition, RouteState } from './route_definition';
-import { createRouter, type Router, type RouterOptions } from './router';
+import type { NavigatorObserver, NavigatorRoute } from '@/platform/router/navigator_observer';
+import type { RouteDefinition, RouteState } from '@/platform/router/route_definition';
+import { createRouter, type Router, type RouterOptions } from '@/platform/router/router';
 
 const page = (state: RouteState) => `page ${state.name ?? '?'}`;
 

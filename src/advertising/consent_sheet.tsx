@@ -1,15 +1,8 @@
-// The browser's consent layer: a bottom sheet that asks once whether the app may use data for advertising.
+// The browser consent layer's sheet: a bottom sheet that asks once whether the app may use data for advertising.
 import { useEffect, useId, useRef } from 'react';
-import { AlwaysDark, AlwaysLight, fontClassName, textThemeClassName } from '../../theme';
-import type { ConsentLayerLook } from './index';
+import type { ConsentLayerLook, ConsentSheetProps } from '@/platform/consent';
+import { AlwaysDark, AlwaysLight, fontClassName, textThemeClassName } from '@/theme';
 import styles from './consent_sheet.module.css';
-
-export interface ConsentSheetProps {
-  readonly look: ConsentLayerLook;
-  /** Named in the title; may be empty. */
-  readonly appName: string;
-  readonly onChoice: (accepted: boolean) => void;
-}
 
 function sheetClasses(look: ConsentLayerLook): string {
   return [

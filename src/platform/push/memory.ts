@@ -5,7 +5,7 @@ import type { PushMessaging, PushPermission, RemoteMessage } from './index';
  * In-memory push messaging: tests (and the browser build's test handle) set the launching message and
  * deliver opened and foreground messages. Also the push of the browser build, where no push service exists.
  */
-export class FakePushMessaging implements PushMessaging {
+export class MemoryPushMessaging implements PushMessaging {
   launchingMessage: RemoteMessage | null = null;
   permission: PushPermission = 'granted';
   /** The device's token; null while the service has none. */

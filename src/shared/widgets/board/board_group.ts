@@ -1,6 +1,6 @@
 // One group of sub-boards on a board page, and the rule that groups a board's sub-boards by their group name.
-import { describeValue } from '../../../../platform/bloc';
-import type { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
+import { describeValue } from '@/platform/bloc';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 
 /** The name of the group of the sub-boards that have no group name. */
 export const ungroupedBoardsName = 'Foren';

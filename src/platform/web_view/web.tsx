@@ -7,8 +7,8 @@ import {
   readNavigationRequest,
   type NavigationRequestMessage,
 } from './navigation_messages';
-import type { NavigationAction, PlatformWebViewController, PlatformWebViewProps } from './platform_web_view';
-import styles from './platform_web_view_web.module.css';
+import type { NavigationAction, PlatformWebViewController, PlatformWebViewProps } from './index';
+import styles from './web.module.css';
 
 /** The origin of an http(s) URL; null for any other, which the frame never loads. */
 export function webOrigin(url: string | null): string | null {

@@ -7,7 +7,7 @@ import type {
   PlatformWebView,
   PlatformWebViewController,
   PlatformWebViewProps,
-} from './platform_web_view';
+} from './index';
 
 export class FakeWebViewInstance implements PlatformWebViewController {
   reloads = 0;

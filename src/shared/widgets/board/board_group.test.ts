@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../../platform/intl/date_time';
-import { Fragment$Board } from '../../../../shared/fragments/board.graphql.js';
-import { BoardGroup, groupBoards } from './board_group';
+import { DateTime } from '@/platform/intl/date_time';
+import { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { BoardGroup, groupBoards } from '@/shared/widgets/board/board_group';
 
 function board(id: number, groupName: string | null): Fragment$Board {
   return new Fragment$Board({

@@ -1,7 +1,7 @@
 // Header data for the poller's and the badge's tests, described by what the dots and the badge look at.
-import type { JsonObject } from '../platform/graphql/types';
-import { Query$fetchUserHeaderData } from './fetch_user_header_data.graphql.js';
-import { UpdateState } from './update_state';
+import type { JsonObject } from '@/platform/graphql/types';
+import { Query$fetchUserHeaderData } from '@/update/fetch_user_header_data.graphql.js';
+import { UpdateState } from '@/update/update_state';
 
 export interface HeaderDataOutline {
   /** One thread update each: of a thread of this type, or without a thread. */

@@ -1,6 +1,6 @@
 // Tells the pages of the shell's navigator that they are on top again because the page above them was
 // popped. Pages on the root navigator (the error page) are not told: this observer watches the shell alone.
-import type { NavigatorObserver, NavigatorRoute } from '../platform/router';
+import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
 
 export class RouteObserver implements NavigatorObserver {
   private readonly subscribers = new Map<string, Set<() => void>>();
@@ -25,3 +25,6 @@ export class RouteObserver implements NavigatorObserver {
     for (const listener of [...(this.subscribers.get(previousRoute.settings.pageKey) ?? [])]) listener();
   }
 }
+
+/** The process's one observer of the shell's navigator (`Navigation.routeObserver`). */
+export const routeObserver = new RouteObserver();

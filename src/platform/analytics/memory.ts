@@ -6,7 +6,7 @@ export interface RecordedAnalyticsEvent {
 }
 
 /** Records events in memory; also the analytics of the browser build, where no real service exists. */
-export class FakeAnalytics implements Analytics {
+export class MemoryAnalytics implements Analytics {
   readonly events: RecordedAnalyticsEvent[] = [];
   userId: string | null = null;
   /** When set, every call rejects with it. */

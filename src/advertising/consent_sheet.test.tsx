@@ -1,15 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdvertisingCmp } from '../../advertising/advertising_cmp';
-import { AdService } from '../ads';
-import { FakeAdService } from '../ads/fake';
-import { platformFakes } from '../fakes';
-import { platform } from '../platform';
-import { Preferences } from '../preferences';
-import type { FakePreferences } from '../preferences/fake';
-import { ConsentManager, type ConsentListeners } from './index';
-import { consentChoiceKey } from './stored_choice';
-import { WebConsentManager } from './web';
+import { AdvertisingCmp } from '@/advertising/advertising_cmp';
+import { AdService } from '@/platform/ads';
+import { FakeAdService } from '@/platform/ads/fake';
+import { platformFakes } from '@/test/platform_fakes';
+import { getIt } from '@/shared/services/service_registry';
+import { Preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { ConsentManager, type ConsentListeners } from '@/platform/consent';
+import { consentChoiceKey } from '@/platform/consent/stored_choice';
+import { WebConsentManager } from '@/platform/consent/web';
+import { ConsentSheet } from './consent_sheet';
+import { settle } from '@/test/settle';
 
 let preferences: FakePreferences;
 let heard: unknown[];
@@ -32,13 +34,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
 /** A new start of the app: a fresh layer with the listeners registered. */
 async function start(): Promise<WebConsentManager> {
-  const manager = new WebConsentManager();
+  const manager = new WebConsentManager(preferences, ConsentSheet);
   await manager.setUrlConfig({
     id: 'konto',
     domain: 'consent.example.invalid',
@@ -123,7 +121,7 @@ describe('WebConsentManager', () => {
   });
 
   it("draws the layer's look: dimmed behind the sheet, the sheet in the safe area", async () => {
-    const manager = new WebConsentManager();
+    const manager = new WebConsentManager(preferences, ConsentSheet);
     await manager.setLayerLook({
       position: 'halfScreenBottom',
       backgroundStyle: 'dimmed',
@@ -145,10 +143,10 @@ describe('WebConsentManager', () => {
 describe('WebConsentManager with the consent set-up', () => {
   it('starts the ad service once the user accepts, and again on the next start without asking', async () => {
     const ads = new FakeAdService();
-    platform.reset();
-    platform.registerSingleton(Preferences, preferences);
-    platform.registerSingleton(ConsentManager, new WebConsentManager());
-    platform.registerSingleton(AdService, ads);
+    getIt.reset();
+    getIt.registerSingleton(Preferences, preferences);
+    getIt.registerSingleton(ConsentManager, new WebConsentManager(preferences, ConsentSheet));
+    getIt.registerSingleton(AdService, ads);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     await act(() => AdvertisingCmp.init());
@@ -160,10 +158,10 @@ describe('WebConsentManager with the consent set-up', () => {
 
     // The next start: a new process with the same preferences.
     const nextAds = new FakeAdService();
-    platform.reset();
-    platform.registerSingleton(Preferences, preferences);
-    platform.registerSingleton(ConsentManager, new WebConsentManager());
-    platform.registerSingleton(AdService, nextAds);
+    getIt.reset();
+    getIt.registerSingleton(Preferences, preferences);
+    getIt.registerSingleton(ConsentManager, new WebConsentManager(preferences, ConsentSheet));
+    getIt.registerSingleton(AdService, nextAds);
     await act(() => AdvertisingCmp.init());
     await settle();
     expect(sheet()).toBeNull();

@@ -1,7 +1,7 @@
 import type { CrashRecordInput, CrashReporter } from './index';
 
 /** Keeps records in memory; also the crash reporting of the browser build, where no real service exists. */
-export class FakeCrashReporter implements CrashReporter {
+export class MemoryCrashReporter implements CrashReporter {
   readonly records: CrashRecordInput[] = [];
   readonly logs: string[] = [];
   readonly customKeys = new Map<string, string>();

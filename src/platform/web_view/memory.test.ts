@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryCookieManager } from './cookie_manager';
+import { InMemoryCookieManager } from './memory';
 import { CookieRejectedError, type CookieToSet } from './index';
 
 const site = 'https://www.quorvel.de';

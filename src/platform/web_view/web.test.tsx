@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationAction, PlatformWebViewController } from './platform_web_view';
-import { frameSandbox, IframeWebView } from './platform_web_view_web';
+import type { NavigationAction, PlatformWebViewController } from './index';
+import { frameSandbox, IframeWebView } from './web';
+import { settle } from '@/test/settle';
 
 const siteOrigin = 'http://site.example:8080';
 const pageUrl = `${siteOrigin}/info/seite?cmpnoscreen`;
@@ -47,10 +48,10 @@ function replacedLocations(frame: HTMLIFrameElement): string[] {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 async function post(data: unknown, source: Window, origin: string): Promise<void> {
-  await act(async () => {
+  act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
   });
+  await settle();
 }
 
 const request = (id: number, url: string) => ({ type: 'qv-navigation-request', id, url });

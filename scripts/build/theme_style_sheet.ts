@@ -1,0 +1,31 @@
+// The theme's custom properties as a static style sheet, written at build time and linked first in the page's
+// head, so that the splash and every view read them from the first paint on.
+import { createHash } from 'node:crypto';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { themeCssText } from '../../src/theme/theme_css';
+
+export function themeStyleSheet(): Plugin {
+  const css = themeCssText();
+  const fileName = `assets/theme-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`;
+  let base = '/';
+  return {
+    name: 'qv-theme-style-sheet',
+    configResolved(config: ResolvedConfig) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use(`${base}${fileName}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/css; charset=utf-8');
+        response.end(css);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: css });
+    },
+    transformIndexHtml() {
+      return [
+        { tag: 'link', attrs: { rel: 'stylesheet', href: `${base}${fileName}` }, injectTo: 'head-prepend' },
+      ];
+    },
+  };
+}
