@@ -29,7 +29,7 @@ export default defineConfig({
           env: { TZ: 'Europe/Berlin' },
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/setup.ts', 'src/test/dom_layout_stubs.ts'],
         },
       },
       {

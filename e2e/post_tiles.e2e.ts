@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import hostileMarkup from './fixtures/hostile_markup.json';
 import { phonePagesPerTest } from './harness/browser';
+import { trapScriptCalls } from './harness/script_trap';
 import { received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -30,18 +31,7 @@ const currentSlideImage = () => page().locator('.yarl__slide_current img');
 describe('hostile member markup', () => {
   it(`runs no code and loads nothing from the canary host for ${hostileMarkup.samples.length} samples`, async () => {
     expect(hostileMarkup.samples.length).toBeGreaterThanOrEqual(100);
-    await page().addInitScript(() => {
-      const calls: string[] = [];
-      Object.assign(window, { trappedCalls: calls });
-      for (const name of ['alert', 'confirm', 'prompt', 'print'] as const) {
-        Object.defineProperty(window, name, { value: () => calls.push(name), configurable: false });
-      }
-    });
-    const canaryRequests: string[] = [];
-    page().on('request', (request) => {
-      if (new URL(request.url()).hostname === 'canary.test') canaryRequests.push(request.url());
-    });
-    await page().route('http://canary.test/**', (route) => route.fulfill({ status: 204 }));
+    const trap = await trapScriptCalls(page());
     await stubVideoHost(page());
     await page().goto(sheetUrl('corpus=1'));
     await page().getByText('Korpus gezeigt').waitFor();
@@ -54,10 +44,8 @@ describe('hostile member markup', () => {
       await section.click({ position: { x: 2, y: 2 }, noWaitAfter: true });
     }
     await page().waitForLoadState('networkidle');
-    expect(
-      await page().evaluate(() => (window as unknown as { trappedCalls: string[] }).trappedCalls),
-    ).toEqual([]);
-    expect(canaryRequests).toEqual([]);
+    expect(await trap.trappedCalls()).toEqual([]);
+    expect(trap.canaryRequests).toEqual([]);
     expect(page().url()).toBe(sheetUrl('corpus=1'));
     const frames = await page()
       .locator('iframe')

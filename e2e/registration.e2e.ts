@@ -32,6 +32,12 @@ const drawer = () => page().getByRole('complementary', { name: 'Menü' });
 const registerButton = () => page().getByRole('button', { name: 'Jetzt kostenlos registrieren' });
 const termsSwitch = () => page().getByRole('switch', { name: /Ich akzeptiere die/ });
 
+// The Google stand-in signs in as this account; the test handle is there only once the app has started.
+async function useGoogleAccount(email: string): Promise<void> {
+  await page().waitForFunction(() => window.__qvTest !== undefined);
+  await page().evaluate((account) => window.__qvTest?.useGoogleAccount(account), email);
+}
+
 async function openRegistration(): Promise<void> {
   await page().goto(`${sandboxUrl}/registration/registration.html`);
   await page().getByRole('heading', { name: 'Erstelle Dein QUORVEL Profil' }).waitFor();
@@ -172,7 +178,7 @@ describe('the registration in Chromium', () => {
   it('takes a Google account without a member through "Fast geschafft!" to the home page, logged in', async () => {
     const account = newAccount();
     await openRegistration();
-    await page().evaluate((email) => window.__qvTest?.useGoogleAccount(email), account.email);
+    await useGoogleAccount(account.email);
     await page().getByRole('button', { name: 'Mit Google anmelden' }).click();
     await page().getByRole('heading', { name: 'Fast geschafft!' }).waitFor();
 
@@ -197,7 +203,7 @@ describe('the registration in Chromium', () => {
 
   it('sends the drawer\'s Google log-in of an account without a member to "Fast geschafft!"', async () => {
     await page().goto(`${sandboxUrl}/`);
-    await page().evaluate((email) => window.__qvTest?.useGoogleAccount(email), newAccount().email);
+    await useGoogleAccount(newAccount().email);
     await page().getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Mit Google anmelden' }).click();
     await page().getByRole('heading', { name: 'Fast geschafft!' }).waitFor();

@@ -4,12 +4,16 @@ import type { Module } from '@/basic_router/module/module';
 import { AuthModule } from '@/features/auth/auth_module';
 import { BlogsModule } from '@/features/blogs/blogs_module';
 import { FaqModule } from '@/features/faq/faq_module';
+import { FavouritesModule } from '@/features/favourites/favourites_module';
+import { FriendsModule } from '@/features/friends/friends_module';
+import { threadReadMarker } from '@/features/forum/board/detail/board_thread_read_marker';
 import { ForumModule } from '@/features/forum/forum_module';
 import { HomeModule } from '@/features/home/home_module';
 import { InfoModule } from '@/features/info/info_module';
 import { LinkViewModule } from '@/features/link_view/link_view_module';
 import { MessageModule } from '@/features/messages/message_module';
 import { NewsModule } from '@/features/news/news_module';
+import { ProfileModule } from '@/features/profile/profile_module';
 import { SettingsModule } from '@/features/settings/settings_module';
 
 /** Each module made anew, in the order of the route table. */
@@ -18,15 +22,15 @@ export function createFeatureModules(): Module[] {
     new AuthModule(),
     new HomeModule(),
     new ForumModule(),
-    // FriendsModule
+    new FriendsModule(),
     new InfoModule(),
-    // ProfileModule
+    new ProfileModule(),
     // SearchModule
     new SettingsModule(),
     new NewsModule(),
     new BlogsModule(),
     new FaqModule(),
-    // FavouritesModule
+    new FavouritesModule(threadReadMarker),
     new LinkViewModule(),
     new MessageModule(),
   ];

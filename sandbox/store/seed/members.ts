@@ -150,7 +150,11 @@ export const MEMBER_SEEDS: readonly MemberSeed[] = [
     email: 'tom@quorvel.test',
     onlineStatus: 'Online',
     registeredDaysAgo: 2200,
-    signature: '<p>Leistung ist durch nichts zu ersetzen.</p>',
+    // The author of the formatting test also keeps foreign markup in his profile texts.
+    personalInformation:
+      '<p>Teste gern, was die <strong>Formatierung</strong> aushält.</p><script>alert("profil")</script><p onmouseover="alert(1)">Über mir schweben</p><img src="x" onerror="alert(2)"><a href="javascript:alert(3)">Mein Link</a>',
+    signature:
+      '<p>Leistung ist durch nichts zu ersetzen.</p><iframe src="https://example.org/fremd" onload="alert(4)"></iframe><svg onload="alert(5)"><circle r="4"></circle></svg>',
     numberOfVehicles: 2,
   },
   {

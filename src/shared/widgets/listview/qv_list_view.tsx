@@ -5,10 +5,14 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { Virtualizer } from 'virtua';
 import { insets, Spacing, type Insets } from '@/theme';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import type { Fragment$BlogsUpdate } from '@/shared/fragments/header_data.graphql.js';
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { BoardListTile } from '@/shared/widgets/board/board_list_tile';
 import { RootBoardListTile } from '@/shared/widgets/board/root_board_list_tile';
+import { FavoriteBlogListTile } from '@/shared/widgets/favourite/favorite_blog_list_tile';
+import { FriendListTile } from './friend_list_tile';
 import { BoardThreadTile } from '@/shared/widgets/thread/board_thread_tile';
 import styles from './qv_list_view.module.css';
 import { useScrollContainer } from './scroll_container';
@@ -94,6 +98,17 @@ export const QVListView = Object.assign(QVListViewBase, {
       items={limited(boards, options.limit)}
       itemBuilder={options.itemBuilder ?? ((board) => <BoardListTile key={board.id} board={board} />)}
     />
+  ),
+  blog: (blogUpdates: readonly Fragment$BlogsUpdate[]): ReactNode => (
+    <QVListViewBase
+      items={blogUpdates}
+      itemBuilder={(blogUpdate) => <FavoriteBlogListTile blogUpdate={blogUpdate} />}
+    />
+  ),
+  friends: (members: readonly Fragment$User[]): ReactNode => (
+    <div className={styles.friends}>
+      <QVListViewBase items={members} itemBuilder={(member) => <FriendListTile user={member} />} />
+    </div>
   ),
   rootBoard: (
     roots: readonly Fragment$RootBoardWithChildren[],

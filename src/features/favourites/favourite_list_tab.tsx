@@ -1,0 +1,73 @@
+// A tab of followed threads or boards: the mark-all row and the list, with pull to refresh and the next
+// page at 80 % of the scroll extent.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
+import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
+import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
+import { fontClassName, QVIcon } from '@/theme';
+import { FavoriteEmptyView } from './favorite_empty_view';
+import type { PagedFavoriteList } from './favorite_page_type';
+import { isNearEnd } from './favourite_paging';
+import styles from './favourite_view.module.css';
+
+export interface FavouriteListTabProps<T> {
+  readonly list: PagedFavoriteList;
+  readonly entries: readonly T[];
+  readonly isLoading: boolean;
+  readonly hasUnread: boolean;
+  readonly row: (entry: T) => ReactNode;
+  readonly onRefresh: () => Promise<void>;
+  readonly onMarkAllAsRead: () => void;
+  /** Asked at every scroll near the end; the page decides whether a page is due. */
+  readonly onNearEnd: (shown: number) => void;
+}
+
+export function FavouriteListTab<T>({
+  list,
+  entries,
+  isLoading,
+  hasUnread,
+  row,
+  onRefresh,
+  onMarkAllAsRead,
+  onNearEnd,
+}: FavouriteListTabProps<T>): ReactNode {
+  const scroll = useRef<HTMLDivElement>(null);
+  const shown = entries.length;
+  const nearEnd = useRef(onNearEnd);
+  useEffect(() => {
+    nearEnd.current = onNearEnd;
+  });
+  useEffect(() => {
+    const element = scroll.current;
+    if (!element) return;
+    const onScroll = () => {
+      if (isNearEnd(element.scrollTop, element.scrollHeight, element.clientHeight)) nearEnd.current(shown);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [shown]);
+  if (shown === 0) return <FavoriteEmptyView pageType={list} />;
+  return (
+    <SkeletonEffect enabled={isLoading}>
+      <ScrollContainerContext value={scroll}>
+        <ScrollbarColumn controller={scroll} onRefresh={onRefresh} crossAxisAlignment="stretch">
+          <button
+            type="button"
+            className={hasUnread ? styles.markAll : `${styles.markAll} ${styles.dimmed}`}
+            disabled={!hasUnread}
+            aria-disabled={!hasUnread}
+            onClick={onMarkAllAsRead}
+          >
+            <QVIcon name="markAsRead" />
+            <span className={fontClassName('btnTextSmall')}>Alle als gelesen markieren</span>
+          </button>
+          <div className={styles.list}>
+            <QVListView items={entries} itemBuilder={row} />
+          </div>
+        </ScrollbarColumn>
+      </ScrollContainerContext>
+    </SkeletonEffect>
+  );
+}

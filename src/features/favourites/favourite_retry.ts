@@ -1,0 +1,32 @@
+// The retry of a failed next page: 2 s after the first failure, then twice as long after each further one,
+// up to 30 s; a page that arrives starts the count anew. Stopped when the page closes.
+import { retryDelayMs, retryEvent } from './favourite_paging';
+import type { FavouriteEvent } from './favourite_event';
+import type { FavouriteErrorState } from './favourite_state';
+
+export class FavouriteRetry {
+  private failures = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly send: (event: FavouriteEvent) => void) {}
+
+  /** A next page failed: ask again for the list that failed, after the wait of this attempt. */
+  failed(state: FavouriteErrorState): void {
+    this.failures += 1;
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.send(retryEvent(state));
+    }, retryDelayMs(this.failures));
+  }
+
+  /** A next page arrived. */
+  succeeded(): void {
+    this.failures = 0;
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

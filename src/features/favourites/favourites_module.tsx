@@ -1,0 +1,28 @@
+// The member's favourites: followed threads, boards and blogs.
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';
+import { FavouritesPage } from './favourites_page';
+
+/** How the thread tiles mark a thread as read; the forum feature hands it in. */
+export type ThreadReadMarkerFactory = (controller: GraphQLController) => ThreadReadMarker;
+
+export class FavouritesModule extends Module {
+  private readonly favouritesRoutes: readonly RouteDefinition[];
+
+  constructor(threadReadMarker: ThreadReadMarkerFactory) {
+    super();
+    this.favouritesRoutes = [
+      {
+        path: '/favourites',
+        name: 'FavouritesPage',
+        builder: () => <FavouritesPage threadReadMarker={threadReadMarker} />,
+      },
+    ];
+  }
+
+  override get routes(): readonly RouteDefinition[] {
+    return this.favouritesRoutes;
+  }
+}

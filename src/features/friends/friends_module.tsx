@@ -1,0 +1,30 @@
+// The member's friends, and the site's page where friends are managed.
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
+import { decimalId } from '@/shared/util/decimal_id';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
+import { FriendsListPage } from './friends_list_page';
+
+const friendsRoutes: readonly RouteDefinition[] = [
+  { path: '/mitglieder/friends', name: 'FriendsListPage', builder: () => <FriendsListPage /> },
+  {
+    path: '/:userId/friends',
+    name: 'FriendsSettingsPage',
+    builder: (state) => {
+      const userId = decimalId(state.pathParameters['userId']);
+      return userId === null ? <NotFoundScreen /> : <FriendsListSettingsPage userId={userId} />;
+    },
+  },
+];
+
+/** The friends tab of the member's own profile on the site. */
+export function FriendsListSettingsPage({ userId }: { readonly userId: number }) {
+  return <SitePage path={`/mitglieder/aktion/UserDetails.html?userId=${userId}&tab=friends`} />;
+}
+
+export class FriendsModule extends Module {
+  override get routes(): readonly RouteDefinition[] {
+    return friendsRoutes;
+  }
+}

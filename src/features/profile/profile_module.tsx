@@ -1,0 +1,51 @@
+// Member profiles under the site's own profile addresses, the moderators' functions for a member, and the
+// site's settings overview that the profile's note links to.
+import type { ReactNode } from 'react';
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import { SitePage } from '@/shared/web_view/site_pages';
+import { decimalId } from '@/shared/util/decimal_id';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
+import { ProfileMainPage } from './profile_main_page';
+import { ProfileModFunctionPage } from './profile_mod_function_page';
+
+function withUserId(text: string | undefined, page: (userId: number) => ReactNode): ReactNode {
+  const userId = decimalId(text);
+  return userId === null ? <NotFoundScreen /> : page(userId);
+}
+
+const profileRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/mitglieder/aktion/UserDetails.html',
+    name: 'ProfileMainPageById',
+    builder: (state) =>
+      withUserId(state.queryParameters['userId'], (userId) => (
+        <ProfileMainPage key={userId} userId={userId} />
+      )),
+  },
+  {
+    path: '/nutzer/:slug',
+    name: 'ProfileMainPage',
+    builder: (state) => {
+      const slug = state.pathParameters['slug'];
+      return slug ? <ProfileMainPage key={slug} slug={slug} /> : <NotFoundScreen />;
+    },
+  },
+  {
+    path: '/mitglieder/aktion/ModUserFunctions.html',
+    name: 'ProfileModFunctionPage',
+    builder: (state) =>
+      withUserId(state.queryParameters['userId'], (userId) => <ProfileModFunctionPage userId={userId} />),
+  },
+  {
+    path: '/cockpit/EinstellungenUebersicht.html',
+    name: 'ProfileSettingsPage',
+    builder: () => <SitePage path="/cockpit/EinstellungenUebersicht.html" />,
+  },
+];
+
+export class ProfileModule extends Module {
+  override get routes(): readonly RouteDefinition[] {
+    return profileRoutes;
+  }
+}
