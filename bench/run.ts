@@ -5,6 +5,7 @@ import type { Measurement, Spread } from './measurement';
 import { benchPostTiles } from './post_tiles.bench';
 import { benchRequestChain } from './request_chain.bench';
 import { benchStartUp } from './start_up.bench';
+import { benchThreadPage } from './thread_page.bench';
 
 const benches: (() => Measurement | Measurement[] | Promise<Measurement | Measurement[]>)[] = [
   () => benchInitialJavaScript(),
@@ -12,6 +13,7 @@ const benches: (() => Measurement | Measurement[] | Promise<Measurement | Measur
   () => benchStartUp(),
   () => benchPostTiles(),
   () => benchBoardPage(),
+  () => benchThreadPage(),
 ];
 
 const rows: Measurement[] = [];

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { pushFaults, received, reset } from './harness/sandbox_client';
+import { logInThroughDrawer } from './harness/log_in';
+import { operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
@@ -12,25 +13,6 @@ const page = () => phone().page;
 const golf = seedBoard('vw-golf');
 const community = seedBoard('community');
 const boardPath = (board: { slug: string; id: number }) => `/forum/${board.slug}-b${board.id}.html`;
-
-interface SentOperation {
-  readonly name: string;
-  readonly variables: Record<string, unknown>;
-}
-
-const operationName = (query: string) => /^(?:query|mutation) (\w+)/.exec(query)?.[1] ?? '';
-
-/** The GraphQL operations that the sandbox received since the reset, in order. */
-async function sentOperations(name?: string): Promise<SentOperation[]> {
-  const { requests } = await received();
-  return requests
-    .filter((request) => request.path === '/graphql' && request.method === 'POST')
-    .map((request) => {
-      const body = JSON.parse(request.body) as { query: string; variables: Record<string, unknown> };
-      return { name: operationName(body.query), variables: body.variables };
-    })
-    .filter((operation) => name === undefined || operation.name === name);
-}
 
 const threadsSection = () => page().getByRole('region', { name: 'Themen' });
 const threadTiles = () => threadsSection().locator('[data-thread-id]');
@@ -41,14 +23,7 @@ async function openBoard(board: { slug: string; id: number }): Promise<void> {
   await page().locator('[aria-busy="false"]').first().waitFor();
 }
 
-async function logInAsMember(): Promise<void> {
-  await page().getByRole('button', { name: 'Menü öffnen' }).click();
-  const drawer = page().getByRole('complementary', { name: 'Menü' });
-  await drawer.getByLabel('Nutzername oder E-Mail').fill('max@quorvel.test');
-  await drawer.getByLabel('Passwort', { exact: true }).fill('Max-Sandbox-4');
-  await drawer.getByRole('button', { name: 'Einloggen' }).click();
-  await page().getByText('Login erfolgreich').waitFor();
-}
+const logInAsMember = () => logInThroughDrawer(page(), 'max@quorvel.test', 'Max-Sandbox-4');
 
 /** Scrolls the page's column, the nearest scrolling box around the threads, to a share of its extent. */
 async function scrollToShare(share: number): Promise<void> {
@@ -111,7 +86,7 @@ describe('the board page in Chromium', () => {
   it('reloads the board when the member comes back from a thread', async () => {
     await openBoard(golf);
     await threadTiles().first().click();
-    await page().locator('iframe').first().waitFor();
+    await page().locator('[data-thread-list]').waitFor();
     await page().goBack();
     await expect.poll(async () => (await sentOperations('BoardDetail')).length).toBe(2);
     expect(await threadTiles().first().isVisible()).toBe(true);

@@ -1,10 +1,11 @@
 // The favourites page in Chromium against the sandbox: a member's followed threads, boards and blogs, and
 // marking all as read.
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
+import { seedBoard, seedThread } from '../sandbox/api/test_support/seed_lookup';
+import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { logInThroughDrawer, openInApp } from './harness/member_session';
+import { openInApp, startLoggedIn } from './harness/member_session';
 import { received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -16,7 +17,7 @@ beforeEach(async () => {
 });
 
 async function logInAndOpenFavourites(): Promise<void> {
-  await logInThroughDrawer(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+  await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
   await openFavourites();
 }
 
@@ -78,7 +79,7 @@ describe('the favourites page', () => {
 
   it('a board that a member follows on its page appears under "Foren"', async () => {
     const board = seedBoard('vw-golf');
-    await logInThroughDrawer(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
+    await startLoggedIn(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
     await openInApp(page(), `/forum/${board.slug}-b${board.id}.html`);
     await page().getByRole('button', { name: 'Zu Favoriten hinzufügen' }).click();
     await page().getByRole('button', { name: 'Aus Favoriten entfernen' }).waitFor();
@@ -86,6 +87,20 @@ describe('the favourites page', () => {
     await tab('Foren').click();
     await panel()
       .getByRole('button', { name: new RegExp(`^${board.name}`) })
+      .waitFor();
+  });
+
+  it('a thread that a member follows on its page appears under "Themen"', async () => {
+    const thread = seedThread(PAGING_THREAD_KEY);
+    await startLoggedIn(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
+    await openInApp(page(), `/forum/${thread.titleSlug}-t${thread.id}.html`);
+    const follow = page().getByRole('button', { name: 'Thema folgen' });
+    await follow.click();
+    await expect.poll(() => follow.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => sent('mutation CreateSubscription')).toBe(1);
+    await openFavourites();
+    await panel()
+      .getByRole('link', { name: new RegExp(`^${thread.title}`) })
       .waitFor();
   });
 });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { logInThroughDrawer, openInApp } from './harness/member_session';
+import { openInApp, startLoggedIn } from './harness/member_session';
 import { reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
@@ -19,7 +19,7 @@ describe('the friends list', () => {
   it("lists the member's friends, each name opens the profile, the note opens the site's friends tab", async () => {
     const pia = seedMember('pia');
     const max = seedMember('max');
-    await logInThroughDrawer(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
     await openInApp(page(), '/mitglieder/friends');
     await page().getByRole('heading', { name: 'Freundesliste' }).waitFor();
     const friend = page().getByRole('button', { name: max.displayName, exact: true });

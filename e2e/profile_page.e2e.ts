@@ -6,7 +6,7 @@ import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import hostileMarkup from './fixtures/hostile_markup.json';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { logInThroughDrawer, openInApp } from './harness/member_session';
+import { openInApp, startLoggedIn } from './harness/member_session';
 import { received, reset } from './harness/sandbox_client';
 import { trapScriptCalls, type ScriptTrap } from './harness/script_trap';
 
@@ -111,7 +111,7 @@ describe('a profile seen by a guest', () => {
 describe('a profile seen by members', () => {
   it('a moderator gets "Optionen" also on the own profile, and no button there', async () => {
     const jonas = seedMember('jonas');
-    await logInThroughDrawer(page(), sandboxUrl, 'jonas@quorvel.test', 'Jonas-Sandbox-2');
+    await startLoggedIn(page(), sandboxUrl, 'jonas@quorvel.test', 'Jonas-Sandbox-2');
     await openInApp(page(), `/nutzer/${jonas.slug}`);
     await page().getByRole('heading', { name: 'Jonas_Kraft', level: 1 }).waitFor();
     expect(await page().getByRole('button', { name: 'Login', exact: true }).count()).toBe(0);
@@ -132,7 +132,7 @@ describe('a profile seen by members', () => {
 
   it('another member sees "Nachricht senden" and no menu', async () => {
     const pia = seedMember('pia');
-    await logInThroughDrawer(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
+    await startLoggedIn(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
     await openInApp(page(), `/mitglieder/aktion/UserDetails.html?userId=${pia.id}`);
     await page().getByRole('heading', { name: 'Pia_GTI', level: 1 }).waitFor();
     expect(await profileHeader().getByRole('button', { name: 'Menü anzeigen' }).count()).toBe(0);

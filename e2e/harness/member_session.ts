@@ -1,14 +1,12 @@
-// A member logged in through the drawer, and in-app navigation that keeps the session of the running app.
+// A member logged in through the drawer from the start page, and in-app navigation that keeps the session of
+// the running app.
 import type { Page } from 'playwright-core';
+import { logInThroughDrawer } from './log_in';
 
-export async function logInThroughDrawer(page: Page, sandboxUrl: string, email: string, password: string) {
-  const drawer = page.getByRole('complementary', { name: 'Menü' });
+/** Opens the start page and logs the member in through the drawer. */
+export async function startLoggedIn(page: Page, sandboxUrl: string, email: string, password: string) {
   await page.goto(`${sandboxUrl}/`);
-  await page.getByRole('button', { name: 'Menü öffnen' }).click();
-  await drawer.getByLabel('Nutzername oder E-Mail').fill(email);
-  await drawer.getByLabel('Passwort', { exact: true }).fill(password);
-  await drawer.getByRole('button', { name: 'Einloggen' }).click();
-  await page.getByText('Login erfolgreich').waitFor();
+  await logInThroughDrawer(page, email, password);
 }
 
 /** Opens a location inside the running app, as a link of the app would. */

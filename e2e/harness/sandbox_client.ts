@@ -24,3 +24,23 @@ export async function received(): Promise<ReceivedSnapshot> {
 export async function reset(): Promise<void> {
   await control('POST', 'reset');
 }
+
+export interface SentOperation {
+  readonly name: string;
+  readonly variables: Record<string, unknown>;
+}
+
+/** The name of the operation that a query text sends. */
+export const operationName = (query: string): string => /^(?:query|mutation) (\w+)/.exec(query)?.[1] ?? '';
+
+/** The GraphQL operations that the sandbox received since the reset, in order; only those of `name` if given. */
+export async function sentOperations(name?: string): Promise<SentOperation[]> {
+  const { requests } = await received();
+  return requests
+    .filter((request) => request.path === '/graphql' && request.method === 'POST')
+    .map((request) => {
+      const body = JSON.parse(request.body) as { query: string; variables: Record<string, unknown> };
+      return { name: operationName(body.query), variables: body.variables };
+    })
+    .filter((operation) => name === undefined || operation.name === name);
+}

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApi } from './index';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
+import { PAGING_THREAD_KEY } from '../store/seed/index';
 import { seedBoard, seedThread } from './test_support/seed_lookup';
 
 interface PostAnswer {
@@ -48,6 +49,22 @@ describe('ThreadDetail', () => {
     ],
   ])('%s', async (_case, variables, expected) => {
     expect((await page(variables)).posts.byThreadId.page).toBe(expected);
+  });
+
+  it('holds a thread of five pages whose posts can be reached by id on any page', async () => {
+    const paging = seedThread(PAGING_THREAD_KEY);
+    const answer = async (postId: number | undefined) =>
+      dataOf(
+        await runOperation(api, 'ThreadDetail', {
+          threadId: paging.id,
+          page: 0,
+          ...(postId ? { postId } : {}),
+        }),
+      ).posts.byThreadId;
+    expect(await answer(undefined)).toMatchObject({ page: 0, numberOfPages: 5 });
+    const onPageFour = (await answer(paging.postIds[160])) as { page: number; posts: PostAnswer[] };
+    expect(onPageFour.page).toBe(3);
+    expect(onPageFour.posts.map((post) => post.id)).toContain(paging.postIds[160]);
   });
 
   it('answers a guest without the member parts, and a member with them', async () => {

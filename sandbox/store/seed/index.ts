@@ -11,12 +11,15 @@ import { specialThreadPlans } from './special_threads';
 import { seedThreads } from './seed_threads';
 import { seedRelations } from './seed_relations';
 import { seedLargeContent, type LargeContent } from './large_content';
+import { pagingThreadPlan } from './paging_thread';
 
 export { SEED_BASE_DATE } from './seed_time';
 export { LARGE_BOARD_THREADS, LARGE_THREAD_POSTS } from './large_content';
+export { PAGING_THREAD_KEY, PAGING_THREAD_POSTS } from './paging_thread';
 
 const GENERATOR_SEED = 20261201;
 const LARGE_GENERATOR_SEED = 7;
+const PAGING_GENERATOR_SEED = 11;
 
 /** Where tests and the README find the seed's named things. */
 export interface SeedIndex {
@@ -35,6 +38,7 @@ export function seedStore(data: StoreData, options: { readonly large: boolean })
   const plans = [
     ...specialThreadPlans(prng, catalogue, members),
     ...generatedThreadPlans(prng, boards, catalogue),
+    pagingThreadPlan(createPrng(PAGING_GENERATOR_SEED)),
   ];
   const threads = seedThreads(data, prng, { plans, boards, members, blogs });
   seedRelations(data, { members, boards, threads, blogs });

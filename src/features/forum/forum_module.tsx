@@ -1,20 +1,39 @@
-// The forum's routes: boards by their site address. Thread pages, thread creation and the site functions
-// join this table with their pages.
+// The forum's routes, tried in this order: thread creation, boards and threads by their site address, and
+// the four site functions of the post and thread menus.
 import type { ReactNode } from 'react';
 import { Module } from '@/basic_router/module/module';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { SiteLocationPage } from '@/shared/web_view/site_pages';
 import type { RouteDefinition, RouteState } from '@/platform/router';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';
 import { BoardMainPage } from './board/detail/board_main_page';
 import { boardNotFoundMessage } from './board/detail/board_sub_view';
+import {
+  PostModFunctionPage,
+  ReportPostPage,
+  ThreadBoardGuardFunctionPage,
+  ThreadModFunctionPage,
+} from './site_function_pages';
+import { ThreadMainPage } from './thread/detail/thread_main_page';
 
 function notFound(): ReactNode {
   return <ErrorScreen code="404" message={boardNotFoundMessage} />;
 }
 
-/** A board address opens the board page; any other forum address is the site's page for now. */
+/** A query parameter that is a decimal integer; null otherwise. */
+function decimalParameter(state: RouteState, key: string): number | null {
+  const text = state.queryParameters[key];
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** The navigation's extra value, a map from text to bool, asks for the post's edit form with "isEdit". */
+function isEditNavigation(extra: unknown): boolean {
+  return typeof extra === 'object' && extra !== null && (extra as Record<string, unknown>)['isEdit'] === true;
+}
+
+/** A board address opens the board page, a thread address the thread page; the board test comes first. */
 function forumSlugPage(state: RouteState): ReactNode {
   const slug = state.pathParameters['slug'];
   if (!slug) return notFound();
@@ -24,10 +43,59 @@ function forumSlugPage(state: RouteState): ReactNode {
     void AnalyticsHelper.logScreenView('BoardDetailPage');
     return <BoardMainPage boardId={boardId} />;
   }
-  return <SiteLocationPage location={state.location} />;
+  if (UrlHelper.threadRegex.test(slug)) {
+    const threadId = UrlHelper.getThreadIdFromPath(slug);
+    if (threadId === null) return notFound();
+    void AnalyticsHelper.logScreenView('ThreadDetailPage');
+    return (
+      <ThreadMainPage
+        threadId={threadId}
+        postId={UrlHelper.getPostIdFromPath(state.fragment ?? '')}
+        isEdit={isEditNavigation(state.extra)}
+      />
+    );
+  }
+  return notFound();
 }
 
-const forumRoutes: readonly RouteDefinition[] = [{ path: '/forum/:slug', builder: forumSlugPage }];
+function siteFunctionRoute(
+  path: string,
+  name: string,
+  key: 'postId' | 'threadId',
+  page: (id: number) => ReactNode,
+): RouteDefinition {
+  return {
+    path,
+    name,
+    builder: (state) => {
+      const id = decimalParameter(state, key);
+      return id === null ? notFound() : page(id);
+    },
+  };
+}
+
+const forumRoutes: readonly RouteDefinition[] = [
+  // "/forum/aktion/StartThread.html", "CreateThreadPage": comes with the thread creation page.
+  { path: '/forum/:slug', builder: forumSlugPage },
+  siteFunctionRoute('/forum/aktion/BoardAlert.html', 'ReportPostPage', 'postId', (postId) => (
+    <ReportPostPage postId={postId} />
+  )),
+  siteFunctionRoute('/forum/aktion/ModPostFunctions.html', 'PostModFunctionPage', 'postId', (postId) => (
+    <PostModFunctionPage postId={postId} />
+  )),
+  siteFunctionRoute(
+    '/forum/aktion/ModThreadFunctions.html',
+    'ThreadModFunctionPage',
+    'threadId',
+    (threadId) => <ThreadModFunctionPage threadId={threadId} />,
+  ),
+  siteFunctionRoute(
+    '/bbs/BoardGuardThreadFunctions.action',
+    'ThreadBoardGuardFunctionPage',
+    'threadId',
+    (threadId) => <ThreadBoardGuardFunctionPage threadId={threadId} />,
+  ),
+];
 
 export class ForumModule extends Module {
   override get routes(): readonly RouteDefinition[] {

@@ -1,0 +1,287 @@
+// The holder of one open thread: loads a page (and then the reply template), and runs thumbs-up,
+// subscription, quote and marking as read. Handlers run side by side; each one that emits after a request
+// applies only its own change to the state current at that moment.
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
+import {
+  mutate$CreateSubscription,
+  Options$Mutation$CreateSubscription,
+  Variables$Mutation$CreateSubscription,
+} from './create_subscription.graphql.js';
+import {
+  mutate$DeleteThreadSubscription,
+  Options$Mutation$DeleteThreadSubscription,
+  Variables$Mutation$DeleteThreadSubscription,
+} from './delete_thread_subscription.graphql.js';
+import {
+  Options$Query$getPostCreationTemplate,
+  query$getPostCreationTemplate,
+  Variables$Query$getPostCreationTemplate,
+} from './get_post_creation_template.graphql.js';
+import {
+  mutate$markThreadAsRead,
+  Options$Mutation$markThreadAsRead,
+  Variables$Mutation$markThreadAsRead,
+} from './mark_thread_as_read.graphql.js';
+import {
+  Options$Query$ThreadDetail,
+  query$ThreadDetail,
+  Variables$Query$ThreadDetail,
+} from './thread_detail.graphql.js';
+import type {
+  MarkThreadAsReadEvent,
+  ThreadDetailEvent,
+  ThreadDetailLoadEvent,
+  ThreadDetailPostThumbsUpEvent,
+  ThreadDetailQuoteEvent,
+} from './thread_detail_event';
+import {
+  copyThreadDetailLoaded,
+  describeThreadDetailState,
+  ThreadDetailState,
+  type ThreadDetailLoadedState,
+} from './thread_detail_state';
+import {
+  mutate$ThumbsUp,
+  Options$Mutation$ThumbsUp,
+  Variables$Mutation$ThumbsUp,
+} from './thumbs_up.graphql.js';
+
+/** Sends the header-data poller its immediate fetch. */
+export interface HeaderDataPoller {
+  add(event: FetchUpdatesDirectly): void;
+}
+
+/** Shows the member that a change already on the screen did not reach the server and was put back. */
+export type ActionFailureReporter = (message: string) => void;
+
+export const thumbsUpFailedMessage = 'Dein Daumen hoch konnte nicht gespeichert werden.';
+export const subscriptionFailedMessage = 'Dein Abo konnte nicht geändert werden.';
+
+function failureText(result: QueryResult<unknown>): string {
+  return result.exception ? String(result.exception) : 'Unknown error';
+}
+
+function replacePost(posts: readonly Fragment$Post[], post: Fragment$Post): readonly Fragment$Post[] {
+  return posts.map((shown) => (shown.id === post.id ? post : shown));
+}
+
+export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState> {
+  static override readonly blocName = 'ThreadDetailBloc';
+
+  /** Counts the loads started; an answer of any but the latest is dropped. */
+  private loadsStarted = 0;
+  /** The load whose answer is shown; a failed optimistic change is put back only on that load's data. */
+  private shownLoad = 0;
+  /** Thumbs-up given on this page's posts that carry no `self` of their own. */
+  private readonly localThumbsUp = new Map<number, boolean>();
+  /** Subscription of a thread that carries no `self` of its own. */
+  private localSubscribed: boolean | null = null;
+
+  constructor(
+    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly updateBloc: HeaderDataPoller,
+    private readonly reportActionFailure: ActionFailureReporter = () => {},
+  ) {
+    super(ThreadDetailState.loading());
+    this.on('ThreadDetailLoadEvent', (event, emit) => this._onThreadLoadEvent(event, emit));
+    this.on('ThreadDetailPostThumbsUpEvent', (event, emit) =>
+      this._onThreadDetailPostThumbsUpEvent(event, emit),
+    );
+    this.on('ThreadDetailToggleSubscriptionEvent', (_event, emit) =>
+      this._onThreadDetailToggleSubscriptionEvent(emit),
+    );
+    this.on('ThreadDetailQuoteEvent', (event, emit) => this._onThreadDetailQuoteEvent(event, emit));
+    this.on('ResetPostIdJumpToEvent', (_event, emit) => this._onResetPostIdJumpToEvent(emit));
+    this.on('MarkThreadAsReadEvent', (event) => this._onMarkThreadAsRead(event));
+    this.on('ClearThreadDetailQuoteEvent', (_event, emit) => this._onClearThreadQuoteEvent(emit));
+  }
+
+  protected override describeState(state: ThreadDetailState): string {
+    return describeThreadDetailState(state);
+  }
+
+  private loadedState(): ThreadDetailLoadedState | null {
+    const state = this.state;
+    return state.type === 'loaded' ? state : null;
+  }
+
+  private async _onThreadLoadEvent(event: ThreadDetailLoadEvent, emit: Emitter<ThreadDetailState>) {
+    const load = ++this.loadsStarted;
+    const result = await query$ThreadDetail(
+      this.controller.getClient(),
+      new Options$Query$ThreadDetail({
+        variables: new Variables$Query$ThreadDetail({
+          threadId: event.threadId,
+          page: event.page,
+          postId: event.postId,
+        }),
+      }),
+    );
+    if (load !== this.loadsStarted) return;
+    const data = result.parsedData;
+    if (!data) {
+      emit(ThreadDetailState.error(failureText(result)));
+      return;
+    }
+    this.shownLoad = load;
+    this.localThumbsUp.clear();
+    this.localSubscribed = null;
+    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
+    const page = data.posts.byThreadId;
+    emit(
+      ThreadDetailState.loaded({
+        thread: data.thread.byId,
+        posts: page.posts,
+        numberOfPages: page.numberOfPages,
+        currentPage: page.page,
+        postIdToJumpTo: event.postId,
+      }),
+    );
+    await this._fetchPostCreationTemplate(event.threadId, load, emit);
+  }
+
+  private async _fetchPostCreationTemplate(threadId: number, load: number, emit: Emitter<ThreadDetailState>) {
+    const result = await this.postCreationTemplate(threadId, null);
+    const template = result.parsedData?.post.postCreationTemplate;
+    const current = this.loadedState();
+    // A template already held came with a quote answered meanwhile; the plain one must not drop that quote.
+    if (!template || !current || current.postCreationTemplate || load !== this.loadsStarted) return;
+    emit(copyThreadDetailLoaded(current, { postCreationTemplate: template }));
+  }
+
+  private thumbsUpGiven(post: Fragment$Post): boolean {
+    return post.self?.gaveThumbsUp ?? this.localThumbsUp.get(post.id) ?? false;
+  }
+
+  /** The post with the thumbs-up set to `given` and its count moved by one. */
+  private withThumbsUp(post: Fragment$Post, given: boolean): Fragment$Post {
+    if (!post.self) this.localThumbsUp.set(post.id, given);
+    return post.copyWith({
+      numberOfThumbsUp: post.numberOfThumbsUp + (given ? 1 : -1),
+      self: post.self?.copyWith({ gaveThumbsUp: given }) ?? null,
+    });
+  }
+
+  private async _onThreadDetailPostThumbsUpEvent(
+    event: ThreadDetailPostThumbsUpEvent,
+    emit: Emitter<ThreadDetailState>,
+  ) {
+    const state = this.loadedState();
+    if (!state) return;
+    const load = this.shownLoad;
+    const post = state.posts.find((shown) => shown.id === event.postId);
+    const given = post ? !this.thumbsUpGiven(post) : null;
+    if (post && given !== null) {
+      emit(
+        copyThreadDetailLoaded(state, { posts: replacePost(state.posts, this.withThumbsUp(post, given)) }),
+      );
+    }
+
+    const result = await mutate$ThumbsUp(
+      this.controller.getClient(),
+      new Options$Mutation$ThumbsUp({ variables: new Variables$Mutation$ThumbsUp({ postId: event.postId }) }),
+    );
+    if (!result.exception || given === null || load !== this.shownLoad) return;
+    const current = this.loadedState();
+    const shown = current?.posts.find((candidate) => candidate.id === event.postId);
+    if (!current || !shown || this.thumbsUpGiven(shown) !== given) return;
+    emit(
+      copyThreadDetailLoaded(current, {
+        posts: replacePost(current.posts, this.withThumbsUp(shown, !given)),
+      }),
+    );
+    this.reportActionFailure(thumbsUpFailedMessage);
+  }
+
+  private subscribed(thread: Fragment$ThreadWithMirroredThread): boolean {
+    return thread.self?.isSubscribed ?? this.localSubscribed ?? false;
+  }
+
+  private withSubscription(
+    thread: Fragment$ThreadWithMirroredThread,
+    subscribed: boolean,
+  ): Fragment$ThreadWithMirroredThread {
+    if (!thread.self) this.localSubscribed = subscribed;
+    return thread.copyWith({ self: thread.self?.copyWith({ isSubscribed: subscribed }) ?? null });
+  }
+
+  private async _onThreadDetailToggleSubscriptionEvent(emit: Emitter<ThreadDetailState>) {
+    const state = this.loadedState();
+    if (!state) return;
+    const load = this.shownLoad;
+    const wasSubscribed = this.subscribed(state.thread);
+    emit(copyThreadDetailLoaded(state, { thread: this.withSubscription(state.thread, !wasSubscribed) }));
+
+    const threadId = state.thread.id;
+    const client = this.controller.getClient();
+    let result: QueryResult<unknown>;
+    if (wasSubscribed) {
+      result = await mutate$DeleteThreadSubscription(
+        client,
+        new Options$Mutation$DeleteThreadSubscription({
+          variables: new Variables$Mutation$DeleteThreadSubscription({ threadId }),
+        }),
+      );
+    } else {
+      void AnalyticsHelper.logThreadAddToFavorites();
+      result = await mutate$CreateSubscription(
+        client,
+        new Options$Mutation$CreateSubscription({
+          variables: new Variables$Mutation$CreateSubscription({ threadId }),
+        }),
+      );
+    }
+    if (!result.exception || load !== this.shownLoad) return;
+    const current = this.loadedState();
+    if (!current || this.subscribed(current.thread) === wasSubscribed) return;
+    emit(copyThreadDetailLoaded(current, { thread: this.withSubscription(current.thread, wasSubscribed) }));
+    this.reportActionFailure(subscriptionFailedMessage);
+  }
+
+  private postCreationTemplate(threadId: number, quotePostId: number | null) {
+    return query$getPostCreationTemplate(
+      this.controller.getClient(),
+      new Options$Query$getPostCreationTemplate({
+        variables: new Variables$Query$getPostCreationTemplate({ threadId, quotePostId }),
+      }),
+    );
+  }
+
+  private async _onThreadDetailQuoteEvent(event: ThreadDetailQuoteEvent, emit: Emitter<ThreadDetailState>) {
+    if (!this.loadedState()) return;
+    const result = await this.postCreationTemplate(event.threadId, event.postId);
+    const template = result.parsedData?.post.postCreationTemplate;
+    const current = this.loadedState();
+    if (!template || !current) return;
+    emit(copyThreadDetailLoaded(current, { postCreationTemplate: template }));
+  }
+
+  private _onResetPostIdJumpToEvent(emit: Emitter<ThreadDetailState>) {
+    const state = this.loadedState();
+    if (state) emit(copyThreadDetailLoaded(state, { postIdToJumpTo: null }));
+  }
+
+  private async _onMarkThreadAsRead(event: MarkThreadAsReadEvent) {
+    await mutate$markThreadAsRead(
+      this.controller.getClient(),
+      new Options$Mutation$markThreadAsRead({
+        variables: new Variables$Mutation$markThreadAsRead({ threadId: event.threadId }),
+      }),
+    );
+  }
+
+  private _onClearThreadQuoteEvent(emit: Emitter<ThreadDetailState>) {
+    const state = this.loadedState();
+    const template = state?.postCreationTemplate;
+    if (!state || !template) return;
+    emit(
+      copyThreadDetailLoaded(state, { postCreationTemplate: template.copyWith({ quotedPostAsHtml: null }) }),
+    );
+  }
+}

@@ -1,0 +1,62 @@
+// The thread page: the one place that reads the registry. It creates the thread's holder with its first
+// load, registers its view for the bottom bar, and shows the view.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getIt } from '@/shared/services/service_registry';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { Keyboard } from '@/platform/keyboard';
+
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import {
+  ThreadMainViewProvider,
+  type ThreadMainViewState,
+} from '@/shared/provider/thread_main_view_provider';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
+import { ThreadDetailBloc } from './thread_detail_bloc';
+import { ThreadDetailEvent } from './thread_detail_event';
+import { ThreadDetailState, type ThreadDetailLoadedState } from './thread_detail_state';
+import { threadErrorTitle, ThreadMainView } from './thread_main_view';
+
+export interface ThreadMainPageProps {
+  readonly threadId: number;
+  /** The post to jump to after the first load. */
+  readonly postId: number | null;
+  /** Open that post's edit form. */
+  readonly isEdit: boolean;
+}
+
+function placeholderState(placeholders: SkeletonMockData): ThreadDetailLoadedState {
+  const thread = placeholders._threads[0];
+  if (!thread) throw new Error('The placeholder data holds no thread');
+  return ThreadDetailState.loaded({ thread, posts: placeholders._posts, numberOfPages: 1, currentPage: 0 });
+}
+
+export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps): ReactNode {
+  const view = useRef<ThreadMainViewState>(null);
+  useEffect(() => {
+    ThreadMainViewProvider.instance.register(view, threadId);
+    return () => ThreadMainViewProvider.instance.unregister();
+  }, [threadId]);
+
+  const poller = useBloc(UpdateBloc);
+  const [placeholder] = useState(() => placeholderState(getIt.get(SkeletonMockData)));
+  const createBloc = () => {
+    const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, (message) =>
+      ToastManager.show(Toast.error(message, threadErrorTitle)),
+    );
+    bloc.add(ThreadDetailEvent.load(threadId, 0, postId));
+    return bloc;
+  };
+  return (
+    <BlocProvider type={ThreadDetailBloc} create={createBloc}>
+      <ThreadMainView
+        threadId={threadId}
+        isEdit={isEdit}
+        viewRef={view}
+        placeholder={placeholder}
+        keyboardInset={() => getIt.get(Keyboard).bottomInset}
+      />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,240 @@
+// One page of a thread: the page navigator, then a list of only the rows near the screen (header banner,
+// posts with content banners between them, the reply section's place), with pull to refresh and the jump to
+// a post after a load.
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { VList, type VListHandle } from 'virtua';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { QVAdvertising } from '@/advertising';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
+import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { Pagination } from '@/shared/widgets/pagination/pagination';
+import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
+import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { PostTile } from '@/shared/widgets/thread/post_tile';
+import { QuestionPostTile } from '@/shared/widgets/thread/question_post_tile';
+import { textThemeClassName } from '@/theme';
+import { Toast, ToastManager } from '@/toast';
+import { postEditErrorMessage } from './post_edit_error';
+import { ThreadDetailBloc } from './thread_detail_bloc';
+import { ThreadDetailEvent } from './thread_detail_event';
+import type { ThreadDetailLoadedState, ThreadDetailState } from './thread_detail_state';
+import { rowOfPost, ThreadListBuilder, withoutHiddenBanners, type ListItem } from './thread_list_items';
+import { pageLabels, pageNavigation, postSharePath } from './thread_pages';
+import { newPostEditError, quoteChanged } from './thread_state_listeners';
+import styles from './thread_main_view.module.css';
+
+export const threadErrorTitle = 'Fehler aufgetreten';
+
+export interface ThreadMainViewProps {
+  readonly threadId: number;
+  readonly isEdit: boolean;
+  /** The handle that the bottom bar reaches through `ThreadMainViewProvider`. */
+  readonly viewRef: Ref<ThreadMainViewState>;
+  /** What is laid out under the skeleton while the first answer is awaited. */
+  readonly placeholder: ThreadDetailLoadedState;
+  /** The covered part of the window's bottom, in CSS pixels. */
+  readonly keyboardInset: () => number;
+}
+
+/** The placeholder page stands in while loading and after a failed load. */
+function shownState(state: ThreadDetailState, placeholder: ThreadDetailLoadedState): ThreadDetailLoadedState {
+  return state.type === 'loaded' ? state : placeholder;
+}
+
+export function ThreadMainView({
+  threadId,
+  viewRef,
+  placeholder,
+  keyboardInset,
+}: ThreadMainViewProps): ReactNode {
+  const bloc = useBloc(ThreadDetailBloc);
+  const state = useBlocState(bloc);
+  const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
+  const drawer = useScaffoldDrawer();
+  const list = useRef<VListHandle>(null);
+  const [hiddenBanners, setHiddenBanners] = useState<ReadonlySet<number>>(() => new Set());
+  const [showAnswerEditor, setShowAnswerEditor] = useState(false);
+  const boardId = useRef<number | null>(null);
+  useEffect(() => {
+    if (state.type === 'loaded') boardId.current = state.thread.boardId;
+  }, [state]);
+
+  useEffect(() => CrashlyticsLogging.log(`ThreadMainView: threadId: ${threadId}`), [threadId]);
+
+  const shown = shownState(state, placeholder);
+  const items = useMemo(() => {
+    const ads = QVAdvertising.threadPage;
+    const all = new ThreadListBuilder(shown.posts.length, (n) => ads.shouldShowAd(n)).build();
+    return withoutHiddenBanners(all, hiddenBanners);
+  }, [shown.posts.length, hiddenBanners]);
+
+  const scrollToEnd = () => {
+    requestAnimationFrame(() => {
+      const handle = list.current;
+      if (bloc.state.type !== 'loaded' || !handle) return;
+      // The last row's end at the list's end, measured rows and all, then the keyboard's cover above it.
+      handle.scrollToIndex(items.length - 1, { align: 'end', offset: -keyboardInset() });
+    });
+  };
+  const openEditorAndScrollDown = () => {
+    setShowAnswerEditor(true);
+    scrollToEnd();
+  };
+  useImperativeHandle(viewRef, () => ({
+    get boardId() {
+      return boardId.current;
+    },
+    openEditorAndScrollDown,
+  }));
+
+  const previous = useRef(bloc.state);
+  useBlocListener(bloc, (next) => {
+    const before = previous.current;
+    previous.current = next;
+    if (quoteChanged(before, next)) openEditorAndScrollDown();
+    const editError = newPostEditError(before, next);
+    if (editError) ToastManager.show(Toast.error(postEditErrorMessage(editError), threadErrorTitle));
+  });
+
+  // The jump: once for each load that carried a post id.
+  useEffect(() => {
+    if (state.type !== 'loaded' || state.postIdToJumpTo === null) return;
+    const postId = state.postIdToJumpTo;
+    CrashlyticsLogging.log(`ThreadMainView: Scroll to postId ${postId}`);
+    const row = rowOfPost(
+      items,
+      state.posts.findIndex((post) => post.id === postId),
+    );
+    // Not animated: the list keeps correcting until the rows above the post are measured, so it lands exactly.
+    if (row >= 0) list.current?.scrollToIndex(row, { align: 'start' });
+    bloc.add(ThreadDetailEvent.resetPostIdJumpTo());
+  }, [state, items, bloc]);
+
+  const memberOnly = (action: () => void) => () => {
+    if (user) action();
+    else drawer.openEndDrawer();
+  };
+
+  const goToPage = (page: number) => {
+    bloc.add(ThreadDetailEvent.load(threadId, page));
+    list.current?.scrollToIndex(0);
+  };
+  const refresh = async () => {
+    bloc.add(ThreadDetailEvent.load(threadId, shown.currentPage));
+  };
+
+  const hideBanner = (adIndex: number) =>
+    setHiddenBanners((hidden) => (hidden.has(adIndex) ? hidden : new Set([...hidden, adIndex])));
+
+  const renderPost = (post: Fragment$Post, isFirstRow: boolean): ReactNode => {
+    const thread = shown.thread;
+    if (isFirstRow && shown.currentPage === 0) {
+      return (
+        <QuestionPostTile
+          thread={thread}
+          firstPost={post}
+          onThumbsUp={memberOnly(() => {
+            bloc.add(ThreadDetailEvent.postThumbsUp(post.id));
+            void AnalyticsHelper.logThumbsUpThread();
+          })}
+          onToggleSubscription={memberOnly(() => bloc.add(ThreadDetailEvent.toggleSubscription()))}
+          onReply={memberOnly(() => {
+            bloc.add(ThreadDetailEvent.clearQuote());
+            openEditorAndScrollDown();
+            void AnalyticsHelper.logReplyThread();
+          })}
+        />
+      );
+    }
+    return (
+      <PostTile
+        thread={thread}
+        post={post}
+        sharePath={postSharePath(thread.path, shown.currentPage, post.id)}
+        onThumbsUp={memberOnly(() => {
+          bloc.add(ThreadDetailEvent.postThumbsUp(post.id));
+          void AnalyticsHelper.logThumbsUpPost();
+        })}
+        onQuote={memberOnly(() => {
+          bloc.add(ThreadDetailEvent.quote(threadId, post.id));
+          void AnalyticsHelper.logReplyPost();
+        })}
+        sidePadding={16}
+        showFooter
+      />
+    );
+  };
+
+  const renderRow = (item: ListItem): ReactNode => {
+    switch (item.type) {
+      case 'headerAd':
+        return QVAdvertising.headerWidget(() => hideBanner(0));
+      case 'bannerAd':
+        return QVAdvertising.threadPage.buildAdWidget(item.adIndex ?? 0, () => hideBanner(item.adIndex ?? 0));
+      case 'postQuestion':
+      case 'post': {
+        const post = shown.posts[item.postIndex ?? 0];
+        return post ? renderPost(post, item.type === 'postQuestion') : null;
+      }
+      case 'answerWidget':
+        // The reply section comes with the reply form; its place keeps the end clear of the sticky banner.
+        return <QvStickyAdBottomPadding />;
+    }
+  };
+
+  const labels = pageLabels(shown.numberOfPages);
+  const navigation = pageNavigation(shown.currentPage, shown.numberOfPages);
+  return (
+    <div className={styles.page} data-answer-editor-open={showAnswerEditor}>
+      <SkeletonEffect enabled={state.type === 'loading'}>
+        <div className={styles.column}>
+          <SkeletonKeep>
+            <Pagination
+              pages={labels}
+              selectedPage={labels[shown.currentPage] ?? null}
+              onPageSelected={(label) => {
+                const page = label === null ? -1 : labels.indexOf(label);
+                if (page >= 0) goToPage(page);
+              }}
+              onFirstPage={navigation.first === null ? undefined : () => goToPage(0)}
+              onPreviousPage={
+                navigation.previous === null ? undefined : () => goToPage(navigation.previous ?? 0)
+              }
+              onNextPage={navigation.next === null ? undefined : () => goToPage(navigation.next ?? 0)}
+              onLastPage={navigation.last === null ? undefined : () => goToPage(navigation.last ?? 0)}
+            />
+          </SkeletonKeep>
+          <div className={styles.body}>
+            <QvRefreshIndicator onRefresh={refresh}>
+              {state.type === 'error' ? (
+                <div className={styles.failure} role="alert">
+                  <p className={textThemeClassName('bodyMedium')}>Das Thema konnte nicht geladen werden.</p>
+                  <RoundedButton label="Erneut laden" enabled onPressed={() => void refresh()} />
+                </div>
+              ) : (
+                <VList ref={list} className={styles.list} data={items} data-thread-list="">
+                  {(item, index) => (
+                    <div
+                      key={item.type === 'answerWidget' ? 'answer-widget' : index}
+                      className={styles.row}
+                      data-row={item.type}
+                      data-post-id={item.postIndex === null ? undefined : shown.posts[item.postIndex]?.id}
+                    >
+                      {renderRow(item)}
+                    </div>
+                  )}
+                </VList>
+              )}
+            </QvRefreshIndicator>
+          </div>
+        </div>
+      </SkeletonEffect>
+    </div>
+  );
+}
