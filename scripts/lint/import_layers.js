@@ -27,8 +27,6 @@ const otherFeature = (feature) => ({
 });
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'];
-// The drawer's log-in form still reaches into the log-in feature; it moves behind an interface next.
-const pending = ['src/shared/widgets/drawer/log{ged_out_drawer,in_scope}*'];
 
 // The app carries its documents printed by scripts/codegen, and no GraphQL parser.
 const noParser = [{ name: 'graphql', message: 'Documents are composed and printed by scripts/codegen.' }];
@@ -42,7 +40,7 @@ const zone = (files, patterns, ignores = [], paths = []) => ({
 /** One zone per layer; tests and their support obey their layer's zone too, and may also reach the sandbox. */
 export function importLayers(featureNames) {
   const layered = (files, patterns) => [
-    zone(files, [upward, sandbox, testSupport, ...patterns], [...tests, ...pending], noParser),
+    zone(files, [upward, sandbox, testSupport, ...patterns], tests, noParser),
     zone(
       files.flatMap((pattern) =>
         pattern.endsWith('/**')
@@ -50,7 +48,6 @@ export function importLayers(featureNames) {
           : [pattern.replace('*.{ts,tsx}', '*.test.{ts,tsx}')],
       ),
       [upward, ...patterns],
-      pending,
     ),
   ];
   const shell = ['src/*.{ts,tsx}', 'src/!(main|app|navigation|features|platform|test)/**'];

@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import type { AuthenticationState } from '@/auth/authentication_state';
+import { drawerLogin } from '@/features/auth/login/drawer_login';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
 import type { StartPageState } from '@/features/settings/app/start_page_state';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
@@ -12,6 +13,7 @@ import { useBloc, useBlocState, useFinalCleanup } from '@/platform/bloc';
 import type { RemoteMessage } from '@/platform/push';
 import { RouterView, type Router } from '@/platform/router';
 import { BadgeService } from '@/shared/services/badge_service';
+import { DrawerLoginProvider } from '@/shared/widgets/drawer/drawer_login';
 import { ThemeModeProvider } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
@@ -101,7 +103,9 @@ function RoutedApp({ initialMessage, poller, session, startPage }: RoutedAppProp
 
   return (
     <ThemeModeProvider mode={theme.themeMode} className={styles.app ?? ''}>
-      {router && <RouterView router={router} />}
+      <DrawerLoginProvider value={drawerLogin}>
+        {router && <RouterView router={router} />}
+      </DrawerLoginProvider>
     </ThemeModeProvider>
   );
 }

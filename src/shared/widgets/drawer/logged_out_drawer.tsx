@@ -4,15 +4,8 @@
 import { useState, type ReactNode } from 'react';
 import googleIconUrl from '@/assets/icon/google_icon.svg';
 import appleLogoUrl from '@/assets/icon/apple_logo_outline.svg';
-import { LoginBloc } from '@/features/auth/login/login_bloc';
-import { LoginEvent } from '@/features/auth/login/login_event';
-import { LoginErrorReason, loginErrorReasonText, type LoginState } from '@/features/auth/login/login_state';
-import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { debugPrint } from '@/logging/debug_print';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '@/theme';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
@@ -23,6 +16,7 @@ import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { AppleSignInNotice } from './apple_sign_in_notice';
 import { DrawerCloseButton } from './drawer_close_button';
 import { DrawerFooter } from './drawer_footer';
+import { useDrawerLogin } from './drawer_login';
 import styles from './drawer.module.css';
 
 export const invalidCredentialsText =
@@ -43,48 +37,16 @@ function fieldDecoration(labelText: string, suffixIcon?: ReactNode): QVInputDeco
   });
 }
 
-/** The form; its log-in holder and the reactions to a success come from the `LoginScope` above it. */
+/** The form; its log-in and the reactions to a success come from the drawer log-in's `Scope` above it. */
 export function LoggedOutDrawer(): ReactNode {
   const router = useRouter();
-  const login = useBloc(LoginBloc);
+  const { useForm } = useDrawerLogin();
+  const { isEmailLoginRunning, failedReason, submit, signInWithGoogle } = useForm();
   const { closeEndDrawer } = useScaffoldDrawer();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, setPasswordVisible] = useState(false);
-  const [failedReason, setFailedReason] = useState<LoginErrorReason | null>(null);
   const [isAppleNoticeShown, setAppleNoticeShown] = useState(false);
-  const isEmailLoginRunning = useBlocState(login, (state) => state.type === 'LoginLoadingState');
-
-  const handleFailedLogin = (reason: LoginErrorReason) => {
-    setFailedReason(reason);
-    debugPrint('Login failed');
-    debugPrint(loginErrorReasonText(reason));
-  };
-
-  useBlocListener(login, (state: LoginState) => {
-    switch (state.type) {
-      case 'LoginLoadingState':
-        setFailedReason(null);
-        return;
-      case 'LoginFailedState':
-        handleFailedLogin(state.reason);
-        return;
-      case 'OpenIDFailedState':
-        debugPrint('OpenID Login failed');
-        debugPrint(`${state.message}${state.provider}`);
-        return;
-      default:
-        return;
-    }
-  });
-
-  const signInWithGoogleAccount = async () => {
-    const signIn = await signInWithGoogle();
-    if (signIn.type !== 'signedIn') return;
-    login.add(
-      LoginEvent.openIdSubmit(signIn.authorizationCode, signIn.nonceBase, Enum$OpenIDProviderName.Google),
-    );
-  };
 
   const openAndClose = (name: string) => {
     pushNamedRoute(router, name);
@@ -114,7 +76,7 @@ export function LoggedOutDrawer(): ReactNode {
         <SocialSignInButton
           label="Mit Google anmelden"
           pictureUrl={googleIconUrl}
-          onPressed={() => void signInWithGoogleAccount()}
+          onPressed={signInWithGoogle}
         />
         <SocialSignInButton
           label="Mit Apple anmelden"
@@ -157,15 +119,13 @@ export function LoggedOutDrawer(): ReactNode {
           type="button"
           className={`${styles.loginButton} ${fontClassName('btnText')}`}
           disabled={isEmailLoginRunning}
-          onClick={() => login.add(LoginEvent.submit(username, password))}
+          onClick={() => submit(username, password)}
         >
           {isEmailLoginRunning ? 'Bitte warten' : 'Einloggen'}
         </button>
         {failedReason && (
           <p role="alert" className={`${styles.errorLine} ${textThemeClassName('bodySmall')}`}>
-            {failedReason === LoginErrorReason.invalidCredentials
-              ? invalidCredentialsText
-              : connectionFailedText}
+            {failedReason === 'invalidCredentials' ? invalidCredentialsText : connectionFailedText}
           </p>
         )}
         <p className={`${styles.centred} ${textThemeClassName('bodySmall')}`}>

@@ -7,12 +7,13 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { AlwaysDark } from '@/theme';
 import { LoggedInDrawer } from '@/shared/widgets/drawer/logged_in_drawer';
 import { LoggedOutDrawer } from '@/shared/widgets/drawer/logged_out_drawer';
-import { LoginScope } from '@/shared/widgets/drawer/login_scope';
+import { useDrawerLogin } from '@/shared/widgets/drawer/drawer_login';
 import { useScaffoldDrawer } from './scaffold_drawer';
 import styles from './end_drawer.module.css';
 
 export function EndDrawer(): ReactNode {
   const { closeEndDrawer } = useScaffoldDrawer();
+  const { Scope: LoginScope } = useDrawerLogin();
   const hasMember = useBlocState(useBloc(AuthenticationBloc), (session) => session.user !== undefined);
   // A drawer opened by a guest keeps its log-in holder while it is open, also once the member is in.
   const [openedByGuest] = useState(!hasMember);

@@ -18,6 +18,8 @@ import { SearchBloc } from '@/search/search_bloc';
 import { UpdateBloc } from '@/update/update_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
+import { DrawerLoginProvider, type DrawerLogin } from '@/shared/widgets/drawer/drawer_login';
+import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_login';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { settle } from '@/test/settle';
 
@@ -141,6 +143,8 @@ export interface ScaffoldAppOptions {
   readonly member?: boolean;
   /** Names of routes that the router leaves out, as a table whose feature module is not built yet. */
   readonly withoutRoutes?: readonly string[];
+  /** The log-in of the guest drawer; by default one that logs nobody in. */
+  readonly drawerLogin?: DrawerLogin;
 }
 
 /** Mounts the app at `location` and waits until the session is restored. */
@@ -190,7 +194,9 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
     <BlocProvider type={UpdateBloc} value={poller}>
       <BlocProvider type={AuthenticationBloc} value={session}>
         <BlocProvider type={SearchBloc} value={search}>
-          <RouterView router={router} />
+          <DrawerLoginProvider value={options.drawerLogin ?? idleDrawerLogin}>
+            <RouterView router={router} />
+          </DrawerLoginProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as EmailLogin from '@/features/auth/login/login_with_email_password.graphql.js';
+import type * as EmailLogin from './login_with_email_password.graphql.js';
 import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
 import { platformFakes } from '@/test/platform_fakes';
 import { ToastManager } from '@/toast';
@@ -10,10 +10,11 @@ import {
   type ScaffoldApp,
 } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { settle } from '@/test/settle';
+import { drawerLogin } from './drawer_login';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));
-vi.mock('@/features/auth/login/login_with_email_password.graphql.js', async (importOriginal) => {
+vi.mock('./login_with_email_password.graphql.js', async (importOriginal) => {
   const original = await importOriginal<typeof EmailLogin>();
   return {
     ...original,
@@ -50,7 +51,7 @@ const loginButton = () => within(drawer()).getByRole('button', { name: /Einlogge
 const toastTitles = () => ToastManager.getSnapshot().map((entry) => entry.toast.title);
 
 async function openGuestDrawer(): Promise<void> {
-  app = await renderScaffoldApp();
+  app = await renderScaffoldApp({ drawerLogin });
   fireEvent.click(screen.getByRole('button', { name: 'Menü öffnen' }));
 }
 
