@@ -7,7 +7,7 @@ import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent, describeAuthenticationEvent } from './authentication_event';
-import type { AuthenticationState } from './authentication_state';
+import { describeAuthenticationState, type AuthenticationState } from './authentication_state';
 import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
 import { settle } from '@/test/settle';
 
@@ -98,7 +98,7 @@ async function seedCookies(): Promise<void> {
 
 describe('AuthenticationBloc: restoring the session', () => {
   it('starts restoring, without a token or a user', () => {
-    expect(createSession().state.toString()).toBe(
+    expect(describeAuthenticationState(createSession().state)).toBe(
       'AuthenticationState(accessToken: null, user: null, isLoading: true)',
     );
   });
@@ -451,11 +451,11 @@ describe('AuthenticationBloc: the access token stays secret', () => {
     await settle();
     bloc.add(AuthenticationEvent.logout());
     await settle();
-    expect(states[0]?.toString()).toMatch(
+    expect(describeAuthenticationState(states[0] as AuthenticationState)).toMatch(
       /^AuthenticationState\(accessToken: \*\*\*, user: Fragment\$User\(/,
     );
     const seen = [
-      ...states.map(String),
+      ...states.map(describeAuthenticationState),
       ...debugLines(),
       ...fakes.crash.logs,
       ...fakes.crash.records.map(

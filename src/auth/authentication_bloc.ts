@@ -13,7 +13,11 @@ import type { PushMessaging } from '@/platform/push';
 import type { CookieManager } from '@/platform/web_view';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
-import { AuthenticationState } from './authentication_state';
+import {
+  AuthenticationState,
+  copyAuthenticationState,
+  describeAuthenticationState,
+} from './authentication_state';
 import { AuthenticationEvent, type SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';
 import {
@@ -61,7 +65,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   protected override describeState(state: AuthenticationState): string {
-    return state.toString();
+    return describeAuthenticationState(state);
   }
 
   private async _onInitializeAuthenticationEvent(emit: Emit): Promise<void> {
@@ -72,10 +76,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // An unreadable store must not keep the app on its splash: this run starts as a guest.
       recordStepFailure('Reading the stored access token', error);
       debugPrint(`Failed to get user data: ${String(error)}`);
-      emit(this.state.copyWith({ isLoading: false }));
+      emit(copyAuthenticationState(this.state, { isLoading: false }));
       return;
     }
-    emit(this.state.copyWith({ isLoading: true }));
+    emit(copyAuthenticationState(this.state, { isLoading: true }));
     await this._handleAccessToken(accessToken, emit);
   }
 
@@ -92,7 +96,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       if (accessToken === null) {
         void AnalyticsHelper.logUserLoggedOut();
-        emit(this.state.copyWith({ isLoading: false }));
+        emit(copyAuthenticationState(this.state, { isLoading: false }));
         return;
       }
       // The request chain authorises WhoAmI with the kept token, which is the one being handled.
@@ -100,15 +104,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       const member = result.parsedData?.user.whoAmI?.me ?? null;
       if (member === null) {
         debugPrint('Error: User is not logged in');
-        emit(this.state.copyWith({ isLoading: false }));
+        emit(copyAuthenticationState(this.state, { isLoading: false }));
         return;
       }
       await this._setUpMember(member, accessToken);
       void AnalyticsHelper.logUserLoggedIn();
-      emit(new AuthenticationState({ accessToken, user: member, isLoading: false }));
+      emit(AuthenticationState.of({ accessToken, user: member, isLoading: false }));
     } catch (error) {
       debugPrint(`Failed to get user data: ${String(error)}`);
-      emit(this.state.copyWith({ isLoading: false }));
+      emit(copyAuthenticationState(this.state, { isLoading: false }));
     }
   }
 

@@ -5,7 +5,6 @@ import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
-import { UpdateInitial } from './update_state';
 
 const session = sandboxSessionPerFile();
 let poller: UpdateBloc;
@@ -21,10 +20,10 @@ afterEach(async () => {
 
 /** Lets the real event loop run (sockets, not timers) until the first answer has been applied. */
 async function untilFetched(): Promise<void> {
-  for (let turn = 0; turn < 10_000 && poller.state instanceof UpdateInitial; turn++) {
+  for (let turn = 0; turn < 10_000 && poller.state.type === 'UpdateInitial'; turn++) {
     await new Promise((resolve) => setImmediate(resolve));
   }
-  expect(poller.state).not.toBeInstanceOf(UpdateInitial);
+  expect(poller.state.type).not.toBe('UpdateInitial');
 }
 
 describe('UpdateBloc against the sandbox', () => {

@@ -4,7 +4,7 @@ import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '@
 import { headerDataJson, type HeaderDataOutline } from './testing/header_data_fixture';
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
-import { UpdateInitial, UpdateState, hasMessagesDot } from './update_state';
+import { UpdateState, hasMessagesDot } from './update_state';
 
 /** One header-data request that the test answers by hand. */
 interface PendingFetch {
@@ -74,7 +74,7 @@ afterEach(async () => {
 
 describe('UpdateBloc: the 30-second poll', () => {
   it('starts in the initial state', () => {
-    expect(poller.state).toBeInstanceOf(UpdateInitial);
+    expect(poller.state).toEqual(UpdateState.initial());
   });
 
   it('marks the state as loading at the start and fetches first at 30 s, then every 30 s', async () => {
@@ -134,7 +134,7 @@ describe('UpdateBloc: the 30-second poll', () => {
     await settle();
     poller.add(UpdateEvent.stopPeriodicUpdates());
     expect(poller.state).toEqual(UpdateState.empty());
-    expect(poller.state).not.toBeInstanceOf(UpdateInitial);
+    expect(poller.state.type).not.toBe('UpdateInitial');
     expect(debugLines()).toContain('Stop periodic updates');
     await vi.advanceTimersByTimeAsync(120_000);
     expect(fetches).toHaveLength(1);

@@ -6,7 +6,7 @@ import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { FetchOrder } from './fetch_order';
 import { query$fetchUserHeaderData } from './fetch_user_header_data.graphql.js';
 import { UpdateEvent } from './update_event';
-import { UpdateInitial, UpdateState } from './update_state';
+import { copyUpdateState, describeUpdateState, UpdateState } from './update_state';
 
 const pollPeriodMs = 30_000;
 
@@ -44,7 +44,7 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
   private readonly fetchOrder = new FetchOrder();
 
   constructor(private readonly controller: Pick<GraphQLController, 'getClient'>) {
-    super(new UpdateInitial());
+    super(UpdateState.initial());
     this.on('StartPeriodicUpdates', (_event, emit) => this._onStartPeriodicUpdates(emit));
     this.on('StopPeriodicUpdates', (_event, emit) => this._onStopPeriodicUpdates(emit));
     this.on('ResetPeriodicUpdates', () => this._onResetPeriodicUpdates());
@@ -60,13 +60,13 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
   }
 
   protected override describeState(state: UpdateState): string {
-    return state.toString();
+    return describeUpdateState(state);
   }
 
   /** While the poll runs, a start changes nothing, not even `isLoading`. */
   private _onStartPeriodicUpdates(emit: Emit): void {
     if (this.timer !== null) return;
-    emit(this.state.copyWith({ isLoading: true }));
+    emit(copyUpdateState(this.state, { isLoading: true }));
     this._startTimer();
   }
 
@@ -91,12 +91,12 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
 
   private _onFetched(event: _UpdateFetched, emit: Emit): void {
     debugPrint(`Update fetched at ${clockTime(new Date())}`);
-    emit(event.update.copyWith({ isLoading: false }));
+    emit(copyUpdateState(event.update, { isLoading: false }));
   }
 
   /** The lists of the last successful fetch stay. */
   private _onError(event: _UpdateErrorOccurred, emit: Emit): void {
-    emit(this.state.copyWith({ isLoading: false, error: event.error }));
+    emit(copyUpdateState(this.state, { isLoading: false, error: event.error }));
   }
 
   private _startTimer(): void {
@@ -131,7 +131,7 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
       throw new UpdateFetchException(result.exception === null ? 'Unknown error' : String(result.exception));
     }
     const header = data.user.headerData;
-    return new UpdateState({
+    return UpdateState.of({
       threadUpdates: header.threadUpdates,
       friendsOnline: header.friendsOnline,
       privateMessages: header.privateMessages,

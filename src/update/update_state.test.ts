@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { boardUrl, updateStateOf, type HeaderDataOutline } from './testing/header_data_fixture';
-import { UpdateInitial, hasFavouritesDot, hasMessagesDot } from './update_state';
+import {
+  copyUpdateState,
+  describeUpdateState,
+  hasFavouritesDot,
+  hasMessagesDot,
+  isBoardInFavorites,
+  UpdateState,
+} from './update_state';
 
 describe('the tab dots', () => {
   it.each<[string, HeaderDataOutline, boolean, boolean]>([
@@ -27,10 +34,13 @@ describe('the tab dots', () => {
 
 describe('UpdateState', () => {
   it('copies with the given loading flag and error, dropping the old error when none is given', () => {
-    const failed = updateStateOf({ privateMessages: 2 }).copyWith({ isLoading: true, error: 'Exception: x' });
+    const failed = copyUpdateState(updateStateOf({ privateMessages: 2 }), {
+      isLoading: true,
+      error: 'Exception: x',
+    });
     expect(failed.privateMessages).toHaveLength(2);
     expect([failed.isLoading, failed.error]).toEqual([true, 'Exception: x']);
-    const loaded = failed.copyWith({ isLoading: false });
+    const loaded = copyUpdateState(failed, { isLoading: false });
     expect([loaded.isLoading, loaded.error, loaded.privateMessages.length]).toEqual([false, undefined, 2]);
   });
 
@@ -40,13 +50,15 @@ describe('UpdateState', () => {
     ['the URL in other case', boardUrl(2).toUpperCase(), false],
     ['the URL of a board that is no favourite', boardUrl(9), false],
   ])('finds a board among the favourites by %s: %s', (_name, canonicalUrl, found) => {
-    expect(updateStateOf({ boardUpdates: [true, false] }).isBoardInFavorites({ canonicalUrl })).toBe(found);
+    expect(isBoardInFavorites(updateStateOf({ boardUpdates: [true, false] }), { canonicalUrl })).toBe(found);
   });
 
   it('prints its type name only, whatever it holds', () => {
-    expect(String(new UpdateInitial())).toBe('UpdateInitial');
-    expect(String(updateStateOf({ threadUpdates: ['thread'] }, { error: 'Exception: Unknown error' }))).toBe(
-      'UpdateState',
-    );
+    expect(describeUpdateState(UpdateState.initial())).toBe('UpdateInitial');
+    expect(
+      describeUpdateState(
+        updateStateOf({ threadUpdates: ['thread'] }, { error: 'Exception: Unknown error' }),
+      ),
+    ).toBe('UpdateState');
   });
 });

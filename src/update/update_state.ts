@@ -15,9 +15,23 @@ export interface UpdateStateFields {
   readonly privateMessages: readonly Fragment$PrivateMessageUpdate[];
   readonly subscribedBoardUpdates: readonly Fragment$FavoritesBoardUpdate[];
   readonly subscribedBlogUpdates: readonly Fragment$BlogsUpdate[];
+  /** True from a start of the poll until the next fetch result. */
   readonly isLoading: boolean;
-  readonly error?: string | undefined;
+  /** The text of the last failed fetch; absent after a success. */
+  readonly error: string | undefined;
 }
+
+/** The poller's first state. */
+export interface UpdateInitial extends UpdateStateFields {
+  readonly type: 'UpdateInitial';
+}
+
+/** The header data after a start, a fetch or a stop. */
+export interface UpdateLoaded extends UpdateStateFields {
+  readonly type: 'UpdateState';
+}
+
+export type UpdateState = UpdateInitial | UpdateLoaded;
 
 const emptyFields: UpdateStateFields = {
   threadUpdates: [],
@@ -26,65 +40,52 @@ const emptyFields: UpdateStateFields = {
   subscribedBoardUpdates: [],
   subscribedBlogUpdates: [],
   isLoading: false,
+  error: undefined,
 };
 
-export class UpdateState {
-  readonly threadUpdates: readonly Fragment$ThreadUpdate[];
-  readonly friendsOnline: readonly Fragment$User[];
-  readonly privateMessages: readonly Fragment$PrivateMessageUpdate[];
-  readonly subscribedBoardUpdates: readonly Fragment$FavoritesBoardUpdate[];
-  readonly subscribedBlogUpdates: readonly Fragment$BlogsUpdate[];
-  /** True from a start of the poll until the next fetch result. */
-  readonly isLoading: boolean;
-  /** The text of the last failed fetch; absent after a success. */
-  readonly error: string | undefined;
+type GivenFields = Omit<UpdateStateFields, 'error'> & { readonly error?: string | undefined };
 
-  constructor(fields: UpdateStateFields) {
-    this.threadUpdates = fields.threadUpdates;
-    this.friendsOnline = fields.friendsOnline;
-    this.privateMessages = fields.privateMessages;
-    this.subscribedBoardUpdates = fields.subscribedBoardUpdates;
-    this.subscribedBlogUpdates = fields.subscribedBlogUpdates;
-    this.isLoading = fields.isLoading;
-    // Always present, so that states compare by value whether or not an error was given.
-    this.error = fields.error;
-    Object.freeze(this);
-  }
-
+export const UpdateState = Object.freeze({
+  initial: (): UpdateInitial => ({ type: 'UpdateInitial', ...emptyFields }),
+  /** Every field is always present, so that states compare by value whether or not an error was given. */
+  of: (fields: GivenFields): UpdateLoaded => ({
+    type: 'UpdateState',
+    threadUpdates: fields.threadUpdates,
+    friendsOnline: fields.friendsOnline,
+    privateMessages: fields.privateMessages,
+    subscribedBoardUpdates: fields.subscribedBoardUpdates,
+    subscribedBlogUpdates: fields.subscribedBlogUpdates,
+    isLoading: fields.isLoading,
+    error: fields.error,
+  }),
   /** Five empty lists, not loading, no error: the state after a stop. */
-  static empty(): UpdateState {
-    return new UpdateState(emptyFields);
-  }
+  empty: (): UpdateLoaded => UpdateState.of(emptyFields),
+});
 
-  /** The same lists; the error is the one given, not the old one. */
-  copyWith({ isLoading = this.isLoading, error }: { isLoading?: boolean; error?: string }): UpdateState {
-    return new UpdateState({ ...this, isLoading, error });
-  }
-
-  /** Exact text equality of a board update's URL and the board's canonical URL. */
-  isBoardInFavorites(board: Pick<Fragment$Board, 'canonicalUrl'>): boolean {
-    return this.subscribedBoardUpdates.some((update) => update.boardUrl === board.canonicalUrl);
-  }
-
-  protected get typeName(): string {
-    return 'UpdateState';
-  }
-
-  /** A value-compared state without a text form of its own: the crash log shows its type name only. */
-  toString(): string {
-    return this.typeName;
-  }
+/** The same lists; the error is the one given, not the old one. */
+export function copyUpdateState(
+  state: UpdateState,
+  { isLoading = state.isLoading, error }: { readonly isLoading?: boolean; readonly error?: string },
+): UpdateLoaded {
+  return UpdateState.of({ ...state, isLoading, error });
 }
 
-/** The poller's first state. */
-export class UpdateInitial extends UpdateState {
-  constructor() {
-    super(emptyFields);
-  }
+/** What a board page reads of the header data. */
+export interface FavouriteBoardUpdates {
+  readonly subscribedBoardUpdates: readonly Pick<Fragment$FavoritesBoardUpdate, 'boardUrl'>[];
+}
 
-  protected override get typeName(): string {
-    return 'UpdateInitial';
-  }
+/** Exact text equality of a board update's URL and the board's canonical URL. */
+export function isBoardInFavorites(
+  state: FavouriteBoardUpdates,
+  board: Pick<Fragment$Board, 'canonicalUrl'>,
+): boolean {
+  return state.subscribedBoardUpdates.some((update) => update.boardUrl === board.canonicalUrl);
+}
+
+/** A value-compared state without a text form of its own: the crash log shows its type name only. */
+export function describeUpdateState(state: UpdateState): string {
+  return state.type;
 }
 
 /** News in a followed thread (news articles do not count), or an unread favourite board or blog. */

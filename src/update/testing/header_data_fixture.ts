@@ -101,7 +101,7 @@ export function updateStateOf(
   status: { readonly isLoading?: boolean; readonly error?: string } = {},
 ): UpdateState {
   const { headerData } = Query$fetchUserHeaderData.fromJson(headerDataJson(outline)).user;
-  return new UpdateState({
+  return UpdateState.of({
     threadUpdates: headerData.threadUpdates,
     friendsOnline: headerData.friendsOnline,
     privateMessages: headerData.privateMessages,

@@ -107,7 +107,11 @@ beforeEach(() => {
   poller = {
     events: [],
     favourite: false,
-    state: { isBoardInFavorites: () => poller.favourite },
+    state: {
+      get subscribedBoardUpdates() {
+        return poller.favourite ? [{ boardUrl: boardRecord().canonicalUrl }] : [];
+      },
+    },
     add: (event) => poller.events.push(event),
   };
   gateRequests();

@@ -7,7 +7,7 @@ import { AnalyticsHelper } from '@/logging/analytics_helper';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
-import type { UpdateState } from '@/update/update_state';
+import { isBoardInFavorites, type FavouriteBoardUpdates } from '@/update/update_state';
 import {
   Options$Query$BoardDetail,
   query$BoardDetail,
@@ -46,7 +46,7 @@ import {
 
 /** The header-data poller: its current data, and its immediate fetch. */
 export interface BoardHeaderDataPoller {
-  readonly state: Pick<UpdateState, 'isBoardInFavorites'>;
+  readonly state: FavouriteBoardUpdates;
   add(event: FetchUpdatesDirectly): void;
 }
 
@@ -114,7 +114,7 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
       return;
     }
     const board = data.board.byId;
-    if (this.updateBloc.state.isBoardInFavorites(board))
+    if (isBoardInFavorites(this.updateBloc.state, board))
       this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.threads.byBoardId;
     emit(
