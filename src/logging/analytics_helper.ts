@@ -3,14 +3,16 @@ import { Analytics, type AnalyticsParameters } from '@/platform/analytics';
 import { getIt } from '@/shared/services/service_registry';
 import { sendAndForget } from './debug_print';
 
-export enum AppPlatform {
-  android = 'android',
-}
+export const AppPlatform = Object.freeze({ android: 'android' } as const);
 
-export enum AuthenticationFlow {
-  loggedOutDrawer = 'logged_out_drawer',
-  registrationPage = 'registration_page',
-}
+export type AppPlatform = (typeof AppPlatform)[keyof typeof AppPlatform];
+
+export const AuthenticationFlow = Object.freeze({
+  loggedOutDrawer: 'logged_out_drawer',
+  registrationPage: 'registration_page',
+} as const);
+
+export type AuthenticationFlow = (typeof AuthenticationFlow)[keyof typeof AuthenticationFlow];
 
 /** A request record as the request log hands it over (its parameter map). */
 export interface AnalyticsParameterSource {

@@ -1,7 +1,7 @@
 // The member's start page as a local preference. Nothing is kept in memory: every call reaches the store.
 import { getIt } from '@/shared/services/service_registry';
 import { Preferences } from '@/platform/preferences';
-import { startPageTypes, startPageTypeText, type StartPageType } from './start_page_type';
+import { StartPageType, startPageTypeText } from './start_page_type';
 
 export const startPageKey = 'start_page';
 
@@ -13,6 +13,6 @@ export class StartPageRepository {
   /** Home when nothing is stored or the stored text names no start page. */
   async loadStartPage(): Promise<StartPageType> {
     const stored = (await getIt.get(Preferences).getString(startPageKey)) ?? startPageTypeText('home');
-    return startPageTypes.find((type) => startPageTypeText(type) === stored) ?? 'home';
+    return Object.values(StartPageType).find((type) => startPageTypeText(type) === stored) ?? 'home';
   }
 }

@@ -13,7 +13,7 @@ import {
 import { CarLabel } from './car_label';
 import { RoleLabel } from './role_label';
 import { ThreadTypeLabel } from './thread_type_label';
-import { ThreadUserRole } from './thread_user_role';
+import { ThreadUserRole, threadUserRoleText } from './thread_user_role';
 import { TitleText } from './title_text';
 import titleStyles from './title_text.module.css';
 import { moduleClass } from '@/shared/widgets/testing/module_css';
@@ -93,7 +93,7 @@ describe('RoleLabel', () => {
       'Themenersteller',
       '#376fae',
     ]);
-    expect(String(ThreadUserRole.threadAuthor)).toBe('ThreadUserRole.threadAuthor');
+    expect(threadUserRoleText(ThreadUserRole.threadAuthor)).toBe('ThreadUserRole.threadAuthor');
   });
 });
 

@@ -2,19 +2,19 @@
 import type { Color } from '@/theme';
 import { color } from '@/theme';
 
-export class ThreadUserRole {
-  static readonly threadAuthor = new ThreadUserRole('threadAuthor', 'Themenersteller', color(0xff376fae));
-  static readonly values: readonly ThreadUserRole[] = [ThreadUserRole.threadAuthor];
+interface ThreadUserRoleEntry {
+  readonly name: string;
+  readonly label: string;
+  readonly color: Color;
+}
 
-  private constructor(
-    readonly name: string,
-    readonly label: string,
-    readonly color: Color,
-  ) {
-    Object.freeze(this);
-  }
+export const ThreadUserRole = Object.freeze({
+  threadAuthor: Object.freeze({ name: 'threadAuthor', label: 'Themenersteller', color: color(0xff376fae) }),
+} as const satisfies Record<string, ThreadUserRoleEntry>);
 
-  toString(): string {
-    return `ThreadUserRole.${this.name}`;
-  }
+export type ThreadUserRole = (typeof ThreadUserRole)[keyof typeof ThreadUserRole];
+
+/** "ThreadUserRole.threadAuthor". */
+export function threadUserRoleText(role: ThreadUserRole): string {
+  return `ThreadUserRole.${role.name}`;
 }
