@@ -26,8 +26,9 @@ async function startApp(options: StartOptions = {}) {
   vi.resetModules();
   const { installFakePlatform } = await import('@/test/platform_fakes');
   const fakes = installFakePlatform();
-  const { setupGetIt } = await import('@/main/get_it');
+  const { setupAppLifecycle, setupGetIt } = await import('@/main/get_it');
   const { getIt } = await import('@/shared/services/service_registry');
+  setupAppLifecycle();
   setupGetIt('1.0.0-test');
   const { FakeMemberEndpoint, pia } = await import('@/auth/testing/fake_member_endpoint');
   const endpoint = new FakeMemberEndpoint();

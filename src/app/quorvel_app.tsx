@@ -12,7 +12,9 @@ import { Navigation } from '@/navigation/navigation';
 import { useBloc, useBlocState, useFinalCleanup } from '@/platform/bloc';
 import type { RemoteMessage } from '@/platform/push';
 import { RouterView, type Router } from '@/platform/router';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from '@/shared/services/badge_service';
+import { getIt } from '@/shared/services/service_registry';
 import { DrawerLoginProvider } from '@/shared/widgets/drawer/drawer_login';
 import { ThemeModeProvider } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
@@ -34,7 +36,7 @@ export interface QuorvelAppProps {
 export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
   // Reading the poller creates it; the badge service is made once, with it, and kept for the process.
   const poller = useBloc(UpdateBloc);
-  useState(() => new BadgeService(poller));
+  useState(() => new BadgeService(poller, getIt.get(AppLifecycleService)));
 
   useEffect(() => {
     document.title = appTitle;

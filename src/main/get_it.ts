@@ -2,9 +2,17 @@
 // services.
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { ThemeRepository } from '@/features/settings/app/theme_repository';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { getIt } from '@/shared/services/service_registry';
+
+/** The first singleton: it observes the lifecycle from the start, before the version is known. */
+export function setupAppLifecycle(): void {
+  getIt.registerSingleton(AppLifecycleService, new AppLifecycleService());
+  getIt.get(AppLifecycleService).initialize();
+}
 
 /** Registers the singletons in this order; filling it a second time is an error. */
 export function setupGetIt(version: string): void {
@@ -12,4 +20,5 @@ export function setupGetIt(version: string): void {
   getIt.registerSingleton(SkeletonMockData, new SkeletonMockData());
   getIt.registerSingleton(StartPageRepository, new StartPageRepository());
   getIt.registerSingleton(ThemeRepository, new ThemeRepository());
+  getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
 }

@@ -127,10 +127,12 @@ describe('main', () => {
     roots.push(started.root);
     expect(trace.calls).toEqual(startUpOrder);
     expect(appSingletons()).toEqual([
+      'AppLifecycleService',
       'GraphQLController',
       'SkeletonMockData',
       'StartPageRepository',
       'ThemeRepository',
+      'ThreadMainViewProvider',
     ]);
     expect(fakes.cloud.initializedWith).toHaveLength(1);
     expect(fakes.lifecycle.listenerCount).toBe(1);
@@ -229,7 +231,7 @@ describe('main', () => {
     await expect(main()).rejects.toThrow('no package');
     expect(trace.calls.at(-1)).toBe('DeviceInfo.getPackageInfo');
     expect(trace.calls).toContain('window.addEventListener(unhandledrejection)');
-    expect(appSingletons()).toEqual([]);
+    expect(appSingletons()).toEqual(['AppLifecycleService']);
   });
 
   it('needs the page to have a root element before any platform call', async () => {

@@ -10,10 +10,9 @@ import { CloudApp } from '@/platform/cloud';
 import { DeviceInfo } from '@/platform/device_info';
 import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging, type RemoteMessage } from '@/platform/push';
-import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { clearNotificationsAndResetBadge } from '@/shared/app_lifecycle_service/clear_notifications';
 import { routeUncaughtErrors } from './error_routing';
-import { setupGetIt } from './get_it';
+import { setupAppLifecycle, setupGetIt } from './get_it';
 import { handleRemoteMessage, type RemoteMessageDependencies } from './handle_remote_message';
 import { renderApp } from './render_app';
 
@@ -37,7 +36,7 @@ function userInterfaceContainer(): Element {
 
 async function start(): Promise<StartedApp> {
   const container = userInterfaceContainer();
-  AppLifecycleService.instance.initialize();
+  setupAppLifecycle();
   // A failure up to here ends the start-up unrecorded; from the routing on, it is recorded as fatal.
   await getIt.get(CloudApp).initializeApp(config.cloudOptions);
   routeUncaughtErrors(window);

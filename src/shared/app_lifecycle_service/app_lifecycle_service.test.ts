@@ -5,10 +5,6 @@ import { AppLifecycleService } from './app_lifecycle_service';
 import { settle } from '@/test/settle';
 
 describe('AppLifecycleService', () => {
-  it('is one instance per process, made at its first use', () => {
-    expect(AppLifecycleService.instance).toBe(AppLifecycleService.instance);
-  });
-
   it('observes the lifecycle once, however often it is initialised', () => {
     const service = new AppLifecycleService();
     service.initialize();

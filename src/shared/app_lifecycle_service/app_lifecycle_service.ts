@@ -7,17 +7,9 @@ import { clearNotificationsAndResetBadge } from './clear_notifications';
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
 
 export class AppLifecycleService {
-  private static current: AppLifecycleService | null = null;
-
   /** Called in the order in which they were added. */
   readonly listeners: AppLifecycleListener[] = [];
   private observing = false;
-
-  /** The process-wide service, made at its first use. */
-  static get instance(): AppLifecycleService {
-    AppLifecycleService.current ??= new AppLifecycleService();
-    return AppLifecycleService.current;
-  }
 
   /** Starts observing the app's lifecycle; observing twice would clear notifications twice. */
   initialize(): void {

@@ -7,10 +7,6 @@ function threadPage(boardId: number | null): { ref: { current: ThreadMainViewSta
 }
 
 describe('ThreadMainViewProvider', () => {
-  it('is one instance for the process', () => {
-    expect(ThreadMainViewProvider.instance).toBe(ThreadMainViewProvider.instance);
-  });
-
   it('gives none before any thread page registers', () => {
     expect(new ThreadMainViewProvider().getState()).toBeNull();
   });

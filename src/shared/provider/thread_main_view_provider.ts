@@ -14,16 +14,8 @@ export interface ThreadMainViewHandle {
 }
 
 export class ThreadMainViewProvider {
-  private static shared: ThreadMainViewProvider | null = null;
-
   private readonly views = new Map<number, ThreadMainViewHandle>();
   private currentThreadId: number | null = null;
-
-  /** The one provider of the process, made at its first use. */
-  static get instance(): ThreadMainViewProvider {
-    ThreadMainViewProvider.shared ??= new ThreadMainViewProvider();
-    return ThreadMainViewProvider.shared;
-  }
 
   /** Called by a thread page when it starts; replaces an earlier handle of the same thread. */
   register(view: ThreadMainViewHandle, threadId: number): void {

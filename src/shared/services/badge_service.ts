@@ -5,14 +5,14 @@ import { Badge, BadgePermissionError } from '@/platform/badge';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 import { getIt } from '@/shared/services/service_registry';
 import type { UpdateBloc } from '@/update/update_bloc';
-import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
+import type { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 
 const badgeMoments: ReadonlySet<AppLifecycleState> = new Set(['paused', 'detached', 'resumed']);
 
 export class BadgeService {
   constructor(
     private readonly poller: Pick<UpdateBloc, 'state'>,
-    lifecycle: AppLifecycleService = AppLifecycleService.instance,
+    lifecycle: AppLifecycleService,
   ) {
     lifecycle.listeners.push((state) => this._handleAppLifecycle(state));
     void this._updateBadge();

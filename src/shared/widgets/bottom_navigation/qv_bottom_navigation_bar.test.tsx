@@ -1,16 +1,24 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateStateOf, type HeaderDataOutline } from '@/update/testing/header_data_fixture';
 import {
   ThreadMainViewProvider,
   type ThreadMainViewState,
 } from '@/shared/provider/thread_main_view_provider';
+import { getIt } from '@/shared/services/service_registry';
 import { renderScaffoldApp, type ScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { settle } from '@/test/settle';
 
+beforeEach(() => {
+  // Thread views register before the app is mounted, as a thread page does before the bar is tapped.
+  if (!getIt.isRegistered(ThreadMainViewProvider)) {
+    getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
+  }
+});
+
 afterEach(() => {
   cleanup();
-  ThreadMainViewProvider.instance.unregister();
+  getIt.get(ThreadMainViewProvider).unregister();
 });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
@@ -29,7 +37,7 @@ function showHeaderData(app: ScaffoldApp, outline: HeaderDataOutline): void {
 
 function registerThreadView(boardId: number | null): ThreadMainViewState {
   const view = { boardId, openEditorAndScrollDown: vi.fn() };
-  ThreadMainViewProvider.instance.register({ current: view }, 345);
+  getIt.get(ThreadMainViewProvider).register({ current: view }, 345);
   return view;
 }
 

@@ -10,6 +10,7 @@ import { UpdateBloc } from '@/update/update_bloc';
 import { hasFavouritesDot, hasMessagesDot } from '@/update/update_state';
 import { UrlHelper } from '@/util/url_helper';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
+import { getIt } from '@/shared/services/service_registry';
 import { MenuOverlay, useOverlay } from '@/shared/widgets/overlay';
 import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
@@ -31,28 +32,29 @@ export function QvBottomNavigationBar({ routeState }: { readonly routeState: Rou
   const update = useBlocState(useBloc(UpdateBloc));
   const [selectedIndex, setSelectedIndex] = useState<BottomTab>(BottomTab.home);
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const [menuOverlay] = useState(() =>
-    MenuOverlay.column(
+  const [menuOverlay] = useState(() => {
+    const threadViews = getIt.get(ThreadMainViewProvider);
+    return MenuOverlay.column(
       [
         {
           label: 'Antworten',
           action: () => {
-            ThreadMainViewProvider.instance.getState()?.openEditorAndScrollDown();
+            threadViews.getState()?.openEditorAndScrollDown();
             setPopupOpen((open) => !open);
           },
         },
         {
           label: 'Thema erstellen',
           action: () => {
-            const boardId = ThreadMainViewProvider.instance.getState()?.boardId ?? null;
+            const boardId = threadViews.getState()?.boardId ?? null;
             pushNamedRoute(router, 'CreateThreadPage', { queryParameters: createThreadQuery(boardId) });
             setPopupOpen((open) => !open);
           },
         },
       ],
       overlay,
-    ),
-  );
+    );
+  });
   useEffect(() => () => menuOverlay.closeFloatingMenu(), [menuOverlay]);
 
   const path = routeState.path;

@@ -17,6 +17,7 @@ import { CookieManager } from '@/platform/web_view';
 import { SearchBloc } from '@/search/search_bloc';
 import { UpdateBloc } from '@/update/update_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { DrawerLoginProvider, type DrawerLogin } from '@/shared/widgets/drawer/drawer_login';
 import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_login';
@@ -156,6 +157,9 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
   // A second mount in one test keeps the controller of the first, as a process keeps its singletons.
   if (!getIt.isRegistered(GraphQLController)) {
     getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test'));
+  }
+  if (!getIt.isRegistered(ThreadMainViewProvider)) {
+    getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
   }
   const controller = getIt.get(GraphQLController);
 
