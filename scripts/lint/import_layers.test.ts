@@ -16,6 +16,11 @@ describe('the import layers', () => {
     ['src/platform/consent/web.ts', '@/theme', 'no theme, no feature'],
     ['src/platform/consent/web.ts', '@/shared/services/service_registry', 'no registry of the app'],
     ['src/shared/widgets/drawer/drawer_footer.tsx', '@/features/auth/login/login_bloc', 'import no feature'],
+    [
+      'src/shared/widgets/drawer/logged_out_drawer.tsx',
+      '@/features/auth/login/login_bloc',
+      'import no feature',
+    ],
     ['src/auth/authentication_bloc.ts', '@/main/get_it', 'Only the composition layer'],
     ['src/features/forum/x.ts', '@/features/auth/login/login_bloc', 'never imports another feature'],
     ['src/features/forum/x.ts', '@/navigation/navigation', 'Only the composition layer'],

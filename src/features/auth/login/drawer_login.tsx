@@ -1,6 +1,7 @@
-// The log-in of the guest drawer. The log-in holder of an open drawer and the reactions to a log-in that must outlive the guest form: once
-// the session holds the new member, the drawer shows the member's menu at once, while the success is still
-// to be told. So the holder and these reactions sit above the choice of drawer and live while it is open.
+// The log-in feature's side of the guest drawer. The log-in holder of an open drawer and the reactions to a
+// log-in must outlive the guest form: once the session holds the new member, the drawer shows the member's
+// menu at once, while the success is still to be told. So the holder and these reactions sit above the choice
+// of drawer and live while it is open.
 //
 // "Login erfolgreich" shows only once the session has checked the new token and holds its member; a log-in
 // that the server accepted but whose session check left no member shows an error toast and keeps the drawer.
