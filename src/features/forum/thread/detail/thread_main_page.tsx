@@ -34,10 +34,11 @@ function placeholderState(placeholders: SkeletonMockData): ThreadDetailLoadedSta
 
 export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps): ReactNode {
   const view = useRef<ThreadMainViewState>(null);
+  const [threadViews] = useState(() => getIt.get(ThreadMainViewProvider));
   useEffect(() => {
-    ThreadMainViewProvider.instance.register(view, threadId);
-    return () => ThreadMainViewProvider.instance.unregister();
-  }, [threadId]);
+    threadViews.register(view, threadId);
+    return () => threadViews.unregister();
+  }, [threadViews, threadId]);
 
   const poller = useBloc(UpdateBloc);
   const [placeholder] = useState(() => placeholderState(getIt.get(SkeletonMockData)));
