@@ -81,7 +81,8 @@ async function measureOnce(browser: Awaited<ReturnType<typeof launchBrowser>>, a
   const phone = await newPhonePage(browser);
   try {
     await phone.page.addInitScript(watchThePage);
-    await phone.page.goto(`${appUrl}/`);
+    // A site page in the web view, whose links the member follows into the app.
+    await phone.page.goto(`${appUrl}/info/impressum`);
     const tappedAt = await tapThreadLink(await siteFrame(phone.page));
     await phone.page.waitForFunction(() => 'qvDrawnAt' in window);
     const drawnAt = await phone.page.evaluate(() => (window as unknown as { qvDrawnAt: number }).qvDrawnAt);
