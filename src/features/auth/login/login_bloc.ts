@@ -6,17 +6,13 @@
 // the session's check when the account logged in.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { OperationException } from '@/platform/graphql/exceptions';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { AuthenticationBloc } from '@/auth/authentication_bloc';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { googleProvider, sendGoogleOpenIdLogin } from './send_google_open_id_login';
 import type { LoginEvent, LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
 import { describeLoginState, LoginErrorReason, LoginState, unknownOpenIdFailure } from './login_state';
-import {
-  mutate$LoginViaOpenID,
-  Options$Mutation$LoginViaOpenID,
-  Variables$Mutation$LoginViaOpenID,
-} from './login_via_open_id.graphql.js';
 import {
   mutate$LoginWithEmailPassword,
   Options$Mutation$LoginWithEmailPassword,
@@ -74,16 +70,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async _onOpenIDSubmit(event: OpenIDSubmitEvent, emit: Emit): Promise<void> {
     emit(LoginState.openIdLoading());
-    const provider = Enum$OpenIDProviderName.Google;
-    const variables = new Variables$Mutation$LoginViaOpenID({
-      authorizationCode: event.authorizationCode,
-      nonceBase: event.nonceBase,
-      provider,
-    });
-    const result = await mutate$LoginViaOpenID(
-      this.controller.getClient(),
-      new Options$Mutation$LoginViaOpenID({ variables }),
-    );
+    const result = await sendGoogleOpenIdLogin(this.controller, event);
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
       // An answer with neither data nor a failure is a failure too: the form must not wait for ever.
@@ -96,7 +83,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     emit(
       LoginState.openIdSuccess(
-        new OpenIdAuthData(response, provider, event.authorizationCode, event.nonceBase),
+        new OpenIdAuthData(response, googleProvider, event.authorizationCode, event.nonceBase),
       ),
     );
   }

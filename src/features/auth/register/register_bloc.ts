@@ -2,15 +2,11 @@
 // confirm the address, so no token goes to the session) and the Google sign-up through OpenID.
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
-import {
-  mutate$LoginViaOpenID,
-  Options$Mutation$LoginViaOpenID,
-  Variables$Mutation$LoginViaOpenID,
-} from '@/features/auth/login/login_via_open_id.graphql.js';
 import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
 import type { SessionLogIn } from '@/features/auth/session_log_in';
 import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
 import { describeRegisterState, RegisterState } from './register_state';
@@ -60,16 +56,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
    */
   private async _onOpenIDSubmit(event: OpenIDSubmitEvent, emit: Emit): Promise<void> {
     emit(RegisterState.openIdLoading());
-    const provider = Enum$OpenIDProviderName.Google;
-    const variables = new Variables$Mutation$LoginViaOpenID({
-      authorizationCode: event.authorizationCode,
-      nonceBase: event.nonceBase,
-      provider,
-    });
-    const result = await mutate$LoginViaOpenID(
-      this.controller.getClient(),
-      new Options$Mutation$LoginViaOpenID({ variables }),
-    );
+    const result = await sendGoogleOpenIdLogin(this.controller, event);
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
       // An answer with neither data nor a failure ends the sign-up too, as an unknown error.
@@ -88,7 +75,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     }
     emit(
       RegisterState.openIdSuccess(
-        new OpenIdAuthData(response, provider, event.authorizationCode, event.nonceBase),
+        new OpenIdAuthData(response, googleProvider, event.authorizationCode, event.nonceBase),
       ),
     );
   }
