@@ -72,15 +72,16 @@ function EnterUsername({
           style={theme.bodySmall}
           name="username"
           value={state.username ?? ''}
-          onChanged={(username) => bloc.add(ExternalLoginEvent.usernameChanged(username))}
+          onValueChange={(username) => bloc.add(ExternalLoginEvent.usernameChanged(username))}
           decoration={QVInputDecoration({
             labelText: 'Benutzername',
             fillColor: theme.colorScheme.tertiaryContainer,
             suffixIcon: <QVIcon name="info" size={14} />,
           })}
-          keyboardType="emailAddress"
-          textInputAction="next"
-          autofillHints={['newUsername']}
+          type="email"
+          inputMode="email"
+          enterKeyHint="next"
+          autoComplete="username"
         />
         {usernameTaken && (
           <p role="alert" className={`${styles.fieldError} ${textThemeClassName('bodySmall')}`}>

@@ -66,17 +66,17 @@ export function BirthdayField({ text, onChanged, errorText }: BirthdayFieldProps
         style={theme.bodySmall}
         name="birthday"
         value={text}
-        onChanged={onChanged}
+        onValueChange={onChanged}
         decoration={QVInputDecoration({
           labelText: 'Geburtstag (optional)',
           hintText: 'TT.MM.JJJJ',
           hintStyle: { ...theme.labelSmall, fontSize: 12 },
           suffixIcon: calendarButton,
         })}
-        keyboardType="datetime"
-        textInputAction="done"
+        inputMode="numeric"
+        enterKeyHint="done"
         inputFormatters={dateMask}
-        autofillHints={['birthday']}
+        autoComplete="bday"
       />
       <input
         ref={picker}

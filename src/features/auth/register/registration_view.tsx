@@ -119,31 +119,31 @@ export function RegistrationView(): ReactNode {
           style={theme.bodySmall}
           name="email"
           value={email}
-          onChanged={setEmail}
+          onValueChange={setEmail}
           decoration={QVInputDecoration({ labelText: 'E-Mail-Adresse', suffixIcon: infoIcon })}
-          keyboardType="emailAddress"
-          textInputAction="next"
-          autofillHints={['email']}
+          type="email"
+          inputMode="email"
+          enterKeyHint="next"
+          autoComplete="email"
         />
         <QvTextField
           style={theme.bodySmall}
           name="username"
           value={username}
-          onChanged={setUsername}
+          onValueChange={setUsername}
           decoration={QVInputDecoration({ labelText: 'Benutzername', suffixIcon: infoIcon })}
-          textInputAction="next"
-          autofillHints={['username']}
+          enterKeyHint="next"
+          autoComplete="username"
         />
         <QvTextField
           style={theme.bodySmall}
           name="password"
           value={password}
-          onChanged={setPassword}
+          onValueChange={setPassword}
           decoration={QVInputDecoration({ labelText: 'Passwort', suffixIcon: eyeButton })}
-          keyboardType="visiblePassword"
-          textInputAction="next"
-          autofillHints={['newPassword']}
-          obscureText={!passwordVisible}
+          type={passwordVisible ? 'text' : 'password'}
+          enterKeyHint="next"
+          autoComplete="new-password"
         />
         <BirthdayField
           text={birthday}

@@ -88,24 +88,23 @@ export function LoggedOutDrawer(): ReactNode {
           <QvTextField
             name="username"
             value={username}
-            onChanged={setUsername}
+            onValueChange={setUsername}
             decoration={fieldDecoration('Nutzername oder E-Mail')}
-            autofillHints={['username', 'email']}
+            autoComplete="username"
             style={darkTheme.textTheme.bodySmall}
             cursorColor={darkTheme.colorScheme.onPrimary}
-            textInputAction="next"
+            enterKeyHint="next"
           />
           <QvTextField
             name="password"
             value={password}
-            onChanged={setPassword}
+            onValueChange={setPassword}
             decoration={fieldDecoration('Passwort', eyeButton)}
-            autofillHints={['password']}
+            autoComplete="current-password"
             style={darkTheme.textTheme.bodySmall}
             cursorColor={darkTheme.colorScheme.onPrimary}
-            keyboardType="visiblePassword"
-            textInputAction="done"
-            obscureText={!isPasswordVisible}
+            type={isPasswordVisible ? 'text' : 'password'}
+            enterKeyHint="done"
           />
         </form>
         <button

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color, insets } from '@/theme';
 import { DateTextInputFormatter } from '@/shared/util/date_text_input_formatter';
 import { QVInputDecoration } from './qv_input_decoration';
-import type { AutofillHint, QvTextFieldProps } from './qv_text_field';
+import type { QvTextFieldProps } from './qv_text_field';
 import { QvTextField } from './qv_text_field';
 
 afterEach(() => {
@@ -30,20 +30,20 @@ describe('QvTextField password fields', () => {
   it.each<[string, QvTextFieldProps, string, string]>([
     [
       'the log-in password',
-      { obscureText: true, autofillHints: ['password'] },
+      { type: 'password', autoComplete: 'current-password' },
       'password',
       'current-password',
     ],
-    ['a password without hints', { obscureText: true }, 'password', 'current-password'],
-    ['a new password', { obscureText: true, autofillHints: ['newPassword'] }, 'password', 'new-password'],
-    ['a password shown in clear text', { autofillHints: ['newPassword'] }, 'text', 'new-password'],
-    ['a visible-password keyboard', { keyboardType: 'visiblePassword' }, 'text', 'current-password'],
+    ['a password without autocomplete', { type: 'password' }, 'password', 'current-password'],
+    ['a new password', { type: 'password', autoComplete: 'new-password' }, 'password', 'new-password'],
+    ['a new password shown in clear text', { autoComplete: 'new-password' }, 'text', 'new-password'],
+    ['a password shown in clear text', { autoComplete: 'current-password' }, 'text', 'current-password'],
   ])('keep %s from autocorrection, suggestions and capitals', (_case, props, type, autocomplete) => {
     expect(typingAttributesOf(fieldWith(props))).toEqual({ type, autocomplete, ...secretTyping });
   });
 
   it('hides every typed character', () => {
-    const input = fieldWith({ obscureText: true });
+    const input = fieldWith({ type: 'password' });
     fireEvent.change(input, { target: { value: 'geheim' } });
     expect([input.type, input.value]).toEqual(['password', 'geheim']);
   });
@@ -51,7 +51,7 @@ describe('QvTextField password fields', () => {
 
 describe('QvTextField', () => {
   it('types other fields without capitals but with autocorrection and suggestions', () => {
-    const input = fieldWith({ keyboardType: 'emailAddress', autofillHints: ['email'] });
+    const input = fieldWith({ type: 'email', inputMode: 'email', autoComplete: 'email' });
     expect(typingAttributesOf(input)).toEqual({
       type: 'email',
       autocomplete: 'email',
@@ -62,22 +62,30 @@ describe('QvTextField', () => {
     expect(input.inputMode).toBe('email');
   });
 
-  it.each<[readonly AutofillHint[], string | null]>([
-    [['username', 'email'], 'username'],
-    [['email', 'username'], 'email'],
-    [['newUsername'], 'username'],
-    [[], null],
-  ])('gives the hints %j the single autocomplete token %s', (autofillHints, token) => {
-    expect(fieldWith({ autofillHints }).getAttribute('autocomplete')).toBe(token);
+  it("puts the input's own attributes onto it and keeps its label on it", () => {
+    const input = fieldWith({
+      id: 'feld',
+      name: 'nick',
+      required: true,
+      maxLength: 20,
+      autoComplete: 'username',
+    });
+    expect([input.id, input.name, input.required, input.maxLength, input.autocomplete]).toEqual([
+      'feld',
+      'nick',
+      true,
+      20,
+      'username',
+    ]);
   });
 
   it('masks a birthday typed as digits and offers the digit keyboard and the birthday autofill', () => {
     const changes: string[] = [];
     const input = fieldWith({
-      keyboardType: 'datetime',
-      autofillHints: ['birthday'],
+      inputMode: 'numeric',
+      autoComplete: 'bday',
       inputFormatters: [new DateTextInputFormatter()],
-      onChanged: (text) => changes.push(text),
+      onValueChange: (text) => changes.push(text),
     });
     expect([input.inputMode, input.getAttribute('autocomplete')]).toEqual(['numeric', 'bday']);
     fireEvent.change(input, { target: { value: '0101' } });
@@ -96,7 +104,7 @@ describe('QvTextField', () => {
           <QvTextField
             decoration={QVInputDecoration({ labelText: 'Name' })}
             value={text}
-            onChanged={setText}
+            onValueChange={setText}
           />
           <output>{text}</output>
         </>
@@ -111,7 +119,7 @@ describe('QvTextField', () => {
 
   it('hands the text to the submit action on the keyboard action', () => {
     const submitted = vi.fn();
-    const input = fieldWith({ textInputAction: 'search', onSubmitted: submitted, defaultValue: 'Golf' });
+    const input = fieldWith({ enterKeyHint: 'search', onValueSubmit: submitted, defaultValue: 'Golf' });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect([input.getAttribute('enterkeyhint'), submitted.mock.calls]).toEqual(['search', [['Golf']]]);
   });

@@ -7,6 +7,7 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
+  type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -17,54 +18,32 @@ import { colorVars } from '@/shared/widgets/css_vars';
 import { QVInputDecoration } from './qv_input_decoration';
 import styles from './qv_text_field.module.css';
 
-export type KeyboardType =
-  'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'datetime' | 'visiblePassword';
-export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
-export type AutofillHint = 'email' | 'username' | 'newUsername' | 'password' | 'newPassword' | 'birthday';
+type NativeInputProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'defaultValue' | 'onChange' | 'style' | 'children' | 'dangerouslySetInnerHTML'
+>;
 
-export interface QvTextFieldProps {
+/** The input's own attributes (type, inputMode, autoComplete, enterKeyHint, name, required, …) go onto it. */
+export interface QvTextFieldProps extends NativeInputProps {
   /** The shown text when the owner keeps it; without it the field keeps its own, starting at `defaultValue`. */
   readonly value?: string;
   readonly defaultValue?: string;
   readonly decoration?: QVInputDecoration;
-  readonly keyboardType?: KeyboardType;
-  readonly textInputAction?: TextInputAction;
-  readonly onSubmitted?: (text: string) => void;
   readonly style?: TextStyle;
   readonly textAlignVertical?: 'top' | 'center' | 'bottom';
-  readonly readOnly?: boolean;
-  /** For passwords: every character shows as "•". */
-  readonly obscureText?: boolean;
-  readonly onChanged?: (text: string) => void;
+  /** The new text, once the formatters have run and only when it differs from the shown one. */
+  readonly onValueChange?: (text: string) => void;
+  /** The text when the member takes the keyboard's action (Enter). */
+  readonly onValueSubmit?: (text: string) => void;
   /** Applied in order to every edit; the last result is what the field keeps. */
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly cursorColor?: Color;
-  readonly autofillHints?: readonly AutofillHint[];
-  readonly name?: string;
 }
-
-const inputKinds: Readonly<Record<KeyboardType, { type: string; inputMode: InputMode }>> = {
-  text: { type: 'text', inputMode: 'text' },
-  emailAddress: { type: 'email', inputMode: 'email' },
-  number: { type: 'text', inputMode: 'numeric' },
-  phone: { type: 'tel', inputMode: 'tel' },
-  url: { type: 'url', inputMode: 'url' },
-  datetime: { type: 'text', inputMode: 'numeric' },
-  visiblePassword: { type: 'text', inputMode: 'text' },
-};
-type InputMode = 'text' | 'email' | 'numeric' | 'tel' | 'url';
 
 /** The input types whose caret and selection a script may set. */
 const selectableTypes: ReadonlySet<string> = new Set(['text', 'search', 'url', 'tel', 'password']);
 
-const autocompleteTokens: Readonly<Record<AutofillHint, string>> = {
-  email: 'email',
-  username: 'username',
-  newUsername: 'username',
-  password: 'current-password',
-  newPassword: 'new-password',
-  birthday: 'bday',
-};
+const passwordTokens: ReadonlySet<string> = new Set(['current-password', 'new-password']);
 
 interface TypingAttributes {
   readonly autoComplete: string | undefined;
@@ -73,33 +52,17 @@ interface TypingAttributes {
   readonly autoCapitalize: 'none';
 }
 
-/** A password stays secret also while its owner shows it in clear text. */
-function isSecret(obscureText: boolean, keyboardType: KeyboardType, hints: readonly AutofillHint[]): boolean {
-  return (
-    obscureText ||
-    keyboardType === 'visiblePassword' ||
-    hints.includes('password') ||
-    hints.includes('newPassword')
-  );
-}
-
-function typingAttributes(secret: boolean, hints: readonly AutofillHint[]): TypingAttributes {
-  if (secret) {
+/** No capitals, autocorrection and suggestions on; a password, also one shown in clear text, gets none. */
+function typingAttributes(type: string, autoComplete: string | undefined): TypingAttributes {
+  if (type === 'password' || (autoComplete !== undefined && passwordTokens.has(autoComplete))) {
     return {
-      autoComplete: hints.includes('newPassword') ? 'new-password' : 'current-password',
+      autoComplete: autoComplete ?? 'current-password',
       autoCorrect: 'off',
       spellCheck: false,
       autoCapitalize: 'none',
     };
   }
-  // The attribute takes one field name: a field that takes a user name or an e-mail address is a user name.
-  const first = hints[0];
-  return {
-    autoComplete: first && autocompleteTokens[first],
-    autoCorrect: 'on',
-    spellCheck: true,
-    autoCapitalize: 'none',
-  };
+  return { autoComplete, autoCorrect: 'on', spellCheck: true, autoCapitalize: 'none' };
 }
 
 function decorationStyle(decoration: QVInputDecoration, cursorColor: Color | undefined): CSSProperties {
@@ -122,18 +85,28 @@ function decorationStyle(decoration: QVInputDecoration, cursorColor: Color | und
 
 const alignClass = { top: styles.alignTop, center: '', bottom: styles.alignBottom } as const;
 
-export function QvTextField(props: QvTextFieldProps): ReactNode {
-  const {
-    decoration = QVInputDecoration(),
-    keyboardType = 'text',
-    obscureText = false,
-    autofillHints = [],
-    inputFormatters = [],
-  } = props;
-  const id = useId();
+export function QvTextField({
+  value,
+  defaultValue,
+  decoration = QVInputDecoration(),
+  style,
+  textAlignVertical = 'center',
+  onValueChange,
+  onValueSubmit,
+  inputFormatters = [],
+  cursorColor,
+  id: givenId,
+  type = 'text',
+  autoComplete,
+  onKeyDown,
+  className,
+  ...native
+}: QvTextFieldProps): ReactNode {
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const input = useRef<HTMLInputElement>(null);
-  const [ownText, setOwnText] = useState(props.defaultValue ?? '');
-  const text = props.value ?? ownText;
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const text = value ?? ownText;
   const kept = useRef<TextEditingValue>({ text, selectionStart: text.length, selectionEnd: text.length });
   const pendingSelection = useRef<TextEditingValue | null>(null);
 
@@ -154,45 +127,42 @@ export function QvTextField(props: QvTextFieldProps): ReactNode {
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
     const old = { ...kept.current, text };
-    const next = inputFormatters.reduce((value, formatter) => formatter.formatEditUpdate(old, value), typed);
+    const next = inputFormatters.reduce(
+      (edited, formatter) => formatter.formatEditUpdate(old, edited),
+      typed,
+    );
     kept.current = next;
     pendingSelection.current = next;
     setOwnText(next.text);
-    if (next.text !== text) props.onChanged?.(next.text);
+    if (next.text !== text) onValueChange?.(next.text);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') props.onSubmitted?.(event.currentTarget.value);
+  const onKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    onKeyDown?.(event);
+    if (event.key === 'Enter') onValueSubmit?.(event.currentTarget.value);
   };
 
-  const kind = inputKinds[keyboardType];
-  const textClass = props.style ? '' : textThemeClassName('bodyLarge');
+  const textClass = style ? '' : textThemeClassName('bodyLarge');
   const fieldClasses = [
     styles.field,
-    alignClass[props.textAlignVertical ?? 'center'],
+    alignClass[textAlignVertical],
     decoration.labelText ? styles.labelled : '',
   ];
   return (
-    <div
-      className={fieldClasses.filter(Boolean).join(' ')}
-      style={decorationStyle(decoration, props.cursorColor)}
-    >
+    <div className={fieldClasses.filter(Boolean).join(' ')} style={decorationStyle(decoration, cursorColor)}>
       <div className={styles.inputArea}>
         <input
           ref={input}
           id={id}
-          name={props.name}
-          className={`${styles.input} ${textClass}`}
-          style={props.style ? textStyleCss(props.style) : undefined}
-          type={obscureText ? 'password' : kind.type}
-          inputMode={kind.inputMode}
-          enterKeyHint={props.textInputAction}
           placeholder={decoration.hintText ?? ' '}
-          readOnly={props.readOnly}
+          {...native}
+          className={[styles.input, textClass, className].filter(Boolean).join(' ')}
+          style={style ? textStyleCss(style) : undefined}
+          type={type}
           value={text}
           onChange={onChange}
-          onKeyDown={onKeyDown}
-          {...typingAttributes(isSecret(obscureText, keyboardType, autofillHints), autofillHints)}
+          onKeyDown={onKey}
+          {...typingAttributes(type, autoComplete)}
         />
         {decoration.labelText && (
           <label htmlFor={id} className={styles.label}>

@@ -51,10 +51,9 @@ export function SearchField(): ReactNode {
         <QvTextField
           value={text}
           decoration={QVInputDecoration({ hintText: 'Suchen' })}
-          keyboardType="text"
-          textInputAction="search"
-          onChanged={onChanged}
-          onSubmitted={onSubmitted}
+          enterKeyHint="search"
+          onValueChange={onChanged}
+          onValueSubmit={onSubmitted}
         />
       </div>
     </div>
