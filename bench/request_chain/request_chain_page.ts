@@ -2,6 +2,7 @@
 // wire, analytics and crash reports in memory) with a member's token stored and restored as at start, and one
 // query sent through GraphQLController beside the same POST as a bare fetch.
 import { config } from '../../src/config';
+import { registeredControllerPlatform } from '../../src/main/get_it';
 import { installWebPlatform } from '../../src/main/platform_setup';
 import type { OperationDocument } from '../../src/platform/graphql/document';
 import type { JsonObject, OperationOptions } from '../../src/platform/graphql/types';
@@ -47,7 +48,7 @@ async function timed(send: () => Promise<void>): Promise<number> {
 window.runRequestChainBench = async (warmUp, requests) => {
   installWebPlatform();
   await getIt.get(SecureStorage).write(accessTokenKey, token);
-  const controller = new GraphQLController('bench');
+  const controller = new GraphQLController('bench', registeredControllerPlatform());
   // As the session does at start: the stored token is read once and kept in memory for the chain.
   await controller.accessTokens.restore();
   const body = JSON.stringify({

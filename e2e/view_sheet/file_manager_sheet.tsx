@@ -3,6 +3,7 @@
 import '../../src/theme/fonts.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registeredControllerPlatform } from '../../src/main/get_it';
 import { installTestHandle } from '../../src/main/test_handle';
 import { BlocProvider, useBloc, useBlocState } from '../../src/platform/bloc';
 import { HttpUploadClientFactory } from '../../src/platform/http';
@@ -30,7 +31,7 @@ function FormStatus({ pickerState }: { readonly pickerState: FilePickerState }):
 }
 
 await installTestHandle();
-const controller = new GraphQLController('1.0.0');
+const controller = new GraphQLController('1.0.0', registeredControllerPlatform());
 // As the session does at start: the chain sends the restored token.
 await controller.accessTokens.restore();
 const bloc = new FileManagerBloc(controller, getIt.get(HttpUploadClientFactory));

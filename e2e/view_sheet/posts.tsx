@@ -142,7 +142,7 @@ function PostSheet(): ReactNode {
 
 // A visitor's session: the headers' menus read it; nobody logs in on this page.
 installFakePlatform();
-const session = new AuthenticationBloc({} as never, {} as never, {} as never, {} as never);
+const session = new AuthenticationBloc({} as never, {} as never, {} as never, {} as never, {} as never);
 const root = document.getElementById('root');
 if (!root) throw new Error('The post sheet needs its root element');
 createRoot(root).render(

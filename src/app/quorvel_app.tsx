@@ -9,6 +9,7 @@ import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
 import type { StartPageState } from '@/features/settings/app/start_page_state';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
 import { Navigation } from '@/navigation/navigation';
+import { Badge } from '@/platform/badge';
 import { useBloc, useBlocState, useFinalCleanup } from '@/platform/bloc';
 import type { RemoteMessage } from '@/platform/push';
 import { RouterView, type Router } from '@/platform/router';
@@ -36,7 +37,7 @@ export interface QuorvelAppProps {
 export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
   // Reading the poller creates it; the badge service is made once, with it, and kept for the process.
   const poller = useBloc(UpdateBloc);
-  useState(() => new BadgeService(poller, getIt.get(AppLifecycleService)));
+  useState(() => new BadgeService(poller, getIt.get(AppLifecycleService), getIt.get(Badge)));
 
   useEffect(() => {
     document.title = appTitle;

@@ -13,7 +13,9 @@ import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { ThemeEvent } from '@/features/settings/app/theme_event';
 import { NotificationBloc } from '@/features/settings/push/notification_bloc';
 import { NotificationEvent } from '@/features/settings/push/notification_event';
+import { Analytics } from '@/platform/analytics';
 import { BlocProvider } from '@/platform/bloc';
+import { CrashReporter } from '@/platform/crash';
 import { DeviceInfo } from '@/platform/device_info';
 import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
@@ -28,6 +30,7 @@ function createSession(): AuthenticationBloc {
     getIt.get(DeviceInfo),
     getIt.get(PushMessaging),
     getIt.get(GraphQLController),
+    { analytics: getIt.get(Analytics), crash: getIt.get(CrashReporter) },
   );
   session.add(AuthenticationEvent.initialize());
   return session;

@@ -16,6 +16,7 @@ beforeEach(() => {
     fakes.deviceInfo,
     fakes.push,
     sandboxSession.controller(),
+    fakes,
   );
 });
 

@@ -51,7 +51,8 @@ function createSession(): AuthenticationBloc {
     fakes.cookieManager,
     fakes.deviceInfo,
     fakes.push,
-    new GraphQLController('1.0.0'),
+    new GraphQLController('1.0.0', platformFakes()),
+    fakes,
   );
   session.subscribe((state) => states.push(state));
   return session;
@@ -147,11 +148,11 @@ describe('AuthenticationBloc: restoring the session', () => {
 
   it('ends as a guest when the check itself throws', async () => {
     fakes.secureStorage.values.set(accessTokenKey, piaToken);
-    const controller = new GraphQLController('1.0.0');
+    const controller = new GraphQLController('1.0.0', platformFakes());
     vi.spyOn(controller, 'getClient').mockImplementation(() => {
       throw new Error('no client');
     });
-    session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
+    session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller, fakes);
     session.subscribe((state) => states.push(state));
     session.add(AuthenticationEvent.initialize());
     await settle();

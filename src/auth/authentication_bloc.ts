@@ -4,11 +4,10 @@
 import type { Subscription } from 'rxjs';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { debugPrint, sendAndForget } from '@/logging/debug_print';
-import { Analytics } from '@/platform/analytics';
+import type { Analytics } from '@/platform/analytics';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { CrashReporter } from '@/platform/crash';
+import type { CrashReporter } from '@/platform/crash';
 import type { DeviceInfo } from '@/platform/device_info';
-import { getIt } from '@/shared/services/service_registry';
 import type { PushMessaging } from '@/platform/push';
 import type { CookieManager } from '@/platform/web_view';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -30,6 +29,12 @@ import { query$WhoAmI } from './who_am_i.graphql.js';
 
 type Emit = Emitter<AuthenticationState>;
 
+/** Where the session names the member it holds, so that reports and crashes can be told apart by member. */
+export interface SessionReporting {
+  readonly analytics: Pick<Analytics, 'setUserId'>;
+  readonly crash: Pick<CrashReporter, 'setUserIdentifier'>;
+}
+
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   static override readonly blocName = 'AuthenticationBloc';
 
@@ -41,6 +46,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly deviceInfo: DeviceInfo,
     private readonly pushMessaging: PushMessaging,
     private readonly controller: Pick<GraphQLController, 'getClient' | 'accessTokens'>,
+    private readonly reporting: SessionReporting,
   ) {
     super(AuthenticationState.initial());
     this.on('InitializeAuthenticationEvent', (_event, emit) => this._onInitializeAuthenticationEvent(emit));
@@ -131,8 +137,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private _setReportingUserId(userId: number): void {
     const id = String(userId);
-    void sendAndForget('Crash report user id', () => getIt.get(CrashReporter).setUserIdentifier(id));
-    void sendAndForget('Analytics user id', () => getIt.get(Analytics).setUserId(id));
+    void sendAndForget('Crash report user id', () => this.reporting.crash.setUserIdentifier(id));
+    void sendAndForget('Analytics user id', () => this.reporting.analytics.setUserId(id));
   }
 
   private _listenToTokenRefreshes(): void {

@@ -3,22 +3,39 @@
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
-import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Badge } from '@/platform/badge';
+import { HttpClientFactory } from '@/platform/http';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { Preferences } from '@/platform/preferences';
+import { SecureStorage } from '@/platform/secure_storage';
+import { GraphQLController, type GraphQLControllerPlatform } from '@/shared/controller/graphql_controller';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { getIt } from '@/shared/services/service_registry';
 
 /** The first singleton: it observes the lifecycle from the start, before the version is known. */
 export function setupAppLifecycle(): void {
-  getIt.registerSingleton(AppLifecycleService, new AppLifecycleService());
+  getIt.registerSingleton(
+    AppLifecycleService,
+    new AppLifecycleService(getIt.get(AppLifecycle), getIt.get(Badge)),
+  );
   getIt.get(AppLifecycleService).initialize();
+}
+
+/** The platform services of the API client controller, as the registry holds them. */
+export function registeredControllerPlatform(): GraphQLControllerPlatform {
+  return {
+    secureStorage: getIt.get(SecureStorage),
+    preferences: getIt.get(Preferences),
+    http: getIt.get(HttpClientFactory),
+  };
 }
 
 /** Registers the singletons in this order; filling it a second time is an error. */
 export function setupGetIt(version: string): void {
-  getIt.registerSingleton(GraphQLController, new GraphQLController(version));
+  getIt.registerSingleton(GraphQLController, new GraphQLController(version, registeredControllerPlatform()));
   getIt.registerSingleton(SkeletonMockData, new SkeletonMockData());
-  getIt.registerSingleton(StartPageRepository, new StartPageRepository());
-  getIt.registerSingleton(ThemeRepository, new ThemeRepository());
+  getIt.registerSingleton(StartPageRepository, new StartPageRepository(getIt.get(Preferences)));
+  getIt.registerSingleton(ThemeRepository, new ThemeRepository(getIt.get(Preferences)));
   getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
 }

@@ -57,6 +57,7 @@ async function freshProcess() {
     crash: (await import('@/platform/crash')).CrashReporter,
     secureStorage: (await import('@/platform/secure_storage')).SecureStorage,
     preferences: (await import('@/platform/preferences')).Preferences,
+    http: (await import('@/platform/http')).HttpClientFactory,
     push: (await import('@/platform/push')).PushMessaging,
     deviceInfo: (await import('@/platform/device_info')).DeviceInfo,
     lifecycle: (await import('@/platform/lifecycle')).AppLifecycle,

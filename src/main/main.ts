@@ -5,6 +5,7 @@ import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { startConsentLayer } from '@/app/consent_layer';
 import { Navigation } from '@/navigation/navigation';
+import { Badge } from '@/platform/badge';
 import { Bloc } from '@/platform/bloc';
 import { CloudApp } from '@/platform/cloud';
 import { DeviceInfo } from '@/platform/device_info';
@@ -51,7 +52,7 @@ async function start(): Promise<StartedApp> {
   Bloc.observer = new QuorvelBlocObserver();
 
   const root = renderApp(container, initialMessage);
-  clearNotificationsAndResetBadge();
+  clearNotificationsAndResetBadge(getIt.get(Badge));
   return { root, initialMessage };
 }
 

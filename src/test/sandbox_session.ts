@@ -40,7 +40,8 @@ export function sandboxSessionPerFile(): SandboxSession {
       if (token === null) throw new Error('The demo member did not log in');
       return token;
     },
-    controller: () => new GraphQLController('1.0.0', { endpoint: `${started().url}/graphql` }),
+    controller: () =>
+      new GraphQLController('1.0.0', platformFakes(), { endpoint: `${started().url}/graphql` }),
   };
 }
 

@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 function favouriteBloc(): FavouriteBloc {
-  const bloc = new FavouriteBloc(new GraphQLController('1.0.0'), {
+  const bloc = new FavouriteBloc(new GraphQLController('1.0.0', platformFakes()), {
     add: (event) => pollerEvents.push(event),
   });
   bloc.subscribe((state) => states.push(state));

@@ -48,7 +48,7 @@ function loaded(onlineCount: number, lists: 'filled' | 'empty' = 'filled') {
 let states: HomeState[];
 
 function homeBloc(): HomeBloc {
-  const bloc = new HomeBloc(new GraphQLController('1.0.0'));
+  const bloc = new HomeBloc(new GraphQLController('1.0.0', platformFakes()));
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }

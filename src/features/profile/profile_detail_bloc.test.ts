@@ -18,7 +18,7 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 function profileBloc(endpoint?: string): { bloc: ProfileDetailBloc; states: ProfileDetailState[] } {
   const states: ProfileDetailState[] = [];
   const bloc = new ProfileDetailBloc(
-    new GraphQLController('1.0.0', endpoint === undefined ? {} : { endpoint }),
+    new GraphQLController('1.0.0', platformFakes(), endpoint === undefined ? {} : { endpoint }),
   );
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };

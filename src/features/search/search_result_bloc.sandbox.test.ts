@@ -12,7 +12,9 @@ import type { SearchResultLoadedState, SearchResultState } from './search_result
 let sandbox: Sandbox;
 
 function searchResultBloc(states: SearchResultState[] = []): SearchResultBloc {
-  const bloc = new SearchResultBloc(new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` }));
+  const bloc = new SearchResultBloc(
+    new GraphQLController('1.0.0', platformFakes(), { endpoint: `${sandbox.url}/graphql` }),
+  );
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }

@@ -66,7 +66,7 @@ const pageOne: Page = { rows: [1, 2], currentPage: 1, totalPages: 3, totalResult
 let states: SearchResultState[];
 
 function searchResultBloc(): SearchResultBloc {
-  const bloc = new SearchResultBloc(new GraphQLController('1.0.0'));
+  const bloc = new SearchResultBloc(new GraphQLController('1.0.0', platformFakes()));
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }

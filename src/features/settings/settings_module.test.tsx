@@ -29,7 +29,8 @@ async function show(location: string): Promise<Router> {
     getIt.get(CookieManager),
     getIt.get(DeviceInfo),
     getIt.get(PushMessaging),
-    new GraphQLController('1.0.0'),
+    new GraphQLController('1.0.0', platformFakes()),
+    platformFakes(),
   );
   const router = buildRouter(location);
   render(

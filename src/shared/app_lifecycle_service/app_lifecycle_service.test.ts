@@ -4,9 +4,14 @@ import type { AppLifecycleState } from '@/platform/lifecycle';
 import { AppLifecycleService } from './app_lifecycle_service';
 import { settle } from '@/test/settle';
 
+function newService(): AppLifecycleService {
+  const { lifecycle, badge } = platformFakes();
+  return new AppLifecycleService(lifecycle, badge);
+}
+
 describe('AppLifecycleService', () => {
   it('observes the lifecycle once, however often it is initialised', () => {
-    const service = new AppLifecycleService();
+    const service = newService();
     service.initialize();
     service.initialize();
     expect(platformFakes().lifecycle.listenerCount).toBe(1);
@@ -14,7 +19,7 @@ describe('AppLifecycleService', () => {
 
   it('on resuming clears the notifications, then resets the badge, before the listeners hear of it', () => {
     const { lifecycle, badge } = platformFakes();
-    const service = new AppLifecycleService();
+    const service = newService();
     const order: string[] = [];
     vi.spyOn(badge, 'clearAllNotifications').mockImplementation(async () => void order.push('clear'));
     vi.spyOn(badge, 'resetCount').mockImplementation(async () => void order.push('reset'));
@@ -29,7 +34,7 @@ describe('AppLifecycleService', () => {
     'passes %s to the listeners and clears nothing',
     (state) => {
       const { lifecycle, badge } = platformFakes();
-      const service = new AppLifecycleService();
+      const service = newService();
       const heard: AppLifecycleState[] = [];
       service.listeners.push((next) => heard.push(next));
       service.initialize();
@@ -40,7 +45,7 @@ describe('AppLifecycleService', () => {
   );
 
   it('lets a listener added during a round first hear the next one', () => {
-    const service = new AppLifecycleService();
+    const service = newService();
     const heard: string[] = [];
     service.listeners.push((state) => {
       heard.push(`first ${state}`);
@@ -55,7 +60,7 @@ describe('AppLifecycleService', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { badge } = platformFakes();
     badge.clearFailure = new Error('no tray');
-    const service = new AppLifecycleService();
+    const service = newService();
     const heard: AppLifecycleState[] = [];
     service.listeners.push((state) => heard.push(state));
     service.didChangeAppLifecycleState('resumed');

@@ -1,7 +1,7 @@
 // The process-wide list of lifecycle listeners. On every return to the foreground the app's notifications
 // are cleared before the listeners hear of it, so that a listener can set the badge afresh.
-import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
-import { getIt } from '@/shared/services/service_registry';
+import type { Badge } from '@/platform/badge';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
 import { clearNotificationsAndResetBadge } from './clear_notifications';
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
@@ -11,15 +11,20 @@ export class AppLifecycleService {
   readonly listeners: AppLifecycleListener[] = [];
   private observing = false;
 
+  constructor(
+    private readonly lifecycle: AppLifecycle,
+    private readonly badge: Badge,
+  ) {}
+
   /** Starts observing the app's lifecycle; observing twice would clear notifications twice. */
   initialize(): void {
     if (this.observing) return;
     this.observing = true;
-    getIt.get(AppLifecycle).subscribe((state) => this.didChangeAppLifecycleState(state));
+    this.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') clearNotificationsAndResetBadge();
+    if (state === 'resumed') clearNotificationsAndResetBadge(this.badge);
     // A listener that adds or removes listeners changes the next round, not this one.
     for (const listener of [...this.listeners]) listener(state);
   }

@@ -88,7 +88,7 @@ beforeEach(() => {
   sandbox.faults.clear();
   sandbox.received.clear();
   platformFakes().http.passThroughTo = new FetchHttpClientFactory();
-  controller = new GraphQLController('2.0.1', { endpoint: `${sandbox.url}/graphql` });
+  controller = new GraphQLController('2.0.1', platformFakes(), { endpoint: `${sandbox.url}/graphql` });
 });
 
 afterEach(() => {

@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 function controller(): GraphQLController {
-  return new GraphQLController('3.1.4', { endpoint });
+  return new GraphQLController('3.1.4', platformFakes(), { endpoint });
 }
 
 function sentRequestIds(): (string | undefined)[] {
@@ -114,7 +114,7 @@ describe('GraphQLController', () => {
 
   it("takes the build's endpoint when none is given", async () => {
     platformFakes().http.reply(jsonReply({ data: whoAmIData }));
-    await new GraphQLController('3.1.4').getClient().query(whoAmI);
+    await new GraphQLController('3.1.4', platformFakes()).getClient().query(whoAmI);
     expect(platformFakes().http.requests[0]?.url).toBe(config.graphqlEndpoint);
   });
 

@@ -2,14 +2,13 @@
 // connection client, request-id, de-duplication and time-out stages, so nothing survives from one request
 // to the next. Only the authentication and error stages are shared.
 import { config } from '@/config';
-import { HttpClientFactory, type HttpHeaders } from '@/platform/http';
+import type { HttpClientFactory, HttpHeaders } from '@/platform/http';
 import { concatLinks } from '@/platform/graphql/chain';
 import { createGraphQLClient } from '@/platform/graphql/client';
 import { HttpLink } from '@/platform/graphql/http_link';
 import type { GraphQLClient } from '@/platform/graphql/types';
-import { getIt } from '@/shared/services/service_registry';
-import { Preferences } from '@/platform/preferences';
-import { SecureStorage } from '@/platform/secure_storage';
+import type { Preferences } from '@/platform/preferences';
+import type { SecureStorage } from '@/platform/secure_storage';
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 import { DeduplicationLink } from './deduplication_link';
@@ -23,6 +22,13 @@ export interface GraphQLControllerOptions {
   readonly endpoint?: string;
 }
 
+/** What the controller takes from the platform: where the token is kept, and a maker of HTTP clients. */
+export interface GraphQLControllerPlatform {
+  readonly secureStorage: SecureStorage;
+  readonly preferences: Preferences;
+  readonly http: HttpClientFactory;
+}
+
 export class GraphQLController {
   /** The member's token, which the session keeps and the authentication stage reads. */
   readonly accessTokens: AccessTokenStore;
@@ -31,9 +37,10 @@ export class GraphQLController {
 
   constructor(
     readonly version: string,
+    private readonly platform: GraphQLControllerPlatform,
     private readonly options: GraphQLControllerOptions = {},
   ) {
-    this.accessTokens = new AccessTokenStore(getIt.get(SecureStorage), getIt.get(Preferences));
+    this.accessTokens = new AccessTokenStore(platform.secureStorage, platform.preferences);
     this.errorLink = new ErrorLink(logGraphQLErrors, recordLinkException);
   }
 
@@ -56,7 +63,7 @@ export class GraphQLController {
     const httpLink = new HttpLink({
       endpoint: this.options.endpoint ?? config.graphqlEndpoint,
       defaultHeaders: this.defaultHeaders(),
-      httpClient: getIt.get(HttpClientFactory).create(),
+      httpClient: this.platform.http.create(),
     });
     return createGraphQLClient(
       concatLinks([

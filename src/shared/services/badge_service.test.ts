@@ -24,7 +24,7 @@ function debugLines(): string[] {
 }
 
 beforeEach(() => {
-  lifecycle = new AppLifecycleService();
+  lifecycle = new AppLifecycleService(platformFakes().lifecycle, platformFakes().badge);
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('BadgeService', () => {
   it('listens to the lifecycle and sets the badge once at creation, to 0 for a new poller', async () => {
     const poller = new UpdateBloc({ getClient: () => ({}) as GraphQLClient });
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     await settle();
     expect(lifecycle.listeners).toHaveLength(1);
     expect(platformFakes().badge.setCounts).toEqual([0]);
@@ -51,7 +51,7 @@ describe('BadgeService', () => {
     ['all of it', { threadUpdates: ['news'], privateMessages: 1, boardUpdates: [false, true] }, 3],
   ])('counts %s', async (_name, outline, count) => {
     const poller = pollerWith(updateStateOf({}));
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     poller.state = updateStateOf(outline);
     lifecycle.didChangeAppLifecycleState('paused');
     await settle();
@@ -62,7 +62,7 @@ describe('BadgeService', () => {
     const poller = pollerWith(
       updateStateOf({ threadUpdates: ['thread'], blogUpdates: [true], boardUpdates: [true] }),
     );
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     await settle();
     expect(debugLines()).toContain(
       'Badge count: thread updates 1, private messages 0, blog updates 1, board updates 1',
@@ -74,7 +74,7 @@ describe('BadgeService', () => {
     ['after a failed fetch', { error: 'Exception: Unknown error' }],
   ])('resets the badge to 0 %s', async (_name, status) => {
     const poller = pollerWith(updateStateOf({ privateMessages: 3 }, status));
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     await settle();
     expect(platformFakes().badge.setCounts).toEqual([0]);
     expect(debugLines()).toContain('Badge reset');
@@ -88,7 +88,7 @@ describe('BadgeService', () => {
     ['hidden', false],
   ])('on %s sets the badge: %s', async (state, sets) => {
     const poller = pollerWith(updateStateOf({}));
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     poller.state = updateStateOf({ privateMessages: 1 });
     lifecycle.didChangeAppLifecycleState(state);
     await settle();
@@ -97,7 +97,7 @@ describe('BadgeService', () => {
 
   it('does not follow new poll states while the app stays in the foreground', async () => {
     const poller = pollerWith(updateStateOf({}));
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     poller.state = updateStateOf({ privateMessages: 4 });
     await settle();
     expect(platformFakes().badge.setCounts).toEqual([0]);
@@ -109,7 +109,7 @@ describe('BadgeService', () => {
     vi.spyOn(badge, 'clearAllNotifications').mockImplementation(async () => void order.push('clear'));
     vi.spyOn(badge, 'resetCount').mockImplementation(async () => void order.push('reset'));
     const poller = pollerWith(updateStateOf({}));
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     await settle();
     vi.spyOn(badge, 'setCount').mockImplementation(async (count) => void order.push(`set ${count}`));
     poller.state = updateStateOf({ privateMessages: 2 });
@@ -124,7 +124,7 @@ describe('BadgeService', () => {
       mutate: () => new Promise(() => {}),
     };
     const poller = new UpdateBloc({ getClient: () => client });
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     poller.add(UpdateEvent.fetchUpdatesDirectly());
     poller.add(UpdateEvent.startPeriodicUpdates());
     lifecycle.didChangeAppLifecycleState('paused');
@@ -140,7 +140,7 @@ describe('BadgeService', () => {
   it('keeps the badge as it was without the permission for notifications', async () => {
     const { badge } = platformFakes();
     const poller = pollerWith(updateStateOf({ privateMessages: 1 }));
-    new BadgeService(poller, lifecycle);
+    new BadgeService(poller, lifecycle, platformFakes().badge);
     await settle();
     badge.failure = new BadgePermissionError();
     poller.state = updateStateOf({ privateMessages: 5 });
@@ -152,7 +152,7 @@ describe('BadgeService', () => {
 
   it('passes any other failure of the platform on', async () => {
     const { badge } = platformFakes();
-    const service = new BadgeService(pollerWith(updateStateOf({})), lifecycle);
+    const service = new BadgeService(pollerWith(updateStateOf({})), lifecycle, badge);
     await settle();
     badge.failure = new Error('badge service gone');
     await expect(service._updateBadge()).rejects.toThrow('badge service gone');

@@ -1,9 +1,8 @@
 // The app-icon badge, set from the header-data poller's state when the app goes to or comes back from the
 // background (and once at creation). It does not follow the poll while the app is in the foreground.
 import { debugPrint } from '@/logging/debug_print';
-import { Badge, BadgePermissionError } from '@/platform/badge';
+import { BadgePermissionError, type Badge } from '@/platform/badge';
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import { getIt } from '@/shared/services/service_registry';
 import type { UpdateBloc } from '@/update/update_bloc';
 import type { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 
@@ -13,6 +12,7 @@ export class BadgeService {
   constructor(
     private readonly poller: Pick<UpdateBloc, 'state'>,
     lifecycle: AppLifecycleService,
+    private readonly badge: Badge,
   ) {
     lifecycle.listeners.push((state) => this._handleAppLifecycle(state));
     void this._updateBadge();
@@ -24,13 +24,12 @@ export class BadgeService {
    */
   async _updateBadge(): Promise<void> {
     const state = this.poller.state;
-    const badge = getIt.get(Badge);
     try {
       if (state.isLoading || state.error !== undefined) {
-        await badge.setCount(0);
+        await this.badge.setCount(0);
         debugPrint('Badge reset');
       } else {
-        await badge.setCount(this._getBadgeCount());
+        await this.badge.setCount(this._getBadgeCount());
         debugPrint('Badge updated');
       }
     } catch (error) {

@@ -42,8 +42,8 @@ beforeEach(async () => {
   sandbox.received.clear();
   const fakes = platformFakes();
   fakes.http.passThroughTo = new FetchHttpClientFactory();
-  const controller = new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` });
-  session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
+  const controller = new GraphQLController('1.0.0', platformFakes(), { endpoint: `${sandbox.url}/graphql` });
+  session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller, fakes);
   login = new LoginBloc(session, controller);
   // A guest, as the drawer meets the session: restored without a stored token.
   session.add(AuthenticationEvent.initialize());

@@ -26,7 +26,7 @@ beforeEach(() => {
       return true;
     },
   };
-  login = new LoginBloc(session, new GraphQLController('1.0.0'));
+  login = new LoginBloc(session, new GraphQLController('1.0.0', platformFakes()));
   login.subscribe((state) => states.push(state));
   return () => {
     vi.restoreAllMocks();
@@ -117,8 +117,14 @@ describe('LoginBloc with a session that cannot keep the token', () => {
     vi.spyOn(fakes.secureStorage, 'write').mockRejectedValue(new Error('Keystore gesperrt'));
     const uncaught = vi.fn();
     vi.stubGlobal('reportError', uncaught);
-    const controller = new GraphQLController('1.0.0');
-    const session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller);
+    const controller = new GraphQLController('1.0.0', platformFakes());
+    const session = new AuthenticationBloc(
+      fakes.cookieManager,
+      fakes.deviceInfo,
+      fakes.push,
+      controller,
+      fakes,
+    );
     const bloc = new LoginBloc(session, controller);
     fakes.http.reply(loginAnswer());
     bloc.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));

@@ -116,7 +116,9 @@ describe('RegisterBloc with e-mail against the sandbox', () => {
   });
 
   it('fails as an unknown error when the server cannot be reached', async () => {
-    bloc = newBloc(new GraphQLController('1.0.0', { endpoint: 'http://127.0.0.1:9/graphql' }));
+    bloc = newBloc(
+      new GraphQLController('1.0.0', platformFakes(), { endpoint: 'http://127.0.0.1:9/graphql' }),
+    );
     bloc.add(RegisterEvent.emailSubmit(newUser()));
     expect(await settled()).toEqual(RegisterState.failed(RegistrationError.UnknownError));
   });
@@ -202,7 +204,7 @@ describe('RegisterBloc with answers the sandbox does not give', () => {
         },
       }),
     );
-    bloc = newBloc(new GraphQLController('1.0.0'));
+    bloc = newBloc(new GraphQLController('1.0.0', platformFakes()));
     bloc.add(RegisterEvent.openIdSubmit('id-token', 'n0nce', Enum$OpenIDProviderName.Google));
     expect(await settled()).toEqual(RegisterState.openIdFailed(RegistrationError.UnknownError));
     expect(logIn).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ let reported: unknown[];
 const savedObserver = Bloc.observer;
 
 function startPageBloc(): StartPageBloc {
-  const bloc = new StartPageBloc(new StartPageRepository());
+  const bloc = new StartPageBloc(new StartPageRepository(platformFakes().preferences));
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -34,7 +34,9 @@ afterEach(() => {
 
 describe('StartPageBloc', () => {
   it('starts at home, loading', () => {
-    expect(new StartPageBloc(new StartPageRepository()).state).toEqual(StartPageState.of('home', true));
+    expect(new StartPageBloc(new StartPageRepository(platformFakes().preferences)).state).toEqual(
+      StartPageState.of('home', true),
+    );
   });
 
   it.each([

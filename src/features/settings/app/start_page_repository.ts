@@ -1,18 +1,19 @@
 // The member's start page as a local preference. Nothing is kept in memory: every call reaches the store.
-import { getIt } from '@/shared/services/service_registry';
-import { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/preferences';
 import { StartPageType, startPageTypeText } from './start_page_type';
 
 export const startPageKey = 'start_page';
 
 export class StartPageRepository {
+  constructor(private readonly preferences: Preferences) {}
+
   async saveStartPage(type: StartPageType): Promise<void> {
-    await getIt.get(Preferences).setString(startPageKey, startPageTypeText(type));
+    await this.preferences.setString(startPageKey, startPageTypeText(type));
   }
 
   /** Home when nothing is stored or the stored text names no start page. */
   async loadStartPage(): Promise<StartPageType> {
-    const stored = (await getIt.get(Preferences).getString(startPageKey)) ?? startPageTypeText('home');
+    const stored = (await this.preferences.getString(startPageKey)) ?? startPageTypeText('home');
     return Object.values(StartPageType).find((type) => startPageTypeText(type) === stored) ?? 'home';
   }
 }

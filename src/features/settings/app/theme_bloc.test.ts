@@ -12,7 +12,7 @@ let errors: unknown[];
 const savedObserver = Bloc.observer;
 
 function themeBloc(): ThemeBloc {
-  const bloc = new ThemeBloc(new ThemeRepository());
+  const bloc = new ThemeBloc(new ThemeRepository(platformFakes().preferences));
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }
@@ -31,7 +31,9 @@ afterEach(() => {
 
 describe('ThemeBloc', () => {
   it('starts in the system mode', () => {
-    expect(new ThemeBloc(new ThemeRepository()).state).toEqual(ThemeState.of('system'));
+    expect(new ThemeBloc(new ThemeRepository(platformFakes().preferences)).state).toEqual(
+      ThemeState.of('system'),
+    );
   });
 
   it.each<[string, () => ThemeEvent, ThemeState['themeMode'], string]>([

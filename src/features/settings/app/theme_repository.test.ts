@@ -5,7 +5,7 @@ import { ThemeRepository } from './theme_repository';
 
 describe('ThemeRepository', () => {
   it('reads the system mode on a fresh install', async () => {
-    await expect(new ThemeRepository().loadThemeMode()).resolves.toBe('system');
+    await expect(new ThemeRepository(platformFakes().preferences).loadThemeMode()).resolves.toBe('system');
   });
 
   it.each<[ThemeMode, string]>([
@@ -13,7 +13,7 @@ describe('ThemeRepository', () => {
     ['dark', 'ThemeMode.dark'],
     ['system', 'ThemeMode.system'],
   ])('stores %s as %j and reads it back', async (mode, text) => {
-    const repository = new ThemeRepository();
+    const repository = new ThemeRepository(platformFakes().preferences);
     await repository.saveThemeMode(mode);
     expect(platformFakes().preferences.values.get('themeMode')).toBe(text);
     await expect(repository.loadThemeMode()).resolves.toBe(mode);
@@ -24,13 +24,13 @@ describe('ThemeRepository', () => {
     'reads the unknown text %j as the system mode',
     async (stored) => {
       platformFakes().preferences.values.set('themeMode', stored);
-      await expect(new ThemeRepository().loadThemeMode()).resolves.toBe('system');
+      await expect(new ThemeRepository(platformFakes().preferences).loadThemeMode()).resolves.toBe('system');
     },
   );
 
   it('passes a failing store on to the caller', async () => {
     platformFakes().preferences.failure = new Error('Speicher gesperrt');
-    const repository = new ThemeRepository();
+    const repository = new ThemeRepository(platformFakes().preferences);
     await expect(repository.loadThemeMode()).rejects.toThrow('Speicher gesperrt');
     await expect(repository.saveThemeMode('dark')).rejects.toThrow('Speicher gesperrt');
   });

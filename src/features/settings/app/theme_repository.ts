@@ -1,14 +1,15 @@
 // The member's theme mode as a local preference. Nothing is kept in memory: every call reaches the store.
 import type { ThemeMode } from '@/theme';
-import { getIt } from '@/shared/services/service_registry';
-import { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/preferences';
 import { themeModes, themeModeText } from './theme_mode_text';
 
 export const themeModeKey = 'themeMode';
 
 export class ThemeRepository {
+  constructor(private readonly preferences: Preferences) {}
+
   async saveThemeMode(mode: ThemeMode): Promise<void> {
-    await getIt.get(Preferences).setString(themeModeKey, themeModeText(mode));
+    await this.preferences.setString(themeModeKey, themeModeText(mode));
   }
 
   /**
@@ -16,7 +17,7 @@ export class ThemeRepository {
    * another version must not keep the app from starting in a usable theme.
    */
   async loadThemeMode(): Promise<ThemeMode> {
-    const stored = (await getIt.get(Preferences).getString(themeModeKey)) ?? themeModeText('system');
+    const stored = (await this.preferences.getString(themeModeKey)) ?? themeModeText('system');
     return themeModes.find((mode) => themeModeText(mode) === stored) ?? 'system';
   }
 }

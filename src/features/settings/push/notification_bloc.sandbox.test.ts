@@ -25,7 +25,7 @@ let memberToken: string;
 let answered: number;
 
 function controller(): GraphQLController {
-  return new GraphQLController('1.0.0', { endpoint: `${sandbox.url}/graphql` });
+  return new GraphQLController('1.0.0', platformFakes(), { endpoint: `${sandbox.url}/graphql` });
 }
 
 async function loadedBloc(): Promise<NotificationBloc> {

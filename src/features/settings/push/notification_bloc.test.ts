@@ -63,7 +63,7 @@ let session: SettingsSessionStub;
 let toasts: ToastRecorder;
 
 function notificationBloc(): NotificationBloc {
-  const bloc = new NotificationBloc(new GraphQLController('1.0.0'), session, toasts);
+  const bloc = new NotificationBloc(new GraphQLController('1.0.0', platformFakes()), session, toasts);
   bloc.subscribe((state) => states.push(state));
   return bloc;
 }

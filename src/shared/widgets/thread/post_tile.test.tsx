@@ -9,6 +9,7 @@ import { PushMessaging } from '@/platform/push';
 import { ShareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 import { CookieManager } from '@/platform/web_view';
+import { platformFakes } from '@/test/platform_fakes';
 import { currentSite } from '@/util/site';
 import { Fragment$ThreadWithBoard } from '@/shared/fragments/thread.graphql.js';
 import { Fragment$User } from '@/shared/fragments/user.graphql.js';
@@ -40,6 +41,7 @@ function renderWithSession(view: ReactNode) {
     getIt.get(DeviceInfo),
     getIt.get(PushMessaging),
     { getClient: () => Promise.reject(new Error('no server in this test')) } as never,
+    platformFakes(),
   );
   return renderPostView(
     <BlocProvider type={AuthenticationBloc} value={session}>

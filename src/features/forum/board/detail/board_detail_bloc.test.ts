@@ -71,7 +71,9 @@ async function answer(operation: string, value: unknown): Promise<Record<string,
 }
 
 function boardBloc(): BoardDetailBloc {
-  return new BoardDetailBloc(new GraphQLController('1.0.0'), poller, (message) => failures.push(message));
+  return new BoardDetailBloc(new GraphQLController('1.0.0', platformFakes()), poller, (message) =>
+    failures.push(message),
+  );
 }
 
 const firstPage: ThreadPage = { page: 1, numberOfPages: 3, threads: threadsOf(1, 2) };

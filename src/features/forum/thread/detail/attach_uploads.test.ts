@@ -66,7 +66,7 @@ const fileEntry = (assetId: number) => ({ assetId, assetUrl: original(assetId), 
 
 async function attach(uploads = [upload(11), upload(12)]) {
   const result = await attachUploads(
-    { controller: new GraphQLController('1.0.0'), crashLogging: CrashlyticsLogging },
+    { controller: new GraphQLController('1.0.0', platformFakes()), crashLogging: CrashlyticsLogging },
     thread,
     7,
     uploads,

@@ -67,7 +67,7 @@ let failures: string[];
 let states: ThreadDetailState[];
 
 function threadBloc(): ThreadDetailBloc {
-  const bloc = new ThreadDetailBloc(new GraphQLController('1.0.0'), poller, (message) =>
+  const bloc = new ThreadDetailBloc(new GraphQLController('1.0.0', platformFakes()), poller, (message) =>
     failures.push(message),
   );
   bloc.subscribe((state) => states.push(state));

@@ -156,7 +156,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
   if (options.member) fakes.secureStorage.values.set('ACCESS_TOKEN', piaToken);
   // A second mount in one test keeps the controller of the first, as a process keeps its singletons.
   if (!getIt.isRegistered(GraphQLController)) {
-    getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test'));
+    getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test', platformFakes()));
   }
   if (!getIt.isRegistered(ThreadMainViewProvider)) {
     getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
@@ -168,6 +168,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
     getIt.get(DeviceInfo),
     getIt.get(PushMessaging),
     controller,
+    fakes,
   );
   session.add(AuthenticationEvent.initialize());
   const poller = new UpdateBloc(controller);
