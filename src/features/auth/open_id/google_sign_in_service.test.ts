@@ -33,7 +33,7 @@ describe('GoogleSignInService', () => {
     const { googleSignIn } = platformFakes();
     const account = new SandboxGoogleAccount('max@quorvel.test');
     googleSignIn.signInOutcome = account;
-    expect(await GoogleSignInServiceFactory.create().signIn()).toBe(account);
+    expect(await GoogleSignInServiceFactory.create(platformFakes().googleSignIn).signIn()).toBe(account);
     expect(googleSignIn.calls).toEqual(['signOut', 'signIn']);
     expect(debugLines).toEqual(['User signed out']);
   });
@@ -46,14 +46,14 @@ describe('GoogleSignInService', () => {
     },
   ])('gives nothing when the sign-in ends with $outcome', async ({ outcome, lines }) => {
     platformFakes().googleSignIn.signInOutcome = outcome;
-    expect(await GoogleSignInServiceFactory.create().signIn()).toBeNull();
+    expect(await GoogleSignInServiceFactory.create(platformFakes().googleSignIn).signIn()).toBeNull();
     expect(debugLines).toEqual(lines);
   });
 
   it('goes on to the sign-in when the sign-out fails', async () => {
     const { googleSignIn } = platformFakes();
     googleSignIn.signOutFailure = new Error('not signed in');
-    expect(await GoogleSignInServiceFactory.create().signIn()).not.toBeNull();
+    expect(await GoogleSignInServiceFactory.create(platformFakes().googleSignIn).signIn()).not.toBeNull();
     expect(googleSignIn.calls).toEqual(['signOut', 'signIn']);
     expect(debugLines).toEqual(['Error signing out: Error: not signed in']);
   });

@@ -33,7 +33,7 @@ export class GoogleSignInService {
 export const GoogleSignInServiceFactory = Object.freeze({
   scopes: Object.freeze(['email']),
 
-  create(signIn: GoogleSignIn = getIt.get(GoogleSignIn)): GoogleSignInService {
+  create(signIn: GoogleSignIn): GoogleSignInService {
     const client = signIn.configure({
       scopes: GoogleSignInServiceFactory.scopes,
       clientId: config.googleClientId,
