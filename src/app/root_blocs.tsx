@@ -5,6 +5,7 @@ import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
 import { AppBarBloc } from '@/appbar/app_bar_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
+import { SearchResultEvent } from '@/features/search/search_result_event';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { StartPageEvent } from '@/features/settings/app/start_page_event';
@@ -21,6 +22,7 @@ import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
 import { CookieManager } from '@/platform/web_view';
 import { SearchBloc } from '@/search/search_bloc';
+import { LiveSearchProvider, type LiveSearch } from '@/search/live_search';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { ToastManager } from '@/toast';
 
@@ -63,22 +65,26 @@ function once<T extends object>(create: () => T): () => T {
 export function RootBlocs({ children }: { readonly children: ReactNode }): ReactNode {
   // The push settings follow the session's member, so both are made from the one session.
   const [session] = useState(() => once(createSession));
+  // The app bar's field feeds the app-wide results; the holder is still made only at its first read.
+  const [liveResults] = useState(() => once(() => new SearchResultBloc(getIt.get(GraphQLController))));
+  const [liveSearch] = useState(
+    (): LiveSearch => (query, boardId) => liveResults().add(SearchResultEvent.update(query, 1, boardId)),
+  );
   return (
     <BlocProvider type={AuthenticationBloc} create={session}>
       <BlocProvider type={SearchBloc} create={() => new SearchBloc()}>
-        <BlocProvider
-          type={SearchResultBloc}
-          create={() => new SearchResultBloc(getIt.get(GraphQLController))}
-        >
-          <BlocProvider type={AppBarBloc} create={() => new AppBarBloc()}>
-            <BlocProvider type={NotificationBloc} create={() => createNotificationSettings(session())}>
-              <BlocProvider type={ThemeBloc} create={createTheme}>
-                <BlocProvider type={StartPageBloc} create={createStartPage}>
-                  {children}
+        <BlocProvider type={SearchResultBloc} create={liveResults}>
+          <LiveSearchProvider value={liveSearch}>
+            <BlocProvider type={AppBarBloc} create={() => new AppBarBloc()}>
+              <BlocProvider type={NotificationBloc} create={() => createNotificationSettings(session())}>
+                <BlocProvider type={ThemeBloc} create={createTheme}>
+                  <BlocProvider type={StartPageBloc} create={createStartPage}>
+                    {children}
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
-          </BlocProvider>
+          </LiveSearchProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -8,12 +8,14 @@ import { FavouritesModule } from '@/features/favourites/favourites_module';
 import { FriendsModule } from '@/features/friends/friends_module';
 import { threadReadMarker } from '@/features/forum/board/detail/board_thread_read_marker';
 import { ForumModule } from '@/features/forum/forum_module';
+import { hotThreadsOfHome } from '@/features/home/hot_threads';
 import { HomeModule } from '@/features/home/home_module';
 import { InfoModule } from '@/features/info/info_module';
 import { LinkViewModule } from '@/features/link_view/link_view_module';
 import { MessageModule } from '@/features/messages/message_module';
 import { NewsModule } from '@/features/news/news_module';
 import { ProfileModule } from '@/features/profile/profile_module';
+import { SearchModule } from '@/features/search/search_module';
 import { SettingsModule } from '@/features/settings/settings_module';
 
 /** Each module made anew, in the order of the route table. */
@@ -25,7 +27,7 @@ export function createFeatureModules(): Module[] {
     new FriendsModule(),
     new InfoModule(),
     new ProfileModule(),
-    // SearchModule
+    new SearchModule(hotThreadsOfHome),
     new SettingsModule(),
     new NewsModule(),
     new BlogsModule(),

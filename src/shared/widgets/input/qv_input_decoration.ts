@@ -13,6 +13,8 @@ export interface QVInputDecorationOptions {
   readonly hintStyle?: TextStyle;
   /** Instead of the scaffold background colour. */
   readonly fillColor?: Color;
+  /** Before the text, inside the box. */
+  readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly contentPadding?: Insets;
 }

@@ -1,6 +1,7 @@
 // The app's one-line text field. Password fields never leave the typed text to autocorrection, suggestions or
 // capitalisation, and tell the browser's password manager whether they hold the current or a new password.
 import {
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -38,6 +39,8 @@ export interface QvTextFieldProps extends NativeInputProps {
   /** Applied in order to every edit; the last result is what the field keeps. */
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly cursorColor?: Color;
+  /** Takes the focus when it is first shown. */
+  readonly focusWhenShown?: boolean;
 }
 
 /** The input types whose caret and selection a script may set. */
@@ -95,6 +98,7 @@ export function QvTextField({
   onValueSubmit,
   inputFormatters = [],
   cursorColor,
+  focusWhenShown = false,
   id: givenId,
   type = 'text',
   autoComplete,
@@ -109,6 +113,11 @@ export function QvTextField({
   const text = value ?? ownText;
   const kept = useRef<TextEditingValue>({ text, selectionStart: text.length, selectionEnd: text.length });
   const pendingSelection = useRef<TextEditingValue | null>(null);
+  const [focusOnFirstShow] = useState(focusWhenShown);
+
+  useEffect(() => {
+    if (focusOnFirstShow) input.current?.focus();
+  }, [focusOnFirstShow]);
 
   useLayoutEffect(() => {
     const selection = pendingSelection.current;
@@ -150,6 +159,7 @@ export function QvTextField({
   ];
   return (
     <div className={fieldClasses.filter(Boolean).join(' ')} style={decorationStyle(decoration, cursorColor)}>
+      {decoration.prefixIcon && <span className={styles.prefix}>{decoration.prefixIcon}</span>}
       <div className={styles.inputArea}>
         <input
           ref={input}

@@ -7,6 +7,7 @@ import { insets, Spacing, type Insets } from '@/theme';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { Fragment$BlogsUpdate } from '@/shared/fragments/header_data.graphql.js';
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
+import type { Fragment$SearchResultRow } from '@/shared/fragments/search.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { BoardListTile } from '@/shared/widgets/board/board_list_tile';
@@ -103,6 +104,13 @@ export const QVListView = Object.assign(QVListViewBase, {
     <QVListViewBase
       items={blogUpdates}
       itemBuilder={(blogUpdate) => <FavoriteBlogListTile blogUpdate={blogUpdate} />}
+    />
+  ),
+  /** The thread of each row; a row without one shows nothing. */
+  searchResult: (rows: readonly Fragment$SearchResultRow[]): ReactNode => (
+    <QVListViewBase
+      items={rows.flatMap((row) => (row.originalThread ? [row.originalThread] : []))}
+      itemBuilder={(thread) => <BoardThreadTile thread={thread} unread={false} />}
     />
   ),
   friends: (members: readonly Fragment$User[]): ReactNode => (

@@ -1,7 +1,7 @@
 // The board's content in one scrolling column: the header row with FAQ, favourite and menu, the
 // announcement, one section per board group and the threads. Scrolling past 80 % of the extent asks for the
 // next page; pulling down reloads.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
@@ -13,6 +13,7 @@ import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import { AnnouncementTile } from '@/shared/widgets/board/announcement_tile';
 import { BoardFaqButton } from '@/shared/widgets/board/board_faq_button';
 import { BoardListviewTile } from '@/shared/widgets/board/board_listview_tile';
+import { useLoadMoreOnScroll } from '@/shared/widgets/listview/load_more_on_scroll';
 import { MoreMenu } from '@/shared/widgets/overlay/more_menu';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
@@ -24,8 +25,6 @@ import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
 import type { BoardGroup } from '@/shared/widgets/board/board_group';
 
-export const LOAD_MORE_AT = 0.8;
-
 export interface BoardBodyLayoutProps {
   readonly board: Fragment$Board;
   readonly boardGroups: readonly BoardGroup[];
@@ -34,14 +33,6 @@ export interface BoardBodyLayoutProps {
   /** While a failed page waits for its retry. */
   readonly ignoresTaps: boolean;
   readonly onToggleSubscription: () => void;
-}
-
-/** Whether the scroll position has reached the share of the largest scroll extent that loads more. */
-export function reachesLoadMore(
-  scroll: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
-): boolean {
-  const extent = scroll.scrollHeight - scroll.clientHeight;
-  return extent > 0 && scroll.scrollTop >= LOAD_MORE_AT * extent;
 }
 
 export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
@@ -53,18 +44,10 @@ export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
   const header = useRef<HTMLDivElement>(null);
   CrashlyticsLogging.log(`BoardPage: boardId: ${board.id}`);
 
-  useEffect(() => {
-    const scroll = scrollController.current;
-    if (!scroll) return;
-    const onScroll = () => {
-      const state = bloc.state;
-      if (state.type === 'loaded' && !state.isFetchingMore && reachesLoadMore(scroll)) {
-        bloc.add(BoardDetailEvent.loadMore());
-      }
-    };
-    scroll.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroll.removeEventListener('scroll', onScroll);
-  }, [bloc]);
+  useLoadMoreOnScroll(scrollController, () => {
+    const state = bloc.state;
+    if (state.type === 'loaded' && !state.isFetchingMore) bloc.add(BoardDetailEvent.loadMore());
+  });
 
   const menuLabel = (text: string) => (
     <span className={`${fontClassName('btnText')} ${styles.menuLabel}`}>{text}</span>

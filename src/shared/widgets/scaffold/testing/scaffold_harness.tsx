@@ -15,6 +15,7 @@ import { PushMessaging } from '@/platform/push';
 import { createRouter, RouterView, type RouteState, type Router } from '@/platform/router';
 import { CookieManager } from '@/platform/web_view';
 import { SearchBloc } from '@/search/search_bloc';
+import { LiveSearchProvider } from '@/search/live_search';
 import { UpdateBloc } from '@/update/update_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
@@ -137,6 +138,8 @@ export interface ScaffoldApp {
   readonly view: RenderResult;
   /** The poller's events, by type, in order. */
   readonly pollerEvents: string[];
+  /** The live searches that the app bar's field asked for: query and board id, in order. */
+  readonly liveSearches: [string, number | null][];
 }
 
 export interface ScaffoldAppOptions {
@@ -179,6 +182,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
     add(event);
   };
   const search = new SearchBloc();
+  const liveSearches: [string, number | null][] = [];
   const router = createRouter({
     routes: [
       {
@@ -199,13 +203,15 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
     <BlocProvider type={UpdateBloc} value={poller}>
       <BlocProvider type={AuthenticationBloc} value={session}>
         <BlocProvider type={SearchBloc} value={search}>
-          <DrawerLoginProvider value={options.drawerLogin ?? idleDrawerLogin}>
-            <RouterView router={router} />
-          </DrawerLoginProvider>
+          <LiveSearchProvider value={(query, boardId) => liveSearches.push([query, boardId])}>
+            <DrawerLoginProvider value={options.drawerLogin ?? idleDrawerLogin}>
+              <RouterView router={router} />
+            </DrawerLoginProvider>
+          </LiveSearchProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
   await settle();
-  return { router, session, poller, search, endpoint, view, pollerEvents };
+  return { router, session, poller, search, endpoint, view, pollerEvents, liveSearches };
 }

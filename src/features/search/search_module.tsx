@@ -1,0 +1,31 @@
+// Search at the site's own address: the results page for the query parameter "se" (also when empty), else
+// the search page.
+import type { RouteDefinition } from '@/platform/router';
+import { Module } from '@/basic_router/module/module';
+import type { HotThreadsSource } from '@/shared/widgets/home/hot_threads';
+import { SearchPage } from './search_page';
+import { SearchResultPage } from './search_result_page';
+
+export class SearchModule extends Module {
+  private readonly searchRoutes: readonly RouteDefinition[];
+
+  constructor(hotThreads: HotThreadsSource) {
+    super();
+    this.searchRoutes = [
+      {
+        path: '/suche.html',
+        name: 'ActiveSearchPage',
+        builder: ({ queryParameters }) => {
+          const query = queryParameters['se'];
+          // A new query builds a new page, and so a holder of its own.
+          if (query !== undefined) return <SearchResultPage key={query} query={query} />;
+          return <SearchPage hotThreads={hotThreads} />;
+        },
+      },
+    ];
+  }
+
+  override get routes(): readonly RouteDefinition[] {
+    return this.searchRoutes;
+  }
+}
