@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SearchEvent } from '@/search/search_event';
 import { renderScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
 
 afterEach(() => cleanup());
@@ -88,6 +89,58 @@ describe('SearchAppBar and SearchField', () => {
     await settle();
     expect(app.router.currentLocation).toBe('/suche.html?se=Zahnriemen');
     expect(app.search.state.showBackButton).toBe(true);
+  });
+
+  it('asks for live results from the third character on, in the board while the chip is shown', async () => {
+    const app = await renderScaffoldApp({ location: '/' });
+    act(() => app.search.add(SearchEvent.changeContext('board', 'Golf', 8)));
+    act(() => app.router.go('/suche.html'));
+    await settle();
+    const queries: (string | null)[] = [];
+    app.search.subscribe((state) => queries.push(state.query));
+    for (const text of ['G', 'Go', 'Gol', 'Go']) fireEvent.change(searchInput(), { target: { value: text } });
+    expect(queries).toEqual(['G', 'Go', 'Gol', 'Go']);
+    expect(app.liveSearches).toEqual([['Gol', 8]]);
+    fireEvent.click(button('Suche im Forum aufheben') as HTMLElement);
+    fireEvent.change(searchInput(), { target: { value: 'Golf' } });
+    expect(app.liveSearches).toEqual([
+      ['Gol', 8],
+      ['Golf', null],
+    ]);
+  });
+
+  it('takes the focus, and its clear button empties the text as a change to nothing', async () => {
+    const app = await renderScaffoldApp({ location: '/suche.html' });
+    expect(document.activeElement).toBe(searchInput());
+    expect(button('Eingabe löschen')).toBeNull();
+    fireEvent.change(searchInput(), { target: { value: 'Turbo' } });
+    fireEvent.click(button('Eingabe löschen') as HTMLElement);
+    expect([searchInput().value, app.search.state.query]).toEqual(['', '']);
+    expect(document.activeElement).toBe(searchInput());
+    expect(button('Eingabe löschen')).toBeNull();
+  });
+
+  it('submits nothing empty, pushes the results over the search page and replaces a results page', async () => {
+    const app = await renderScaffoldApp({ location: '/suche.html' });
+    fireEvent.click(button('Suche starten') as HTMLElement);
+    await settle();
+    expect([app.router.currentLocation, app.search.state.showBackButton]).toEqual(['/suche.html', null]);
+    fireEvent.change(searchInput(), { target: { value: 'Turbo' } });
+    fireEvent.click(button('Suche starten') as HTMLElement);
+    await settle();
+    expect(app.router.currentLocation).toBe('/suche.html?se=Turbo');
+    fireEvent.change(searchInput(), { target: { value: 'Turbolader' } });
+    fireEvent.keyDown(searchInput(), { key: 'Enter' });
+    await settle();
+    expect(app.router.currentLocation).toBe('/suche.html?se=Turbolader');
+    expect(app.router.getSnapshot().pages.map((page) => page.state.location)).toEqual([
+      '/suche.html?se=Turbolader',
+    ]);
+    expect(
+      platformFakes()
+        .analytics.named('search')
+        .map((event) => event.parameters),
+    ).toEqual([{ search_query: 'Turbo' }, { search_query: 'Turbolader' }]);
   });
 
   it('names the board searched in, and removing the chip searches everywhere again', async () => {

@@ -194,6 +194,56 @@ describe('SearchResultBloc results page', () => {
     expect(states).toEqual([loaded(pageOne, 8, false, true), loaded(rowsSoFar, 8, true, false)]);
   });
 
+  it.each<[string, Page, Page[], number, number[], Page]>([
+    [
+      'page 1 of 3, scrolled three times',
+      pageOne,
+      [
+        { rows: [3], currentPage: 2, totalPages: 3, totalResults: 6 },
+        { rows: [4, 5], currentPage: 3, totalPages: 3, totalResults: 7 },
+      ],
+      3,
+      [2, 3],
+      { rows: [1, 2, 3, 4, 5], currentPage: 3, totalPages: 3, totalResults: 7 },
+    ],
+    [
+      'page 1 of 2 whose page 2 repeats a row',
+      { rows: [1], currentPage: 1, totalPages: 2 },
+      [{ rows: [2, 1], currentPage: 2, totalPages: 2, totalResults: 2 }],
+      2,
+      [2],
+      { rows: [1, 2, 1], currentPage: 2, totalPages: 2, totalResults: 2 },
+    ],
+    [
+      'a server whose page 2 says there are fewer pages now',
+      pageOne,
+      [{ rows: [3], currentPage: 2, totalPages: 2, totalResults: 3 }],
+      2,
+      [2],
+      { rows: [1, 2, 3], currentPage: 2, totalPages: 2, totalResults: 3 },
+    ],
+    [
+      'the only page',
+      { rows: [1], currentPage: 1, totalPages: 1 },
+      [],
+      2,
+      [],
+      { rows: [1], currentPage: 1, totalPages: 1 },
+    ],
+  ])(
+    'paging %s: next pages only while below the page count, rows appended, paging data of the newest page',
+    async (_name, first, nextPages, scrolls, pagesAsked, held) => {
+      const bloc = await blocWithFirstPage(first);
+      platformFakes().http.reply(...nextPages.map(answer));
+      for (let scroll = 0; scroll < scrolls; scroll += 1) {
+        bloc.add(SearchResultEvent.load('Turbo'));
+        await settle();
+      }
+      expect(sentVariables()).toEqual(pagesAsked.map((page) => ({ query: 'Turbo', page })));
+      expect(bloc.state).toEqual(loaded(held, null, pagesAsked.length > 0));
+    },
+  );
+
   it.each([
     ['GraphQL errors', refused],
     ['an answer without data', empty],

@@ -96,7 +96,7 @@ export function SearchField(): ReactNode {
           hintText: 'Suchen',
           prefixIcon: prefix,
           suffixIcon: clearButton,
-          contentPadding: insets(4, 0, 4, 0),
+          contentPadding: insets(4, 8, 4, 8),
         })}
         enterKeyHint="search"
         focusWhenShown
