@@ -106,6 +106,17 @@ describe('search in Chromium', () => {
     await page().getByRole('progressbar').waitFor({ state: 'detached' });
   });
 
+  it('offers to search again after a failed first page', async () => {
+    const failure = { kind: 'status', status: 503, body: { errors: [] }, match: { operationName: 'Search' } };
+    await pushFaults(failure as never, failure as never);
+    await page().goto(`${sandboxUrl}/suche.html?se=Gol`);
+    await page().getByRole('heading', { name: 'Die Suche hat gerade nicht geklappt.' }).waitFor();
+    await page().getByRole('button', { name: 'Erneut suchen' }).click();
+    await page().getByRole('heading', { name: 'Suchergebnisse' }).waitFor();
+    await threadTiles().first().waitFor();
+    expect(await searches()).toEqual([{ query: 'Gol' }, { query: 'Gol' }, { query: 'Gol' }]);
+  });
+
   it('searches in the board shown last, and after its chip is removed everywhere', async () => {
     await page().goto(`${sandboxUrl}/forum/${golf.slug}-b${golf.id}.html`);
     await threadTiles().first().waitFor();
