@@ -1,6 +1,7 @@
 // A tab of followed threads or boards: the mark-all row and the list, with pull to refresh and the next
 // page at 80 % of the scroll extent.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useLoadMoreOnScroll } from '@/shared/widgets/listview/load_more_on_scroll';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
@@ -8,7 +9,6 @@ import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { fontClassName, QVIcon } from '@/theme';
 import { FavoriteEmptyView } from './favorite_empty_view';
 import type { PagedFavoriteList } from './favorite_page_type';
-import { isNearEnd } from './favourite_paging';
 import styles from './favourite_view.module.css';
 
 export interface FavouriteListTabProps<T> {
@@ -23,8 +23,16 @@ export interface FavouriteListTabProps<T> {
   readonly onNearEnd: (shown: number) => void;
 }
 
-export function FavouriteListTab<T>({
-  list,
+export function FavouriteListTab<T>(props: FavouriteListTabProps<T>): ReactNode {
+  return props.entries.length === 0 ? (
+    <FavoriteEmptyView pageType={props.list} />
+  ) : (
+    <FavouriteEntries {...props} />
+  );
+}
+
+/** Mounted only with entries, so that its scroll element exists when the load-more listener is set. */
+function FavouriteEntries<T>({
   entries,
   isLoading,
   hasUnread,
@@ -34,21 +42,7 @@ export function FavouriteListTab<T>({
   onNearEnd,
 }: FavouriteListTabProps<T>): ReactNode {
   const scroll = useRef<HTMLDivElement>(null);
-  const shown = entries.length;
-  const nearEnd = useRef(onNearEnd);
-  useEffect(() => {
-    nearEnd.current = onNearEnd;
-  });
-  useEffect(() => {
-    const element = scroll.current;
-    if (!element) return;
-    const onScroll = () => {
-      if (isNearEnd(element.scrollTop, element.scrollHeight, element.clientHeight)) nearEnd.current(shown);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [shown]);
-  if (shown === 0) return <FavoriteEmptyView pageType={list} />;
+  useLoadMoreOnScroll(scroll, () => onNearEnd(entries.length));
   return (
     <SkeletonEffect enabled={isLoading}>
       <ScrollContainerContext value={scroll}>

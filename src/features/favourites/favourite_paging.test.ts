@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FavouriteEvent } from './favourite_event';
-import { isNearEnd, retryDelayMs, retryEvent } from './favourite_paging';
+import { retryDelayMs, retryEvent } from './favourite_paging';
 import { FavouriteState } from './favourite_state';
 
 const mock = new SkeletonMockData();
@@ -25,13 +25,5 @@ describe('favourites paging', () => {
 
   it('waits 2 s before the first retry, then doubles up to 30 s', () => {
     expect([1, 2, 3, 4, 5, 6, 20].map(retryDelayMs)).toEqual([2000, 4000, 8000, 16000, 30000, 30000, 30000]);
-  });
-
-  it.each([
-    [799, 2000, 1000, false],
-    [800, 2000, 1000, true],
-    [0, 500, 500, false],
-  ])('scrolled to %i of %i in a view of %i: near the end %s', (top, height, view, near) => {
-    expect(isNearEnd(top, height, view)).toBe(near);
   });
 });

@@ -1,17 +1,10 @@
-// The paging rules of the favourites tabs: when a tab asks for more, what a retry asks for, and how long it
-// waits.
+// The paging rules of the favourites tabs: what a retry asks for, and how long it waits.
 import type {
   Fragment$BoardSubscription,
   Fragment$ThreadSubscription,
 } from '@/shared/fragments/subscription.graphql.js';
 import { FavouriteEvent } from './favourite_event';
 import type { FavouriteErrorState } from './favourite_state';
-
-/** At 80 % of the largest scroll position a tab asks for its next page. */
-export function isNearEnd(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
-  const largest = scrollHeight - clientHeight;
-  return largest > 0 && scrollTop >= 0.8 * largest;
-}
 
 /** The failed list asks again from its own length. */
 export function retryEvent(state: FavouriteErrorState): FavouriteEvent {
