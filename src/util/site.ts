@@ -51,7 +51,10 @@ export class Site {
   }
 }
 
-/** The site of this build. */
+let built: Site | null = null;
+
+/** The site of this build, made once: its settings hold while the app runs, and every post tile asks. */
 export function currentSite(): Site {
-  return new Site(config.siteBaseUrl, config.siteDomain);
+  built ??= new Site(config.siteBaseUrl, config.siteDomain);
+  return built;
 }

@@ -1,13 +1,8 @@
 // Member markup as React elements: sanitised first, then parsed, with a rule that may replace any element.
-import parse, {
-  domToReact,
-  Element,
-  Text,
-  type DOMNode,
-  type HTMLReactParserOptions,
-} from 'html-react-parser';
+import { formatDOM } from 'html-dom-parser/lib/client/utilities';
+import { domToReact, Element, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, type ReactNode } from 'react';
-import { sanitizeMemberHtml, type SanitizeOptions } from './sanitize_member_html';
+import { sanitizedMemberMarkup, type SanitizeOptions } from './sanitize_member_html';
 
 /** Renders an element's children, with the given rule or with the default rendering only. */
 export type ChildRenderer = (rule?: ElementRule) => ReactNode;
@@ -37,8 +32,9 @@ export function textContentOf(node: DOMNode): string {
   return '';
 }
 
+/** The cleaned nodes go to the parser's tree as they are: parsed once, never serialised and read again. */
 export function renderMemberHtml(html: string, sanitize: SanitizeOptions, rule?: ElementRule): ReactNode {
-  return parse(sanitizeMemberHtml(html, sanitize), parserOptions(rule));
+  return domToReact(formatDOM(sanitizedMemberMarkup(html, sanitize).childNodes), parserOptions(rule));
 }
 
 export interface HtmlViewProps {

@@ -146,26 +146,47 @@ function purifierOf(): DOMPurify {
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (activeOptions && node.nodeType === 1) sanitizeAttributes(node as Element, activeOptions);
   });
+  // Set once: read anew on every call, the options cost as much as cleaning a short post.
+  purifier.setConfig({
+    USE_PROFILES: { html: true },
+    ADD_TAGS: ['iframe'],
+    ADD_ATTR: ['data-usermention'],
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: forbiddenAttributes,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    SANITIZE_NAMED_PROPS: true,
+    IN_PLACE: true,
+  });
   return purifier;
+}
+
+let inertDocument: Document | null = null;
+
+// Made when the browser is idle after start-up, so that the first post shown does not wait for it.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => purifierOf());
+
+/**
+ * The markup parsed in a document of its own, which never loads or runs anything, and cleaned there in place:
+ * a container whose children are what remains. One such document serves every post, where a document per
+ * post would cost more than the cleaning.
+ */
+export function sanitizedMemberMarkup(html: string, options: SanitizeOptions): HTMLElement {
+  inertDocument ??= document.implementation.createHTMLDocument('');
+  const container = inertDocument.createElement('div');
+  if (!html) return container;
+  container.innerHTML = html;
+  const instance = purifierOf();
+  activeOptions = options;
+  try {
+    instance.sanitize(container);
+  } finally {
+    activeOptions = null;
+  }
+  return container;
 }
 
 /** The markup with everything removed that could run code, load from outside the allow-lists or steer the app. */
 export function sanitizeMemberHtml(html: string, options: SanitizeOptions): string {
-  const instance = purifierOf();
-  activeOptions = options;
-  try {
-    return instance.sanitize(html, {
-      USE_PROFILES: { html: true },
-      ADD_TAGS: ['iframe'],
-      ADD_ATTR: ['data-usermention'],
-      FORBID_TAGS: forbiddenTags,
-      FORBID_ATTR: forbiddenAttributes,
-      ALLOW_DATA_ATTR: false,
-      ALLOW_ARIA_ATTR: false,
-      SANITIZE_NAMED_PROPS: true,
-      RETURN_TRUSTED_TYPE: false,
-    });
-  } finally {
-    activeOptions = null;
-  }
+  return sanitizedMemberMarkup(html, options).innerHTML;
 }
