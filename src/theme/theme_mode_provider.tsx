@@ -4,6 +4,7 @@ import './fonts.css';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { Brightness } from './color_scheme';
+import { loadFontFaces } from './font_faces';
 import { useSystemBrightness } from './system_brightness';
 import { ThemeBrightnessContext } from './theme_brightness_context';
 import { THEME_CLASS, THEME_ROOT_CLASS, THEME_SWITCH_MS, THEME_SWITCHING_CLASS } from './theme_css';
@@ -36,6 +37,7 @@ export function ThemeModeProvider({ mode, className, children }: ThemeModeProvid
   const systemBrightness = useSystemBrightness();
   const brightness = mode === 'system' ? systemBrightness : mode;
   const switching = useSwitching(brightness);
+  useEffect(loadFontFaces, []);
   const classes = [
     THEME_CLASS[brightness],
     THEME_ROOT_CLASS,
