@@ -31,6 +31,12 @@ import styles from './thread_main_view.module.css';
 
 export const threadErrorTitle = 'Fehler aufgetreten';
 
+/**
+ * A post's usual height, for the rows not yet measured: the list's first frame then mounts only the rows that
+ * fill the screen. Its own guess, 40 px, has it mount and lay out a screen's height of 40-px rows in one frame.
+ */
+const estimatedRowHeight = 400;
+
 export interface ThreadMainViewProps {
   readonly threadId: number;
   readonly isEdit: boolean;
@@ -218,7 +224,13 @@ export function ThreadMainView({
                   <RoundedButton label="Erneut laden" enabled onPressed={() => void refresh()} />
                 </div>
               ) : (
-                <VList ref={list} className={styles.list} data={items} data-thread-list="">
+                <VList
+                  ref={list}
+                  className={styles.list}
+                  data={items}
+                  itemSize={estimatedRowHeight}
+                  data-thread-list=""
+                >
                   {(item, index) => (
                     <div
                       key={item.type === 'answerWidget' ? 'answer-widget' : index}
