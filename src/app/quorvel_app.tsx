@@ -17,6 +17,7 @@ import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycl
 import { BadgeService } from '@/shared/services/badge_service';
 import { getIt } from '@/shared/services/service_registry';
 import { DrawerLoginProvider } from '@/shared/widgets/drawer/drawer_login';
+import { PageLoading } from '@/shared/widgets/progress/page_loading';
 import { ThemeModeProvider } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
@@ -107,7 +108,7 @@ function RoutedApp({ initialMessage, poller, session, startPage }: RoutedAppProp
   return (
     <ThemeModeProvider mode={theme.themeMode} className={styles.app ?? ''}>
       <DrawerLoginProvider value={drawerLogin}>
-        {router && <RouterView router={router} />}
+        {router && <RouterView router={router} pageFallback={<PageLoading />} />}
       </DrawerLoginProvider>
     </ThemeModeProvider>
   );

@@ -77,7 +77,8 @@ describe("the app's route table", () => {
     expect(router.match(location)?.inShell ?? false).toBe(name !== null);
     act(() => void router.push(location));
     await settle();
-    expect(app.fakes.webView.last.props.initialUrl).toBe(shown());
+    // A page whose code loads on first use shows its web view once that code is there.
+    await vi.waitFor(() => expect(app.fakes.webView.last.props.initialUrl).toBe(shown()));
   });
 
   it('shows the home page at "/", in the shell and without a web view', async () => {

@@ -1,12 +1,21 @@
 // The routes of registration, of the Google user-name step and of password recovery.
-import type { RouteDefinition, RouteState } from '@/platform/router';
+import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
 import { SitePage } from '@/shared/web_view/site_pages';
-import { ExternalLoginPage } from './external_login/external_login_page';
 import { OpenIdAuthData } from './open_id/open_id_auth_data';
-import { PasswordMailPage } from './password/password_mail_page';
-import { RegistrationConfirmPage } from './register/registration_confirm_page';
-import { RegistrationPage } from './register/registration_page';
+
+const ExternalLoginPage = lazyPage(() =>
+  import('./external_login/external_login_page').then((module) => module.ExternalLoginPage),
+);
+const PasswordMailPage = lazyPage(() =>
+  import('./password/password_mail_page').then((module) => module.PasswordMailPage),
+);
+const RegistrationConfirmPage = lazyPage(() =>
+  import('./register/registration_confirm_page').then((module) => module.RegistrationConfirmPage),
+);
+const RegistrationPage = lazyPage(() =>
+  import('./register/registration_page').then((module) => module.RegistrationPage),
+);
 
 /** An entry of the navigation's extra map; null when there is no map or no such entry. */
 function extraEntry(state: RouteState, key: string): unknown {

@@ -1,9 +1,10 @@
 // The member's favourites: followed threads, boards and blogs.
-import type { RouteDefinition } from '@/platform/router';
+import { lazyPage, type RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';
-import { FavouritesPage } from './favourites_page';
+
+const FavouritesPage = lazyPage(() => import('./favourites_page').then((module) => module.FavouritesPage));
 
 /** How the thread tiles mark a thread as read; the forum feature hands it in. */
 export type ThreadReadMarkerFactory = (controller: GraphQLController) => ThreadReadMarker;

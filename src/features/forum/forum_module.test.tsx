@@ -1,11 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
-import type { RouteState } from '@/platform/router';
+import type { LazyPageComponent, RouteState } from '@/platform/router';
 import { SitePage } from '@/shared/web_view/site_pages';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { BoardMainPage } from './board/detail/board_main_page';
-import { boardNotFoundMessage } from './board/detail/board_sub_view';
+import { boardNotFoundMessage } from './board/detail/board_not_found_message';
 import { ForumModule } from './forum_module';
 import {
   PostModFunctionPage,
@@ -47,6 +47,9 @@ const screenViews = () =>
     .analytics.named('screen_view')
     .map((event) => event.parameters);
 
+/** The page component that a lazily loaded page's element stands for. */
+const loadedPage = (element: ReactElement) => (element.type as LazyPageComponent<object>).load();
+
 const notFoundScreen = { type: ErrorScreen, props: { code: '404', message: boardNotFoundMessage } };
 
 describe('ForumModule', () => {
@@ -80,16 +83,17 @@ describe('ForumModule', () => {
       { fragment: 'post789', extra: { isEdit: true } },
       { threadId: 456, postId: 789, isEdit: true },
     ],
-  ])('opens the thread page for %s and logs its screen view', (_case, slug, fields, props) => {
+  ])('opens the thread page for %s and logs its screen view', async (_case, slug, fields, props) => {
     const page = slugPage(slug, fields);
-    expect(page.type).toBe(ThreadMainPage);
+    expect(await loadedPage(page)).toBe(ThreadMainPage);
     expect(page.props).toEqual(props);
     expect(screenViews()).toEqual([{ screen_name: 'ThreadDetailPage' }]);
   });
 
-  it('opens the board page for a slug with both forms, and logs its screen view', () => {
+  it('opens the board page for a slug with both forms, and logs its screen view', async () => {
     const page = slugPage('golf-t456.html-b123.html');
-    expect(page).toMatchObject({ type: BoardMainPage, props: { boardId: 123 } });
+    expect(await loadedPage(page)).toBe(BoardMainPage);
+    expect(page.props).toEqual({ boardId: 123 });
     expect(screenViews()).toEqual([{ screen_name: 'BoardDetailPage' }]);
   });
 

@@ -3,18 +3,23 @@
 import type { ReactNode } from 'react';
 import { Module } from '@/basic_router/module/module';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import type { RouteDefinition, RouteState } from '@/platform/router';
+import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';
-import { BoardMainPage } from './board/detail/board_main_page';
-import { boardNotFoundMessage } from './board/detail/board_sub_view';
+import { boardNotFoundMessage } from './board/detail/board_not_found_message';
 import {
   PostModFunctionPage,
   ReportPostPage,
   ThreadBoardGuardFunctionPage,
   ThreadModFunctionPage,
 } from './site_function_pages';
-import { ThreadMainPage } from './thread/detail/thread_main_page';
+
+const BoardMainPage = lazyPage(() =>
+  import('./board/detail/board_main_page').then((module) => module.BoardMainPage),
+);
+const ThreadMainPage = lazyPage(() =>
+  import('./thread/detail/thread_main_page').then((module) => module.ThreadMainPage),
+);
 
 function notFound(): ReactNode {
   return <ErrorScreen code="404" message={boardNotFoundMessage} />;

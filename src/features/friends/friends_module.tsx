@@ -1,10 +1,13 @@
 // The member's friends, and the site's page where friends are managed.
-import type { RouteDefinition } from '@/platform/router';
+import { lazyPage, type RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
 import { SitePage } from '@/shared/web_view/site_pages';
 import { decimalId } from '@/shared/util/decimal_id';
 import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
-import { FriendsListPage } from './friends_list_page';
+
+const FriendsListPage = lazyPage(() =>
+  import('./friends_list_page').then((module) => module.FriendsListPage),
+);
 
 const friendsRoutes: readonly RouteDefinition[] = [
   { path: '/mitglieder/friends', name: 'FriendsListPage', builder: () => <FriendsListPage /> },

@@ -1,7 +1,8 @@
 // The route of a site link that has no route of its own: "/link/:url", with the whole URL in one segment.
-import type { RouteDefinition } from '@/platform/router';
+import { lazyPage, type RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
-import { LinkViewPage } from './link_view_page';
+
+const LinkViewPage = lazyPage(() => import('./link_view_page').then((module) => module.LinkViewPage));
 
 const linkViewRoutes: readonly RouteDefinition[] = [
   {

@@ -4,6 +4,8 @@ import { config } from '@/config';
 import { platformFakes } from '@/test/platform_fakes';
 import { createRouter, RouterView, type Router } from '@/platform/router';
 import { LinkViewModule } from './link_view_module';
+// Loaded up front, so that the route's lazily loaded page is there at its first build.
+import './link_view_page';
 import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;

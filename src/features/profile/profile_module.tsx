@@ -1,13 +1,18 @@
 // Member profiles under the site's own profile addresses, the moderators' functions for a member, and the
 // site's settings overview that the profile's note links to.
 import type { ReactNode } from 'react';
-import type { RouteDefinition } from '@/platform/router';
+import { lazyPage, type RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
 import { SitePage } from '@/shared/web_view/site_pages';
 import { decimalId } from '@/shared/util/decimal_id';
 import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
-import { ProfileMainPage } from './profile_main_page';
-import { ProfileModFunctionPage } from './profile_mod_function_page';
+
+const ProfileMainPage = lazyPage(() =>
+  import('./profile_main_page').then((module) => module.ProfileMainPage),
+);
+const ProfileModFunctionPage = lazyPage(() =>
+  import('./profile_mod_function_page').then((module) => module.ProfileModFunctionPage),
+);
 
 function withUserId(text: string | undefined, page: (userId: number) => ReactNode): ReactNode {
   const userId = decimalId(text);

@@ -11,6 +11,11 @@ import { createRouter, RouterView, type Router } from '@/platform/router';
 import { CookieManager } from '@/platform/web_view';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SettingsModule } from './settings_module';
+// Loaded up front, so that the routes' lazily loaded pages are there at their first build.
+import './account/account_settings_page';
+import './app/app_settings_page';
+import './main/settings_main_page';
+import './push/push_notification_page';
 import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;

@@ -1,11 +1,7 @@
 // The settings tree under "/cockpit": the menu, its two pages of the app and the account pages of the site,
 // then the site's password page.
-import type { RouteDefinition } from '@/platform/router';
+import { lazyPage, type RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
-import { AccountSettingsPage } from './account/account_settings_page';
-import { AppSettingsPage } from './app/app_settings_page';
-import { SettingsMainPage } from './main/settings_main_page';
-import { PushNotificationPage } from './push/push_notification_page';
 import {
   AboutMePage,
   AccountDeletionPage,
@@ -14,6 +10,19 @@ import {
   MailSettingsPage,
   SettingsWebPage,
 } from './site_pages/settings_site_pages';
+
+const AccountSettingsPage = lazyPage(() =>
+  import('./account/account_settings_page').then((module) => module.AccountSettingsPage),
+);
+const AppSettingsPage = lazyPage(() =>
+  import('./app/app_settings_page').then((module) => module.AppSettingsPage),
+);
+const SettingsMainPage = lazyPage(() =>
+  import('./main/settings_main_page').then((module) => module.SettingsMainPage),
+);
+const PushNotificationPage = lazyPage(() =>
+  import('./push/push_notification_page').then((module) => module.PushNotificationPage),
+);
 
 const settingsRoutes: readonly RouteDefinition[] = [
   {

@@ -9,28 +9,37 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { PageFallbackContext } from './lazy_page';
 import type { RouterPage, ShellEntry } from './navigation_layout';
 import { retainMount } from './navigator_key';
 import type { Router } from './router';
 import { RouteStateContext, RouterContext } from './router_hooks';
 import styles from './router_view.module.css';
 
-export function RouterView({ router }: { readonly router: Router }): ReactNode {
+export interface RouterViewProps {
+  readonly router: Router;
+  /** What a page shows while its code loads. */
+  readonly pageFallback?: ReactNode;
+}
+
+export function RouterView({ router, pageFallback = null }: RouterViewProps): ReactNode {
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   useEffect(() => retainMount(router.rootNavigatorKey), [router]);
   const entries = snapshot.rootEntries;
   return (
     <RouterContext value={router}>
-      <div className={styles.navigator}>
-        {entries.map((entry, index) => {
-          const visible = index === entries.length - 1;
-          return entry.kind === 'page' ? (
-            <PageFrame key={entry.key} page={entry.page} visible={visible} />
-          ) : (
-            <ShellFrame key={entry.key} entry={entry} visible={visible} router={router} />
-          );
-        })}
-      </div>
+      <PageFallbackContext value={pageFallback}>
+        <div className={styles.navigator}>
+          {entries.map((entry, index) => {
+            const visible = index === entries.length - 1;
+            return entry.kind === 'page' ? (
+              <PageFrame key={entry.key} page={entry.page} visible={visible} />
+            ) : (
+              <ShellFrame key={entry.key} entry={entry} visible={visible} router={router} />
+            );
+          })}
+        </div>
+      </PageFallbackContext>
     </RouterContext>
   );
 }

@@ -12,11 +12,10 @@ import { Toast, ToastManager } from '@/toast';
 import { BoardBodyLayout } from './board_body_layout';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
+import { boardNotFoundMessage } from './board_not_found_message';
 import { loadMoreErrorMessage, shownBoardData, type BoardDetailLoadedState } from './board_detail_state';
 
 export const boardErrorTitle = 'Fehler aufgetreten';
-export const boardNotFoundMessage =
-  'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du geklickt hast?';
 export const LOAD_MORE_RETRY_MS = 2000;
 
 export interface BoardSubViewProps {
