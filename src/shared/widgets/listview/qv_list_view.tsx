@@ -23,7 +23,16 @@ export interface QVListViewProps<T> {
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   /** Insets of the separator lines; 8 on the left when not given. */
   readonly padding?: Insets;
+  /** The list never holds more than a few entries, so it renders them all without the virtualiser. */
+  readonly short?: boolean;
 }
+
+/**
+ * A list limited to this many entries fits a screen or two whole: measuring each entry and rendering again,
+ * as the virtualiser does, costs more than drawing it at once (the home page's lists of five were most of
+ * its first long task).
+ */
+const PLAIN_LIST_MAX = 10;
 
 /** The list's top within the scroll container's content, kept as what is above it changes height. */
 function useOffsetIn(
@@ -47,10 +56,11 @@ function useOffsetIn(
   return offset;
 }
 
-function QVListViewBase<T>({ items, itemBuilder, padding }: QVListViewProps<T>): ReactNode {
+function QVListViewBase<T>({ items, itemBuilder, padding, short = false }: QVListViewProps<T>): ReactNode {
   const scroll = useScrollContainer();
   const list = useRef<HTMLDivElement>(null);
-  const offset = useOffsetIn(scroll, list);
+  const virtualised = scroll !== null && !short;
+  const offset = useOffsetIn(virtualised ? scroll : null, list);
   const separator = Spacing.listViewDivider({ padding: padding ?? insets(8, 0, 0, 0) });
   const entry = (item: T, index: number) => (
     <div key={index} className={styles.entry}>
@@ -60,7 +70,7 @@ function QVListViewBase<T>({ items, itemBuilder, padding }: QVListViewProps<T>):
   );
   return (
     <div ref={list} className={styles.list}>
-      {scroll ? (
+      {virtualised ? (
         <Virtualizer data={items} scrollRef={scroll} startMargin={offset} bufferSize={400}>
           {entry}
         </Virtualizer>
@@ -76,6 +86,8 @@ function limited<T>(items: readonly T[], limit: number | undefined): readonly T[
   return limit === undefined ? items : items.slice(0, Math.max(0, limit));
 }
 
+const isShort = (limit: number | undefined) => limit !== undefined && limit <= PLAIN_LIST_MAX;
+
 interface LimitedListOptions<T> {
   readonly itemBuilder?: (item: T, index: number) => ReactNode;
   readonly limit?: number;
@@ -88,6 +100,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   ): ReactNode => (
     <QVListViewBase
       items={limited(threads, options.limit)}
+      short={isShort(options.limit)}
       itemBuilder={
         options.itemBuilder ??
         ((thread) => <BoardThreadTile key={thread.id} thread={thread} unread={false} />)
@@ -97,6 +110,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   board: (boards: readonly Fragment$Board[], options: LimitedListOptions<Fragment$Board> = {}): ReactNode => (
     <QVListViewBase
       items={limited(boards, options.limit)}
+      short={isShort(options.limit)}
       itemBuilder={options.itemBuilder ?? ((board) => <BoardListTile key={board.id} board={board} />)}
     />
   ),
