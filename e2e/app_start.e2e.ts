@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
+import { logInThroughDrawer } from './harness/log_in';
 
 const sandboxUrl = inject('sandboxUrl');
 
@@ -100,6 +101,31 @@ describe('the app starting in Chromium', () => {
       (await indexedDB.databases()).map((database) => database.name),
     );
     expect(databases).not.toContain('qv-secure-storage');
+  });
+
+  it("asks the secure store at a guest's first start only, and finds a member's session after a reload", async () => {
+    const secureReads = () =>
+      phone().page.evaluate(
+        () => window.__qvTest?.platformCalls().filter((call) => call === 'SecureStorage.read').length,
+      );
+    const homeShown = () => phone().page.getByRole('heading', { name: 'Neue Beiträge' }).waitFor();
+    await openApp();
+    await homeShown();
+    expect(await secureReads()).toBe(1);
+    await phone().page.reload();
+    await homeShown();
+    expect(await secureReads()).toBe(0);
+
+    await logInThroughDrawer(phone().page, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await phone().page.reload();
+    await homeShown();
+    expect(await secureReads()).toBe(1);
+    await phone().page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await phone()
+      .page.getByRole('complementary', { name: 'Menü' })
+      .getByRole('button', { name: /Logout/ })
+      .waitFor();
+    expect(phone().errors).toEqual([]);
   });
 
   it('keeps a seeded secret encrypted in IndexedDB, readable by the app after a reload', async () => {

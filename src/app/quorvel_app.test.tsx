@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFakes } from '@/test/platform_fakes';
 import type { RemoteMessage } from '@/platform/push';
 import { settle } from '@/test/settle';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const memberToken = 'tok-pia-6c1d9e';
 
@@ -34,7 +35,7 @@ async function startApp(options: StartOptions = {}) {
   const endpoint = new FakeMemberEndpoint();
   endpoint.members.set(memberToken, pia);
   fakes.http.passThroughTo = endpoint;
-  if (options.member) fakes.secureStorage.values.set('ACCESS_TOKEN', memberToken);
+  if (options.member) storeAccessToken(memberToken, fakes);
   if (options.startPage) fakes.preferences.values.set('start_page', `StartPageType.${options.startPage}`);
   if (options.themeMode) fakes.preferences.values.set('themeMode', `ThemeMode.${options.themeMode}`);
   options.prepare?.(fakes);

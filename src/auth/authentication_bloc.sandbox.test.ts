@@ -4,6 +4,7 @@ import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent } from './authentication_event';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const sandboxSession = sandboxSessionPerFile();
 let session: AuthenticationBloc;
@@ -34,9 +35,9 @@ function receivedOperations(): { query: string; variables: Record<string, unknow
 
 describe('AuthenticationBloc against the sandbox', () => {
   it("restores a seeded member from the stored token and registers the device's push token", async () => {
-    const { push, secureStorage } = platformFakes();
+    const { push } = platformFakes();
     push.token = 'push-sandbox-1';
-    secureStorage.values.set(accessTokenKey, sandboxSession.memberToken());
+    storeAccessToken(sandboxSession.memberToken());
     session.add(AuthenticationEvent.initialize());
     await untilHolds(() => !session.state.isLoading);
     expect(session.state.user?.name).toBe(sandboxSession.sandbox().api.demoAccount.username);
@@ -51,7 +52,7 @@ describe('AuthenticationBloc against the sandbox', () => {
   });
 
   it('stays a guest with a token that the sandbox does not know', async () => {
-    platformFakes().secureStorage.values.set(accessTokenKey, 'tok-nobody');
+    storeAccessToken('tok-nobody');
     session.add(AuthenticationEvent.initialize());
     await untilHolds(() => !session.state.isLoading);
     expect(session.state.user).toBeUndefined();

@@ -10,6 +10,7 @@ import { AuthenticationEvent, describeAuthenticationEvent } from './authenticati
 import { describeAuthenticationState, type AuthenticationState } from './authentication_state';
 import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
 import { settle } from '@/test/settle';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const piaToken = 'tok-pia-6c1d9e';
 const tomToken = 'tok-tom-0b77aa';
@@ -60,7 +61,7 @@ function createSession(): AuthenticationBloc {
 
 /** Lets every pending request and promise of the session run to its end (the endpoint answers at once). */
 async function restore(storedToken: string | null): Promise<AuthenticationBloc> {
-  if (storedToken !== null) fakes.secureStorage.values.set(accessTokenKey, storedToken);
+  if (storedToken !== null) storeAccessToken(storedToken, fakes);
   const bloc = createSession();
   bloc.add(AuthenticationEvent.initialize());
   await settle();
@@ -147,7 +148,7 @@ describe('AuthenticationBloc: restoring the session', () => {
   });
 
   it('ends as a guest when the check itself throws', async () => {
-    fakes.secureStorage.values.set(accessTokenKey, piaToken);
+    storeAccessToken(piaToken, fakes);
     const controller = new GraphQLController('1.0.0', platformFakes());
     vi.spyOn(controller, 'getClient').mockImplementation(() => {
       throw new Error('no client');

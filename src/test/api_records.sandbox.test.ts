@@ -38,17 +38,16 @@ import {
   query$Search,
 } from '@/features/search/search.graphql.js';
 import { query$GetNotificationChannelSettings } from '@/features/settings/push/get_notification_channel_settings.graphql.js';
-import { platformFakes } from '@/test/platform_fakes';
 import type { GraphQLClient, QueryResult } from '@/platform/graphql/types';
 import type { ResponseRecord } from '@/platform/graphql/records';
 import { query$fetchUserHeaderData } from '@/update/fetch_user_header_data.graphql.js';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
-import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const session = sandboxSessionPerFile();
 
 beforeEach(() => {
-  platformFakes().secureStorage.values.set(accessTokenKey, session.memberToken());
+  storeAccessToken(session.memberToken());
 });
 
 type RecordClass = { fromJson(json: ReturnType<ResponseRecord['toJson']>): ResponseRecord };

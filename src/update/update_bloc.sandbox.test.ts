@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runOperation } from '@sandbox/api/test_support/app_documents';
-import { platformFakes } from '@/test/platform_fakes';
-import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const session = sandboxSessionPerFile();
 let poller: UpdateBloc;
@@ -28,7 +27,7 @@ async function untilFetched(): Promise<void> {
 
 describe('UpdateBloc against the sandbox', () => {
   it("reads the logged-in member's header data", async () => {
-    platformFakes().secureStorage.values.set(accessTokenKey, session.memberToken());
+    storeAccessToken(session.memberToken());
     const direct = await runOperation(
       session.sandbox().api,
       'fetchUserHeaderData',

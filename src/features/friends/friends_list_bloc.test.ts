@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { seedMember } from '@sandbox/api/test_support/seed_lookup';
-import { platformFakes } from '@/test/platform_fakes';
-import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { FriendsListBloc } from './friends_list_bloc';
 import { FriendsListEvent } from './friends_list_event';
 import { describeFriendsListState } from './friends_list_state';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const session = sandboxSessionPerFile();
 
 function loadedFriends(token: string | null): Promise<FriendsListBloc> {
-  if (token !== null) platformFakes().secureStorage.values.set(accessTokenKey, token);
+  if (token !== null) storeAccessToken(token);
   const bloc = new FriendsListBloc(session.controller());
   bloc.add(FriendsListEvent.load());
   return untilHolds(() => bloc.state.type !== 'loading').then(() => bloc);

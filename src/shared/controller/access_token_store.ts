@@ -4,12 +4,18 @@
 //
 // A log-out whose deletion of the entry fails leaves a note in the preferences, and the next start clears the
 // entry before anything reads it: a member who logged out is not logged in again by a stale entry.
+//
+// A plain preference says whether an entry is stored, so that a guest's start skips the secure store, whose
+// first look costs a noticeable part of the start. It is "true" from before the entry is written until it is
+// deleted; where it was never written (an install from before it) or cannot be read, the store is asked once
+// and the preference written from what it holds.
 import { recordStepFailure } from '@/auth/best_effort';
 import type { Preferences } from '@/platform/preferences';
 import type { SecureStorage } from '@/platform/secure_storage';
 
 export const accessTokenKey = 'ACCESS_TOKEN';
 export const accessTokenDeletionPendingKey = 'access_token_deletion_pending';
+export const accessTokenStoredKey = 'access_token_stored';
 
 export class AccessTokenStore {
   /** Null until the session has restored the token. */
@@ -37,12 +43,20 @@ export class AccessTokenStore {
       this.memory = { token: null };
       return null;
     }
+    const noted = await this.readStoredNote();
+    if (noted === 'false') {
+      this.memory = { token: null };
+      return null;
+    }
     const token = await this.readStored();
     this.memory = { token };
+    if (noted !== String(token !== null)) await this.noteStored(token !== null);
     return token;
   }
 
   async save(token: string): Promise<void> {
+    // Noted first: should the entry then not be written, the next start only looks in vain.
+    await this.noteStored(true);
     await this.secureStorage.write(accessTokenKey, token);
     this.memory = { token };
     // A note of an earlier failed log-out is about the entry just overwritten; left behind, it would only end
@@ -62,6 +76,26 @@ export class AccessTokenStore {
     } catch (error) {
       await this.preferences.setString(accessTokenDeletionPendingKey, 'true');
       throw error;
+    }
+    await this.noteStored(false);
+  }
+
+  private async readStoredNote(): Promise<string | null> {
+    try {
+      return await this.preferences.getString(accessTokenStoredKey);
+    } catch (error) {
+      recordStepFailure('Reading whether an access token is stored', error);
+      return null;
+    }
+  }
+
+  /** Best effort: a note that cannot be written goes, so that the next start asks the store itself. */
+  private async noteStored(stored: boolean): Promise<void> {
+    try {
+      await this.preferences.setString(accessTokenStoredKey, String(stored));
+    } catch (error) {
+      recordStepFailure('Noting whether an access token is stored', error);
+      await this.preferences.remove(accessTokenStoredKey).catch(() => undefined);
     }
   }
 

@@ -10,6 +10,7 @@ import {
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 import { documentOf } from '@/platform/graphql/testing/document_of';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const request: GraphQLRequest = {
   operation: { document: documentOf('{ ping }'), operationName: null },
@@ -48,7 +49,7 @@ describe('AuthLink', () => {
       ],
     },
   ])('with $stored stored, sends the headers $headers', async ({ stored, headers }) => {
-    if (stored !== undefined) platformFakes().secureStorage.values.set('ACCESS_TOKEN', stored);
+    if (stored !== undefined) storeAccessToken(stored);
     const { forward, headers: sent } = forwardRecording();
     await firstValueFrom(new AuthLink(tokenStore()).request(request, forward));
     expect(sent()).toEqual(headers);
@@ -58,7 +59,7 @@ describe('AuthLink', () => {
     const storage = platformFakes().secureStorage;
     const link = new AuthLink(tokenStore());
     const { forward, headers } = forwardRecording();
-    storage.values.set('ACCESS_TOKEN', 'tok-123');
+    storeAccessToken('tok-123');
     await firstValueFrom(link.request(request, forward));
     expect(headers()).toContainEqual(['Authorization', 'tok-123']);
     storage.values.delete('ACCESS_TOKEN');
@@ -78,7 +79,7 @@ describe('AuthLink', () => {
 
   it('sends the copy in memory from the restore on: the log-in and log-out write through it', async () => {
     const storage = platformFakes().secureStorage;
-    storage.values.set('ACCESS_TOKEN', 'tok-123');
+    storeAccessToken('tok-123');
     const reads = vi.spyOn(storage, 'read');
     const tokens = tokenStore();
     const link = new AuthLink(tokens);

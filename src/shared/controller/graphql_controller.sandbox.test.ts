@@ -13,6 +13,7 @@ import type { JsonObject, OperationOptions } from '@/platform/graphql/types';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from './graphql_controller';
 import { documentOf } from '@/platform/graphql/testing/document_of';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const token = 'tok-sandbox-7f3a';
@@ -157,7 +158,7 @@ describe('the request chain against the sandbox', () => {
   ])(
     'sends the fixed headers, a UUID request id and, with $stored stored, $authorization',
     async ({ stored, authorization }) => {
-      if (stored !== undefined) platformFakes().secureStorage.values.set('ACCESS_TOKEN', stored);
+      if (stored !== undefined) storeAccessToken(stored);
       await controller.getClient().query(boardQuery);
       const headers = sentHeaders();
       expect(headers).toEqual([
@@ -348,7 +349,7 @@ describe('the request chain against the sandbox', () => {
   });
 
   it('records the variables without credentials at any depth, sends them unchanged, and logs no token', async () => {
-    platformFakes().secureStorage.values.set('ACCESS_TOKEN', token);
+    storeAccessToken(token);
     const result = await controller.getClient().mutate(registration);
     expect(result.parsedData).toEqual({
       register: { accessToken: 'fresh-token', __typename: 'Session' },

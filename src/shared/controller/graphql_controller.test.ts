@@ -13,6 +13,7 @@ import type { HttpClient, HttpClientFactory } from '@/platform/http';
 import { jsonReply, type FakeHttpReply } from '@/platform/http/fake';
 import { GraphQLController } from './graphql_controller';
 import { documentOf } from '@/platform/graphql/testing/document_of';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const endpoint = 'https://api.example.test/graphql';
@@ -90,8 +91,8 @@ describe('GraphQLController', () => {
   });
 
   it('sends the fixed headers, a UUID request id and the stored token, in that order', async () => {
-    const { http, secureStorage } = platformFakes();
-    secureStorage.values.set('ACCESS_TOKEN', token);
+    const { http } = platformFakes();
+    storeAccessToken(token);
     http.reply(jsonReply({ data: whoAmIData }));
     const result = await controller().getClient().query(whoAmI);
     expect(result.parsedData).toBe(JSON.stringify(whoAmIData));
@@ -240,8 +241,8 @@ describe('GraphQLController', () => {
   });
 
   it('keeps the token and the password out of every log line, record and event', async () => {
-    const { http, crash, analytics, secureStorage } = platformFakes();
-    secureStorage.values.set('ACCESS_TOKEN', token);
+    const { http, crash, analytics } = platformFakes();
+    storeAccessToken(token);
     http.reply(
       jsonReply({ errors: [{ message: 'x' }] }, 500),
       jsonReply({ data: null, errors: [{ message: 'y' }] }),

@@ -16,6 +16,7 @@ import { NotificationBloc } from './notification_bloc';
 import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { NotificationEvent } from './notification_event';
 import { getPushSettingByCategory, type NotificationState } from './notification_state';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const { NewBoardActivity, NewThreadActivity } = Enum$NotificationCategory;
 const { Enabled, Disabled } = Enum$NotificationSettingStatus;
@@ -69,7 +70,7 @@ beforeEach(async () => {
   platformFakes().http.passThroughTo = countingFetch();
   const { email, password } = sandbox.api.demoAccount;
   memberToken ??= await logIn(sandbox.api, email, password);
-  platformFakes().secureStorage.values.set(accessTokenKey, memberToken);
+  storeAccessToken(memberToken);
 });
 
 describe('NotificationBloc against the sandbox', () => {

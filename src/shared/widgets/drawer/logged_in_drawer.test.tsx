@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationEvent } from '@/auth/authentication_event';
-import { platformFakes } from '@/test/platform_fakes';
 import { renderScaffoldApp, type ScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { settle } from '@/test/settle';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 let app: ScaffoldApp;
 
@@ -38,7 +38,7 @@ describe('LoggedInDrawer', () => {
     );
 
     app.endpoint.members.set('tok-namenlos', { name: '', userId: 99 });
-    platformFakes().secureStorage.values.set('ACCESS_TOKEN', 'tok-namenlos');
+    storeAccessToken('tok-namenlos');
     act(() => app.session.add(AuthenticationEvent.initialize()));
     await settle();
     expect(within(drawer()).getByText('Unknown')).toBeTruthy();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { renderScaffoldApp, type ScaffoldApp } from './testing/scaffold_harness';
 import { settle } from '@/test/settle';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 afterEach(() => cleanup());
 
@@ -80,7 +81,7 @@ describe('AppScaffold', () => {
     const drawer = () => screen.getByRole('complementary', { name: 'Menü' });
     expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
 
-    platformFakes().secureStorage.values.set('ACCESS_TOKEN', 'tok-pia-scaffold');
+    storeAccessToken('tok-pia-scaffold');
     const { AuthenticationEvent } = await import('@/auth/authentication_event');
     act(() => app.session.add(AuthenticationEvent.initialize()));
     await settle();

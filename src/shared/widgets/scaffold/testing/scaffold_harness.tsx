@@ -24,6 +24,7 @@ import { DrawerLoginProvider, type DrawerLogin } from '@/shared/widgets/drawer/d
 import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_login';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { settle } from '@/test/settle';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 export const piaToken = 'tok-pia-scaffold';
 export const piaPassword = 'Pia-Sandbox-1';
@@ -156,7 +157,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
   const fakes = platformFakes();
   const endpoint = new LoginEndpoint();
   fakes.http.passThroughTo = endpoint;
-  if (options.member) fakes.secureStorage.values.set('ACCESS_TOKEN', piaToken);
+  if (options.member) storeAccessToken(piaToken, fakes);
   // A second mount in one test keeps the controller of the first, as a process keeps its singletons.
   if (!getIt.isRegistered(GraphQLController)) {
     getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test', platformFakes()));
