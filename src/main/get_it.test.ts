@@ -3,7 +3,7 @@ import { setupGetIt } from './get_it';
 import { getIt } from '@/shared/services/service_registry';
 
 describe('setupGetIt', () => {
-  it('registers the controller, the placeholder data, the start-page and theme repositories and the thread-view directory; a second fill fails', () => {
+  it('registers the controller, the placeholder data, the start-page and theme repositories, the thread-view directory and the home start; a second fill fails', () => {
     const platformServices = getIt.registeredNames().length;
     setupGetIt('1.2.3');
     expect(getIt.registeredNames().slice(platformServices)).toEqual([
@@ -12,6 +12,7 @@ describe('setupGetIt', () => {
       'StartPageRepository',
       'ThemeRepository',
       'ThreadMainViewProvider',
+      'HomeStart',
     ]);
     expect(() => setupGetIt('1.2.3')).toThrow('already registered');
   });

@@ -1,5 +1,6 @@
 // Fills the registry with the app's singletons, once at start-up and in a fixed order, after the platform
 // services.
+import { HomeStart } from '@/features/home/home_start';
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
@@ -38,4 +39,5 @@ export function setupGetIt(version: string): void {
   getIt.registerSingleton(StartPageRepository, new StartPageRepository(getIt.get(Preferences)));
   getIt.registerSingleton(ThemeRepository, new ThemeRepository(getIt.get(Preferences)));
   getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
+  getIt.registerSingleton(HomeStart, new HomeStart(getIt.get(GraphQLController)));
 }

@@ -19,6 +19,8 @@ vi.mock('@/app/quorvel_app', () => ({
 
 vi.mock('@/shared/controller/graphql_controller', () => ({
   GraphQLController: class {
+    // The session is not restored here, so no home query starts.
+    readonly accessTokens = { restored: new Promise(() => {}) };
     constructor(readonly version: string) {
       trace.calls.push(`GraphQLController(${version})`);
     }
@@ -63,6 +65,7 @@ async function freshProcess() {
     lifecycle: (await import('@/platform/lifecycle')).AppLifecycle,
     badge: (await import('@/platform/badge')).Badge,
     cloud: (await import('@/platform/cloud')).CloudApp,
+    history: (await import('@/platform/router')).HistoryAdapter,
   };
   const fakes: PlatformFakes = installFakePlatform();
   getIt.reset();
@@ -100,6 +103,8 @@ const startUpOrder = [
   'DeviceInfo.getPackageInfo',
   'GraphQLController(1.0.0-test)',
   'Bloc.observer = QuorvelBlocObserver',
+  // The home query of a start at "/" waits for the session's restore only.
+  'HistoryAdapter.launchLocation',
   'createRoot',
   'Badge.clearAllNotifications',
   'Badge.resetCount',
@@ -134,6 +139,7 @@ describe('main', () => {
       'StartPageRepository',
       'ThemeRepository',
       'ThreadMainViewProvider',
+      'HomeStart',
     ]);
     expect(fakes.cloud.initializedWith).toHaveLength(1);
     expect(fakes.lifecycle.listenerCount).toBe(1);

@@ -4,6 +4,9 @@ import { config } from '@/config';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { startConsentLayer } from '@/app/consent_layer';
+import { startHomeEarly } from '@/app/early_home_start';
+import { HomeStart } from '@/features/home/home_start';
+import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { Navigation } from '@/navigation/navigation';
 import { Badge } from '@/platform/badge';
 import { Bloc } from '@/platform/bloc';
@@ -11,6 +14,8 @@ import { CloudApp } from '@/platform/cloud';
 import { DeviceInfo } from '@/platform/device_info';
 import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging, type RemoteMessage } from '@/platform/push';
+import { HistoryAdapter } from '@/platform/router';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { clearNotificationsAndResetBadge } from '@/shared/app_lifecycle_service/clear_notifications';
 import { routeUncaughtErrors } from './error_routing';
 import { setupAppLifecycle, setupGetIt } from './get_it';
@@ -50,6 +55,13 @@ async function start(): Promise<StartedApp> {
   const { versionName } = await getIt.get(DeviceInfo).getPackageInfo();
   setupGetIt(versionName);
   Bloc.observer = new QuorvelBlocObserver();
+  void startHomeEarly({
+    initialMessage,
+    launchLocation: getIt.get(HistoryAdapter).launchLocation,
+    accessTokens: getIt.get(GraphQLController).accessTokens,
+    startPages: getIt.get(StartPageRepository),
+    home: getIt.get(HomeStart),
+  });
 
   const root = renderApp(container, initialMessage);
   clearNotificationsAndResetBadge(getIt.get(Badge));

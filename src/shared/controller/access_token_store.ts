@@ -20,6 +20,9 @@ export const accessTokenStoredKey = 'access_token_stored';
 export class AccessTokenStore {
   /** Null until the session has restored the token. */
   private memory: { readonly token: string | null } | null = null;
+  private tellRestored: (token: string | null) => void = () => {};
+  /** The token once the session's restore has read it; null also when the restore failed. */
+  readonly restored = new Promise<string | null>((resolve) => (this.tellRestored = resolve));
 
   constructor(
     private readonly secureStorage: SecureStorage,
@@ -38,6 +41,17 @@ export class AccessTokenStore {
 
   /** Reads the entry once, unless a log-out left it to be deleted, and keeps it in memory. */
   async restore(): Promise<string | null> {
+    try {
+      const token = await this.restoreToken();
+      this.tellRestored(token);
+      return token;
+    } catch (error) {
+      this.tellRestored(null);
+      throw error;
+    }
+  }
+
+  private async restoreToken(): Promise<string | null> {
     if ((await this.preferences.getString(accessTokenDeletionPendingKey)) !== null) {
       await this.finishPendingDeletion();
       this.memory = { token: null };
