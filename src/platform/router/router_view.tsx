@@ -78,8 +78,15 @@ interface PageFrameProps {
 const PageFrame = memo(function PageFrame({ page, visible }: PageFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
+  const mounted = useRef(false);
   const content = useMemo(() => page.build(), [page]);
   useLayoutEffect(() => {
+    // A new frame has nothing to put back; reading its offset would force a layout of the whole page in the
+    // middle of its first commit.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     const element = frame.current;
     if (visible && element && element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
   }, [visible]);

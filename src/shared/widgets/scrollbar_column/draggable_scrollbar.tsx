@@ -31,9 +31,11 @@ export function DraggableScrollbar({
     const element = scroll.current;
     if (!element) return;
     const measure = () => setThumb(thumbOf(element.scrollTop, element.clientHeight, element.scrollHeight));
-    measure();
     element.addEventListener('scroll', measure, { passive: true });
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    // An observer reports the first sizes after the page's own layout; measuring here would force a layout
+    // of the whole page in the middle of its first render.
+    if (!resizes) measure();
     resizes?.observe(element);
     if (element.firstElementChild) resizes?.observe(element.firstElementChild);
     return () => {
