@@ -76,16 +76,29 @@ function HomeSections({ content }: { readonly content: HomeContent }): ReactNode
       {QVListView.thread(content.latestThreads, { limit: HOME_LIST_LIMIT })}
       {/* The placeholder boards share one id. */}
       {content.rootBoards.map((rootBoard, index) => (
-        <ShortBoardList key={index} rootBoard={rootBoard} />
+        <BelowTheFold key={index}>
+          <ShortBoardList rootBoard={rootBoard} />
+        </BelowTheFold>
       ))}
-      <Heading>Neue Mitglieder</Heading>
-      <NewUserGridView users={content.latestUsers} />
-      <Heading>Heiß diskutiert</Heading>
-      {QVListView.thread(content.hotThreads, { limit: HOME_LIST_LIMIT })}
-      {Spacing.divider(32)}
-      <HomeAbout />
+      <BelowTheFold>
+        <Heading>Neue Mitglieder</Heading>
+        <NewUserGridView users={content.latestUsers} />
+      </BelowTheFold>
+      <BelowTheFold>
+        <Heading>Heiß diskutiert</Heading>
+        {QVListView.thread(content.hotThreads, { limit: HOME_LIST_LIMIT })}
+      </BelowTheFold>
+      <BelowTheFold>
+        {Spacing.divider(32)}
+        <HomeAbout />
+      </BelowTheFold>
     </>
   );
+}
+
+/** A section that the first screen does not show: the browser lays it out and paints it once it comes near. */
+function BelowTheFold({ children }: { readonly children: ReactNode }): ReactNode {
+  return <div className={styles.belowTheFold}>{children}</div>;
 }
 
 function WelcomeBlock({ content }: { readonly content: HomeContent }): ReactNode {
