@@ -16,6 +16,20 @@ export type LazyPageComponent<Props extends object> = ComponentType<Props> & {
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyPageComponent<Props> {
+  return lazyComponent(load, () => useContext(PageFallbackContext));
+}
+
+/** A view outside the pages (a panel, a sheet) whose code loads at its first build; nothing shows meanwhile. */
+export function lazyView<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyPageComponent<Props> {
+  return lazyComponent(load, () => null);
+}
+
+function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  useFallback: () => ReactNode,
+): LazyPageComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const loadOnce = () =>
@@ -29,7 +43,7 @@ export function lazyPage<Props extends object>(
     ));
 
   function LazyPage(props: Props): ReactNode {
-    const fallback = useContext(PageFallbackContext);
+    const fallback = useFallback();
     const [component, setComponent] = useState<ComponentType<Props> | null>(() => loaded);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => {

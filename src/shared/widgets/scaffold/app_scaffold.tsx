@@ -5,17 +5,19 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { QVAdvertising } from '@/advertising';
 import { DynamicAppBar } from '@/appbar/dynamic_app_bar';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import type { RouteState } from '@/platform/router';
+import { lazyView, type RouteState } from '@/platform/router';
 import { ToastHost } from '@/toast';
 import { OverlayHost } from '@/shared/widgets/overlay';
 import { QvBottomNavigationBar } from '@/shared/widgets/bottom_navigation/qv_bottom_navigation_bar';
 import { AppScaffoldBloc } from './app_scaffold_bloc';
 import { AppScaffoldEvent } from './app_scaffold_event';
 import { isStickyAdVisible } from './app_scaffold_state';
-import { EndDrawer } from './end_drawer';
 import { ScaffoldDrawerContext, type ScaffoldDrawer } from './scaffold_drawer';
 import { isStickyBannerPath } from './sticky_banner_paths';
 import styles from './app_scaffold.module.css';
+
+/** The drawer, whose views load when it is first opened. */
+export const EndDrawer = lazyView(() => import('./end_drawer').then((module) => module.EndDrawer));
 
 const createThreadPath = '/forum/aktion/StartThread.html';
 
