@@ -1,10 +1,13 @@
 // Search at the site's own address: the results page for the query parameter "se" (also when empty), else
 // the search page.
-import type { RouteDefinition } from '@/platform/router';
+import { lazyPage, type RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
 import type { HotThreadsSource } from '@/shared/widgets/home/hot_threads';
-import { SearchPage } from './search_page';
-import { SearchResultPage } from './search_result_page';
+
+const SearchPage = lazyPage(() => import('./search_page').then((module) => module.SearchPage));
+const SearchResultPage = lazyPage(() =>
+  import('./search_result_page').then((module) => module.SearchResultPage),
+);
 
 export class SearchModule extends Module {
   private readonly searchRoutes: readonly RouteDefinition[];
