@@ -35,3 +35,10 @@ const messages: Readonly<Record<PostEditError, string>> = {
 export function postEditErrorMessage(error: PostEditError): string {
   return messages[error];
 }
+
+const members = new Set<string>(Object.values(PostEditError));
+
+/** The member named by a server reason; no reason, or one that names no member, is `UnknownError`. */
+export function postEditErrorFromString(reason: string | null): PostEditError {
+  return reason !== null && members.has(reason) ? (reason as PostEditError) : PostEditError.UnknownError;
+}

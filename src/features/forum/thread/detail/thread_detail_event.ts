@@ -1,5 +1,7 @@
-// What the thread page (and a thread tile, for marking as read) asks of the thread's holder. The posting
-// events of the reply and edit forms join this union with the forms.
+// What the thread page (and a thread tile, for marking as read) asks of the thread's holder, and what its reply
+// and edit forms hand it to send.
+import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
+import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
 
 export interface ThreadDetailLoadEvent {
   readonly type: 'ThreadDetailLoadEvent';
@@ -38,6 +40,33 @@ export interface ResetPostIdJumpToEvent {
   readonly type: 'ResetPostIdJumpToEvent';
 }
 
+export interface ThreadDetailCreatePostEvent {
+  readonly type: 'ThreadDetailCreatePostEvent';
+  /** The reply as post markup. */
+  readonly text: string;
+  readonly files: readonly FileUpload[];
+}
+
+export interface ThreadDetailStartPostEditEvent {
+  readonly type: 'ThreadDetailStartPostEditEvent';
+  readonly postId: number;
+}
+
+export interface ThreadDetailCancelPostEditEvent {
+  readonly type: 'ThreadDetailCancelPostEditEvent';
+}
+
+export interface ThreadDetailEditThreadEvent {
+  readonly type: 'ThreadDetailEditThreadEvent';
+  readonly postId: number;
+  /** The edited post as post markup. */
+  readonly text: string;
+  /** The images the post keeps and the new uploads. */
+  readonly files: readonly FileUpload[];
+  readonly title: string;
+  readonly vehicles: readonly Input$VehicleSuggestionInput[];
+}
+
 export type ThreadDetailEvent =
   | ThreadDetailLoadEvent
   | ThreadDetailPostThumbsUpEvent
@@ -45,7 +74,11 @@ export type ThreadDetailEvent =
   | ThreadDetailQuoteEvent
   | ClearThreadDetailQuoteEvent
   | MarkThreadAsReadEvent
-  | ResetPostIdJumpToEvent;
+  | ResetPostIdJumpToEvent
+  | ThreadDetailCreatePostEvent
+  | ThreadDetailStartPostEditEvent
+  | ThreadDetailCancelPostEditEvent
+  | ThreadDetailEditThreadEvent;
 
 export const ThreadDetailEvent = Object.freeze({
   load: (threadId: number, page: number, postId: number | null = null): ThreadDetailLoadEvent => ({
@@ -72,4 +105,20 @@ export const ThreadDetailEvent = Object.freeze({
     threadId,
   }),
   resetPostIdJumpTo: (): ResetPostIdJumpToEvent => ({ type: 'ResetPostIdJumpToEvent' }),
+  createPost: (text: string, files: readonly FileUpload[]): ThreadDetailCreatePostEvent => ({
+    type: 'ThreadDetailCreatePostEvent',
+    text,
+    files: Object.freeze([...files]),
+  }),
+  startPostEdit: (postId: number): ThreadDetailStartPostEditEvent => ({
+    type: 'ThreadDetailStartPostEditEvent',
+    postId,
+  }),
+  cancelPostEdit: (): ThreadDetailCancelPostEditEvent => ({ type: 'ThreadDetailCancelPostEditEvent' }),
+  editThread: (fields: Omit<ThreadDetailEditThreadEvent, 'type'>): ThreadDetailEditThreadEvent => ({
+    type: 'ThreadDetailEditThreadEvent',
+    ...fields,
+    files: Object.freeze([...fields.files]),
+    vehicles: Object.freeze([...fields.vehicles]),
+  }),
 });

@@ -1,8 +1,9 @@
 // The thread page: the one place that reads the registry. It creates the thread's holder with its first
-// load, registers its view for the bottom bar, and shows the view.
+// load, registers its view for the bottom bar, makes the posting forms' upload holders, and shows the view.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc } from '@/platform/bloc';
+import { HttpUploadClientFactory } from '@/platform/http';
 import { Keyboard } from '@/platform/keyboard';
 
 import { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -11,6 +12,8 @@ import {
   type ThreadMainViewState,
 } from '@/shared/provider/thread_main_view_provider';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
 import { ThreadDetailBloc } from './thread_detail_bloc';
@@ -42,6 +45,9 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
 
   const poller = useBloc(UpdateBloc);
   const [placeholder] = useState(() => placeholderState(getIt.get(SkeletonMockData)));
+  const [pickerState] = useState(() => new FilePickerState());
+  const createUploads = () =>
+    new FileManagerBloc(getIt.get(GraphQLController), getIt.get(HttpUploadClientFactory));
   const createBloc = () => {
     const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, (message) =>
       ToastManager.show(Toast.error(message, threadErrorTitle)),
@@ -51,13 +57,16 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
   };
   return (
     <BlocProvider type={ThreadDetailBloc} create={createBloc}>
-      <ThreadMainView
-        threadId={threadId}
-        isEdit={isEdit}
-        viewRef={view}
-        placeholder={placeholder}
-        keyboardInset={() => getIt.get(Keyboard).bottomInset}
-      />
+      <FilePickerStateProvider value={pickerState}>
+        <ThreadMainView
+          threadId={threadId}
+          isEdit={isEdit}
+          viewRef={view}
+          placeholder={placeholder}
+          keyboardInset={() => getIt.get(Keyboard).bottomInset}
+          createUploads={createUploads}
+        />
+      </FilePickerStateProvider>
     </BlocProvider>
   );
 }

@@ -1,6 +1,6 @@
 // One page of a thread: the page navigator, then a list of only the rows near the screen (header banner,
-// posts with content banners between them, the reply section's place), with pull to refresh and the jump to
-// a post after a load.
+// posts with content banners between them, the reply section), with pull to refresh, the jump to a post after
+// a load, and a post's edit form in its place. Open forms stay mounted while they are scrolled out of view.
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { VList, type VListHandle } from 'virtua';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
@@ -10,6 +10,11 @@ import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
+import type { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import { PostTemplate } from '@/shared/widgets/quill';
+import { AnswerWidget } from '@/shared/widgets/thread/answer/answer_widget';
+import { PostEditScopeContext, type PostEditScope } from '@/shared/widgets/thread/post_edit_scope';
+import { PostEditTile } from '@/shared/widgets/thread/post_edit_tile/post_edit_tile';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { Pagination } from '@/shared/widgets/pagination/pagination';
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
@@ -46,6 +51,8 @@ export interface ThreadMainViewProps {
   readonly placeholder: ThreadDetailLoadedState;
   /** The covered part of the window's bottom, in CSS pixels. */
   readonly keyboardInset: () => number;
+  /** Makes the upload holder of a posting form. */
+  readonly createUploads: () => FileManagerBloc;
 }
 
 /** The placeholder page stands in while loading and after a failed load. */
@@ -55,9 +62,11 @@ function shownState(state: ThreadDetailState, placeholder: ThreadDetailLoadedSta
 
 export function ThreadMainView({
   threadId,
+  isEdit,
   viewRef,
   placeholder,
   keyboardInset,
+  createUploads,
 }: ThreadMainViewProps): ReactNode {
   const bloc = useBloc(ThreadDetailBloc);
   const state = useBlocState(bloc);
@@ -119,8 +128,14 @@ export function ThreadMainView({
     );
     // Not animated: the list keeps correcting until the rows above the post are measured, so it lands exactly.
     if (row >= 0) list.current?.scrollToIndex(row, { align: 'start' });
+    if (isEdit) bloc.add(ThreadDetailEvent.startPostEdit(postId));
     bloc.add(ThreadDetailEvent.resetPostIdJumpTo());
-  }, [state, items, bloc]);
+  }, [state, items, bloc, isEdit]);
+
+  const editScope = useMemo<PostEditScope>(
+    () => ({ startPostEdit: (postId) => bloc.add(ThreadDetailEvent.startPostEdit(postId)) }),
+    [bloc],
+  );
 
   const memberOnly = (action: () => void) => () => {
     if (user) action();
@@ -140,6 +155,20 @@ export function ThreadMainView({
 
   const renderPost = (post: Fragment$Post, isFirstRow: boolean): ReactNode => {
     const thread = shown.thread;
+    const edit = shown.postEditInformation;
+    if (edit?.postId === post.id) {
+      return (
+        <PostEditTile
+          thread={thread}
+          post={post}
+          postEditTemplate={edit.postEditTemplate}
+          threadEditTemplate={edit.threadEditTemplate}
+          createUploads={createUploads}
+          onSave={(fields) => bloc.add(ThreadDetailEvent.editThread(fields))}
+          onCancel={() => bloc.add(ThreadDetailEvent.cancelPostEdit())}
+        />
+      );
+    }
     if (isFirstRow && shown.currentPage === 0) {
       return (
         <QuestionPostTile
@@ -189,64 +218,93 @@ export function ThreadMainView({
         return post ? renderPost(post, item.type === 'postQuestion') : null;
       }
       case 'answerWidget':
-        // The reply section comes with the reply form; its place keeps the end clear of the sticky banner.
-        return <QvStickyAdBottomPadding />;
+        return (
+          <>
+            <AnswerWidget
+              thread={shown.thread}
+              template={
+                shown.postCreationTemplate
+                  ? PostTemplate.fromCreationTemplate(shown.postCreationTemplate)
+                  : null
+              }
+              avatarUrl={user?.avatarUrl ?? null}
+              editorOpen={showAnswerEditor}
+              setEditorOpen={setShowAnswerEditor}
+              onShow={() => (user ? scrollToEnd() : drawer.openEndDrawer())}
+              onRemoveQuote={() => bloc.add(ThreadDetailEvent.clearQuote())}
+              onSend={(text, files) => bloc.sendReply(text, files)}
+              createUploads={createUploads}
+            />
+            {/* Keeps the end clear of the sticky banner. */}
+            <QvStickyAdBottomPadding />
+          </>
+        );
     }
   };
+
+  // The reply form and an edit form keep what the member wrote while they are out of view.
+  const keepMounted = items.flatMap((item, index) => {
+    const editing =
+      item.postIndex !== null && shown.posts[item.postIndex]?.id === shown.postEditInformation?.postId;
+    return (item.type === 'answerWidget' && showAnswerEditor) || editing ? [index] : [];
+  });
 
   const labels = pageLabels(shown.numberOfPages);
   const navigation = pageNavigation(shown.currentPage, shown.numberOfPages);
   return (
-    <div className={styles.page} data-answer-editor-open={showAnswerEditor}>
-      <SkeletonEffect enabled={state.type === 'loading'}>
-        <div className={styles.column}>
-          <SkeletonKeep>
-            <Pagination
-              pages={labels}
-              selectedPage={labels[shown.currentPage] ?? null}
-              onPageSelected={(label) => {
-                const page = label === null ? -1 : labels.indexOf(label);
-                if (page >= 0) goToPage(page);
-              }}
-              onFirstPage={navigation.first === null ? undefined : () => goToPage(0)}
-              onPreviousPage={
-                navigation.previous === null ? undefined : () => goToPage(navigation.previous ?? 0)
-              }
-              onNextPage={navigation.next === null ? undefined : () => goToPage(navigation.next ?? 0)}
-              onLastPage={navigation.last === null ? undefined : () => goToPage(navigation.last ?? 0)}
-            />
-          </SkeletonKeep>
-          <div className={styles.body}>
-            <QvRefreshIndicator onRefresh={refresh}>
-              {state.type === 'error' ? (
-                <div className={styles.failure} role="alert">
-                  <p className={textThemeClassName('bodyMedium')}>Das Thema konnte nicht geladen werden.</p>
-                  <RoundedButton label="Erneut laden" enabled onPressed={() => void refresh()} />
-                </div>
-              ) : (
-                <VList
-                  ref={list}
-                  className={styles.list}
-                  data={items}
-                  itemSize={estimatedRowHeight}
-                  data-thread-list=""
-                >
-                  {(item, index) => (
-                    <div
-                      key={item.type === 'answerWidget' ? 'answer-widget' : index}
-                      className={styles.row}
-                      data-row={item.type}
-                      data-post-id={item.postIndex === null ? undefined : shown.posts[item.postIndex]?.id}
-                    >
-                      {renderRow(item)}
-                    </div>
-                  )}
-                </VList>
-              )}
-            </QvRefreshIndicator>
+    <PostEditScopeContext.Provider value={editScope}>
+      <div className={styles.page} data-answer-editor-open={showAnswerEditor}>
+        <SkeletonEffect enabled={state.type === 'loading'}>
+          <div className={styles.column}>
+            <SkeletonKeep>
+              <Pagination
+                pages={labels}
+                selectedPage={labels[shown.currentPage] ?? null}
+                onPageSelected={(label) => {
+                  const page = label === null ? -1 : labels.indexOf(label);
+                  if (page >= 0) goToPage(page);
+                }}
+                onFirstPage={navigation.first === null ? undefined : () => goToPage(0)}
+                onPreviousPage={
+                  navigation.previous === null ? undefined : () => goToPage(navigation.previous ?? 0)
+                }
+                onNextPage={navigation.next === null ? undefined : () => goToPage(navigation.next ?? 0)}
+                onLastPage={navigation.last === null ? undefined : () => goToPage(navigation.last ?? 0)}
+              />
+            </SkeletonKeep>
+            <div className={styles.body}>
+              <QvRefreshIndicator onRefresh={refresh}>
+                {state.type === 'error' ? (
+                  <div className={styles.failure} role="alert">
+                    <p className={textThemeClassName('bodyMedium')}>Das Thema konnte nicht geladen werden.</p>
+                    <RoundedButton label="Erneut laden" enabled onPressed={() => void refresh()} />
+                  </div>
+                ) : (
+                  <VList
+                    ref={list}
+                    className={styles.list}
+                    data={items}
+                    itemSize={estimatedRowHeight}
+                    keepMounted={keepMounted}
+                    data-thread-list=""
+                  >
+                    {(item, index) => (
+                      <div
+                        key={item.type === 'answerWidget' ? 'answer-widget' : index}
+                        className={styles.row}
+                        data-row={item.type}
+                        data-post-id={item.postIndex === null ? undefined : shown.posts[item.postIndex]?.id}
+                      >
+                        {renderRow(item)}
+                      </div>
+                    )}
+                  </VList>
+                )}
+              </QvRefreshIndicator>
+            </div>
           </div>
-        </div>
-      </SkeletonEffect>
-    </div>
+        </SkeletonEffect>
+      </div>
+    </PostEditScopeContext.Provider>
   );
 }

@@ -1,0 +1,103 @@
+// The reply form: who writes, the note, the editor (starting with a quoted post), the attachment strip and the
+// buttons. It hands the markup and the attachments to the page and closes only once the reply exists; a
+// refused reply leaves everything the member wrote in place.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { QuillController } from '@/platform/editor/quill_controller';
+import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import { FileManager } from '@/shared/widgets/file/view/file_manager';
+import { useFilePickerOpen, useFilePickerState } from '@/shared/widgets/file/view/file_picker_state';
+import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import type { PostTemplate} from '@/shared/widgets/quill';
+import { QVQuillConverter, QvQuillEditor } from '@/shared/widgets/quill';
+import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
+import { textThemeClassName, useQuorvelTheme } from '@/theme';
+import styles from './answer.module.css';
+
+/** Sends the reply; true once the post exists. */
+export type SendReply = (text: string, files: readonly FileUpload[]) => Promise<boolean>;
+
+export interface AnswerEditorProps {
+  readonly template: PostTemplate;
+  readonly onClose: () => void;
+  readonly onSend: SendReply;
+  /** Makes the form's upload holder, the first time the form needs it. */
+  readonly createUploads: () => FileManagerBloc;
+}
+
+export function AnswerEditor(props: AnswerEditorProps): ReactNode {
+  return (
+    <BlocProvider type={FileManagerBloc} create={props.createUploads}>
+      <AnswerEditorForm {...props} />
+    </BlocProvider>
+  );
+}
+
+function AnswerEditorForm({ template, onClose, onSend }: AnswerEditorProps): ReactNode {
+  const theme = useQuorvelTheme();
+  const uploads = useBloc(FileManagerBloc);
+  const allowSubmit = useBlocState(uploads, (state) => state.allowSubmit);
+  const avatarUrl = useBlocState(useBloc(AuthenticationBloc), (session) => session.user?.avatarUrl);
+  const pickerOpen = useFilePickerOpen(useFilePickerState());
+  const [controller] = useState(() => new QuillController());
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async () => {
+    setSending(true);
+    const created = await onSend(QVQuillConverter.convertToHtml(controller), uploads.state.files);
+    if (!mounted.current) return;
+    setSending(false);
+    if (created) onClose();
+  };
+
+  return (
+    <section className={styles.form} aria-label="Meine Antwort" data-answer-editor="">
+      <div className={styles.formHeader}>
+        <RoundedImage url={avatarUrl} />
+        <div className={styles.formHeaderLines}>
+          <h2 className={textThemeClassName('titleLarge')}>Meine Antwort</h2>
+          <span className={textThemeClassName('bodySmall')}>Entwurf</span>
+        </div>
+      </div>
+      <p className={`${styles.note} ${textThemeClassName('bodyMedium')}`}>
+        Schreibe bitte respektvoll und hilf dem Beitragsersteller und allen Mitlesern weiter.
+      </p>
+      <hr className={styles.divider} />
+      <QvQuillEditor
+        controller={controller}
+        minHeight={200}
+        template={template}
+        initialHtml={template.quotedPostAsHtml}
+        editMode={false}
+        autofocus={!pickerOpen}
+      />
+      <hr className={styles.divider} />
+      <p className={textThemeClassName('bodyMedium')}>Bild oder Anhang hinzufügen</p>
+      <FileManager />
+      <div className={styles.buttons}>
+        <RoundedButton
+          label="Absenden"
+          enabled={allowSubmit && !sending}
+          backgroundColor={theme.tertiaryFixed}
+          onPressed={() => void send()}
+        />
+        <button
+          type="button"
+          className={`${styles.textButton} ${textThemeClassName('bodyMedium')}`}
+          onClick={onClose}
+        >
+          Abbrechen
+        </button>
+      </div>
+    </section>
+  );
+}

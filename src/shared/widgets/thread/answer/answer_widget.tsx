@@ -1,0 +1,68 @@
+// The reply section at the end of a thread page: a bar that opens the reply form, or the form itself. The
+// page owns the open flag, so that its quote and reply actions open the form too.
+import type { ReactNode } from 'react';
+import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import type { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import { PostTemplate } from '@/shared/widgets/quill';
+import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
+import { textThemeClassName } from '@/theme';
+import { AnswerEditor, type SendReply } from './answer_editor';
+import styles from './answer.module.css';
+
+export interface AnswerWidgetProps {
+  /** Replying is possible only while it is open. */
+  readonly thread: Fragment$ThreadWithMirroredThread;
+  /** Null while the page has no creation template. */
+  readonly template: PostTemplate | null;
+  readonly avatarUrl: string | null;
+  readonly editorOpen: boolean;
+  readonly setEditorOpen: (open: boolean) => void;
+  /** A visitor gets the log-in drawer; a member's list scrolls to the form. */
+  readonly onShow: () => void;
+  readonly onRemoveQuote: () => void;
+  readonly onSend: SendReply;
+  readonly createUploads: () => FileManagerBloc;
+}
+
+export function AnswerWidget({
+  thread,
+  template,
+  avatarUrl,
+  editorOpen,
+  setEditorOpen,
+  onShow,
+  onRemoveQuote,
+  onSend,
+  createUploads,
+}: AnswerWidgetProps): ReactNode {
+  if (editorOpen) {
+    return (
+      <AnswerEditor
+        template={template ?? PostTemplate.withDefaults()}
+        createUploads={createUploads}
+        onSend={onSend}
+        onClose={() => {
+          setEditorOpen(false);
+          onShow();
+        }}
+      />
+    );
+  }
+  const open = () => {
+    onRemoveQuote();
+    if (!thread.isOpen) return;
+    setEditorOpen(true);
+    onShow();
+  };
+  return (
+    <div className={`${styles.bar} ${thread.isOpen ? '' : styles.closed}`}>
+      <RoundedImage url={avatarUrl} />
+      <button type="button" className={styles.field} onClick={open} aria-disabled={!thread.isOpen}>
+        <span className={`${styles.hint} ${textThemeClassName('bodyMedium')}`}>Antwort schreiben ...</span>
+        <span className={textThemeClassName('labelSmall')}>
+          {thread.isOpen ? 'Antworten' : 'Thema geschlossen'}
+        </span>
+      </button>
+    </div>
+  );
+}
