@@ -1,70 +1,19 @@
 // The attachment strip in Chromium against the sandbox, on the e2e build's page of it: picking through the
 // sheet, progress and tiles, the upload's three requests on the wire, refusals as a toast.
-import { deflateSync } from 'node:zlib';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOperation } from '../sandbox/api/test_support/app_documents';
 import type { ReceivedRequest } from '../sandbox/server/index';
-import { sandboxDefaults } from '../src/config_defaults';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { png, type PickedFile } from './harness/picked_file';
+import { memberToken } from './harness/sandbox_member';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 
 const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 
-interface PickedFile {
-  readonly name: string;
-  readonly mimeType: string;
-  readonly buffer: Buffer;
-}
-
-/** A 1×1 PNG, padded after its end to `size` bytes, which an image still shows. */
-function png(name: string, size = 0): PickedFile {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])));
-    return Buffer.concat([length, Buffer.from(type), data, crc]);
-  };
-  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
-  const image = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from([0, 0x37, 0x6f, 0xae]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const buffer = Buffer.concat([image, Buffer.alloc(Math.max(0, size - image.length))]);
-  return { name, mimeType: 'image/png', buffer };
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-async function memberToken(): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': sandboxDefaults.VITE_QV_API_KEY },
-    body: JSON.stringify({
-      query: appOperation('LoginWithEmailPassword'),
-      variables: { email: 'pia@quorvel.test', password: 'Pia-Sandbox-1' },
-    }),
-  });
-  const body = (await response.json()) as {
-    data: { authentication: { loginWithUsernameOrEmail: { accessToken: string } } };
-  };
-  return body.data.authentication.loginWithUsernameOrEmail.accessToken;
-}
-
 async function openStrip(): Promise<void> {
-  const token = await memberToken();
+  const token = await memberToken('pia@quorvel.test', 'Pia-Sandbox-1');
   await page().addInitScript((value) => {
     if (sessionStorage.getItem('qv-e2e-seeded')) return;
     sessionStorage.setItem('qv-e2e-seeded', '1');

@@ -10,7 +10,8 @@ import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { useFilePickerOpen, useFilePickerState } from '@/shared/widgets/file/view/file_picker_state';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
-import type { PostTemplate} from '@/shared/widgets/quill';
+import { TextButton } from '@/shared/widgets/button/text_button';
+import type { PostTemplate } from '@/shared/widgets/quill';
 import { QVQuillConverter, QvQuillEditor } from '@/shared/widgets/quill';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName, useQuorvelTheme } from '@/theme';
@@ -90,13 +91,7 @@ function AnswerEditorForm({ template, onClose, onSend }: AnswerEditorProps): Rea
           backgroundColor={theme.tertiaryFixed}
           onPressed={() => void send()}
         />
-        <button
-          type="button"
-          className={`${styles.textButton} ${textThemeClassName('bodyMedium')}`}
-          onClick={onClose}
-        >
-          Abbrechen
-        </button>
+        <TextButton label="Abbrechen" onPressed={onClose} />
       </div>
     </section>
   );

@@ -13,6 +13,7 @@ import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import { inputFromVehicleSuggestion } from '@/shared/util/transformer';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { TextButton } from '@/shared/widgets/button/text_button';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
@@ -21,7 +22,7 @@ import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
 import { PostTemplate, QVQuillConverter, QvQuillEditor } from '@/shared/widgets/quill';
-import { textThemeClassName, useQuorvelTheme } from '@/theme';
+import { useQuorvelTheme } from '@/theme';
 import { postDateText } from '@/shared/widgets/thread/post_date_text';
 import { PostHeader } from '@/shared/widgets/thread/post_header';
 import styles from './post_edit_tile.module.css';
@@ -126,13 +127,7 @@ function PostEditForm({
           backgroundColor={theme.tertiaryFixed}
           onPressed={save}
         />
-        <button
-          type="button"
-          className={`${styles.textButton} ${textThemeClassName('bodyMedium')}`}
-          onClick={onCancel}
-        >
-          Abbrechen
-        </button>
+        <TextButton label="Abbrechen" onPressed={onCancel} />
       </div>
     </section>
   );

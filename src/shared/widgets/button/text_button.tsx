@@ -1,0 +1,21 @@
+// The plain text button of the posting forms ("Abbrechen"): the label alone, tall enough for a finger.
+import type { ReactNode } from 'react';
+import { textThemeClassName } from '@/theme';
+import styles from './text_button.module.css';
+
+export interface TextButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export function TextButton({ label, onPressed }: TextButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${textThemeClassName('bodyMedium')}`}
+      onClick={onPressed}
+    >
+      {label}
+    </button>
+  );
+}
