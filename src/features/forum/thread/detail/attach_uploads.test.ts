@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { FakePickedImage } from '@/platform/image_picker/fake';
-import { jsonReply, type FakeHttpReply } from '@/platform/http/fake';
 import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
@@ -9,7 +8,13 @@ import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
 import { attachableUploads, attachPathSegment, attachUploads, type AttachThread } from './attach_uploads';
-import { postRecord, refusal } from './testing/thread_fixtures';
+import {
+  attachedImageUrl,
+  filesAttachedAnswer,
+  imagesAttachedAnswer,
+  postRecord,
+  refusal,
+} from './testing/thread_fixtures';
 
 const thread: AttachThread = {
   id: 42,
@@ -24,34 +29,10 @@ const upload = (assetId: number | null) =>
     progress: 1,
   });
 
-const original = (assetId: number) => `http://127.0.0.1/static/upload/asset-${assetId}.jpg`;
-
-const imagesAttached = (...assetIds: number[]): FakeHttpReply =>
-  jsonReply({
-    data: {
-      assets: {
-        attachMultipleImages: assetIds.map((assetId) => ({
-          assetId,
-          imageUrls: {
-            original: original(assetId),
-            full: null,
-            big: null,
-            thumbnail: null,
-            __typename: 'ImageUrls',
-          },
-          __typename: 'AttachedImage',
-        })),
-        __typename: 'AssetsMutations',
-      },
-      __typename: 'Mutation',
-    },
-  });
-
+const original = attachedImageUrl;
+const imagesAttached = imagesAttachedAnswer;
 const withFiles = postRecord(7).copyWith({ text: '<p>mit Bildern</p>' });
-const filesAttached = (): FakeHttpReply =>
-  jsonReply({
-    data: { post: { attachFiles: withFiles.toJson(), __typename: 'PostMutations' }, __typename: 'Mutation' },
-  });
+const filesAttached = () => filesAttachedAnswer(withFiles);
 
 function sent(): { operation: string; variables: Record<string, unknown> }[] {
   return platformFakes()

@@ -1,13 +1,27 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
+import { FakePickedImage } from '@/platform/image_picker/fake';
+import { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
+import { PostEditError } from './post_edit_error';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { UpdateEvent } from '@/update/update_event';
 import {
+  createdPostAnswer,
+  editedPostAnswer,
+  editedThreadAnswer,
+  filesAttachedAnswer,
+  imagesAttachedAnswer,
+  postEditTemplateAnswer,
+  postEditTemplateRecord,
+  postImage,
   postRecord,
   postsOf,
   refusal,
+  threadEditTemplateAnswer,
+  threadEditTemplateRecord,
   subscriptionDone,
   templateAnswer,
   templateRecord,
@@ -18,6 +32,7 @@ import {
   type ThreadPage,
 } from './testing/thread_fixtures';
 import {
+  imagesNotAttachedMessage,
   subscriptionFailedMessage,
   ThreadDetailBloc,
   thumbsUpFailedMessage,
@@ -402,5 +417,271 @@ describe('ThreadDetailBloc quote, jump target and marking as read', () => {
     await settle();
     expect(sent()).toEqual([['markThreadAsRead', { threadId: 7 }]]);
     expect(states).toEqual([]);
+  });
+});
+
+const uploaded = (assetId: number | null) =>
+  FileUpload.newImage(qvFileOf(new FakePickedImage(`/dcim/bild-${assetId}.jpg`, new Uint8Array(4))), {
+    assetId,
+    progress: assetId === null ? 0.5 : 1,
+  });
+
+/** The events of the holder itself, without the request chain's. */
+const analyticsNames = () =>
+  platformFakes()
+    .analytics.events.map((event) => event.name)
+    .filter((name) => !name.startsWith('graphql_request'));
+
+describe('ThreadDetailBloc replies', () => {
+  it('appends the reply, attaches the uploaded images, then shows the post with them', async () => {
+    const bloc = await loadedBloc();
+    const reply = postRecord(4);
+    const withImages = reply.copyWith({ images: [postImage(11), postImage(12)] });
+    platformFakes().http.reply(
+      createdPostAnswer(reply),
+      imagesAttachedAnswer(11, 12),
+      filesAttachedAnswer(withImages),
+    );
+    const created = bloc.sendReply('<p>Danke!</p>', [uploaded(11), uploaded(null), uploaded(12)]);
+    expect(await created).toBe(true);
+    await settle();
+
+    expect(sent().map(([name]) => name)).toEqual(['CreatePost', 'AttachImages', 'AttachFiles']);
+    expect(sent()[0]).toEqual(['CreatePost', { threadId: THREAD_ID, text: '<p>Danke!</p>' }]);
+    expect(states).toEqual([
+      loadedOf(pageOf({ posts: postsOf(1, 2, 3, 4) })),
+      loadedOf(pageOf({ posts: [...postsOf(1, 2, 3), withImages] })),
+    ]);
+    expect(platformFakes().analytics.named('upload_image')[0]?.parameters).toEqual({ number_of_images: 2 });
+    expect(analyticsNames()).toEqual(['upload_image', 'create_post']);
+    expect(failures).toEqual([]);
+  });
+
+  it('sends only CreatePost for a reply without uploaded images', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(createdPostAnswer(postRecord(4)));
+    expect(await bloc.sendReply('<p>Nur Text</p>', [])).toBe(true);
+    await settle();
+    expect(sent().map(([name]) => name)).toEqual(['CreatePost']);
+    expect(analyticsNames()).toEqual(['create_post']);
+  });
+
+  it.each([
+    ['a reason the posts know', refusal('PostTooLong'), 'Der Beitrag ist zu lang'],
+    ['a closed thread', refusal('ThreadClosed'), 'Der Beitrag ist geschlossen'],
+    ['a reason they do not know', refusal('Banned'), 'Ein unbekannter Fehler ist aufgetreten'],
+    ['a lost connection', new Error('connection reset'), 'Ein unbekannter Fehler ist aufgetreten'],
+    ['no data and no error', jsonReply({ data: null }), 'Ein unbekannter Fehler ist aufgetreten'],
+  ])('keeps the reply with the form and tells why on %s', async (_case, reply, message) => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(reply);
+    expect(await bloc.sendReply('<p>Bleibt</p>', [uploaded(11)])).toBe(false);
+    await settle();
+    expect(states).toEqual([]);
+    expect(failures).toEqual([message]);
+    expect(sent().map(([name]) => name)).toEqual(['CreatePost']);
+    expect(analyticsNames()).toEqual([]);
+  });
+
+  it('tells the member when the images of a posted reply could not be attached', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().http.reply(createdPostAnswer(postRecord(4)), refusal('InvalidPathSegment'), refusal());
+    expect(await bloc.sendReply('<p>Mit Bild</p>', [uploaded(11)])).toBe(true);
+    await settle();
+    expect(failures).toEqual([imagesNotAttachedMessage]);
+    expect(bloc.state).toEqual(loadedOf(pageOf({ posts: postsOf(1, 2, 3, 4) })));
+    expect(analyticsNames()).toEqual(['create_post']);
+  });
+
+  it('answers false and sends nothing while the page is not loaded', async () => {
+    const bloc = threadBloc();
+    expect(await bloc.sendReply('<p>Zu früh</p>', [])).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('ThreadDetailBloc post edits', () => {
+  const firstPostId = 1;
+  const page = () => pageOf({ thread: threadRecord().copyWith({ firstPostIdOfThread: firstPostId }) });
+  const renamedThread = () =>
+    threadRecord().copyWith({ firstPostIdOfThread: firstPostId, title: 'Zahnriemen oder Kette? (gelöst)' });
+  const editing = (postId: number, first: boolean) => ({
+    postId,
+    threadEditTemplate: first ? threadEditTemplateRecord() : null,
+    postEditTemplate: postEditTemplateRecord(),
+  });
+
+  async function editFormOf(postId: number): Promise<ThreadDetailBloc> {
+    const bloc = await loadedBloc(page());
+    platformFakes().http.reply(
+      postId === firstPostId ? threadEditTemplateAnswer() : postEditTemplateAnswer(),
+    );
+    bloc.add(ThreadDetailEvent.startPostEdit(postId));
+    await settle();
+    expect(bloc.state).toEqual(
+      loadedOf(page(), { postEditInformation: editing(postId, postId === firstPostId) }),
+    );
+    platformFakes().http.requests.length = 0;
+    states = [];
+    return bloc;
+  }
+
+  const save = (postId: number, files: FileUpload[] = []) =>
+    ThreadDetailEvent.editThread({
+      postId,
+      text: '<p>Neu</p>',
+      files,
+      title: 'Zahnriemen oder Kette? (gelöst)',
+      vehicles: [],
+    });
+
+  it.each([
+    ['the first post', firstPostId, 'ThreadEditTemplate', { threadId: THREAD_ID, postId: firstPostId }],
+    ['a reply', 2, 'PostEditTemplate', { postId: 2 }],
+  ])('opens the edit form of %s with %s', async (_case, postId, operation, variables) => {
+    const bloc = await loadedBloc(page());
+    platformFakes().http.reply(
+      postId === firstPostId ? threadEditTemplateAnswer() : postEditTemplateAnswer(),
+    );
+    bloc.add(ThreadDetailEvent.startPostEdit(postId));
+    await settle();
+    expect(sent()).toEqual([[operation, variables]]);
+    expect(bloc.state).toEqual(
+      loadedOf(page(), { postEditInformation: editing(postId, postId === firstPostId) }),
+    );
+  });
+
+  describe('with the clock faked', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'Date'], now: new Date('2026-12-02T10:00:00Z') });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['a reason it names', refusal('PostTooLong'), PostEditError.PostTooLong],
+      ['a reason it does not know', refusal('SomethingNew'), PostEditError.UnknownError],
+      ['no reason', jsonReply({ data: null }), PostEditError.UnknownError],
+      [
+        'an edit time that is over',
+        postEditTemplateAnswer(postEditTemplateRecord('2026-12-01T10:00:00Z')),
+        PostEditError.EditTimeout,
+      ],
+    ])('refuses to open the form for %s, and clears the error 100 ms later', async (_case, reply, error) => {
+      const bloc = await loadedBloc(page());
+      platformFakes().http.reply(reply);
+      bloc.add(ThreadDetailEvent.startPostEdit(2));
+      await settle();
+      expect(bloc.state).toEqual(loadedOf(page(), { postEditError: error }));
+      await vi.advanceTimersByTimeAsync(99);
+      expect(bloc.state).toEqual(loadedOf(page(), { postEditError: error }));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state).toEqual(loadedOf(page()));
+    });
+
+    it('keeps the form open with an EditPost refusal', async () => {
+      const bloc = await editFormOf(2);
+      platformFakes().http.reply(refusal('IdenticalPost'));
+      bloc.add(save(2));
+      await settle();
+      expect(bloc.state).toEqual(
+        loadedOf(page(), {
+          postEditInformation: editing(2, false),
+          postEditError: PostEditError.IdenticalPost,
+        }),
+      );
+      await vi.advanceTimersByTimeAsync(100);
+      expect(bloc.state).toEqual(loadedOf(page(), { postEditInformation: editing(2, false) }));
+    });
+
+    it('keeps the first post form open when EditThread fails after EditPost, and then sends only the thread part', async () => {
+      const bloc = await editFormOf(firstPostId);
+      const edited = postRecord(firstPostId).copyWith({ text: '<p>Neu</p>' });
+      const posts = [edited, ...postsOf(2, 3)];
+      platformFakes().http.reply(editedPostAnswer(edited), new Error('connection reset'));
+      bloc.add(save(firstPostId));
+      await settle();
+      expect(sent().map(([name]) => name)).toEqual(['EditPost', 'EditThread']);
+      expect(bloc.state).toEqual(
+        loadedOf(pageOf({ ...page(), posts }), {
+          postEditInformation: editing(firstPostId, true),
+          postEditError: PostEditError.UnknownError,
+        }),
+      );
+      await vi.advanceTimersByTimeAsync(100);
+
+      const renamed = renamedThread();
+      platformFakes().http.requests.length = 0;
+      platformFakes().http.reply(editedThreadAnswer(renamed));
+      bloc.add(save(firstPostId));
+      await settle();
+      expect(sent()).toEqual([
+        [
+          'EditThread',
+          {
+            threadId: THREAD_ID,
+            editThread: { threadTitle: 'Zahnriemen oder Kette? (gelöst)', vehicleAssociations: [] },
+          },
+        ],
+      ]);
+      expect(bloc.state).toEqual(loadedOf(pageOf({ ...page(), thread: renamed, posts })));
+    });
+  });
+
+  it('saves a reply with the kept image ids and its new uploads, without EditThread', async () => {
+    const bloc = await editFormOf(2);
+    const edited = postRecord(2).copyWith({ text: '<p>Neu</p>', images: [postImage(5), postImage(7)] });
+    const withNew = edited.copyWith({ images: [postImage(5), postImage(7), postImage(11)] });
+    platformFakes().http.reply(
+      editedPostAnswer(edited),
+      imagesAttachedAnswer(11),
+      filesAttachedAnswer(withNew),
+    );
+    bloc.add(
+      save(2, [FileUpload.existingImage(postImage(5)), uploaded(11), FileUpload.existingImage(postImage(7))]),
+    );
+    await settle();
+    expect(sent().map(([name]) => name)).toEqual(['EditPost', 'AttachImages', 'AttachFiles']);
+    expect(sent()[0]).toEqual([
+      'EditPost',
+      {
+        postId: 2,
+        editPost: { text: '<p>Neu</p>', postAsModerator: false, deleteAttachment: false, imageIds: [5, 7] },
+      },
+    ]);
+    expect(states).toEqual([
+      loadedOf(pageOf({ ...page(), posts: [postRecord(1), edited, postRecord(3)] })),
+      loadedOf(pageOf({ ...page(), posts: [postRecord(1), withNew, postRecord(3)] })),
+    ]);
+    expect(analyticsNames()).toEqual(['edit_post']);
+  });
+
+  it('saves the first post with EditPost and then EditThread, and closes the form after both', async () => {
+    const bloc = await editFormOf(firstPostId);
+    const edited = postRecord(firstPostId).copyWith({ text: '<p>Neu</p>' });
+    const renamed = renamedThread();
+    platformFakes().http.reply(editedPostAnswer(edited), editedThreadAnswer(renamed));
+    bloc.add(save(firstPostId));
+    await settle();
+    expect(sent().map(([name, variables]) => [name, (variables as { editPost?: unknown }).editPost])).toEqual(
+      [
+        ['EditPost', { text: '<p>Neu</p>', postAsModerator: false, deleteAttachment: false, imageIds: [] }],
+        ['EditThread', undefined],
+      ],
+    );
+    expect(bloc.state).toEqual(
+      loadedOf(pageOf({ ...page(), thread: renamed, posts: [edited, ...postsOf(2, 3)] })),
+    );
+    expect(analyticsNames()).toEqual(['edit_post', 'edit_thread']);
+  });
+
+  it('closes the form on cancel, and drops a save without an open form', async () => {
+    const bloc = await editFormOf(2);
+    bloc.add(ThreadDetailEvent.cancelPostEdit());
+    expect(bloc.state).toEqual(loadedOf(page()));
+    bloc.add(save(2));
+    await settle();
+    expect(sent()).toEqual([]);
   });
 });

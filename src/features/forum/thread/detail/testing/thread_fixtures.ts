@@ -2,9 +2,13 @@
 import type { HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$UserRole } from '@/schema.graphql.js';
-import { Fragment$PostCreationTemplate } from '@/shared/fragments/editor_template.graphql.js';
+import {
+  Fragment$PostCreationTemplate,
+  Fragment$PostEditTemplate,
+  Fragment$ThreadEditTemplate,
+} from '@/shared/fragments/editor_template.graphql.js';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
-import { Fragment$Post$self } from '@/shared/fragments/post.graphql.js';
+import { Fragment$Post$self, Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import { Fragment$ThreadWithMirroredThread$self } from '@/shared/fragments/thread.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
@@ -122,3 +126,84 @@ export const subscriptionDone = (field: 'create' | 'delete'): HttpResponse =>
 /** A GraphQL refusal without data. */
 export const refusal = (reason = 'Refused'): HttpResponse =>
   jsonReply({ errors: [{ message: 'Abgelehnt', extensions: { reason } }], data: null });
+
+export const postImage = (id: number): Fragment$PostImage =>
+  new Fragment$PostImage({
+    id,
+    title: `Bild ${id}`,
+    url: `/static/upload/bild-${id}.jpg`,
+    thumbnailUrl: `/static/upload/bild-${id}.jpg`,
+    galleryUrl: `/static/upload/bild-${id}.jpg`,
+  });
+
+const mutationAnswer = (namespace: string, field: string, value: unknown): HttpResponse =>
+  jsonReply({ data: { [namespace]: { [field]: value, __typename: 'Mutations' }, __typename: 'Mutation' } });
+
+export const createdPostAnswer = (post: Fragment$Post): HttpResponse =>
+  mutationAnswer('thread', 'createPost', post.toJson());
+
+export const editedPostAnswer = (post: Fragment$Post): HttpResponse =>
+  mutationAnswer('post', 'editPost', post.toJson());
+
+export const editedThreadAnswer = (thread: Fragment$ThreadWithMirroredThread): HttpResponse =>
+  mutationAnswer('thread', 'editThread', thread.toJson());
+
+export const filesAttachedAnswer = (post: Fragment$Post): HttpResponse =>
+  mutationAnswer('post', 'attachFiles', post.toJson());
+
+export const attachedImageUrl = (assetId: number) => `http://127.0.0.1/static/upload/asset-${assetId}.jpg`;
+
+/** AttachImages answering for these asset ids, each with its `original` address. */
+export const imagesAttachedAnswer = (...assetIds: number[]): HttpResponse =>
+  mutationAnswer(
+    'assets',
+    'attachMultipleImages',
+    assetIds.map((assetId) => ({
+      assetId,
+      imageUrls: {
+        original: attachedImageUrl(assetId),
+        full: null,
+        big: null,
+        thumbnail: null,
+        __typename: 'ImageUrls',
+      },
+      __typename: 'AttachedImage',
+    })),
+  );
+
+export function postEditTemplateRecord(editableTo = '2099-01-01T00:00:00Z'): Fragment$PostEditTemplate {
+  return Fragment$PostEditTemplate.fromJson({
+    minPostLength: 3,
+    maxPostLength: 20000,
+    mentionCandidates: [],
+    mentionCandidatesUserIds: [],
+    mentionCandidatesUsers: [],
+    editableTo,
+    __typename: 'PostEditTemplate',
+  });
+}
+
+export function threadEditTemplateRecord(): Fragment$ThreadEditTemplate {
+  return Fragment$ThreadEditTemplate.fromJson({
+    threadTitle: 'Zahnriemen oder Kette?',
+    allowVehicleAssociation: false,
+    suggestedBrand: null,
+    suggestedVehicles: [],
+    vehicleAssociations: [],
+    __typename: 'ThreadEditTemplate',
+  });
+}
+
+export const postEditTemplateAnswer = (template = postEditTemplateRecord()): HttpResponse =>
+  jsonReply({
+    data: { post: { postEditTemplate: template.toJson(), __typename: 'PostQueries' }, __typename: 'Query' },
+  });
+
+export const threadEditTemplateAnswer = (postTemplate = postEditTemplateRecord()): HttpResponse =>
+  jsonReply({
+    data: {
+      thread: { threadEditTemplate: threadEditTemplateRecord().toJson(), __typename: 'ThreadQueries' },
+      post: { postEditTemplate: postTemplate.toJson(), __typename: 'PostQueries' },
+      __typename: 'Query',
+    },
+  });
