@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { swipeToStart } from './harness/swipe';
 import { logInThroughDrawer } from './harness/log_in';
 import { operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 
@@ -154,14 +155,7 @@ describe('the board page in Chromium', () => {
     const tile = threadTiles().nth(1);
     const threadId = Number(await tile.getAttribute('data-thread-id'));
     await pushFaults({ kind: 'hang', match: { operationName: 'markThreadAsRead' } });
-    const box = await tile.boundingBox();
-    if (!box) throw new Error('The tile is not laid out');
-    const y = box.y + box.height / 2;
-    await page().mouse.move(box.x + box.width - 20, y);
-    await page().mouse.down();
-    await page().mouse.move(box.x + box.width / 2, y, { steps: 8 });
-    await page().mouse.move(box.x + 20, y, { steps: 8 });
-    await page().mouse.up();
+    await swipeToStart(page(), tile);
 
     await tile.getByRole('button', { name: 'Gelesen' }).click();
     expect(await tile.getByTestId('red-dot').count()).toBe(0);

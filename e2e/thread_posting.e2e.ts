@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { swipeToStart } from './harness/swipe';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { png } from './harness/picked_file';
 import { pushFaults, reset, sentOperations, type SentOperation } from './harness/sandbox_client';
@@ -235,6 +236,27 @@ describe('editing on the thread page in Chromium', () => {
     expect(sent[1]?.variables).toEqual({
       threadId: thread.id,
       editThread: { threadTitle: 'Batterie leer: Ruhestrom gefunden', vehicleAssociations: [] },
+    });
+  });
+
+  it("opens the first post's edit form from the board's swipe action", async () => {
+    const thread = await freshThread();
+    const board = seedBoard('technik-elektrik');
+    await startLoggedIn(page(), sandboxUrl, pia.email, pia.password);
+    await openInApp(page(), `/forum/${board.slug}-b${board.id}.html`);
+    const tile = page().locator(`[data-thread-id="${thread.id}"]`);
+    await tile.waitFor();
+    await swipeToStart(page(), tile);
+    await reset();
+    await tile.getByRole('button', { name: 'Editieren' }).click();
+
+    await editForm().getByLabel('Titel eingeben').waitFor();
+    expect(await editForm().getByLabel('Titel eingeben').inputValue()).toMatch(/^Batterie entlädt sich/);
+    expect(await templateRequests()).toEqual(['ThreadEditTemplate']);
+    expect((await sentOperations('ThreadDetail'))[0]?.variables).toEqual({
+      threadId: thread.id,
+      page: 0,
+      postId: thread.firstPostIdOfThread,
     });
   });
 
