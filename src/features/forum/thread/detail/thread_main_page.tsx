@@ -12,7 +12,6 @@ import {
   type ThreadMainViewState,
 } from '@/shared/provider/thread_main_view_provider';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
-import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
@@ -46,8 +45,10 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
   const poller = useBloc(UpdateBloc);
   const [placeholder] = useState(() => placeholderState(getIt.get(SkeletonMockData)));
   const [pickerState] = useState(() => new FilePickerState());
-  const createUploads = () =>
-    new FileManagerBloc(getIt.get(GraphQLController), getIt.get(HttpUploadClientFactory));
+  const [uploads] = useState(() => ({
+    controller: getIt.get(GraphQLController),
+    uploadClients: getIt.get(HttpUploadClientFactory),
+  }));
   const createBloc = () => {
     const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, (message) =>
       ToastManager.show(Toast.error(message, threadErrorTitle)),
@@ -64,7 +65,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
           viewRef={view}
           placeholder={placeholder}
           keyboardInset={() => getIt.get(Keyboard).bottomInset}
-          createUploads={createUploads}
+          uploads={uploads}
         />
       </FilePickerStateProvider>
     </BlocProvider>

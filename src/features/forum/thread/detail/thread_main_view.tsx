@@ -1,7 +1,17 @@
 // One page of a thread: the page navigator, then a list of only the rows near the screen (header banner,
 // posts with content banners between them, the reply section), with pull to refresh, the jump to a post after
 // a load, and a post's edit form in its place. Open forms stay mounted while they are scrolled out of view.
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { VList, type VListHandle } from 'virtua';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { QVAdvertising } from '@/advertising';
@@ -10,11 +20,10 @@ import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
-import type { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
-import { PostTemplate } from '@/shared/widgets/quill';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
+import { PostTemplate } from '@/shared/widgets/quill/editor_template';
 import { AnswerWidget } from '@/shared/widgets/thread/answer/answer_widget';
 import { PostEditScopeContext, type PostEditScope } from '@/shared/widgets/thread/post_edit_scope';
-import { PostEditTile } from '@/shared/widgets/thread/post_edit_tile/post_edit_tile';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { Pagination } from '@/shared/widgets/pagination/pagination';
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
@@ -42,6 +51,13 @@ export const threadErrorTitle = 'Fehler aufgetreten';
  */
 const estimatedRowHeight = 400;
 
+// The edit form, with the editor and the upload strip, loads when a member first edits a post.
+const PostEditTile = lazy(() =>
+  import('@/shared/widgets/thread/post_edit_tile/post_edit_tile').then((module) => ({
+    default: module.PostEditTile,
+  })),
+);
+
 export interface ThreadMainViewProps {
   readonly threadId: number;
   readonly isEdit: boolean;
@@ -51,8 +67,8 @@ export interface ThreadMainViewProps {
   readonly placeholder: ThreadDetailLoadedState;
   /** The covered part of the window's bottom, in CSS pixels. */
   readonly keyboardInset: () => number;
-  /** Makes the upload holder of a posting form. */
-  readonly createUploads: () => FileManagerBloc;
+  /** What the upload holder of a posting form is made with. */
+  readonly uploads: UploadDependencies;
 }
 
 /** The placeholder page stands in while loading and after a failed load. */
@@ -66,7 +82,7 @@ export function ThreadMainView({
   viewRef,
   placeholder,
   keyboardInset,
-  createUploads,
+  uploads,
 }: ThreadMainViewProps): ReactNode {
   const bloc = useBloc(ThreadDetailBloc);
   const state = useBlocState(bloc);
@@ -158,15 +174,17 @@ export function ThreadMainView({
     const edit = shown.postEditInformation;
     if (edit?.postId === post.id) {
       return (
-        <PostEditTile
-          thread={thread}
-          post={post}
-          postEditTemplate={edit.postEditTemplate}
-          threadEditTemplate={edit.threadEditTemplate}
-          createUploads={createUploads}
-          onSave={(fields) => bloc.add(ThreadDetailEvent.editThread(fields))}
-          onCancel={() => bloc.add(ThreadDetailEvent.cancelPostEdit())}
-        />
+        <Suspense fallback={null}>
+          <PostEditTile
+            thread={thread}
+            post={post}
+            postEditTemplate={edit.postEditTemplate}
+            threadEditTemplate={edit.threadEditTemplate}
+            uploads={uploads}
+            onSave={(fields) => bloc.add(ThreadDetailEvent.editThread(fields))}
+            onCancel={() => bloc.add(ThreadDetailEvent.cancelPostEdit())}
+          />
+        </Suspense>
       );
     }
     if (isFirstRow && shown.currentPage === 0) {
@@ -233,7 +251,7 @@ export function ThreadMainView({
               onShow={() => (user ? scrollToEnd() : drawer.openEndDrawer())}
               onRemoveQuote={() => bloc.add(ThreadDetailEvent.clearQuote())}
               onSend={(text, files) => bloc.sendReply(text, files)}
-              createUploads={createUploads}
+              uploads={uploads}
             />
             {/* Keeps the end clear of the sticky banner. */}
             <QvStickyAdBottomPadding />

@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { useFilePickerOpen, useFilePickerState } from '@/shared/widgets/file/view/file_picker_state';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
@@ -24,13 +25,14 @@ export interface AnswerEditorProps {
   readonly template: PostTemplate;
   readonly onClose: () => void;
   readonly onSend: SendReply;
-  /** Makes the form's upload holder, the first time the form needs it. */
-  readonly createUploads: () => FileManagerBloc;
+  /** What the form's upload holder is made with, the first time the form needs it. */
+  readonly uploads: UploadDependencies;
 }
 
 export function AnswerEditor(props: AnswerEditorProps): ReactNode {
+  const { controller, uploadClients } = props.uploads;
   return (
-    <BlocProvider type={FileManagerBloc} create={props.createUploads}>
+    <BlocProvider type={FileManagerBloc} create={() => new FileManagerBloc(controller, uploadClients)}>
       <AnswerEditorForm {...props} />
     </BlocProvider>
   );

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { moduleClass } from '@/shared/widgets/testing/module_css';
-import type { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { AnswerWidget } from './answer_widget';
 import styles from './answer.module.css';
 
@@ -25,7 +25,7 @@ function bar(isOpen: boolean) {
       onShow={calls.show}
       onRemoveQuote={calls.removeQuote}
       onSend={() => Promise.resolve(true)}
-      createUploads={() => ({}) as FileManagerBloc}
+      uploads={{} as UploadDependencies}
     />,
   );
   fireEvent.click(screen.getByRole('button', { name: /Antwort schreiben/ }));

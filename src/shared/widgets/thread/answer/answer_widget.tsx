@@ -1,13 +1,18 @@
 // The reply section at the end of a thread page: a bar that opens the reply form, or the form itself. The
 // page owns the open flag, so that its quote and reply actions open the form too.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
-import type { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
-import { PostTemplate } from '@/shared/widgets/quill';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
+import { PostTemplate } from '@/shared/widgets/quill/editor_template';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName } from '@/theme';
-import { AnswerEditor, type SendReply } from './answer_editor';
+import type { SendReply } from './answer_editor';
 import styles from './answer.module.css';
+
+// The form, with the editor and the upload strip, loads when a member first opens it.
+const AnswerEditor = lazy(() =>
+  import('./answer_editor').then((module) => ({ default: module.AnswerEditor })),
+);
 
 export interface AnswerWidgetProps {
   /** Replying is possible only while it is open. */
@@ -21,7 +26,7 @@ export interface AnswerWidgetProps {
   readonly onShow: () => void;
   readonly onRemoveQuote: () => void;
   readonly onSend: SendReply;
-  readonly createUploads: () => FileManagerBloc;
+  readonly uploads: UploadDependencies;
 }
 
 export function AnswerWidget({
@@ -33,19 +38,21 @@ export function AnswerWidget({
   onShow,
   onRemoveQuote,
   onSend,
-  createUploads,
+  uploads,
 }: AnswerWidgetProps): ReactNode {
   if (editorOpen) {
     return (
-      <AnswerEditor
-        template={template ?? PostTemplate.withDefaults()}
-        createUploads={createUploads}
-        onSend={onSend}
-        onClose={() => {
-          setEditorOpen(false);
-          onShow();
-        }}
-      />
+      <Suspense fallback={<div className={styles.formPlaceholder} />}>
+        <AnswerEditor
+          template={template ?? PostTemplate.withDefaults()}
+          uploads={uploads}
+          onSend={onSend}
+          onClose={() => {
+            setEditorOpen(false);
+            onShow();
+          }}
+        />
+      </Suspense>
     );
   }
   const open = () => {

@@ -15,6 +15,7 @@ import { inputFromVehicleSuggestion } from '@/shared/util/transformer';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { TextButton } from '@/shared/widgets/button/text_button';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { FileManager } from '@/shared/widgets/file/view/file_manager';
@@ -41,16 +42,16 @@ export interface PostEditTileProps {
   readonly postEditTemplate: Fragment$PostEditTemplate;
   /** Present only for the thread's first post. */
   readonly threadEditTemplate: Fragment$ThreadEditTemplate | null;
-  /** Makes the form's upload holder, the first time the form needs it. */
-  readonly createUploads: () => FileManagerBloc;
+  /** What the form's upload holder is made with, the first time the form needs it. */
+  readonly uploads: UploadDependencies;
   readonly onSave: (edit: PostEdit) => void;
   readonly onCancel: () => void;
 }
 
 export function PostEditTile(props: PostEditTileProps): ReactNode {
-  const { post, createUploads } = props;
+  const { post, uploads } = props;
   const [create] = useState(() => () => {
-    const bloc = createUploads();
+    const bloc = new FileManagerBloc(uploads.controller, uploads.uploadClients);
     bloc.add(FileManagerEvent.initialFiles((post.images ?? []).map(FileUpload.existingImage)));
     return bloc;
   });
