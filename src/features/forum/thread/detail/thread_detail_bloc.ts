@@ -169,6 +169,11 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     this.on('ThreadDetailEditThreadEvent', (event, emit) => this._onThreadDetailEditThreadEvent(event, emit));
   }
 
+  /** Saves an edit; resolves once its requests have ended, so that the form takes no second save meanwhile. */
+  saveEdit(fields: Omit<ThreadDetailEditThreadEvent, 'type'>): Promise<void> {
+    return this.addAndWait(ThreadDetailEvent.editThread(fields));
+  }
+
   /**
    * Sends a reply; resolves once it is clear whether the post exists (before its images are attached): true
    * when it does, false when the server refused it or the page was not loaded. The reply form keeps the

@@ -181,7 +181,7 @@ export function ThreadMainView({
             postEditTemplate={edit.postEditTemplate}
             threadEditTemplate={edit.threadEditTemplate}
             uploads={uploads}
-            onSave={(fields) => bloc.add(ThreadDetailEvent.editThread(fields))}
+            onSave={(fields) => bloc.saveEdit(fields)}
             onCancel={() => bloc.add(ThreadDetailEvent.cancelPostEdit())}
           />
         </Suspense>

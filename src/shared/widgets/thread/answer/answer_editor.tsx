@@ -1,7 +1,7 @@
 // The reply form: who writes, the note, the editor (starting with a quoted post), the attachment strip and the
 // buttons. It hands the markup and the attachments to the page and closes only once the reply exists; a
 // refused reply leaves everything the member wrote in place.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
@@ -12,6 +12,7 @@ import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { useFilePickerOpen, useFilePickerState } from '@/shared/widgets/file/view/file_picker_state';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { TextButton } from '@/shared/widgets/button/text_button';
+import { useRunningAction } from '@/shared/widgets/button/use_running_action';
 import type { PostTemplate } from '@/shared/widgets/quill';
 import { QVQuillConverter, QvQuillEditor } from '@/shared/widgets/quill';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
@@ -45,20 +46,10 @@ function AnswerEditorForm({ template, onClose, onSend }: AnswerEditorProps): Rea
   const avatarUrl = useBlocState(useBloc(AuthenticationBloc), (session) => session.user?.avatarUrl);
   const pickerOpen = useFilePickerOpen(useFilePickerState());
   const [controller] = useState(() => new QuillController());
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [sending, run] = useRunningAction();
 
   const send = async () => {
-    setSending(true);
-    const created = await onSend(QVQuillConverter.convertToHtml(controller), uploads.state.files);
-    if (!mounted.current) return;
-    setSending(false);
+    const created = await run(() => onSend(QVQuillConverter.convertToHtml(controller), uploads.state.files));
     if (created) onClose();
   };
 

@@ -14,6 +14,7 @@ import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/threa
 import { inputFromVehicleSuggestion } from '@/shared/util/transformer';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { TextButton } from '@/shared/widgets/button/text_button';
+import { useRunningAction } from '@/shared/widgets/button/use_running_action';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
@@ -44,7 +45,8 @@ export interface PostEditTileProps {
   readonly threadEditTemplate: Fragment$ThreadEditTemplate | null;
   /** What the form's upload holder is made with, the first time the form needs it. */
   readonly uploads: UploadDependencies;
-  readonly onSave: (edit: PostEdit) => void;
+  /** Resolves once the save has ended, whatever its outcome. */
+  readonly onSave: (edit: PostEdit) => Promise<void>;
   readonly onCancel: () => void;
 }
 
@@ -81,14 +83,17 @@ function PostEditForm({
     (threadEditTemplate?.vehicleAssociations ?? []).map(inputFromVehicleSuggestion),
   );
 
+  const [saving, run] = useRunningAction();
   const save = () =>
-    onSave({
-      postId: post.id,
-      text: QVQuillConverter.convertToHtml(controller),
-      files: uploads.state.files,
-      title,
-      vehicles: selectedCars,
-    });
+    run(() =>
+      onSave({
+        postId: post.id,
+        text: QVQuillConverter.convertToHtml(controller),
+        files: uploads.state.files,
+        title,
+        vehicles: selectedCars,
+      }),
+    );
 
   return (
     <section className={styles.tile} aria-label="Beitrag bearbeiten" data-post-edit-tile="">
@@ -124,9 +129,9 @@ function PostEditForm({
         <FileManager />
         <RoundedButton
           label="Beitrag editieren"
-          enabled={allowSubmit}
+          enabled={allowSubmit && !saving}
           backgroundColor={theme.tertiaryFixed}
-          onPressed={save}
+          onPressed={() => void save()}
         />
         <TextButton label="Abbrechen" onPressed={onCancel} />
       </div>
