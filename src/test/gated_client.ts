@@ -1,7 +1,12 @@
 // A controller whose every request waits until the test answers it, so that answers can come in any order.
 import { LazyQueryResult } from '@/platform/graphql/query_result';
 import { OperationException } from '@/platform/graphql/exceptions';
-import type { GraphQLClient, GraphQLErrorRecord, JsonObject, OperationOptions } from '@/platform/graphql/types';
+import type {
+  GraphQLClient,
+  GraphQLErrorRecord,
+  JsonObject,
+  OperationOptions,
+} from '@/platform/graphql/types';
 
 export interface GatedRequest {
   readonly operation: string;

@@ -3,5 +3,7 @@
 import type { Fragment$BrandSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 
 export function sortedBrands(brands: readonly Fragment$BrandSuggestion[]): Fragment$BrandSuggestion[] {
-  return [...brands].sort((a, b) => (a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0));
+  return [...brands].sort((a, b) =>
+    a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0,
+  );
 }

@@ -41,7 +41,8 @@ function start() {
   return { controller, bloc, states };
 }
 
-const names = (list: readonly { displayName: string }[] | null) => list?.map((entry) => entry.displayName) ?? null;
+const names = (list: readonly { displayName: string }[] | null) =>
+  list?.map((entry) => entry.displayName) ?? null;
 const shown = (state: CarWrapState) =>
   state.type === 'loaded'
     ? {
@@ -53,11 +54,22 @@ const shown = (state: CarWrapState) =>
 
 describe('the brand order', () => {
   it.each([
-    [['alpha', 'Gamma', 'Beta'], ['Beta', 'Gamma', 'alpha']],
-    [['Öko', 'Zeta', 'Audi'], ['Audi', 'Zeta', 'Öko']],
-    [['VW', 'BMW', 'Audi', 'Mercedes-Benz'], ['Audi', 'BMW', 'Mercedes-Benz', 'VW']],
+    [
+      ['alpha', 'Gamma', 'Beta'],
+      ['Beta', 'Gamma', 'alpha'],
+    ],
+    [
+      ['Öko', 'Zeta', 'Audi'],
+      ['Audi', 'Zeta', 'Öko'],
+    ],
+    [
+      ['VW', 'BMW', 'Audi', 'Mercedes-Benz'],
+      ['Audi', 'BMW', 'Mercedes-Benz', 'VW'],
+    ],
   ])('lists %j as %j', (given, expected) => {
-    const sorted = sortedBrands(given.map((displayName, id) => new Fragment$BrandSuggestion({ id, displayName })));
+    const sorted = sortedBrands(
+      given.map((displayName, id) => new Fragment$BrandSuggestion({ id, displayName })),
+    );
     expect(sorted.map((brand) => brand.displayName)).toEqual(expected);
   });
 });

@@ -6,7 +6,12 @@ import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { sortedBrands } from './brand_order';
 import type { CarWrapEvent } from './car_wrap_event';
-import { CarWrapState, describeCarWrapState, type CarWrapList, type CarWrapLoadedState } from './car_wrap_state';
+import {
+  CarWrapState,
+  describeCarWrapState,
+  type CarWrapList,
+  type CarWrapLoadedState,
+} from './car_wrap_state';
 import {
   Options$Query$GetBrandsByBoard,
   query$GetBrandsByBoard,

@@ -22,7 +22,10 @@ export const CarWrapEvent = Object.freeze({
     type: 'LoadBrandsByBoardEvent',
     boardId,
   }),
-  loadSeriesByBrand: (brandId: number): LoadSeriesByBrandEvent => ({ type: 'LoadSeriesByBrandEvent', brandId }),
+  loadSeriesByBrand: (brandId: number): LoadSeriesByBrandEvent => ({
+    type: 'LoadSeriesByBrandEvent',
+    brandId,
+  }),
   loadModelsByBrandAndSeries: (brandId: number, seriesId: number): LoadModelsByBrandAndSeriesEvent => ({
     type: 'LoadModelsByBrandAndSeriesEvent',
     brandId,

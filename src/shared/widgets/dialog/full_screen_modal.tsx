@@ -1,0 +1,27 @@
+// A full-screen dialog over the current page in the app's dark theme, whatever theme the member chose. It is
+// drawn outside the page's layout (a page may be transformed), and Escape closes it like the back key.
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { AlwaysDark } from '@/theme';
+import styles from './full_screen_modal.module.css';
+import { ModalHeader } from './modal_header';
+import { useBackKey } from './use_back_key';
+
+export interface FullScreenModalProps {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+}
+
+export function FullScreenModal({ title, onClose, children }: FullScreenModalProps): ReactNode {
+  useBackKey(onClose);
+  return createPortal(
+    <AlwaysDark className={styles.layer ?? ''}>
+      <div role="dialog" aria-modal="true" aria-label={title} className={styles.dialog}>
+        <ModalHeader title={title} onClose={onClose} />
+        <div className={styles.body}>{children}</div>
+      </div>
+    </AlwaysDark>,
+    document.body,
+  );
+}
