@@ -1,0 +1,126 @@
+// The holder of thread creation. The board picker's instance loads the root boards; the form's instance loads
+// the chosen board's template and sends the new thread, then attaches the uploaded images to its first post.
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { QueryResult } from '@/platform/graphql/types';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { failureReason } from '@/shared/controller/failure_reason';
+import type { NewImageUpload } from '@/shared/widgets/file/model/file_upload';
+import { attachUploads } from '@/features/forum/thread/detail/attach_uploads';
+import {
+  mutate$CreateThread,
+  Options$Mutation$CreateThread,
+  Variables$Mutation$CreateThread,
+} from './create_thread.graphql.js';
+import { createThreadErrorFromString, createThreadErrorMessage } from './create_thread_error';
+import type {
+  CreateNewThreadEvent,
+  CreateThreadEvent,
+  LoadThreadCreationTemplateEvent,
+} from './create_thread_event';
+import { CreateThreadState, describeCreateThreadState } from './create_thread_state';
+import { query$GetRootBoards } from './get_root_boards.graphql.js';
+import {
+  Options$Query$GetThreadCreationTemplate,
+  query$GetThreadCreationTemplate,
+  Variables$Query$GetThreadCreationTemplate,
+} from './get_thread_creation_template.graphql.js';
+
+export interface CreateThreadDependencies {
+  readonly crashLogging: Pick<typeof CrashlyticsLogging, 'recordError'>;
+  /** Tells the member that the thread exists but some of its images are not on it. */
+  readonly reportImagesNotAttached: () => void;
+  readonly now: () => number;
+}
+
+function failureText(result: QueryResult<unknown>): string {
+  return result.exception ? String(result.exception) : 'Unknown error';
+}
+
+export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState> {
+  static override readonly blocName = 'CreateThreadBloc';
+
+  constructor(
+    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly dependencies: CreateThreadDependencies,
+  ) {
+    super(CreateThreadState.loading());
+    this.on('CreateThreadLoadEvent', (_event, emit) => this._onCreateThreadLoadEvent(emit));
+    this.on('LoadThreadCreationTemplateEvent', (event, emit) =>
+      this._onLoadThreadCreationTemplateEvent(event, emit),
+    );
+    this.on('CreateNewThreadEvent', (event, emit) => this._onCreateNewThreadEvent(event, emit));
+  }
+
+  protected override describeState(state: CreateThreadState): string {
+    return describeCreateThreadState(state);
+  }
+
+  private async _onCreateThreadLoadEvent(emit: Emitter<CreateThreadState>): Promise<void> {
+    const result = await query$GetRootBoards(this.controller.getClient());
+    const data = result.parsedData;
+    emit(
+      data
+        ? CreateThreadState.loaded(data.boards.rootBoards, null)
+        : CreateThreadState.error(failureText(result)),
+    );
+  }
+
+  private async _onLoadThreadCreationTemplateEvent(
+    event: LoadThreadCreationTemplateEvent,
+    emit: Emitter<CreateThreadState>,
+  ): Promise<void> {
+    const result = await query$GetThreadCreationTemplate(
+      this.controller.getClient(),
+      new Options$Query$GetThreadCreationTemplate({
+        variables: new Variables$Query$GetThreadCreationTemplate({ boardId: event.boardId }),
+      }),
+    );
+    const data = result.parsedData;
+    if (!data) {
+      emit(CreateThreadState.error(failureText(result)));
+      return;
+    }
+    const template = data.board.threadCreationTemplate;
+    emit(CreateThreadState.loaded(this.state.type === 'loaded' ? this.state.rootBoards : [], template));
+  }
+
+  private async _onCreateNewThreadEvent(
+    event: CreateNewThreadEvent,
+    emit: Emitter<CreateThreadState>,
+  ): Promise<void> {
+    const result = await mutate$CreateThread(
+      this.controller.getClient(),
+      new Options$Mutation$CreateThread({
+        variables: new Variables$Mutation$CreateThread({ boardId: event.boardId, input: event.input }),
+      }),
+    );
+    if (result.exception) {
+      const reason = createThreadErrorFromString(failureReason(result.exception));
+      emit(CreateThreadState.error(createThreadErrorMessage(reason), this.dependencies.now()));
+      return;
+    }
+    const thread = result.parsedData?.board.createThread;
+    if (!thread) {
+      emit(CreateThreadState.error(createThreadErrorMessage('UnknownError')));
+      return;
+    }
+    const uploads = event.files.filter((file): file is NewImageUpload => file.type === 'newImage');
+    const post = thread.lastPost;
+    if (post) {
+      const attached = await attachUploads(
+        { controller: this.controller, crashLogging: this.dependencies.crashLogging },
+        thread,
+        post.id,
+        uploads,
+      );
+      if (attached.imagesNotAttached) this.dependencies.reportImagesNotAttached();
+    } else if (uploads.length > 0) {
+      // Without the new post's id there is nothing to attach the images to.
+      this.dependencies.reportImagesNotAttached();
+    }
+    void AnalyticsHelper.logCreateThread();
+    emit(CreateThreadState.created(thread));
+  }
+}
