@@ -8,7 +8,7 @@ import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_paddin
 import { boardNameWidthShare } from './board_name_width';
 import styles from './board_tiles.module.css';
 
-function BoardIcon({ url }: { readonly url: string | null }): ReactNode {
+export function BoardIcon({ url }: { readonly url: string | null }): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
     <span className={styles.iconBox}>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { AlwaysDark } from '@/theme';
+import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
 import styles from './full_screen_modal.module.css';
 import { ModalHeader } from './modal_header';
 import { useBackKey } from './use_back_key';
@@ -19,7 +20,10 @@ export function FullScreenModal({ title, onClose, children }: FullScreenModalPro
     <AlwaysDark className={styles.layer ?? ''}>
       <div role="dialog" aria-modal="true" aria-label={title} className={styles.dialog}>
         <ModalHeader title={title} onClose={onClose} />
-        <div className={styles.body}>{children}</div>
+        <div className={styles.body}>
+          {/* The short lists of a picker are drawn whole, not measured against the page below. */}
+          <ScrollContainerContext value={null}>{children}</ScrollContainerContext>
+        </div>
       </div>
     </AlwaysDark>,
     document.body,

@@ -11,6 +11,7 @@ import type { Fragment$SearchResultRow } from '@/shared/fragments/search.graphql
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { BoardListTile } from '@/shared/widgets/board/board_list_tile';
+import { BoardSelectionListTile } from '@/shared/widgets/board/board_selection_list_tile';
 import { RootBoardListTile } from '@/shared/widgets/board/root_board_list_tile';
 import { FavoriteBlogListTile } from '@/shared/widgets/favourite/favorite_blog_list_tile';
 import { FriendListTile } from './friend_list_tile';
@@ -81,6 +82,15 @@ function QVListViewBase<T>({ items, itemBuilder, padding, short = false }: QVLis
   );
 }
 
+/** A list that scrolls by itself rather than with its page. */
+function ScrollingList<T>(props: QVListViewProps<T>): ReactNode {
+  return (
+    <div className={styles.scrolling}>
+      <QVListViewBase {...props} />
+    </div>
+  );
+}
+
 /** Without a limit all entries; with one, no more than the limit. */
 function limited<T>(items: readonly T[], limit: number | undefined): readonly T[] {
   return limit === undefined ? items : items.slice(0, Math.max(0, limit));
@@ -139,6 +149,15 @@ export const QVListView = Object.assign(QVListViewBase, {
     <QVListViewBase
       items={roots}
       itemBuilder={(root, index) => <RootBoardListTile rootBoard={root} index={index} onTap={onTap} />}
+    />
+  ),
+  /** Scrolls by itself, inside the board picker. */
+  boardSelection: (boards: readonly Fragment$Board[], onSelect: (index: number) => void): ReactNode => (
+    <ScrollingList
+      items={boards}
+      itemBuilder={(board, index) => (
+        <BoardSelectionListTile board={board} index={index} onTap={onSelect} forceSelect={false} />
+      )}
     />
   ),
 });

@@ -3,7 +3,7 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import type { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { NewImageUpload } from '@/shared/widgets/file/model/file_upload';
@@ -34,6 +34,13 @@ export interface CreateThreadDependencies {
   readonly now: () => number;
 }
 
+/** The board picker's instance creates no thread. */
+const pickerDependencies: CreateThreadDependencies = {
+  crashLogging: CrashlyticsLogging,
+  reportImagesNotAttached: () => {},
+  now: () => Date.now(),
+};
+
 function failureText(result: QueryResult<unknown>): string {
   return result.exception ? String(result.exception) : 'Unknown error';
 }
@@ -43,7 +50,7 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
 
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly dependencies: CreateThreadDependencies,
+    private readonly dependencies: CreateThreadDependencies = pickerDependencies,
   ) {
     super(CreateThreadState.loading());
     this.on('CreateThreadLoadEvent', (_event, emit) => this._onCreateThreadLoadEvent(emit));

@@ -7,7 +7,9 @@ import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { CarWrapBloc } from './car_wrap_bloc';
 import type { CarWrapLoadedState } from './car_wrap_state';
 import styles from './car_wrap.module.css';
-import { VehicleListFailure } from './vehicle_list_failure';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
+
+export const vehicleListFailure = 'Die Fahrzeugliste konnte nicht geladen werden.';
 
 export interface LevelListProps<T> {
   readonly selectionHeaderText: string;
@@ -43,7 +45,7 @@ export function LevelList<T>({
       <h3 className={`${styles.subHeader} ${textThemeClassName('headlineSmall')}`}>{subLevelHeaderText}</h3>
       {Spacing.listViewDivider({ padding: insets(32, 0, 0, 0) })}
       {state.type === 'error' ? (
-        <VehicleListFailure onRetry={onRetry} />
+        <ListLoadFailure message={vehicleListFailure} onRetry={onRetry} />
       ) : (
         <SkeletonEffect enabled={entries === null}>
           <EntryRows entries={entries ?? placeholders} entryBuilder={entryBuilder} />

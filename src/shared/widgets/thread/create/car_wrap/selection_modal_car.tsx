@@ -9,6 +9,7 @@ import type {
   Fragment$VehicleSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { BackRow } from '@/shared/widgets/dialog/back_row';
 import { FullScreenModal } from '@/shared/widgets/dialog/full_screen_modal';
 import { DateFormatter } from '@/shared/util/date_formatter';
 import { QVIcon, Spacing, fontClassName, textThemeClassName, themeVar } from '@/theme';
@@ -16,8 +17,8 @@ import { CarLevels, isPlaceholderEntry } from './car_levels';
 import { CarWrapBloc } from './car_wrap_bloc';
 import { CarWrapEvent } from './car_wrap_event';
 import styles from './car_wrap.module.css';
-import { EntryRows, LevelList } from './level_list';
-import { VehicleListFailure } from './vehicle_list_failure';
+import { EntryRows, LevelList, vehicleListFailure } from './level_list';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 
 export interface SelectionModalCarProps {
   readonly suggestedBrand: Fragment$BrandSuggestion | null;
@@ -103,7 +104,10 @@ function CarListHandler({
     const brands = state.type === 'loaded' ? (state.brandSuggestion ?? []) : [];
     level =
       state.type === 'error' ? (
-        <VehicleListFailure onRetry={() => bloc.add(CarWrapEvent.loadBrandsByBoard(boardId))} />
+        <ListLoadFailure
+          message={vehicleListFailure}
+          onRetry={() => bloc.add(CarWrapEvent.loadBrandsByBoard(boardId))}
+        />
       ) : (
         brands.length > 0 && (
           <div className={styles.levels}>
@@ -168,15 +172,7 @@ function CarListHandler({
 
   return (
     <div className={styles.levels}>
-      {levels.stack.length > 0 && (
-        <>
-          <button type="button" className={styles.row} onClick={() => setLevels(CarLevels.back(levels))}>
-            <QVIcon name="back" color={themeVar('onPrimary')} />
-            <span className={textThemeClassName('bodyMedium')}>Zurück</span>
-          </button>
-          {Spacing.listViewDivider()}
-        </>
-      )}
+      {levels.stack.length > 0 && <BackRow onBack={() => setLevels(CarLevels.back(levels))} />}
       {level}
     </div>
   );

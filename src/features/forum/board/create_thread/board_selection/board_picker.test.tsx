@@ -1,0 +1,158 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlocProvider } from '@/platform/bloc';
+import type { JsonObject } from '@/platform/graphql/types';
+import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { BoardSelectionListTile } from '@/shared/widgets/board/board_selection_list_tile';
+import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
+import { boardDetailAnswer, boardRecord } from '@/features/forum/board/detail/testing/board_fixtures';
+import { CreateThreadBloc } from '@/features/forum/board/create_thread/create_thread_bloc';
+import { CreateThreadEvent } from '@/features/forum/board/create_thread/create_thread_event';
+import { GatedController } from '@/test/gated_client';
+import { settle } from '@/test/settle';
+import { SelectionModalBoard } from './selection_modal_board';
+
+afterEach(cleanup);
+
+const placeholders = new SkeletonMockData();
+const board = (id: number, name: string, numberOfBoards: number) =>
+  boardRecord({ id, name }).copyWith({ numberOfBoards });
+const root = (id: string, name: string, children: Fragment$Board[]) =>
+  Fragment$RootBoardWithChildren.fromJson({
+    ...placeholders._rootBoards[0]?.toJson(),
+    id,
+    name,
+    numberOfBoards: children.length,
+    children: children.map((child) => child.toJson()),
+  });
+
+const bmw = board(20, 'BMW', 2);
+const threeSeries = board(21, 'BMW 3er', 1);
+const e90 = board(22, '3er E90', 0);
+const roots = [
+  root('r1', 'Marken', [bmw, board(30, 'Opel', 0)]),
+  root('r2', 'Technik', [board(40, 'Elektrik', 0)]),
+];
+
+function renderPicker() {
+  const controller = new GatedController();
+  const chosen: Fragment$Board[] = [];
+  let closed = 0;
+  const picker = new CreateThreadBloc(controller);
+  picker.add(CreateThreadEvent.load());
+  const poller = { state: { subscribedBoardUpdates: [] }, add: () => {} };
+  render(
+    <BlocProvider type={BoardDetailBloc} create={() => new BoardDetailBloc(controller, poller)}>
+      <BlocProvider type={CreateThreadBloc} value={picker}>
+        <SelectionModalBoard
+          placeholders={placeholders}
+          onChoice={(entry) => chosen.push(entry)}
+          onClose={() => (closed += 1)}
+        />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { controller, chosen, closed: () => closed };
+}
+
+const dialog = () => screen.getByRole('dialog', { name: 'Forum auswählen' });
+const tap = (name: RegExp) => fireEvent.click(within(dialog()).getByRole('button', { name }));
+const hasBack = () => within(dialog()).queryByRole('button', { name: 'Zurück' }) !== null;
+
+async function answerRoots(controller: GatedController, answer: JsonObject | null) {
+  await settle();
+  controller.take('GetRootBoards').answer(answer);
+  await settle();
+}
+
+const rootsAnswer = (): JsonObject => ({
+  boards: { rootBoards: roots.map((entry) => entry.toJson()), __typename: 'BoardsQueries' },
+  __typename: 'Query',
+});
+
+describe('the board picker', () => {
+  it('walks down to a sub-board and back, and chooses a board with one tap', async () => {
+    const { controller, chosen, closed } = renderPicker();
+    await answerRoots(controller, rootsAnswer());
+    expect(hasBack()).toBe(false);
+    tap(/^Marken/);
+    tap(/^BMW/);
+    // The level shows its skeleton, whose placeholders take no tap, until BMW's details are there.
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .some((button) => (button as HTMLButtonElement).disabled),
+    ).toBe(true);
+    await settle();
+    const bmwDetail = controller.take('BoardDetail');
+    expect(bmwDetail.variables).toMatchObject({ boardId: 20 });
+    bmwDetail.answer(boardDetailAnswer({ board: bmw, subBoards: [threeSeries] }).data);
+    await settle();
+    tap(/^BMW 3er/);
+    await settle();
+    controller.take('BoardDetail').answer(boardDetailAnswer({ board: threeSeries, subBoards: [e90] }).data);
+    await settle();
+    expect(within(dialog()).getByRole('button', { name: /^BMW 3er\s*Auswählen$/ })).toBeTruthy();
+    tap(/^Zurück/);
+    expect(within(dialog()).getByRole('button', { name: /^BMW\s*Auswählen$/ })).toBeTruthy();
+    tap(/^Zurück/);
+    expect(within(dialog()).getByRole('button', { name: /^Opel/ })).toBeTruthy();
+    tap(/^Zurück/);
+    expect(hasBack()).toBe(false);
+    tap(/^Technik/);
+    expect(hasBack()).toBe(true);
+    tap(/^Elektrik/);
+    expect(chosen.map((entry) => entry.name)).toEqual(['Elektrik']);
+    expect(closed()).toBe(1);
+    expect(controller.requests).toEqual([]);
+  });
+
+  it('shows a line and a retry when the root boards cannot be loaded', async () => {
+    const { controller } = renderPicker();
+    await answerRoots(controller, null);
+    expect(within(dialog()).getByRole('alert').textContent).toContain(
+      'Die Foren konnten nicht geladen werden.',
+    );
+    tap(/^Erneut versuchen/);
+    await answerRoots(controller, rootsAnswer());
+    expect(within(dialog()).getByRole('button', { name: /^Marken/ })).toBeTruthy();
+  });
+});
+
+describe('BoardSelectionListTile', () => {
+  it.each([
+    [0, '60vw', 'Auswählen'],
+    [8, '50vw', '8'],
+    [12, '40vw', '12'],
+  ])('gives a board of %i sub-boards a name box of %s and shows "%s"', (count, width, trailing) => {
+    render(
+      <BoardSelectionListTile
+        board={board(5, 'Forum', count)}
+        index={0}
+        onTap={() => {}}
+        forceSelect={false}
+      />,
+    );
+    const name = screen.getByText('Forum');
+    expect(name.style.width).toBe(width);
+    expect(screen.getByRole('button').textContent).toBe(`Forum${trailing}`);
+  });
+
+  it('reads "Auswählen" when forced and takes no tap as a placeholder', () => {
+    const taps: number[] = [];
+    render(
+      <BoardSelectionListTile
+        board={board(0, '', 3)}
+        index={4}
+        onTap={(index) => taps.push(index)}
+        forceSelect
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe('Auswählen');
+    fireEvent.click(button);
+    expect(taps).toEqual([]);
+  });
+});
