@@ -55,6 +55,7 @@ const notFoundScreen = { type: ErrorScreen, props: { code: '404', message: board
 describe('ForumModule', () => {
   it('tries its routes in order, the site functions by name', () => {
     expect(new ForumModule().routes.map((route) => [route.path, route.name ?? null])).toEqual([
+      ['/forum/aktion/StartThread.html', 'CreateThreadPage'],
       ['/forum/:slug', null],
       ['/forum/aktion/BoardAlert.html', 'ReportPostPage'],
       ['/forum/aktion/ModPostFunctions.html', 'PostModFunctionPage'],

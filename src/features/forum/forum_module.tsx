@@ -14,6 +14,9 @@ import {
   ThreadModFunctionPage,
 } from './site_function_pages';
 
+const CreateThreadPage = lazyPage(() =>
+  import('./board/create_thread/create_thread_page').then((module) => module.CreateThreadPage),
+);
 const BoardMainPage = lazyPage(() =>
   import('./board/detail/board_main_page').then((module) => module.BoardMainPage),
 );
@@ -80,7 +83,11 @@ function siteFunctionRoute(
 }
 
 const forumRoutes: readonly RouteDefinition[] = [
-  // "/forum/aktion/StartThread.html", "CreateThreadPage": comes with the thread creation page.
+  {
+    path: '/forum/aktion/StartThread.html',
+    name: 'CreateThreadPage',
+    builder: (state) => <CreateThreadPage boardId={decimalParameter(state, 'boardId')} />,
+  },
   { path: '/forum/:slug', builder: forumSlugPage },
   siteFunctionRoute('/forum/aktion/BoardAlert.html', 'ReportPostPage', 'postId', (postId) => (
     <ReportPostPage postId={postId} />

@@ -1,0 +1,66 @@
+// The page of a new thread: the one place that reads the registry. It makes the form's holders (with the
+// route's board, its details and template) and loads the form itself, with the editor, on first use.
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { BlocProvider, useBloc, useFinalCleanup } from '@/platform/bloc';
+import { HttpUploadClientFactory } from '@/platform/http';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
+import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
+import { Toast, ToastManager } from '@/toast';
+import { UpdateBloc } from '@/update/update_bloc';
+import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
+import { BoardDetailEvent } from '@/features/forum/board/detail/board_detail_event';
+import { CreateThreadBloc } from './create_thread_bloc';
+import { CreateThreadEvent } from './create_thread_event';
+import { creationFailedTitle, imagesNotAttachedMessage } from './create_thread_send';
+
+const CreateThreadView = lazy(() =>
+  import('./create_thread_view').then((module) => ({ default: module.CreateThreadView })),
+);
+
+export function CreateThreadPage({ boardId }: { readonly boardId: number | null }): ReactNode {
+  const poller = useBloc(UpdateBloc);
+  const [pickerState] = useState(() => new FilePickerState());
+  useFinalCleanup(() => pickerState.dispose());
+  const controller = () => getIt.get(GraphQLController);
+  const createThreadBloc = () => {
+    const bloc = new CreateThreadBloc(controller(), {
+      crashLogging: CrashlyticsLogging,
+      reportImagesNotAttached: () =>
+        ToastManager.show(Toast.error(imagesNotAttachedMessage, creationFailedTitle)),
+      now: () => Date.now(),
+    });
+    if (boardId !== null) bloc.add(CreateThreadEvent.loadTemplate(boardId));
+    return bloc;
+  };
+  const boardDetailBloc = () => {
+    const bloc = new BoardDetailBloc(controller(), poller);
+    if (boardId !== null) bloc.add(BoardDetailEvent.load(boardId));
+    return bloc;
+  };
+  const form = (
+    <Suspense fallback={null}>
+      <CreateThreadView hasBoardId={boardId !== null} />
+    </Suspense>
+  );
+  return (
+    <FilePickerStateProvider value={pickerState}>
+      <BlocProvider type={CreateThreadBloc} create={createThreadBloc}>
+        <BlocProvider
+          type={FileManagerBloc}
+          create={() => new FileManagerBloc(controller(), getIt.get(HttpUploadClientFactory))}
+        >
+          {boardId === null ? (
+            form
+          ) : (
+            <BlocProvider type={BoardDetailBloc} create={boardDetailBloc}>
+              {form}
+            </BlocProvider>
+          )}
+        </BlocProvider>
+      </BlocProvider>
+    </FilePickerStateProvider>
+  );
+}
