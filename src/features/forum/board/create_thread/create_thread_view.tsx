@@ -91,7 +91,7 @@ function CreateThreadForm({
   };
 
   const send = () => {
-    const step = sendStep(user !== null, chosenBoard, editor.plainText());
+    const step = sendStep(user !== undefined, chosenBoard, editor.plainText());
     if (step.type === 'openDrawer') drawer.openEndDrawer();
     else if (step.type === 'boardMissing') setBoardValid(false);
     else if (step.type === 'emptyDocument')
