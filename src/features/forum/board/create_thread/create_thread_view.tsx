@@ -127,8 +127,8 @@ function CreateThreadForm({
           )}
           <QvTextField
             value={title}
-            onChanged={setTitle}
-            textInputAction="next"
+            onValueChange={setTitle}
+            enterKeyHint="next"
             decoration={QVInputDecoration({ labelText: 'Titel eingeben' })}
           />
           {template?.allowVehicleAssociation !== false && (
