@@ -1,6 +1,6 @@
 // The page of a new thread: the one place that reads the registry. It makes the form's holders (with the
-// route's board, its details and template) and loads the form itself, with the editor, on first use.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+// route's board, its details and template) and shows the form. The route loads it on first use.
+import { useState, type ReactNode } from 'react';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { BlocProvider, useBloc, useFinalCleanup } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
@@ -15,10 +15,7 @@ import { BoardDetailEvent } from '@/features/forum/board/detail/board_detail_eve
 import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';
 import { creationFailedTitle, imagesNotAttachedMessage } from './create_thread_send';
-
-const CreateThreadView = lazy(() =>
-  import('./create_thread_view').then((module) => ({ default: module.CreateThreadView })),
-);
+import { CreateThreadView } from './create_thread_view';
 
 export function CreateThreadPage({ boardId }: { readonly boardId: number | null }): ReactNode {
   const poller = useBloc(UpdateBloc);
@@ -40,11 +37,7 @@ export function CreateThreadPage({ boardId }: { readonly boardId: number | null 
     if (boardId !== null) bloc.add(BoardDetailEvent.load(boardId));
     return bloc;
   };
-  const form = (
-    <Suspense fallback={null}>
-      <CreateThreadView hasBoardId={boardId !== null} />
-    </Suspense>
-  );
+  const form = <CreateThreadView hasBoardId={boardId !== null} />;
   return (
     <FilePickerStateProvider value={pickerState}>
       <BlocProvider type={CreateThreadBloc} create={createThreadBloc}>
