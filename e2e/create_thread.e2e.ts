@@ -116,9 +116,12 @@ describe('thread creation in Chromium', () => {
     expect(await sentOperations('BoardDetail')).toEqual([]);
   });
 
-  it('opens the drawer for a visitor and sends nothing', async () => {
-    await page().goto(`${sandboxUrl}${createPath}`);
+  it('opens from the question card and, for a visitor, sends nothing but opens the drawer', async () => {
+    await page().goto(`${sandboxUrl}/`);
+    await button('Stelle Deine Frage').click();
     await page().getByRole('heading', { name: 'Neues Thema' }).waitFor();
+    expect(page().url()).toContain(`${createPath}?boardId=1065`);
+    expect(await page().getByRole('navigation', { name: 'Hauptnavigation' }).count()).toBe(0);
     await titleField().fill('Frage eines Gastes');
     await send().click();
     await page().getByRole('complementary', { name: 'Menü' }).waitFor();
