@@ -13,7 +13,7 @@ import { threadRecord } from '@/features/forum/board/detail/testing/board_fixtur
 import { postRecord } from '@/features/forum/thread/detail/testing/thread_fixtures';
 import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';
-import { describeCreateThreadState, type CreateThreadState } from './create_thread_state';
+import { describeCreateThreadState, templateOf, type CreateThreadState } from './create_thread_state';
 
 const placeholders = new SkeletonMockData();
 const input = new Input$NewThread({
@@ -60,11 +60,11 @@ const rootBoardsAnswer = (): JsonObject => ({
   boards: { rootBoards: placeholders._rootBoards.map((root) => root.toJson()), __typename: 'BoardsQueries' },
   __typename: 'Query',
 });
-const templateAnswer = (): JsonObject => ({
+const templateAnswer = (allowVehicleAssociation = true): JsonObject => ({
   board: {
     threadCreationTemplate: {
       isAllowedToPostAsModerator: false,
-      allowVehicleAssociation: true,
+      allowVehicleAssociation,
       minPostLength: 1,
       maxPostLength: 10000,
       mentionCandidates: [],
@@ -230,6 +230,20 @@ describe('CreateThreadBloc, loading', () => {
     setup.controller.take('GetThreadCreationTemplate').answer(templateAnswer());
     await settle();
     expect(setup.bloc.state.type === 'loaded' && setup.bloc.state.rootBoards).toHaveLength(5);
+  });
+
+  it('takes only the template of the board chosen last', async () => {
+    const setup = start();
+    setup.bloc.add(CreateThreadEvent.loadTemplate(12));
+    setup.bloc.add(CreateThreadEvent.loadTemplate(13));
+    await settle();
+    const first = setup.controller.take('GetThreadCreationTemplate');
+    setup.controller.take('GetThreadCreationTemplate').answer(templateAnswer(false));
+    await settle();
+    first.answer(null);
+    await settle();
+    expect(setup.states).toHaveLength(1);
+    expect(templateOf(setup.bloc.state)?.allowVehicleAssociation).toBe(false);
   });
 
   it('reports a failed load with the failure text and no errorId', async () => {

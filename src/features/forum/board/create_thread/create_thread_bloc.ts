@@ -48,6 +48,9 @@ function failureText(result: QueryResult<unknown>): string {
 export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState> {
   static override readonly blocName = 'CreateThreadBloc';
 
+  /** Counts the template loads; only the latest board's template is taken. */
+  private templateLoads = 0;
+
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
     private readonly dependencies: CreateThreadDependencies = pickerDependencies,
@@ -78,12 +81,14 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
     event: LoadThreadCreationTemplateEvent,
     emit: Emitter<CreateThreadState>,
   ): Promise<void> {
+    const load = ++this.templateLoads;
     const result = await query$GetThreadCreationTemplate(
       this.controller.getClient(),
       new Options$Query$GetThreadCreationTemplate({
         variables: new Variables$Query$GetThreadCreationTemplate({ boardId: event.boardId }),
       }),
     );
+    if (load !== this.templateLoads) return;
     const data = result.parsedData;
     if (!data) {
       emit(CreateThreadState.error(failureText(result)));
