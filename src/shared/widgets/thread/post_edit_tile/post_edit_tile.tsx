@@ -2,6 +2,7 @@
 // vehicles, where the board allows them), the editor on the post's text and the attachment strip with the
 // post's images. It stays until the thread page closes it after a save.
 import { useState, type ReactNode } from 'react';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
@@ -27,6 +28,7 @@ import { PostTemplate, QVQuillConverter, QvQuillEditor } from '@/shared/widgets/
 import { useQuorvelTheme } from '@/theme';
 import { postDateText } from '@/shared/widgets/thread/post_date_text';
 import { PostHeader } from '@/shared/widgets/thread/post_header';
+import { CarWrap } from '@/shared/widgets/thread/create/car_wrap/car_wrap';
 import styles from './post_edit_tile.module.css';
 
 export interface PostEdit {
@@ -78,8 +80,7 @@ function PostEditForm({
   const [controller] = useState(() => new QuillController());
   const [template] = useState(() => PostTemplate.fromEditTemplate(postEditTemplate));
   const [title, setTitle] = useState(thread.title);
-  // The vehicle chips come with the thread creation; until then the thread keeps its vehicles.
-  const [selectedCars] = useState(() =>
+  const [selectedCars, setSelectedCars] = useState<readonly Input$VehicleSuggestionInput[]>(() =>
     (threadEditTemplate?.vehicleAssociations ?? []).map(inputFromVehicleSuggestion),
   );
 
@@ -106,6 +107,17 @@ function PostEditForm({
         padding={16}
       />
       <div className={styles.body}>
+        {threadEditTemplate?.allowVehicleAssociation ? (
+          <CarWrap
+            boardId={thread.boardId}
+            initialVehicles={threadEditTemplate.vehicleAssociations}
+            suggestedBrand={threadEditTemplate.suggestedBrand}
+            onChanged={(vehicles) => {
+              setSelectedCars(vehicles);
+              void AnalyticsHelper.logThreadEditCarSelection();
+            }}
+          />
+        ) : null}
         {threadEditTemplate ? (
           <QvTextField
             value={title}
