@@ -128,6 +128,15 @@ describe('thread creation in Chromium', () => {
     expect(await sentOperations('CreateThread')).toEqual([]);
   });
 
+  it("opens the question card's board for a member", async () => {
+    await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await openInApp(page(), '/');
+    await button('Stelle Deine Frage').click();
+    await button(/Fragen & Antworten/).waitFor();
+    await button('Fahrzeug hinzufügen').waitFor();
+    expect(await page().getByText('Fehler aufgetreten').count()).toBe(0);
+  });
+
   it('points out the missing board, tells a banned member why, and shows each equal refusal', async () => {
     await startLoggedIn(page(), sandboxUrl, 'gesperrt@quorvel.test', 'Gesperrt-Sandbox-6');
     await openForm();

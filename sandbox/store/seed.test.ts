@@ -74,9 +74,18 @@ describe('the seed', () => {
     };
     expect(children('BMW')).toEqual(['3er', '5er', 'BMW Allgemein']);
     expect(children('VW')).toEqual(['Golf', 'Passat', 'VW Allgemein']);
-    expect(children('Technik')).toEqual(['Motor', 'Elektrik', 'Reifen & Felgen', 'Bremsen & Fahrwerk']);
+    expect(children('Technik')).toEqual([
+      'Motor',
+      'Elektrik',
+      'Reifen & Felgen',
+      'Bremsen & Fahrwerk',
+      'Fragen & Antworten',
+    ]);
     expect(children('Community')).toEqual(['Plauderecke', 'Treffen & Events', 'Archiv', 'Fahrzeugmarkt']);
-    const leaves = [...data.boards.values()].filter((board) => data.childBoards(board.id).length === 0);
+    // The question card's board starts empty: members ask there.
+    const leaves = [...data.boards.values()].filter(
+      (board) => data.childBoards(board.id).length === 0 && board.id !== 1065,
+    );
     expect(leaves.every((board) => data.threadsOfBoard(board.id).length > 0)).toBe(true);
   });
 

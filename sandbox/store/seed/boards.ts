@@ -4,6 +4,8 @@ import type { TopicArea } from './topics';
 
 export interface BoardSeed {
   readonly key: string;
+  /** A fixed id, for a board that the app itself links to; the next free id otherwise. */
+  readonly id?: number;
   readonly name: string;
   readonly description: string;
   readonly groupName?: string;
@@ -207,6 +209,18 @@ export const BOARD_TREE: readonly BoardSeed[] = [
         moderators: ['jonas'],
         generatedThreads: 8,
         areas: ['fahrwerk'],
+      },
+      {
+        // The board of the home page's question card.
+        key: 'technik-fragen',
+        id: 1065,
+        name: 'Fragen & Antworten',
+        description: 'Schnelle Hilfe: Stell hier Deine Frage rund ums Auto.',
+        groupName: 'Hilfe',
+        allowsVehicles: true,
+        moderators: ['jonas'],
+        generatedThreads: 0,
+        areas: ['allgemein'],
       },
     ],
   },

@@ -21,7 +21,7 @@ export function seedBoards(
 ): Map<string, SeededBoard> {
   const byKey = new Map<string, SeededBoard>();
   const add = (seed: BoardSeed, parent: Board | null): void => {
-    const id = data.nextId('board');
+    const id = seed.id ?? data.nextId('board');
     const vehicle = vehicleOf(seed, catalogue);
     const ownSlug = slugify(seed.name);
     const slug = parent === null || ownSlug.startsWith(parent.slug) ? ownSlug : `${parent.slug}-${ownSlug}`;
