@@ -1,4 +1,6 @@
 // Why a profile could not be loaded, with the German message that the page shows.
+import { memberNamed } from '@/shared/util/member_named';
+
 export const UserProfileError = {
   UserNotFound: 'UserNotFound',
   UnknownError: 'UnknownError',
@@ -13,9 +15,7 @@ const messages: Readonly<Record<UserProfileError, string>> = {
 
 /** The member named exactly (case counts) by the server's reason; any other reason is `UnknownError`. */
 export function userProfileErrorFromString(reason: string): UserProfileError {
-  return Object.hasOwn(UserProfileError, reason)
-    ? (reason as UserProfileError)
-    : UserProfileError.UnknownError;
+  return memberNamed(UserProfileError, reason, UserProfileError.UnknownError);
 }
 
 export function userProfileErrorMessage(error: UserProfileError): string {

@@ -1,5 +1,7 @@
 // Why a registration failed, as the server names it in the "reason" of its first GraphQL error, with the
 // German message of the toast.
+import { memberNamed } from '@/shared/util/member_named';
+
 export const RegistrationError = Object.freeze({
   UserExistsByFBID: 'UserExistsByFBID',
   InvalidToken: 'InvalidToken',
@@ -32,11 +34,9 @@ const messages: Readonly<Record<RegistrationError, string>> = {
   UnknownError: unknownMessage,
 };
 
-const members: readonly RegistrationError[] = Object.values(RegistrationError);
-
 /** The member of exactly this name (case counts); any other text, none included, is `UnknownError`. */
 export function registrationErrorFromString(text: string | null | undefined): RegistrationError {
-  return members.find((member) => member === text) ?? RegistrationError.UnknownError;
+  return memberNamed(RegistrationError, text, RegistrationError.UnknownError);
 }
 
 export function registrationErrorMessage(error: RegistrationError): string {

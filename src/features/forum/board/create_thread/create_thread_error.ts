@@ -1,4 +1,5 @@
 // Why the server refused a new thread, by its reason name, with the line shown to the member.
+import { memberNamed } from '@/shared/util/member_named';
 
 export const CreateThreadError = {
   AuthenticationRequired: 'AuthenticationRequired',
@@ -35,9 +36,7 @@ const messages: Readonly<Record<CreateThreadError, string>> = {
 
 /** The member named exactly by the text; any other text is `UnknownError`. */
 export function createThreadErrorFromString(text: string | null): CreateThreadError {
-  return text !== null && Object.hasOwn(CreateThreadError, text)
-    ? (text as CreateThreadError)
-    : 'UnknownError';
+  return memberNamed(CreateThreadError, text, CreateThreadError.UnknownError);
 }
 
 export function createThreadErrorMessage(error: CreateThreadError): string {

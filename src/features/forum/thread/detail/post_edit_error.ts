@@ -1,4 +1,5 @@
 // Why an edit of a post was refused, by the server's reason name, with the line shown to the member.
+import { memberNamed } from '@/shared/util/member_named';
 
 export const PostEditError = {
   AuthenticationRequired: 'AuthenticationRequired',
@@ -36,9 +37,7 @@ export function postEditErrorMessage(error: PostEditError): string {
   return messages[error];
 }
 
-const members = new Set<string>(Object.values(PostEditError));
-
 /** The member named by a server reason; no reason, or one that names no member, is `UnknownError`. */
 export function postEditErrorFromString(reason: string | null): PostEditError {
-  return reason !== null && members.has(reason) ? (reason as PostEditError) : PostEditError.UnknownError;
+  return memberNamed(PostEditError, reason, PostEditError.UnknownError);
 }
