@@ -52,7 +52,11 @@ const selectedPage = () => navigator().locator('[aria-haspopup]').first().textCo
 
 async function openThread(fragment = ''): Promise<void> {
   await page().goto(`${sandboxUrl}${threadPath}${fragment}`);
-  await page().locator('[data-row="postQuestion"]').waitFor();
+  // A jump may scroll the page's first post out of the list, so the page is there once the named post is.
+  const jumpedTo = /^#post(\d+)$/.exec(fragment)?.[1];
+  await page()
+    .locator(jumpedTo ? `[data-post-id="${jumpedTo}"]` : '[data-row="postQuestion"]')
+    .waitFor();
 }
 
 const logInAsMember = () => logInThroughDrawer(page(), 'max@quorvel.test', 'Max-Sandbox-4');
