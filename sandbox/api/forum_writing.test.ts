@@ -357,6 +357,52 @@ describe('editing', () => {
   });
 
   it.each([
+    ['a seed post within 30 days of the start', 'seed', 29, 'edits'],
+    ['a seed post past 30 days after the start', 'seed', 31, 'EditTimeout'],
+    ['a new post within 30 days of its writing', 'new', 10 + 29, 'edits'],
+    ['a new post past 30 days after its writing', 'new', 10 + 31, 'EditTimeout'],
+  ] as const)('times the edit window of %s', async (_case, kind, daysAfterStart, outcome) => {
+    // Long after the seed's dates, as when the sandbox runs for a member months later.
+    const start = new Date('2027-03-01T10:00:00Z');
+    const day = 24 * 3600 * 1000;
+    let now = start;
+    const { api, token } = await memberApi('pia@quorvel.test', 'Pia-Sandbox-1', () => now);
+    let postId = seedThread('golf-gti-erfahrungen').postIds[0];
+    let windowFrom = start;
+    if (kind === 'new') {
+      now = windowFrom = new Date(start.getTime() + 10 * day);
+      postId = dataOf(
+        await runOperation(
+          api,
+          'CreatePost',
+          { threadId: seedThread('e90-langzeit').id, text: '<p>Neu</p>' },
+          { token },
+        ),
+      ).thread.createPost.id;
+    }
+    now = new Date(start.getTime() + daysAfterStart * day);
+    const template = dataOf(await runOperation(api, 'PostEditTemplate', { postId }, { token })).post
+      .postEditTemplate;
+    expect(template.editableTo).toBe(new Date(windowFrom.getTime() + 30 * day).toISOString());
+    const result = await runOperation(
+      api,
+      'EditPost',
+      {
+        postId,
+        editPost: {
+          text: '<p>Neue Fassung</p>',
+          postAsModerator: false,
+          deleteAttachment: false,
+          imageIds: [],
+        },
+      },
+      { token },
+    );
+    if (outcome === 'edits') expect(dataOf(result).post.editPost.text).toBe('<p>Neue Fassung</p>');
+    else expect(reasonsOf(result)).toEqual([outcome]);
+  });
+
+  it.each([
     ['a guest', null, 'AuthenticationRequired'],
     ['another member post', ['max@quorvel.test', 'Max-Sandbox-4'], 'NoEditRight'],
   ] as const)('refuses the edit template to %s', async (_case, login, reason) => {

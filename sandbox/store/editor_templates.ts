@@ -78,7 +78,7 @@ export class EditorTemplates {
     return {
       ...LIMITS,
       mentionCandidates: this.participants(thread, member),
-      editableTo: editableUntil(member, board, post),
+      editableTo: editableUntil(member, board, post, this.data.startedAt),
     };
   }
 

@@ -225,7 +225,8 @@ export class Forum {
     if (edit.postAsModerator && !isTeam(member, board))
       refuse('NoTeamMember', 'Nur das Team kann als Moderator schreiben');
     const now = this.data.stamp();
-    if (now > editableUntil(member, board, post)) refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
+    if (now > editableUntil(member, board, post, this.data.startedAt))
+      refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
     checkLength(edit.text);
     const images = post.images.filter((image) => edit.imageIds.includes(image.id));
     if (edit.text === post.text && images.length === post.images.length)
@@ -245,7 +246,7 @@ export class Forum {
     if (thread.authorId !== member.id && !isTeam(member, board))
       refuse('NoEditRight', 'Du darfst dieses Thema nicht bearbeiten');
     if (!thread.isOpen && !isTeam(member, board)) refuse('ThreadClosed', 'Das Thema ist geschlossen');
-    if (first && this.data.now() > editableUntil(member, board, first))
+    if (first && this.data.now() > editableUntil(member, board, first, this.data.startedAt))
       refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
     const title = edit.title.trim();
     if (title === '') refuse('TitleEmpty', 'Der Titel darf nicht leer sein');

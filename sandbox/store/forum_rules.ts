@@ -33,10 +33,13 @@ export function mayEdit(member: Member, board: Board, post: Post): boolean {
   return !member.banned && (post.authorId === member.id || isTeam(member, board));
 }
 
-/** Until when the member may edit the post. */
-export function editableUntil(member: Member, board: Board, post: Post): Date {
+/**
+ * Until when the member may edit the post. A seed post's window runs from the sandbox's start rather than from its
+ * date, so that the seed's posts stay editable however old their fixed dates become.
+ */
+export function editableUntil(member: Member, board: Board, post: Post, sandboxStart: Date): Date {
   const window = isTeam(member, board) ? TEAM_EDIT_WINDOW_MS : EDIT_WINDOW_MS;
-  return new Date(post.createdAt.getTime() + window);
+  return new Date(Math.max(post.createdAt.getTime(), sandboxStart.getTime()) + window);
 }
 
 export function pageCount(items: number, perPage: number): number {

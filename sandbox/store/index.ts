@@ -15,7 +15,10 @@ import { seedStore, type SeedIndex } from './seed/index';
 export interface SandboxStoreOptions {
   /** Also build the content for benchmarks: a board of 1,000 threads with a thread of 2,000 posts. */
   readonly large?: boolean;
-  /** The time of writes (new posts, log-ins); the seed never reads it. Default: the system clock. */
+  /**
+   * The time of writes (new posts, log-ins) and of the start, from which the seed's posts may be edited; the seed
+   * never reads it. Default: the system clock.
+   */
   readonly now?: () => Date;
 }
 

@@ -85,7 +85,12 @@ export class StoreData {
   private writes = 0;
   private readonly aggregates = new Map<string, { readonly writes: number; readonly value: unknown }>();
 
-  constructor(private readonly clock: () => Date) {}
+  /** The clock's time when the store was built. */
+  readonly startedAt: Date;
+
+  constructor(private readonly clock: () => Date) {
+    this.startedAt = clock();
+  }
 
   nextId(kind: IdKind): number {
     const id = this.nextIds.get(kind) ?? FIRST_IDS[kind];
