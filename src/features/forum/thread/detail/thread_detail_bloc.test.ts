@@ -32,7 +32,6 @@ import {
   type ThreadPage,
 } from './testing/thread_fixtures';
 import {
-  imagesNotAttachedMessage,
   subscriptionFailedMessage,
   ThreadDetailBloc,
   thumbsUpFailedMessage,
@@ -44,6 +43,7 @@ import {
   ThreadDetailState,
   type ThreadDetailLoadedState,
 } from './thread_detail_state';
+import { imagesNotAttachedMessage } from './thread_posting_handlers';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -1,23 +1,15 @@
 // The holder of one open thread: loads a page (and then the reply template), runs thumbs-up, subscription,
-// quote and marking as read, and sends the member's replies and edits with their images. Handlers run side by
-// side; each one that emits after a request applies only its own change to the state current at that moment.
+// quote and marking as read, and hands its posting events (replies, edits) to the posting handlers. Handlers run
+// side by side; each one that emits after a request applies only its own change to the state current at that
+// moment.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
-import { Input$EditPostInput, Input$EditThreadInput } from '@/schema.graphql.js';
-import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
-import type { FileUpload, NewImageUpload } from '@/shared/widgets/file/model/file_upload';
+import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
-import { attachableUploads, attachUploads } from './attach_uploads';
-import {
-  mutate$CreatePost,
-  Options$Mutation$CreatePost,
-  Variables$Mutation$CreatePost,
-} from './create_post.graphql.js';
 import {
   mutate$CreateSubscription,
   Options$Mutation$CreateSubscription,
@@ -34,31 +26,10 @@ import {
   Variables$Query$getPostCreationTemplate,
 } from './get_post_creation_template.graphql.js';
 import {
-  mutate$EditPost,
-  Options$Mutation$EditPost,
-  Variables$Mutation$EditPost,
-} from './edit_post.graphql.js';
-import {
-  mutate$EditThread,
-  Options$Mutation$EditThread,
-  Variables$Mutation$EditThread,
-} from './edit_thread.graphql.js';
-import {
   mutate$markThreadAsRead,
   Options$Mutation$markThreadAsRead,
   Variables$Mutation$markThreadAsRead,
 } from './mark_thread_as_read.graphql.js';
-import { postEditErrorFromString, postEditErrorMessage, PostEditError } from './post_edit_error';
-import {
-  Options$Query$PostEditTemplate,
-  query$PostEditTemplate,
-  Variables$Query$PostEditTemplate,
-} from './post_edit_template.graphql.js';
-import {
-  Options$Query$ThreadEditTemplate,
-  query$ThreadEditTemplate,
-  Variables$Query$ThreadEditTemplate,
-} from './thread_edit_template.graphql.js';
 import {
   Options$Query$ThreadDetail,
   query$ThreadDetail,
@@ -72,14 +43,15 @@ import {
   type ThreadDetailLoadEvent,
   type ThreadDetailPostThumbsUpEvent,
   type ThreadDetailQuoteEvent,
-  type ThreadDetailStartPostEditEvent,
 } from './thread_detail_event';
 import {
   copyThreadDetailLoaded,
   describeThreadDetailState,
+  replacePost,
   ThreadDetailState,
   type ThreadDetailLoadedState,
 } from './thread_detail_state';
+import { ThreadPostingHandlers } from './thread_posting_handlers';
 import {
   mutate$ThumbsUp,
   Options$Mutation$ThumbsUp,
@@ -96,35 +68,9 @@ export type ActionFailureReporter = (message: string) => void;
 
 export const thumbsUpFailedMessage = 'Dein Daumen hoch konnte nicht gespeichert werden.';
 export const subscriptionFailedMessage = 'Dein Abo konnte nicht geändert werden.';
-export const imagesNotAttachedMessage = 'Die Bilder konnten nicht angehängt werden.';
-
-/** How long an edit error stays in the state: long enough for the page to show it once. */
-export const postEditErrorResetMs = 100;
-
-/** The post part of a first-post edit that the server took while the thread part (title, vehicles) failed. */
-interface SavedPostEdit {
-  readonly postId: number;
-  readonly text: string;
-  readonly keptImageIds: readonly number[];
-  /** The uploads attached by that save; a retry does not attach them again. */
-  readonly attachedKeys: ReadonlySet<string>;
-  /** The images the post gained by that save; a retry that sends the post again keeps them. */
-  readonly gainedImageIds: readonly number[];
-}
-
-function keptImageIds(files: readonly FileUpload[]): number[] {
-  return files.flatMap((file) => (file.type === 'existingImage' ? [file.postImage.id] : []));
-}
-
-const sameIds = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((id, index) => id === b[index]);
 
 function failureText(result: QueryResult<unknown>): string {
   return result.exception ? String(result.exception) : 'Unknown error';
-}
-
-function replacePost(posts: readonly Fragment$Post[], post: Fragment$Post): readonly Fragment$Post[] {
-  return posts.map((shown) => (shown.id === post.id ? post : shown));
 }
 
 export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState> {
@@ -140,7 +86,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
   private localSubscribed: boolean | null = null;
   /** Told whether the reply of a `sendReply` exists. */
   private readonly replyOutcomes = new WeakMap<ThreadDetailCreatePostEvent, (created: boolean) => void>();
-  private savedPostEdit: SavedPostEdit | null = null;
+  private readonly posting: ThreadPostingHandlers;
 
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
@@ -148,6 +94,11 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     private readonly reportActionFailure: ActionFailureReporter = () => {},
   ) {
     super(ThreadDetailState.loading());
+    this.posting = new ThreadPostingHandlers({
+      controller,
+      reportActionFailure,
+      loadedState: () => this.loadedState(),
+    });
     this.on('ThreadDetailLoadEvent', (event, emit) => this._onThreadLoadEvent(event, emit));
     this.on('ThreadDetailPostThumbsUpEvent', (event, emit) =>
       this._onThreadDetailPostThumbsUpEvent(event, emit),
@@ -159,14 +110,12 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     this.on('ResetPostIdJumpToEvent', (_event, emit) => this._onResetPostIdJumpToEvent(emit));
     this.on('MarkThreadAsReadEvent', (event) => this._onMarkThreadAsRead(event));
     this.on('ClearThreadDetailQuoteEvent', (_event, emit) => this._onClearThreadQuoteEvent(emit));
-    this.on('ThreadDetailCreatePostEvent', (event, emit) => this._onThreadDetailCreatePostEvent(event, emit));
-    this.on('ThreadDetailStartPostEditEvent', (event, emit) =>
-      this._onThreadDetailStartPostEditEvent(event, emit),
+    this.on('ThreadDetailCreatePostEvent', (event, emit) =>
+      this.posting.createPost(event, emit, (created) => this.replyOutcomes.get(event)?.(created)),
     );
-    this.on('ThreadDetailCancelPostEditEvent', (_event, emit) =>
-      this._onThreadDetailCancelPostEditEvent(emit),
-    );
-    this.on('ThreadDetailEditThreadEvent', (event, emit) => this._onThreadDetailEditThreadEvent(event, emit));
+    this.on('ThreadDetailStartPostEditEvent', (event, emit) => this.posting.startPostEdit(event, emit));
+    this.on('ThreadDetailCancelPostEditEvent', (_event, emit) => this.posting.cancelPostEdit(emit));
+    this.on('ThreadDetailEditThreadEvent', (event, emit) => this.posting.editThread(event, emit));
   }
 
   /** Saves an edit; resolves once its requests have ended, so that the form takes no second save meanwhile. */
@@ -217,7 +166,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     this.shownLoad = load;
     this.localThumbsUp.clear();
     this.localSubscribed = null;
-    this.savedPostEdit = null;
+    this.posting.forgetSavedEdit();
     this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.posts.byThreadId;
     emit(
@@ -369,239 +318,5 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     emit(
       copyThreadDetailLoaded(state, { postCreationTemplate: template.copyWith({ quotedPostAsHtml: null }) }),
     );
-  }
-
-  private attachDependencies() {
-    return { controller: this.controller, crashLogging: CrashlyticsLogging };
-  }
-
-  /** Shows the emitted post in place of the one with its id. */
-  private showPost(post: Fragment$Post, emit: Emitter<ThreadDetailState>): void {
-    const current = this.loadedState();
-    if (current) emit(copyThreadDetailLoaded(current, { posts: replacePost(current.posts, post) }));
-  }
-
-  /** Attaches the uploads to the post and shows the post with them; null when nothing came back. */
-  private async _uploadAndAttachFiles(
-    thread: Fragment$ThreadWithMirroredThread,
-    post: Fragment$Post,
-    uploads: readonly NewImageUpload[],
-    emit: Emitter<ThreadDetailState>,
-  ): Promise<Fragment$Post | null> {
-    if (uploads.length === 0) return null;
-    const attached = await attachUploads(this.attachDependencies(), thread, post.id, uploads);
-    if (attached.imagesNotAttached) this.reportActionFailure(imagesNotAttachedMessage);
-    if (attached.post) this.showPost(attached.post, emit);
-    return attached.post;
-  }
-
-  private async _onThreadDetailCreatePostEvent(
-    event: ThreadDetailCreatePostEvent,
-    emit: Emitter<ThreadDetailState>,
-  ) {
-    const state = this.loadedState();
-    if (!state) return;
-    const thread = state.thread;
-    const result = await mutate$CreatePost(
-      this.controller.getClient(),
-      new Options$Mutation$CreatePost({
-        variables: new Variables$Mutation$CreatePost({ threadId: thread.id, text: event.text }),
-      }),
-    );
-    const post = result.parsedData?.thread.createPost;
-    this.replyOutcomes.get(event)?.(post !== undefined);
-    if (!post) {
-      if (result.exception) CrashlyticsLogging.recordError(result.exception, null);
-      this.reportActionFailure(
-        postEditErrorMessage(postEditErrorFromString(failureReason(result.exception))),
-      );
-      return;
-    }
-    const current = this.loadedState();
-    if (current) emit(copyThreadDetailLoaded(current, { posts: [...current.posts, post] }));
-
-    const uploads = attachableUploads(event.files);
-    if (await this._uploadAndAttachFiles(thread, post, uploads, emit)) {
-      void AnalyticsHelper.logImageUpload(uploads.length);
-    }
-    void AnalyticsHelper.logCreatePost();
-  }
-
-  private async _onThreadDetailStartPostEditEvent(
-    event: ThreadDetailStartPostEditEvent,
-    emit: Emitter<ThreadDetailState>,
-  ) {
-    const state = this.loadedState();
-    if (!state) return;
-    const client = this.controller.getClient();
-    let templates;
-    if (event.postId === state.thread.firstPostIdOfThread) {
-      const result = await query$ThreadEditTemplate(
-        client,
-        new Options$Query$ThreadEditTemplate({
-          variables: new Variables$Query$ThreadEditTemplate({
-            threadId: state.thread.id,
-            postId: event.postId,
-          }),
-        }),
-      );
-      templates = {
-        exception: result.exception,
-        threadEditTemplate: result.parsedData?.thread.threadEditTemplate ?? null,
-        postEditTemplate: result.parsedData?.post.postEditTemplate ?? null,
-      };
-    } else {
-      const result = await query$PostEditTemplate(
-        client,
-        new Options$Query$PostEditTemplate({
-          variables: new Variables$Query$PostEditTemplate({ postId: event.postId }),
-        }),
-      );
-      templates = {
-        exception: result.exception,
-        threadEditTemplate: null,
-        postEditTemplate: result.parsedData?.post.postEditTemplate ?? null,
-      };
-    }
-
-    const { postEditTemplate, threadEditTemplate } = templates;
-    if (!postEditTemplate) {
-      await this.showPostEditError(postEditErrorFromString(failureReason(templates.exception)), emit);
-      return;
-    }
-    if (postEditTemplate.editableTo.millisecondsSinceEpoch < Date.now()) {
-      await this.showPostEditError(PostEditError.EditTimeout, emit);
-      return;
-    }
-    const current = this.loadedState();
-    if (!current) return;
-    if (this.savedPostEdit?.postId !== event.postId) this.savedPostEdit = null;
-    emit(
-      copyThreadDetailLoaded(current, {
-        postEditInformation: { postId: event.postId, threadEditTemplate, postEditTemplate },
-      }),
-    );
-  }
-
-  private _onThreadDetailCancelPostEditEvent(emit: Emitter<ThreadDetailState>) {
-    const state = this.loadedState();
-    if (!state) return;
-    this.savedPostEdit = null;
-    emit(copyThreadDetailLoaded(state, { postEditInformation: null }));
-  }
-
-  private async _onThreadDetailEditThreadEvent(
-    event: ThreadDetailEditThreadEvent,
-    emit: Emitter<ThreadDetailState>,
-  ) {
-    const state = this.loadedState();
-    const information = state?.postEditInformation;
-    if (!state || !information) return;
-    const editsThread = information.threadEditTemplate !== null;
-    const saved = this.savedPostEdit?.postId === event.postId ? this.savedPostEdit : null;
-    const kept = keptImageIds(event.files);
-    const uploads = attachableUploads(event.files).filter(
-      (upload) => !saved?.attachedKeys.has(upload.uniqueKey),
-    );
-    const postUnchanged =
-      saved !== null &&
-      saved.text === event.text &&
-      uploads.length === 0 &&
-      sameIds(saved.keptImageIds, kept);
-
-    if (!postUnchanged) {
-      const result = await mutate$EditPost(
-        this.controller.getClient(),
-        new Options$Mutation$EditPost({
-          variables: new Variables$Mutation$EditPost({
-            postId: event.postId,
-            editPost: new Input$EditPostInput({
-              text: event.text,
-              postAsModerator: false,
-              deleteAttachment: false,
-              imageIds: [...kept, ...(saved?.gainedImageIds ?? [])],
-            }),
-          }),
-        }),
-      );
-      const edited = result.parsedData?.post.editPost;
-      if (!edited) {
-        await this.showPostEditError(postEditErrorFromString(failureReason(result.exception)), emit);
-        return;
-      }
-      const current = this.loadedState();
-      if (current) {
-        emit(
-          copyThreadDetailLoaded(current, {
-            posts: replacePost(current.posts, edited),
-            // The first post's form stays until the thread part is saved too, so its title and vehicles stay.
-            postEditInformation: editsThread ? current.postEditInformation : null,
-          }),
-        );
-      }
-      const attached = await this._uploadAndAttachFiles(state.thread, edited, uploads, emit);
-      void AnalyticsHelper.logPostEdit();
-      if (editsThread) {
-        const before = new Set((edited.images ?? []).map((image) => image.id));
-        this.savedPostEdit = {
-          postId: event.postId,
-          text: event.text,
-          keptImageIds: kept,
-          attachedKeys: new Set([
-            ...(saved?.attachedKeys ?? []),
-            ...uploads.map((upload) => upload.uniqueKey),
-          ]),
-          gainedImageIds: [
-            ...(saved?.gainedImageIds ?? []),
-            ...(attached?.images ?? []).filter((image) => !before.has(image.id)).map((image) => image.id),
-          ],
-        };
-      }
-    }
-    if (!editsThread) return;
-
-    const result = await mutate$EditThread(
-      this.controller.getClient(),
-      new Options$Mutation$EditThread({
-        variables: new Variables$Mutation$EditThread({
-          threadId: state.thread.id,
-          editThread: new Input$EditThreadInput({
-            threadTitle: event.title,
-            vehicleAssociations: event.vehicles,
-          }),
-        }),
-      }),
-    );
-    const thread = result.parsedData?.thread.editThread;
-    if (!thread) {
-      await this.showPostEditError(PostEditError.UnknownError, emit);
-      return;
-    }
-    this.savedPostEdit = null;
-    void AnalyticsHelper.logThreadEdit();
-    const current = this.loadedState();
-    if (!current) return;
-    const formOfThisPost = current.postEditInformation?.postId === event.postId;
-    emit(
-      copyThreadDetailLoaded(current, {
-        thread,
-        postEditInformation: formOfThisPost ? null : current.postEditInformation,
-      }),
-    );
-  }
-
-  /** Sets the edit error for the page to show once, and clears it again shortly after. */
-  private async showPostEditError(error: PostEditError, emit: Emitter<ThreadDetailState>): Promise<void> {
-    const current = this.loadedState();
-    if (!current) return;
-    emit(copyThreadDetailLoaded(current, { postEditError: error }));
-    await this._resetPostEditError(emit);
-  }
-
-  private async _resetPostEditError(emit: Emitter<ThreadDetailState>): Promise<void> {
-    if (!this.loadedState()) return;
-    await new Promise((resolve) => setTimeout(resolve, postEditErrorResetMs));
-    const current = this.loadedState();
-    if (current) emit(copyThreadDetailLoaded(current, { postEditError: null }));
   }
 }

@@ -61,6 +61,11 @@ export function copyThreadDetailLoaded(
   return ThreadDetailState.loaded({ ...state, ...changes });
 }
 
+/** The posts with the given one in place of the shown post with its id. */
+export function replacePost(posts: readonly Fragment$Post[], post: Fragment$Post): readonly Fragment$Post[] {
+  return posts.map((shown) => (shown.id === post.id ? post : shown));
+}
+
 export function describeThreadDetailState(state: ThreadDetailState): string {
   return describeUnion('ThreadDetailState', state);
 }
