@@ -1,20 +1,17 @@
 // The registration form: Google and Apple, e-mail address, user name, password, an optional birthday, and
 // the terms footer. After the account is made, the confirmation of the e-mail address stands in its place.
 import { useState, type ReactNode } from 'react';
-import appleLogoUrl from '@/assets/icon/apple_logo_outline.svg';
-import googleIconUrl from '@/assets/icon/google_icon.svg';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
+import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
 import { TermsRegisterFooter } from '@/shared/widgets/auth/terms_register_footer';
 import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
-import { SocialSignInButton } from '@/shared/widgets/button/social_sign_in_button';
-import { OrDivider } from '@/shared/widgets/or_divider/or_divider';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
 import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
@@ -103,17 +100,10 @@ export function RegistrationView(): ReactNode {
       <p className={textThemeClassName('bodyMedium')}>
         Gleich kannst Du Deine Fragen stellen oder Dein Wissen teilen.
       </p>
-      <SocialSignInButton
-        label="Mit Google anmelden"
-        pictureUrl={googleIconUrl}
-        onPressed={() => void signUpWithGoogle()}
+      <SocialSignInButtons
+        onGoogle={() => void signUpWithGoogle()}
+        onApple={() => setAppleNoticeShown(true)}
       />
-      <SocialSignInButton
-        label="Mit Apple anmelden"
-        pictureUrl={appleLogoUrl}
-        onPressed={() => setAppleNoticeShown(true)}
-      />
-      <OrDivider />
       <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
         <QvTextField
           style={theme.bodySmall}

@@ -2,15 +2,12 @@
 // notice, and the links to password reset and registration. Its texts and flags live only while the drawer
 // is open.
 import { useState, type ReactNode } from 'react';
-import googleIconUrl from '@/assets/icon/google_icon.svg';
-import appleLogoUrl from '@/assets/icon/apple_logo_outline.svg';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '@/theme';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
-import { SocialSignInButton } from '@/shared/widgets/button/social_sign_in_button';
-import { OrDivider } from '@/shared/widgets/or_divider/or_divider';
+import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { AppleSignInNotice } from './apple_sign_in_notice';
@@ -73,17 +70,7 @@ export function LoggedOutDrawer(): ReactNode {
       <div className={styles.guestContent}>
         <DrawerCloseButton />
         <h2 className={`${styles.title} ${textThemeClassName('headlineMedium')}`}>Anmelden</h2>
-        <SocialSignInButton
-          label="Mit Google anmelden"
-          pictureUrl={googleIconUrl}
-          onPressed={signInWithGoogle}
-        />
-        <SocialSignInButton
-          label="Mit Apple anmelden"
-          pictureUrl={appleLogoUrl}
-          onPressed={() => setAppleNoticeShown(true)}
-        />
-        <OrDivider />
+        <SocialSignInButtons onGoogle={signInWithGoogle} onApple={() => setAppleNoticeShown(true)} />
         <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
           <QvTextField
             name="username"
