@@ -4,14 +4,10 @@
 // A submit runs alone: another submit while one runs is ignored (a double tap must not register twice), and
 // its outcome lands on the state as it is then, so that what was typed meanwhile stays.
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
-import {
-  mutate$LoginViaOpenID,
-  Options$Mutation$LoginViaOpenID,
-  Variables$Mutation$LoginViaOpenID,
-} from '@/features/auth/login/login_via_open_id.graphql.js';
+import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
 import type { SessionLogIn } from '@/features/auth/session_log_in';
 import { ExternalLoginErrorReason, externalLoginErrorReasonFrom } from './external_login_error_reason';
 import type { ExternalLoginEvent, ExternalLoginOpenEvent } from './external_login_event';
@@ -59,7 +55,7 @@ export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginSta
   private _onOpen(event: ExternalLoginOpenEvent, emit: Emit): void {
     emit(
       ExternalLoginState.enterUsername({
-        provider: Enum$OpenIDProviderName.Google,
+        provider: googleProvider,
         authorizationCode: event.authData.authorizationCode,
         nonceBase: event.authData.nonceBase,
         username: null,
@@ -96,14 +92,13 @@ export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginSta
   }
 
   private async register(state: ExternalLoginEnterUsername, emit: Emit): Promise<void> {
-    const provider = Enum$OpenIDProviderName.Google;
     const registration = await mutate$RegisterViaOpenID(
       this.controller.getClient(),
       new Options$Mutation$RegisterViaOpenID({
         variables: new Variables$Mutation$RegisterViaOpenID({
           authorizationCode: state.authorizationCode,
           nonceBase: state.nonceBase,
-          provider,
+          provider: googleProvider,
           username: state.username ?? '',
           acceptEmailMarketing: state.acceptNewsletter,
         }),
@@ -113,16 +108,7 @@ export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginSta
       this.fail(externalLoginErrorReasonFrom(failureReason(registration.exception)), emit);
       return;
     }
-    const login = await mutate$LoginViaOpenID(
-      this.controller.getClient(),
-      new Options$Mutation$LoginViaOpenID({
-        variables: new Variables$Mutation$LoginViaOpenID({
-          authorizationCode: state.authorizationCode,
-          nonceBase: state.nonceBase,
-          provider,
-        }),
-      }),
-    );
+    const login = await sendGoogleOpenIdLogin(this.controller, state);
     const response = login.exception === null ? login.parsedData?.authentication.openid.login : undefined;
     const accessToken =
       response?.fbStatus === Enum$OpenIDLoginStatus.loggedIn ? response.accessToken?.accessToken : undefined;

@@ -1,4 +1,5 @@
-// The log-in with a Google ID token, as the drawer and the registration page both send it.
+// The log-in with a Google ID token, as the drawer, the registration page and the user-name step after a
+// Google registration send it.
 import type { QueryResult } from '@/platform/graphql/types';
 import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
