@@ -11,4 +11,4 @@ export {
 export { BlocProvider, useBloc, type BlocClass, type BlocProviderProps } from './bloc_provider';
 export { useBlocListener, useBlocState } from './use_bloc_state';
 export { useFinalCleanup } from './use_final_cleanup';
-export { describeUnion, describeValue } from './text_form';
+export { describeUnion, describeValue, describeVariant } from './text_form';

@@ -99,9 +99,23 @@ export function describeValue(value: unknown): string {
 
 /** "Union.variant(field: value, …)"; the variant is the value's `type`, the fields are the others in order. */
 export function describeUnion<T extends { readonly type: string }>(unionName: string, value: T): string {
+  return `${unionName}.${describeVariant(value)}`;
+}
+
+/**
+ * "variant(field: value, …)", for a union whose variants are named on their own. `fieldText` may give a field
+ * that is not a secret a text of its own (an enumeration member by its name); `undefined` leaves it as it is.
+ */
+export function describeVariant<T extends { readonly type: string }>(
+  value: T,
+  fieldText: (key: string, item: unknown) => string | undefined = () => undefined,
+): string {
   const masked = mask(value, new Map()).value as Record<string, unknown>;
   const parts = Object.entries(masked)
     .filter(([key]) => key !== 'type')
-    .map(([key, item]) => `${key}: ${format(item, new Set())}`);
-  return `${unionName}.${value.type}(${parts.join(', ')})`;
+    .map(([key, item]) => {
+      const own = isSecretKey(key) ? undefined : fieldText(key, item);
+      return `${key}: ${own ?? format(item, new Set())}`;
+    });
+  return `${value.type}(${parts.join(', ')})`;
 }

@@ -1,6 +1,5 @@
 // The states of the user-name step of a Google registration, compared by value.
-import { describeValue } from '@/platform/bloc';
-import { isSecretKey, maskedText } from '@/platform/secrets';
+import { describeVariant } from '@/platform/bloc';
 import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { externalLoginErrorReasonText, type ExternalLoginErrorReason } from './external_login_error_reason';
 
@@ -48,18 +47,11 @@ export const ExternalLoginState = Object.freeze({
   ): ExternalLoginEnterUsername => ExternalLoginState.enterUsername({ ...state, ...changes }),
 });
 
-function describeField(key: string, value: unknown): string {
-  if (isSecretKey(key)) return maskedText;
-  if (key === 'errorReason' && value !== null) {
-    return externalLoginErrorReasonText(value as ExternalLoginErrorReason);
-  }
-  return describeValue(value);
-}
-
 /** "ExternalLoginEnterUsername(provider: …, authorizationCode: ***, nonceBase: ***, …)". */
 export function describeExternalLoginState(state: ExternalLoginState): string {
-  const fields = Object.entries(state)
-    .filter(([key]) => key !== 'type')
-    .map(([key, value]) => `${key}: ${describeField(key, value)}`);
-  return `${state.type}(${fields.join(', ')})`;
+  return describeVariant(state, (key, value) =>
+    key === 'errorReason' && value !== null
+      ? externalLoginErrorReasonText(value as ExternalLoginErrorReason)
+      : undefined,
+  );
 }
