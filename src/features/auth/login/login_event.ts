@@ -1,19 +1,13 @@
 // The events of the log-in form's state holder: e-mail (or user name) with password, and Google via OpenID.
-import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { openIdSubmitEvent, type OpenIDSubmitEvent } from '@/features/auth/open_id/open_id_submit_event';
+
+export type { OpenIDSubmitEvent };
 
 export interface LoginSubmitEvent {
   readonly type: 'LoginSubmitEvent';
   /** As typed in the form's first field: an e-mail address or a user name. */
   readonly email: string;
   readonly password: string;
-}
-
-export interface OpenIDSubmitEvent {
-  readonly type: 'OpenIDSubmitEvent';
-  /** The Google ID token. */
-  readonly authorizationCode: string;
-  readonly nonceBase: string;
-  readonly provider: Enum$OpenIDProviderName;
 }
 
 export type LoginEvent = LoginSubmitEvent | OpenIDSubmitEvent;
@@ -24,9 +18,5 @@ export const LoginEvent = Object.freeze({
     email,
     password,
   }),
-  openIdSubmit: (
-    authorizationCode: string,
-    nonceBase: string,
-    provider: Enum$OpenIDProviderName,
-  ): OpenIDSubmitEvent => ({ type: 'OpenIDSubmitEvent', authorizationCode, nonceBase, provider }),
+  openIdSubmit: openIdSubmitEvent,
 });

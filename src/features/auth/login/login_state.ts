@@ -1,10 +1,14 @@
 // The states of the log-in form's state holder. An accepted log-in ends in one final state once the session
 // has checked its token: LoginSuccessState when the session holds the member, LoginSessionFailedState when
 // not; a Google log-in ends in OpenIDSuccessState, after the session's check when the account logged in.
-import { describeValue } from '@/platform/bloc';
-import { isSecretKey, maskedText } from '@/platform/secrets';
+import { describeVariant } from '@/platform/bloc';
 import type { Fragment$AccessToken } from '@/shared/fragments/auth.graphql.js';
-import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import {
+  openIdLoadingState,
+  openIdSuccessState,
+  type OpenIDLoadingState,
+  type OpenIDSuccessState,
+} from '@/features/auth/open_id/open_id_states';
 
 export const LoginErrorReason = Object.freeze({
   /** The server's answer refused the credentials (its GraphQL errors). */
@@ -44,15 +48,6 @@ export interface LoginFailedState {
   readonly reason: LoginErrorReason;
 }
 
-export interface OpenIDLoadingState {
-  readonly type: 'OpenIDLoadingState';
-}
-
-export interface OpenIDSuccessState {
-  readonly type: 'OpenIDSuccessState';
-  readonly authData: OpenIdAuthData;
-}
-
 export interface OpenIDFailedState {
   readonly type: 'OpenIDFailedState';
   readonly message: string;
@@ -82,8 +77,8 @@ export const LoginState = Object.freeze({
     accessToken,
   }),
   failed: (reason: LoginErrorReason): LoginFailedState => ({ type: 'LoginFailedState', reason }),
-  openIdLoading: (): OpenIDLoadingState => ({ type: 'OpenIDLoadingState' }),
-  openIdSuccess: (authData: OpenIdAuthData): OpenIDSuccessState => ({ type: 'OpenIDSuccessState', authData }),
+  openIdLoading: openIdLoadingState,
+  openIdSuccess: openIdSuccessState,
   openIdFailed: (message: string): OpenIDFailedState => ({
     type: 'OpenIDFailedState',
     message,
@@ -92,16 +87,9 @@ export const LoginState = Object.freeze({
   sessionFailed: (): LoginSessionFailedState => ({ type: 'LoginSessionFailedState' }),
 });
 
-function describeField(state: LoginState, key: string, value: unknown): string {
-  return state.type === 'LoginFailedState' && key === 'reason'
-    ? loginErrorReasonText(state.reason)
-    : describeValue(value);
-}
-
 /** "LoginFailedState(reason: LoginErrorReason.invalidCredentials)"; tokens show as "***". */
 export function describeLoginState(state: LoginState): string {
-  const fields = Object.entries(state)
-    .filter(([key]) => key !== 'type')
-    .map(([key, value]) => `${key}: ${isSecretKey(key) ? maskedText : describeField(state, key, value)}`);
-  return `${state.type}(${fields.join(', ')})`;
+  return describeVariant(state, (key) =>
+    state.type === 'LoginFailedState' && key === 'reason' ? loginErrorReasonText(state.reason) : undefined,
+  );
 }

@@ -1,9 +1,13 @@
 // The states of the registration page's state holder: the e-mail registration and, alongside, the Google
 // sign-up.
-import { describeValue } from '@/platform/bloc';
-import { isSecretKey, maskedText } from '@/platform/secrets';
+import { describeVariant } from '@/platform/bloc';
 import type { Fragment$UserRegistrationResponse } from '@/shared/fragments/auth.graphql.js';
-import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import {
+  openIdLoadingState,
+  openIdSuccessState,
+  type OpenIDLoadingState,
+  type OpenIDSuccessState,
+} from '@/features/auth/open_id/open_id_states';
 import { openIdFailureProvider } from '@/features/auth/login/login_state';
 import { registrationErrorText, type RegistrationError } from './registration_error';
 
@@ -23,15 +27,6 @@ export interface RegisterSuccessState {
 export interface RegisterFailedState {
   readonly type: 'RegisterFailedState';
   readonly reason: RegistrationError;
-}
-
-export interface OpenIDLoadingState {
-  readonly type: 'OpenIDLoadingState';
-}
-
-export interface OpenIDSuccessState {
-  readonly type: 'OpenIDSuccessState';
-  readonly authData: OpenIdAuthData;
 }
 
 export interface OpenIDFailedState {
@@ -57,8 +52,8 @@ export const RegisterState = Object.freeze({
     response,
   }),
   failed: (reason: RegistrationError): RegisterFailedState => ({ type: 'RegisterFailedState', reason }),
-  openIdLoading: (): OpenIDLoadingState => ({ type: 'OpenIDLoadingState' }),
-  openIdSuccess: (authData: OpenIdAuthData): OpenIDSuccessState => ({ type: 'OpenIDSuccessState', authData }),
+  openIdLoading: openIdLoadingState,
+  openIdSuccess: openIdSuccessState,
   openIdFailed: (reason: RegistrationError): OpenIDFailedState => ({
     type: 'OpenIDFailedState',
     reason,
@@ -66,15 +61,9 @@ export const RegisterState = Object.freeze({
   }),
 });
 
-function describeField(key: string, value: unknown): string {
-  if (isSecretKey(key)) return maskedText;
-  return key === 'reason' ? registrationErrorText(value as RegistrationError) : describeValue(value);
-}
-
 /** "RegisterFailedState(reason: RegistrationError.UsernameAlreadyTaken)". */
 export function describeRegisterState(state: RegisterState): string {
-  const fields = Object.entries(state)
-    .filter(([key]) => key !== 'type')
-    .map(([key, value]) => `${key}: ${describeField(key, value)}`);
-  return `${state.type}(${fields.join(', ')})`;
+  return describeVariant(state, (key, value) =>
+    key === 'reason' ? registrationErrorText(value as RegistrationError) : undefined,
+  );
 }
