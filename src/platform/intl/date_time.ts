@@ -31,6 +31,18 @@ interface Components {
   microsecond: number;
 }
 
+/** Year, then month and day from 1, then the time of day; what is left out is the first of its range. */
+type ComponentArguments = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 export class DateTime {
   private constructor(
     /** Whole milliseconds since the epoch, rounded down. */
@@ -44,37 +56,13 @@ export class DateTime {
     return new DateTime(Date.now(), 0, false);
   }
 
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.fromComponents(
-      { year, month, day, hour, minute, second, millisecond, microsecond },
-      true,
-    );
+  static utc(...components: ComponentArguments): DateTime {
+    return DateTime.fromArguments(components, true);
   }
 
   /** A value in the local time zone; components out of range roll over as in Date. */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.fromComponents(
-      { year, month, day, hour, minute, second, millisecond, microsecond },
-      false,
-    );
+  static local(...components: ComponentArguments): DateTime {
+    return DateTime.fromArguments(components, false);
   }
 
   static fromMicrosecondsSinceEpoch(
@@ -206,6 +194,25 @@ export class DateTime {
 
   private get date(): Date {
     return new Date(this.epochMs);
+  }
+
+  private static fromArguments(
+    [
+      year,
+      month = 1,
+      day = 1,
+      hour = 0,
+      minute = 0,
+      second = 0,
+      millisecond = 0,
+      microsecond = 0,
+    ]: ComponentArguments,
+    isUtc: boolean,
+  ): DateTime {
+    return DateTime.fromComponents(
+      { year, month, day, hour, minute, second, millisecond, microsecond },
+      isUtc,
+    );
   }
 
   private static fromComponents(components: Components, isUtc: boolean): DateTime {
