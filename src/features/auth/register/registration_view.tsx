@@ -10,6 +10,7 @@ import { Toast, ToastManager } from '@/toast';
 import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
 import { TermsRegisterFooter } from '@/shared/widgets/auth/terms_register_footer';
 import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
+import { PasswordVisibilityButton } from '@/shared/widgets/input/password_visibility_button';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
@@ -82,14 +83,11 @@ export function RegistrationView(): ReactNode {
 
   const infoIcon = <QVIcon name="info" />;
   const eyeButton = (
-    <button
-      type="button"
+    <PasswordVisibilityButton
+      visible={passwordVisible}
+      onToggle={() => setPasswordVisible((visible) => !visible)}
       className={styles.iconButton}
-      aria-label={passwordVisible ? 'Passwort verbergen' : 'Passwort anzeigen'}
-      onClick={() => setPasswordVisible((visible) => !visible)}
-    >
-      <QVIcon name={passwordVisible ? 'visible' : 'notVisible'} />
-    </button>
+    />
   );
 
   return (

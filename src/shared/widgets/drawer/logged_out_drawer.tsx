@@ -4,7 +4,8 @@
 import { useState, type ReactNode } from 'react';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { useRouter } from '@/platform/router';
-import { fontClassName, QuorvelTheme, QVIcon, textThemeClassName, themeVar } from '@/theme';
+import { fontClassName, QuorvelTheme, textThemeClassName, themeVar } from '@/theme';
+import { PasswordVisibilityButton } from '@/shared/widgets/input/password_visibility_button';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
@@ -51,18 +52,12 @@ export function LoggedOutDrawer(): ReactNode {
   };
 
   const eyeButton = (
-    <button
-      type="button"
+    <PasswordVisibilityButton
+      visible={isPasswordVisible}
+      onToggle={() => setPasswordVisible((visible) => !visible)}
       className={styles.eyeButton}
-      aria-label={isPasswordVisible ? 'Passwort verbergen' : 'Passwort anzeigen'}
-      onClick={() => setPasswordVisible((visible) => !visible)}
-    >
-      {isPasswordVisible ? (
-        <QVIcon name="visible" color={themeVar('onPrimary')} />
-      ) : (
-        <QVIcon name="notVisible" color={themeVar('onPrimary')} />
-      )}
-    </button>
+      iconColor={themeVar('onPrimary')}
+    />
   );
 
   return (
