@@ -5,7 +5,13 @@ import { darkColorScheme, lightColorScheme } from './color_scheme';
 import { FONT_FAMILY, Fonts, textStyle } from './fonts';
 import { insets } from './insets';
 import { QuorvelColors as C } from './quorvel_colors';
-import type { DialogButtonLook, QuorvelThemeData, TextTheme } from './theme_data';
+import type {
+  DialogButtonLook,
+  FilledButtonLook,
+  OutlinedButtonLook,
+  QuorvelThemeData,
+  TextTheme,
+} from './theme_data';
 
 /** Corner radius that makes a button's ends fully round. */
 const ROUND_ENDS = 100;
@@ -53,6 +59,32 @@ function sharedLooks() {
   } as const;
 }
 
+/** A text or elevated button: round ends, and disabled its normal background at 50 %. */
+function filledButton(
+  labelColor: Color,
+  backgroundColor: Color,
+  pressedBackgroundColor: Color,
+  shadowColor: Color | null,
+): FilledButtonLook {
+  return {
+    textStyle: Fonts.btnText({ color: labelColor }),
+    backgroundColor,
+    pressedBackgroundColor,
+    disabledBackgroundColor: withOpacity(backgroundColor, 0.5),
+    shadowColor,
+    cornerRadius: ROUND_ENDS,
+  };
+}
+
+function outlinedButton(color: Color): OutlinedButtonLook {
+  return {
+    foregroundColor: color,
+    border: { width: 2, color },
+    padding: insets(2, 2, 2, 2),
+    minimumSize: { width: 60, height: 32 },
+  };
+}
+
 function inputGeometry() {
   return { contentPadding: insets(16, 0, 0, 4), borderWidth: 0, cornerRadius: 8, maxHeight: 40 };
 }
@@ -69,28 +101,9 @@ function lightTheme(): QuorvelThemeData {
     iconButton: { iconColor: C.blue },
     switch: { thumbColor: C.white, trackColor: C.lightGrey },
     checkbox: { fillColor: C.lightGrey, checkColor: C.white },
-    textButton: {
-      textStyle: Fonts.btnText({ color: C.white }),
-      backgroundColor: C.darkNavy,
-      pressedBackgroundColor: C.blue,
-      disabledBackgroundColor: withOpacity(C.darkNavy, 0.5),
-      shadowColor: null,
-      cornerRadius: ROUND_ENDS,
-    },
-    elevatedButton: {
-      textStyle: Fonts.btnText({ color: C.white }),
-      backgroundColor: C.darkNavy,
-      pressedBackgroundColor: C.darkNavy,
-      disabledBackgroundColor: withOpacity(C.darkNavy, 0.5),
-      shadowColor: null,
-      cornerRadius: ROUND_ENDS,
-    },
-    outlinedButton: {
-      foregroundColor: C.blue,
-      border: { width: 2, color: C.blue },
-      padding: insets(2, 2, 2, 2),
-      minimumSize: { width: 60, height: 32 },
-    },
+    textButton: filledButton(C.white, C.darkNavy, C.blue, null),
+    elevatedButton: filledButton(C.white, C.darkNavy, C.darkNavy, null),
+    outlinedButton: outlinedButton(C.blue),
     dropdownMenu: {
       textStyle: Fonts.btnTextSmall({ color: C.blue }),
       menuBackgroundColor: C.white,
@@ -165,28 +178,9 @@ function darkTheme(): QuorvelThemeData {
     iconButton: { iconColor: C.lightBlue },
     switch: { thumbColor: C.white, trackColor: C.slate },
     checkbox: { fillColor: C.slate, checkColor: C.white },
-    textButton: {
-      textStyle: Fonts.btnText({ color: C.darkNavy }),
-      backgroundColor: C.white,
-      pressedBackgroundColor: C.lightGrey,
-      disabledBackgroundColor: withOpacity(C.white, 0.5),
-      shadowColor: null,
-      cornerRadius: ROUND_ENDS,
-    },
-    elevatedButton: {
-      textStyle: Fonts.btnText({ color: C.darkNavy }),
-      backgroundColor: C.white,
-      pressedBackgroundColor: C.lightGrey,
-      disabledBackgroundColor: withOpacity(C.white, 0.5),
-      shadowColor: C.transparent,
-      cornerRadius: ROUND_ENDS,
-    },
-    outlinedButton: {
-      foregroundColor: C.lightBlue,
-      border: { width: 2, color: C.lightBlue },
-      padding: insets(2, 2, 2, 2),
-      minimumSize: { width: 60, height: 32 },
-    },
+    textButton: filledButton(C.darkNavy, C.white, C.lightGrey, null),
+    elevatedButton: filledButton(C.darkNavy, C.white, C.lightGrey, C.transparent),
+    outlinedButton: outlinedButton(C.lightBlue),
     dropdownMenu: {
       textStyle: Fonts.btnTextSmall({ color: C.white }),
       menuBackgroundColor: C.darkNavy,
