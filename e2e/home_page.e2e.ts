@@ -131,6 +131,21 @@ describe('the home page in Chromium', () => {
     expect(phone().errors).toEqual([]);
   });
 
+  it('draws a quick answer at once, without the skeleton first', async () => {
+    await page().addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-busy="true"]')) document.documentElement.dataset.sawSkeleton = '';
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const figures = await openHome();
+    await page()
+      .getByText(figures.latest[0] ?? '', { exact: true })
+      .first()
+      .waitFor();
+    expect(await page().locator('html[data-saw-skeleton]').count()).toBe(0);
+    expect(phone().errors).toEqual([]);
+  });
+
   it('shows the 404 screen when the home data cannot be loaded', async () => {
     await pushFaults(
       {

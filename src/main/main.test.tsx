@@ -19,8 +19,14 @@ vi.mock('@/app/quorvel_app', () => ({
 
 vi.mock('@/shared/controller/graphql_controller', () => ({
   GraphQLController: class {
-    // The session is not restored here, so no home query starts.
-    readonly accessTokens = { restored: new Promise(() => {}) };
+    // The token's read never ends here, so no home query starts.
+    readonly accessTokens = {
+      restored: new Promise(() => {}),
+      restore: () => {
+        trace.calls.push('AccessTokenStore.restore');
+        return new Promise(() => {});
+      },
+    };
     constructor(readonly version: string) {
       trace.calls.push(`GraphQLController(${version})`);
     }
@@ -103,7 +109,8 @@ const startUpOrder = [
   'DeviceInfo.getPackageInfo',
   'GraphQLController(1.0.0-test)',
   'Bloc.observer = QuorvelBlocObserver',
-  // The home query of a start at "/" waits for the session's restore only.
+  // The token's read starts before the first frame; the home query of a start at "/" waits for it only.
+  'AccessTokenStore.restore',
   'HistoryAdapter.launchLocation',
   'createRoot',
   'Badge.clearAllNotifications',

@@ -55,10 +55,13 @@ async function start(): Promise<StartedApp> {
   const { versionName } = await getIt.get(DeviceInfo).getPackageInfo();
   setupGetIt(versionName);
   Bloc.observer = new QuorvelBlocObserver();
+  const { accessTokens } = getIt.get(GraphQLController);
+  // The token is read while the first frame is drawn; the session takes this read, and records its failure.
+  accessTokens.restore().catch(() => undefined);
   void startHomeEarly({
     initialMessage,
     launchLocation: getIt.get(HistoryAdapter).launchLocation,
-    accessTokens: getIt.get(GraphQLController).accessTokens,
+    accessTokens,
     startPages: getIt.get(StartPageRepository),
     home: getIt.get(HomeStart),
   });

@@ -1,6 +1,7 @@
 // The home page's one scrolling column: welcome block, search teaser, question card, newest threads, a short
 // list of each forum area, newest members, most discussed threads and the text about the community. While
-// the first answer is awaited it lays out placeholder records under the skeleton; a failed load shows 404.
+// the first answer is awaited it lays out placeholder records under the skeleton (after a moment: a quick
+// answer is drawn at once); a failed load shows 404.
 import type { ReactNode } from 'react';
 import homePicture from '@/assets/images/home.svg';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -17,6 +18,7 @@ import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { useSkeletonDue } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { accessorsFor, AlwaysDark, Spacing, textThemeClassName, useQuorvelTheme } from '@/theme';
 import { HomeAbout } from './home_about';
 import { HomeBloc } from './home_bloc';
@@ -34,6 +36,7 @@ const QUESTION_BOARD_ID = '1065';
 export function HomeView({ placeholder }: { readonly placeholder: SkeletonMockData }): ReactNode {
   const home = useBloc(HomeBloc);
   const content = homeContent(useBlocState(home), placeholder);
+  const skeletonDue = useSkeletonDue(content?.isPlaceholder === true);
   const refresh = () => {
     home.add(HomeEvent.load());
     return Promise.resolve();
@@ -43,7 +46,7 @@ export function HomeView({ placeholder }: { readonly placeholder: SkeletonMockDa
       <ScrollbarColumn onRefresh={refresh} crossAxisAlignment="stretch">
         {content === null ? (
           <ErrorScreen code="404" message={notFoundText} />
-        ) : (
+        ) : content.isPlaceholder && !skeletonDue ? null : (
           <SkeletonEffect enabled={content.isPlaceholder}>
             <HomeSections content={content} />
           </SkeletonEffect>

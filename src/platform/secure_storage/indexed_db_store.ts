@@ -21,13 +21,34 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** The databases as the page found them at its start (index.html asks), or null where it did not ask. */
+export type DatabaseListing = Promise<readonly IDBDatabaseInfo[] | null>;
+
+declare global {
+  interface Window {
+    qvStartDatabases?: DatabaseListing;
+  }
+}
+
+/** The page's early listing, once: later looks must ask afresh. */
+export function takeStartListing(): DatabaseListing | null {
+  const listing = window.qvStartDatabases ?? null;
+  delete window.qvStartDatabases;
+  return listing;
+}
+
 export class IndexedDbStore implements RecordStore {
   private database: Promise<IDBDatabase> | null = null;
 
+  /**
+   * `startListing` answers the first look for the database: nothing of this page can have made it before
+   * that look, since every write opens the database, and an open one needs no look.
+   */
   constructor(
     private readonly databaseName: string,
     private readonly storeNames: readonly string[],
     private readonly factory: IDBFactory = indexedDB,
+    private startListing: DatabaseListing | null = null,
   ) {}
 
   async get(storeName: string, key: string): Promise<unknown> {
@@ -62,8 +83,10 @@ export class IndexedDbStore implements RecordStore {
 
   private async exists(): Promise<boolean> {
     if (typeof this.factory.databases !== 'function') return true;
+    const early = this.startListing;
+    this.startListing = null;
     try {
-      const databases = await this.factory.databases();
+      const databases = (await early) ?? (await this.factory.databases());
       return databases.some((database) => database.name === this.databaseName);
     } catch {
       // Unknown: opening settles it.

@@ -1,4 +1,4 @@
-import { IndexedDbStore, type RecordStore } from './indexed_db_store';
+import { IndexedDbStore, takeStartListing, type RecordStore } from './indexed_db_store';
 import type { SecureStorage } from './index';
 
 const keysStore = 'keys';
@@ -35,7 +35,12 @@ export class WebSecureStorage implements SecureStorage {
   private key: Promise<CryptoKey> | null = null;
 
   constructor(
-    private readonly store: RecordStore = new IndexedDbStore('qv-secure-storage', [keysStore, entriesStore]),
+    private readonly store: RecordStore = new IndexedDbStore(
+      'qv-secure-storage',
+      [keysStore, entriesStore],
+      indexedDB,
+      takeStartListing(),
+    ),
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {}
 

@@ -29,6 +29,21 @@ describe('AccessTokenStore and the note that a token is stored', () => {
     },
   );
 
+  it('reads the entry once for the start and the session, also when the read fails', async () => {
+    const { store, secureStorage } = tokenStore();
+    secureStorage.values.set(accessTokenKey, 'tok-1');
+    const reads = vi.spyOn(secureStorage, 'read');
+    expect(await Promise.all([store.restore(), store.restore()])).toEqual(['tok-1', 'tok-1']);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    const broken = tokenStore();
+    vi.spyOn(broken.secureStorage, 'read').mockRejectedValue(new Error('Keystore locked'));
+    const first = broken.store.restore();
+    await expect(first).rejects.toThrow('Keystore locked');
+    expect(broken.store.restore()).toBe(first);
+    expect(await broken.store.restored).toBeNull();
+  });
+
   it('asks the secure store when the preferences cannot be read, and starts from what it holds', async () => {
     const { store, secureStorage, preferences } = tokenStore();
     secureStorage.values.set(accessTokenKey, 'tok-1');

@@ -21,6 +21,7 @@ export class AccessTokenStore {
   /** Null until the session has restored the token. */
   private memory: { readonly token: string | null } | null = null;
   private tellRestored: (token: string | null) => void = () => {};
+  private restoring: Promise<string | null> | null = null;
   /** The token once the session's restore has read it; null also when the restore failed. */
   readonly restored = new Promise<string | null>((resolve) => (this.tellRestored = resolve));
 
@@ -39,8 +40,16 @@ export class AccessTokenStore {
     return this.secureStorage.read(accessTokenKey);
   }
 
-  /** Reads the entry once, unless a log-out left it to be deleted, and keeps it in memory. */
-  async restore(): Promise<string | null> {
+  /**
+   * Reads the entry once, unless a log-out left it to be deleted, and keeps it in memory. The start begins the
+   * read before the session asks for it; every call of a run shares that one read.
+   */
+  restore(): Promise<string | null> {
+    this.restoring ??= this.restoreOnce();
+    return this.restoring;
+  }
+
+  private async restoreOnce(): Promise<string | null> {
     try {
       const token = await this.restoreToken();
       this.tellRestored(token);
