@@ -88,13 +88,16 @@ describe('the home page in Chromium', () => {
         `${figures.onlineCount} QUORVELer sind online, um Dir bei Deiner Frage oder Deinem Problem zu helfen`,
       )
       .waitFor();
-    expect(await headings()).toEqual([
-      'Neue Beiträge',
-      ...figures.rootBoards.map((name) => `${name} Foren`),
-      'Neue Mitglieder',
-      'Heiß diskutiert',
-      'Über QUORVEL',
-    ]);
+    // The sections below the first screen are built a frame later.
+    await expect
+      .poll(headings)
+      .toEqual([
+        'Neue Beiträge',
+        ...figures.rootBoards.map((name) => `${name} Foren`),
+        'Neue Mitglieder',
+        'Heiß diskutiert',
+        'Über QUORVEL',
+      ]);
     await expectThreadTiles('Neue Beiträge', figures.latest.slice(0, 5));
     await expectThreadTiles('Heiß diskutiert', figures.hot.slice(0, 5));
     for (const name of figures.members) {
@@ -121,7 +124,7 @@ describe('the home page in Chromium', () => {
     await page().locator('[aria-busy="true"]').waitFor();
     await page().getByText('Stelle Deine Frage').waitFor();
     await page().getByText('0 QUORVELer sind online', { exact: false }).waitFor();
-    expect(await headings()).toContain('Neue Mitglieder');
+    await expect.poll(headings).toContain('Neue Mitglieder');
     const figures = await answered;
     await page().locator('[aria-busy="true"]').waitFor({ state: 'detached' });
     await page()

@@ -151,6 +151,8 @@ describe('main', () => {
     expect(fakes.cloud.initializedWith).toHaveLength(1);
     expect(fakes.lifecycle.listenerCount).toBe(1);
     expect(fakes.badge).toMatchObject({ notificationClears: 1, resets: 1 });
+    // The interface renders in a task after start-up, once the token read and the home query are under way.
+    await settle();
     expect(document.getElementById('root')?.textContent).toBe('root view');
     expect(new Set(trace.rootMessages)).toEqual(new Set([null]));
   });

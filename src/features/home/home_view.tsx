@@ -17,6 +17,7 @@ import { ShortBoardList } from '@/shared/widgets/home/short_board_list';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
+import { useAfterFirstPaint } from '@/shared/widgets/deferred/after_first_paint';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
 import { useSkeletonDue } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { accessorsFor, AlwaysDark, Spacing, textThemeClassName, useQuorvelTheme } from '@/theme';
@@ -65,6 +66,7 @@ function Heading({ children }: { readonly children: string }): ReactNode {
 }
 
 function HomeSections({ content }: { readonly content: HomeContent }): ReactNode {
+  const belowTheFoldBuilt = useAfterFirstPaint();
   return (
     <>
       <WelcomeBlock content={content} />
@@ -79,19 +81,19 @@ function HomeSections({ content }: { readonly content: HomeContent }): ReactNode
       {QVListView.thread(content.latestThreads, { limit: HOME_LIST_LIMIT })}
       {/* The placeholder boards share one id. */}
       {content.rootBoards.map((rootBoard, index) => (
-        <BelowTheFold key={index}>
+        <BelowTheFold key={index} built={belowTheFoldBuilt}>
           <ShortBoardList rootBoard={rootBoard} />
         </BelowTheFold>
       ))}
-      <BelowTheFold>
+      <BelowTheFold built={belowTheFoldBuilt}>
         <Heading>Neue Mitglieder</Heading>
         <NewUserGridView users={content.latestUsers} />
       </BelowTheFold>
-      <BelowTheFold>
+      <BelowTheFold built={belowTheFoldBuilt}>
         <Heading>Heiß diskutiert</Heading>
         {QVListView.thread(content.hotThreads, { limit: HOME_LIST_LIMIT })}
       </BelowTheFold>
-      <BelowTheFold>
+      <BelowTheFold built={belowTheFoldBuilt}>
         {Spacing.divider(32)}
         <HomeAbout />
       </BelowTheFold>
@@ -99,9 +101,18 @@ function HomeSections({ content }: { readonly content: HomeContent }): ReactNode
   );
 }
 
-/** A section that the first screen does not show: the browser lays it out and paints it once it comes near. */
-function BelowTheFold({ children }: { readonly children: ReactNode }): ReactNode {
-  return <div className={styles.belowTheFold}>{children}</div>;
+/**
+ * A section that the first screen does not show: built after the first paint, and laid out and painted by the
+ * browser once it comes near.
+ */
+function BelowTheFold({
+  built,
+  children,
+}: {
+  readonly built: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return <div className={styles.belowTheFold}>{built ? children : null}</div>;
 }
 
 function WelcomeBlock({ content }: { readonly content: HomeContent }): ReactNode {
