@@ -8,7 +8,8 @@ export class QuorvelBlocObserver implements BlocObserver {
   }
 
   onChange(bloc: ObservedBloc, change: Change<unknown>): void {
-    CrashlyticsLogging.log(`onChange -- ${bloc.blocName}, ${change.toString()}`);
+    // States do not change, so their text can be formed once the app is idle.
+    CrashlyticsLogging.log(() => `onChange -- ${bloc.blocName}, ${change.toString()}`);
   }
 
   onError(bloc: ObservedBloc, error: unknown, stackTrace: string): void {

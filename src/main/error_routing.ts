@@ -2,6 +2,7 @@
 // of asynchronous work through the window's 'error' and 'unhandledrejection' events, which are then marked
 // handled so that the app keeps running.
 import type { RootOptions } from 'react-dom/client';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { sendAndForget } from '@/logging/debug_print';
 import { CrashReporter } from '@/platform/crash';
 import { getIt } from '@/shared/services/service_registry';
@@ -12,6 +13,8 @@ function stackOf(error: unknown): string {
 
 /** Records one fatal crash record without waiting for the crash service. */
 export function recordFatalError(error: unknown, information: readonly string[] = []): void {
+  // The lines before the crash come first.
+  CrashlyticsLogging.writeWaitingLines();
   void sendAndForget('Fatal crash record', () =>
     getIt
       .get(CrashReporter)

@@ -2,6 +2,7 @@
 // imports it dynamically behind the build mode), so no other build carries it.
 import type { RecordedAnalyticsEvent } from '@/platform/analytics/memory';
 import { Analytics } from '@/platform/analytics';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { CrashReporter } from '@/platform/crash';
 import { MemoryAnalytics } from '@/platform/analytics/memory';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
@@ -90,7 +91,10 @@ export async function installTestHandle(): Promise<void> {
 
   window.__qvTest = {
     analyticsEvents: () => [...analytics.events],
-    crashLogs: () => [...crash.logs],
+    crashLogs: () => {
+      CrashlyticsLogging.writeWaitingLines();
+      return [...crash.logs];
+    },
     crashRecords: () =>
       crash.records.map((record) => ({
         exception: String(record.exception),
