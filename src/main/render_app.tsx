@@ -11,7 +11,7 @@ import { rootErrorOptions } from './error_routing';
 import { getIt } from '@/shared/services/service_registry';
 import { RootErrorBoundary } from './root_error_boundary';
 
-/** Renders the first frame in a task of its own, after the work that start-up began (the token read, the home query). */
+/** Renders the first frame in a task of its own, after what start-up began (the token read, the home query). */
 export function renderApp(container: Element, initialMessage: RemoteMessage | null): Root {
   const root = createRoot(container, rootErrorOptions);
   root.render(
