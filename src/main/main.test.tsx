@@ -22,10 +22,7 @@ vi.mock('@/shared/controller/graphql_controller', () => ({
     // The token's read never ends here, so no home query starts.
     readonly accessTokens = {
       restored: new Promise(() => {}),
-      restore: () => {
-        trace.calls.push('AccessTokenStore.restore');
-        return new Promise(() => {});
-      },
+      startRestore: () => trace.calls.push('AccessTokenStore.startRestore'),
     };
     constructor(readonly version: string) {
       trace.calls.push(`GraphQLController(${version})`);
@@ -110,7 +107,7 @@ const startUpOrder = [
   'GraphQLController(1.0.0-test)',
   'Bloc.observer = QuorvelBlocObserver',
   // The token's read starts before the first frame; the home query of a start at "/" waits for it only.
-  'AccessTokenStore.restore',
+  'AccessTokenStore.startRestore',
   'HistoryAdapter.launchLocation',
   'createRoot',
   'Badge.clearAllNotifications',

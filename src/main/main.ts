@@ -56,8 +56,7 @@ async function start(): Promise<StartedApp> {
   setupGetIt(versionName);
   Bloc.observer = new QuorvelBlocObserver();
   const { accessTokens } = getIt.get(GraphQLController);
-  // The token is read while the first frame is drawn; the session takes this read, and records its failure.
-  accessTokens.restore().catch(() => undefined);
+  accessTokens.startRestore();
   void startHomeEarly({
     initialMessage,
     launchLocation: getIt.get(HistoryAdapter).launchLocation,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
 import { AccessTokenStore, accessTokenKey, accessTokenStoredKey } from './access_token_store';
 
 function tokenStore() {
@@ -29,19 +30,25 @@ describe('AccessTokenStore and the note that a token is stored', () => {
     },
   );
 
-  it('reads the entry once for the start and the session, also when the read fails', async () => {
+  it('hands the read that start-up began to the next restore, and a later restore reads afresh', async () => {
     const { store, secureStorage } = tokenStore();
     secureStorage.values.set(accessTokenKey, 'tok-1');
     const reads = vi.spyOn(secureStorage, 'read');
-    expect(await Promise.all([store.restore(), store.restore()])).toEqual(['tok-1', 'tok-1']);
-    expect(reads).toHaveBeenCalledTimes(1);
+    store.startRestore();
+    await settle();
+    secureStorage.values.set(accessTokenKey, 'tok-2');
+    expect(await store.restore()).toBe('tok-1');
+    expect(await store.restore()).toBe('tok-2');
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
 
-    const broken = tokenStore();
-    vi.spyOn(broken.secureStorage, 'read').mockRejectedValue(new Error('Keystore locked'));
-    const first = broken.store.restore();
-    await expect(first).rejects.toThrow('Keystore locked');
-    expect(broken.store.restore()).toBe(first);
-    expect(await broken.store.restored).toBeNull();
+  it('passes a failed started read to the restore that takes it', async () => {
+    const { store, secureStorage } = tokenStore();
+    vi.spyOn(secureStorage, 'read').mockRejectedValueOnce(new Error('Keystore locked'));
+    store.startRestore();
+    await settle();
+    await expect(store.restore()).rejects.toThrow('Keystore locked');
+    expect(await store.restored).toBeNull();
   });
 
   it('asks the secure store when the preferences cannot be read, and starts from what it holds', async () => {

@@ -21,7 +21,8 @@ export class AccessTokenStore {
   /** Null until the session has restored the token. */
   private memory: { readonly token: string | null } | null = null;
   private tellRestored: (token: string | null) => void = () => {};
-  private restoring: Promise<string | null> | null = null;
+  /** The read that start-up began, until the session's restore takes it. */
+  private startedRead: Promise<string | null> | null = null;
   /** The token once the session's restore has read it; null also when the restore failed. */
   readonly restored = new Promise<string | null>((resolve) => (this.tellRestored = resolve));
 
@@ -40,16 +41,21 @@ export class AccessTokenStore {
     return this.secureStorage.read(accessTokenKey);
   }
 
-  /**
-   * Reads the entry once, unless a log-out left it to be deleted, and keeps it in memory. The start begins the
-   * read before the session asks for it; every call of a run shares that one read.
-   */
-  restore(): Promise<string | null> {
-    this.restoring ??= this.restoreOnce();
-    return this.restoring;
+  /** Begins the restore before the session asks for it, so that the read overlaps the first frame. */
+  startRestore(): void {
+    // Its failure reaches the session, which takes this read.
+    this.startedRead ??= this.readForRestore();
+    this.startedRead.catch(() => undefined);
   }
 
-  private async restoreOnce(): Promise<string | null> {
+  /** Reads the entry, unless a log-out left it to be deleted, and keeps it in memory; takes a started read. */
+  restore(): Promise<string | null> {
+    const started = this.startedRead;
+    this.startedRead = null;
+    return started ?? this.readForRestore();
+  }
+
+  private async readForRestore(): Promise<string | null> {
     try {
       const token = await this.restoreToken();
       this.tellRestored(token);
