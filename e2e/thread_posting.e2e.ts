@@ -200,6 +200,58 @@ describe('replying on the thread page in Chromium', () => {
       quotePostId: Number(await lastPostRow().getAttribute('data-post-id')),
     });
   });
+
+  it('takes a tap on the attachment strip right after the list moved', async () => {
+    const thread = await freshThread();
+    await openAsPia(thread);
+    await openReplyForm();
+    const add = replyForm().getByRole('button', { name: 'Bild hinzufügen' });
+    await add.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    // A short scroll of the member's, then what a tap would hit in the frames that follow it.
+    const hitsWhileSettling = await add.evaluate(async (button) => {
+      const list = button.closest('[data-thread-list]');
+      if (!list) throw new Error('The strip is not in the thread list');
+      await new Promise((scrolled) => {
+        list.addEventListener('scroll', scrolled, { once: true });
+        list.scrollBy(0, -20);
+      });
+      const hits: boolean[] = [];
+      for (let frame = 0; frame < 5; frame += 1) {
+        await new Promise(requestAnimationFrame);
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        hits.push(hit !== null && button.contains(hit));
+      }
+      return hits;
+    });
+    expect(hitsWhileSettling).toEqual([true, true, true, true, true]);
+    const box = await add.boundingBox();
+    if (!box) throw new Error('The add button has no box');
+    await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page()
+      .getByRole('dialog', { name: 'Bild hinzufügen' })
+      .getByRole('button', { name: 'Foto auswählen' })
+      .waitFor();
+  });
+
+  it("draws the strip's sheet over the whole screen, its cancel entry within a tap", async () => {
+    const thread = await freshThread();
+    await openAsPia(thread);
+    await openReplyForm();
+    await replyForm().getByRole('button', { name: 'Bild hinzufügen' }).click();
+    const cancel = page()
+      .getByRole('dialog', { name: 'Bild hinzufügen' })
+      .getByRole('button', { name: 'Abbrechen' });
+    // Where a tap at the entry lands, without the page scrolling it into view first.
+    const box = await cancel.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return { x, y, width, height, reachable: hit !== null && button.contains(hit) };
+    });
+    expect(box.reachable).toBe(true);
+    await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page().getByRole('dialog', { name: 'Bild hinzufügen' }).waitFor({ state: 'detached' });
+  });
 });
 
 async function startEdit(postId: number): Promise<void> {

@@ -1,7 +1,9 @@
 // A sheet of actions at the bottom of the screen with a cancel entry apart from them. A tap beside the sheet
-// and the back key (Escape) cancel as the cancel entry does.
+// and the back key (Escape) cancel as the cancel entry does. It is drawn outside the page's layout, in the
+// theme in force where it opens: a list that contains its rows would hold it inside its own box.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { textThemeClassName } from '@/theme';
+import { createPortal } from 'react-dom';
+import { textThemeClassName, THEME_CLASS, useThemeBrightness } from '@/theme';
 import { useBackKey } from '@/shared/widgets/dialog/use_back_key';
 import styles from './action_sheet.module.css';
 
@@ -22,9 +24,10 @@ export function ActionSheet({ label, actions, cancelLabel, onCancel }: ActionShe
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => sheet.current?.querySelector('button')?.focus(), []);
   useBackKey(onCancel);
+  const brightness = useThemeBrightness();
   const entry = `${styles.entry} ${textThemeClassName('bodyMedium')}`;
-  return (
-    <div className={styles.layer}>
+  return createPortal(
+    <div className={`${THEME_CLASS[brightness]} ${styles.layer}`}>
       <div role="presentation" className={styles.barrier} onClick={onCancel} />
       <div ref={sheet} role="dialog" aria-modal="true" aria-label={label} className={styles.sheet}>
         <div className={styles.group}>
@@ -40,6 +43,7 @@ export function ActionSheet({ label, actions, cancelLabel, onCancel }: ActionShe
           </button>
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
