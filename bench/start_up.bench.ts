@@ -1,15 +1,17 @@
 // Start-up in Chromium: from navigation to the first page with data from the sandbox. For the app, a guest's
 // first page after the session restore, the home page, counts as shown once it is drawn with its data (its
 // skeleton gone); beside it, a bare React page that fetches one JSON answer from the same server and renders it.
-// Both are served by one sandbox, each run in a fresh browser context (cold cache, empty storage); which of the
-// two goes first alternates from run to run, so that neither always gets the warmer machine.
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// For the record, a third page shows what the home page's markup alone costs: the bare page that, after the
+// same answer, writes the app's finished home page (taken from the app in this run) with the app's styles.
+// All are served by one sandbox, each run in a fresh browser context (cold cache, empty storage); their order
+// turns from run to run, so that none always gets the warmer machine.
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { startSandbox } from '../sandbox/server';
-import { spreadOf, type Measurement } from './measurement';
+import { spreadOf, type Measurement, type Spread } from './measurement';
 
 const runs = 7;
 const budgetRatio = 1.5;
@@ -24,7 +26,10 @@ const bareHtml = `<!doctype html>
 </html>
 `;
 
-const bareScript = `import { createElement, useEffect, useLayoutEffect, useState } from 'react';
+/** The bare page's script; `drawn` is the element it renders from the answer. */
+const pageScript = (
+  drawn: string,
+) => `import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 function BarePage() {
@@ -41,7 +46,7 @@ function BarePage() {
   useLayoutEffect(() => {
     if (answer !== null) performance.mark('${firstPageMark}');
   }, [answer]);
-  return answer === null ? null : createElement('pre', null, JSON.stringify(answer));
+  return answer === null ? null : ${drawn};
 }
 
 createRoot(document.getElementById('root')).render(createElement(BarePage));
@@ -62,7 +67,22 @@ const markHomeWithData = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
 })();`;
 
-/** The built app with the bare page beside it, so that one server serves both and the endpoint. */
+const bareScript = pageScript(`createElement('pre', null, JSON.stringify(answer))`);
+const markupScript = pageScript(
+  `createElement('div', { dangerouslySetInnerHTML: { __html: document.getElementById('home').innerHTML } })`,
+);
+const markupSlot = '<template id="home"></template>';
+
+/** The markup page: the app's style sheets and font preloads, and a slot for the home page's markup. */
+function markupHtml(appIndex: string): string {
+  const links = appIndex.match(/<link rel="(stylesheet|preload)"[^>]*>/g) ?? [];
+  return bareHtml
+    .replace('<title>Bare</title>', `<title>Markup</title>${links.join('')}`)
+    .replace('./bare.js', './markup.js')
+    .replace('<div id="root"></div>', `${markupSlot}<div id="root"></div>`);
+}
+
+/** The built app with the bare and the markup page beside it, so that one server serves them and the endpoint. */
 async function prepareSite(appDir: string): Promise<string> {
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`No built app in ${appDir}: build it first (npm run bench does)`);
@@ -74,13 +94,36 @@ async function prepareSite(appDir: string): Promise<string> {
   cpSync(appDir, site, { recursive: true });
   writeFileSync(join(source, 'bare.html'), bareHtml);
   writeFileSync(join(source, 'bare.js'), bareScript);
-  await build({
-    root: source,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: site, emptyOutDir: false, rollupOptions: { input: join(source, 'bare.html') } },
-  });
+  writeFileSync(join(source, 'markup.html'), markupHtml(readFileSync(join(appDir, 'index.html'), 'utf8')));
+  writeFileSync(join(source, 'markup.js'), markupScript);
+  // One build a page, so that each page is one script, as the bare page has always been.
+  for (const page of ['bare.html', 'markup.html']) {
+    await build({
+      root: source,
+      configFile: false,
+      // The markup page links the app's style sheets as they are, which the build warns about.
+      logLevel: 'error',
+      build: { outDir: site, emptyOutDir: false, rollupOptions: { input: join(source, page) } },
+    });
+  }
   return site;
+}
+
+/** The finished home page's markup, all sections built, from a run of the app; written into the markup page. */
+async function takeHomeMarkup(browser: Browser, appUrl: string, site: string): Promise<void> {
+  const phone = await newPhonePage(browser);
+  try {
+    await phone.page.goto(appUrl);
+    await phone.page.getByRole('heading', { name: 'Über QUORVEL' }).waitFor();
+    const markup = await phone.page.evaluate(() => document.getElementById('root')?.innerHTML ?? '');
+    const file = join(site, 'markup.html');
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8').replace(markupSlot, `<template id="home">${markup}</template>`),
+    );
+  } finally {
+    await phone.close();
+  }
 }
 
 /** Milliseconds from navigation start to the mark, in a fresh context. */
@@ -100,39 +143,44 @@ async function timeToFirstPage(browser: Browser, url: string): Promise<number> {
   }
 }
 
-export async function benchStartUp(appDir = 'dist/app'): Promise<Measurement> {
+export async function benchStartUp(appDir = 'dist/app'): Promise<Measurement[]> {
   const site = await prepareSite(appDir);
   const sandbox = await startSandbox({ port: 0, appDir: site });
   const browser = await launchBrowser();
   try {
     const appUrl = `${sandbox.url}/`;
-    const bareUrl = `${sandbox.url}/bare.html`;
+    await takeHomeMarkup(browser, appUrl, site);
+    const pages = [appUrl, `${sandbox.url}/bare.html`, `${sandbox.url}/markup.html`];
     // One run of each to warm the server and the browser's own start.
-    await timeToFirstPage(browser, appUrl);
-    await timeToFirstPage(browser, bareUrl);
-    const app: number[] = [];
-    const bare: number[] = [];
+    for (const url of pages) await timeToFirstPage(browser, url);
+    const times = pages.map((): number[] => []);
     for (let run = 0; run < runs; run += 1) {
-      if (run % 2 === 0) {
-        app.push(await timeToFirstPage(browser, appUrl));
-        bare.push(await timeToFirstPage(browser, bareUrl));
-      } else {
-        bare.push(await timeToFirstPage(browser, bareUrl));
-        app.push(await timeToFirstPage(browser, appUrl));
+      for (let step = 0; step < pages.length; step += 1) {
+        const page = (run + step) % pages.length;
+        times[page]?.push(await timeToFirstPage(browser, pages[page] ?? ''));
       }
     }
-    const spread = { value: spreadOf(app), baseline: spreadOf(bare) };
-    const value = spread.value.median;
-    const baseline = spread.baseline.median;
-    return {
-      name: `start-up to the first page with data (median of ${runs} runs)`,
-      value,
-      baseline,
-      unit: 'ms',
-      budget: `at most ${budgetRatio} x a bare React page fetching one JSON answer`,
-      withinBudget: value <= budgetRatio * baseline,
-      spread,
-    };
+    const [app, bare, markup] = times.map((values) => spreadOf(values)) as [Spread, Spread, Spread];
+    return [
+      {
+        name: `start-up to the first page with data (median of ${runs} runs)`,
+        value: app.median,
+        baseline: bare.median,
+        unit: 'ms',
+        budget: `at most ${budgetRatio} x a bare React page fetching one JSON answer`,
+        withinBudget: app.median <= budgetRatio * bare.median,
+        spread: { value: app, baseline: bare },
+      },
+      {
+        name: `the home page's markup alone, written by the bare page after its answer, beside the bare page (median of ${runs} runs)`,
+        value: markup.median,
+        baseline: bare.median,
+        unit: 'ms',
+        budget: 'none set; what any build of this first page pays',
+        withinBudget: true,
+        spread: { value: markup, baseline: bare },
+      },
+    ];
   } finally {
     await browser.close();
     await sandbox.close();
