@@ -1,22 +1,17 @@
 // A page of 50 posts with images and quotes in Chromium, from the sandbox, kept to the tiles near the screen as
-// the thread page keeps them: the longest main-thread task (the browser's long-task timing) from the request of
-// the posts while the page renders them and scrolls to its end, against the 50 ms budget. The evaluation of the
-// bundle before it belongs to the start-up figure.
+// the thread page keeps them: the longest main-thread task (from a trace, which holds the tasks under 50 ms that
+// the long-task timing leaves out) from the request of the posts while the page renders them and scrolls to its
+// end, against the 50 ms budget. The evaluation of the bundle before it belongs to the start-up figure.
 import { resolve } from 'node:path';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { startSandbox } from '../sandbox/server';
+import { traceMainThreadTasks } from './main_thread_tasks';
 import { spreadOf, type Measurement } from './measurement';
 
 const runs = 3;
 const budgetMs = 50;
 const posts = 50;
-
-declare global {
-  interface Window {
-    longTasks?: [number, number][];
-  }
-}
 
 export async function benchPostTiles(appDir = resolve('dist/e2e')): Promise<Measurement> {
   const sandbox = await startSandbox({ port: 0, appDir });
@@ -27,14 +22,9 @@ export async function benchPostTiles(appDir = resolve('dist/e2e')): Promise<Meas
     for (let run = 0; run < runs; run += 1) {
       const phone = await newPhonePage(browser);
       const { page } = phone;
-      await page.addInitScript(() => {
-        window.longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.longTasks?.push([entry.startTime, entry.duration]);
-        }).observe({ type: 'longtask', buffered: true });
-      });
       // The allowed video player is not reachable here.
       await page.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ status: 204 }));
+      const stopTrace = await traceMainThreadTasks(browser, page);
       await page.goto(
         `${sandbox.url}/e2e/view_sheet/posts.html?thread=${threadId}&repeat=${posts - 1}&virtual=1`,
       );
@@ -43,12 +33,7 @@ export async function benchPostTiles(appDir = resolve('dist/e2e')): Promise<Meas
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
-      const tasks = await page.evaluate(() => {
-        const [requested] = performance.getEntriesByName('qv-posts-requested');
-        const from = requested?.startTime ?? 0;
-        return (window.longTasks ?? []).filter(([start]) => start >= from).map(([, duration]) => duration);
-      });
-      longest.push(Math.max(0, ...tasks));
+      longest.push((await stopTrace()).longestTask('qv-posts-requested'));
       await phone.close();
     }
   } finally {

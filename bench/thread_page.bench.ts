@@ -1,14 +1,16 @@
 // A thread page of 50 posts in Chromium: the time from the tap on a thread link (a site link in the web view,
 // as a member follows one) to the first page of posts drawn, beside a bare fetch of the same query from the
-// same page; and the longest main-thread task from the tap through the load and a scroll to the end of the
-// page. Each run in a fresh browser context.
-import type { Frame, Page } from 'playwright-core';
+// same page; and the longest main-thread task of the app's page (from a trace, so that a figure under the budget
+// shows its margin) from the tap through the load and a scroll to the end of the page. Each run in a fresh
+// browser context.
+import type { Browser, Frame, Page } from 'playwright-core';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { startSandbox } from '../sandbox/server';
 import { config } from '../src/config';
 import { document$Query$ThreadDetail } from '../src/features/forum/thread/detail/thread_detail.graphql';
+import { traceMainThreadTasks } from './main_thread_tasks';
 import { spreadOf, type Measurement } from './measurement';
 
 const runs = 5;
@@ -17,12 +19,8 @@ const longTaskBudgetMs = 50;
 const thread = seedThread(PAGING_THREAD_KEY);
 const threadPath = `/forum/${thread.titleSlug}-t${thread.id}.html`;
 
-// In the app's page: every long task, and the moment the first real post row is drawn, on the shared clock.
+// In the app's page: the moment the first real post row is drawn, on the shared clock.
 const watchThePage = `if (window === window.top) {
-  window.qvLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.qvLongTasks.push([performance.timeOrigin + entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     if (window.qvDrawnAt || !document.querySelector('[data-thread-list] [data-row="postQuestion"]')) return;
     if (document.querySelector('[aria-busy="true"] [data-thread-list]')) return;
@@ -37,14 +35,17 @@ async function siteFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Taps a link to the thread in the site page; returns the moment of the tap on the shared clock. */
+/**
+ * Taps a link to the thread in the site page, marked "qv-bench-tap" there; returns the moment of the tap on the
+ * shared clock.
+ */
 async function tapThreadLink(frame: Frame): Promise<number> {
   return frame.evaluate((href) => {
     const link = document.createElement('a');
     link.href = href;
     link.textContent = 'Zum Thema';
     document.body.append(link);
-    const tappedAt = performance.timeOrigin + performance.now();
+    const tappedAt = performance.timeOrigin + performance.mark('qv-bench-tap').startTime;
     link.click();
     return tappedAt;
   }, threadPath);
@@ -77,13 +78,15 @@ interface Run {
   readonly longestTask: number;
 }
 
-async function measureOnce(browser: Awaited<ReturnType<typeof launchBrowser>>, appUrl: string): Promise<Run> {
+async function measureOnce(browser: Browser, appUrl: string): Promise<Run> {
   const phone = await newPhonePage(browser);
   try {
     await phone.page.addInitScript(watchThePage);
     // A site page in the web view, whose links the member follows into the app.
     await phone.page.goto(`${appUrl}/info/impressum`);
-    const tappedAt = await tapThreadLink(await siteFrame(phone.page));
+    const frame = await siteFrame(phone.page);
+    const stopTrace = await traceMainThreadTasks(browser, phone.page);
+    const tappedAt = await tapThreadLink(frame);
     await phone.page.waitForFunction(() => 'qvDrawnAt' in window);
     const drawnAt = await phone.page.evaluate(() => (window as unknown as { qvDrawnAt: number }).qvDrawnAt);
     // Scroll to the end of the page as a reader would, a screen at a time, a frame apart.
@@ -93,14 +96,10 @@ async function measureOnce(browser: Awaited<ReturnType<typeof launchBrowser>>, a
         await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       }
     });
-    const tasks = await phone.page.evaluate(
-      () => (window as unknown as { qvLongTasks: [number, number][] }).qvLongTasks,
-    );
+    // A mark of the app's page names its main thread in the trace.
+    await phone.page.evaluate(() => performance.mark('qv-bench-scrolled'));
+    const longestTask = (await stopTrace()).longestTask('qv-bench-scrolled', 'qv-bench-tap');
     if (phone.errors.length > 0) throw new Error(`The thread page failed: ${phone.errors.join('; ')}`);
-    const longestTask = Math.max(
-      0,
-      ...tasks.filter(([start]) => start >= tappedAt).map(([, duration]) => duration),
-    );
     return { toFirstPage: drawnAt - tappedAt, bareFetch: await bareFetch(phone.page), longestTask };
   } finally {
     await phone.close();
@@ -116,7 +115,8 @@ export async function benchThreadPage(appDir = 'dist/app'): Promise<Measurement[
     for (let run = 0; run < runs; run += 1) measured.push(await measureOnce(browser, sandbox.url));
     const toFirstPage = spreadOf(measured.map((run) => run.toFirstPage));
     const bare = spreadOf(measured.map((run) => run.bareFetch));
-    const longestTask = Math.max(...measured.map((run) => run.longestTask));
+    const longestTasks = measured.map((run) => run.longestTask);
+    const longestTask = Math.max(...longestTasks);
     return [
       {
         name: `thread link tap to its first page of 50 posts drawn, beside a bare fetch of that page (median of ${runs} runs)`,
@@ -134,6 +134,7 @@ export async function benchThreadPage(appDir = 'dist/app'): Promise<Measurement[
         unit: 'ms',
         budget: `no task over ${longTaskBudgetMs} ms`,
         withinBudget: longestTask <= longTaskBudgetMs,
+        spread: { value: spreadOf(longestTasks), baseline: spreadOf([longTaskBudgetMs]) },
       },
     ];
   } finally {
