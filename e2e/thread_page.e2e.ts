@@ -111,6 +111,41 @@ describe('the thread page in Chromium', () => {
     ]);
   });
 
+  it('draws every post of the page as it scrolls by, with only the rows near the screen in the page', async () => {
+    await openThread();
+    const seen = new Set<string>();
+    let mostRows = 0;
+    for (let atEnd = false; !atEnd;) {
+      const step = await list().evaluate(async (scroller) => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const { top, bottom } = scroller.getBoundingClientRect();
+        const rows = [...scroller.querySelectorAll('[data-post-id]')];
+        const onScreen = rows.filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > top && box.top < bottom;
+        });
+        const drawn = onScreen.filter((row) => row.querySelector('article') !== null);
+        const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        scroller.scrollBy(0, scroller.clientHeight);
+        return {
+          rows: rows.length,
+          onScreen: onScreen.map((row) => row.getAttribute('data-post-id') ?? ''),
+          drawn: drawn.map((row) => row.getAttribute('data-post-id') ?? ''),
+          end,
+        };
+      });
+      expect(step.drawn).toEqual(step.onScreen);
+      for (const id of step.drawn) seen.add(id);
+      mostRows = Math.max(mostRows, step.rows);
+      atEnd = step.end;
+    }
+    expect([...seen].map(Number).sort((a, b) => a - b)).toEqual(
+      thread.postIds.slice(0, 50).sort((a, b) => a - b),
+    );
+    expect(mostRows).toBeLessThan(15);
+    expect(phone().errors).toEqual([]);
+  });
+
   it("opens the log-in drawer on a visitor's thumbs-up and sends nothing", async () => {
     await openThread();
     await expect.poll(async () => (await sentOperations('getPostCreationTemplate')).length).toBe(1);

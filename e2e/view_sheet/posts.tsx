@@ -4,9 +4,9 @@
 // the tiles near the screen in the page as the thread page does, and "?corpus=1" shows the hostile-markup
 // corpus instead.
 import '../../src/theme/fonts.css';
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { WindowVirtualizer } from 'virtua';
+import { WindowVirtualizer, type WindowVirtualizerHandle } from 'virtua';
 import { AuthenticationBloc } from '../../src/auth/authentication_bloc';
 import { config } from '../../src/config';
 import {
@@ -18,6 +18,8 @@ import { installFakePlatform } from '../../src/test/platform_fakes';
 import { registerImageCache } from '../../src/platform/network_image/register_image_cache';
 import { createRouter } from '../../src/platform/router';
 import { RouterContext } from '../../src/platform/router/router_hooks';
+import { DeferredRowContent } from '../../src/shared/widgets/listview/deferred_row_content';
+import { useRowsOnceMeasured } from '../../src/shared/widgets/listview/rows_once_measured';
 import { HtmlTextWidget } from '../../src/shared/widgets/quill/html_text_widget/html_text_widget';
 import { PostTile } from '../../src/shared/widgets/thread/post_tile';
 import { QuestionPostTile } from '../../src/shared/widgets/thread/question_post_tile';
@@ -66,7 +68,12 @@ async function imageCacheAnswers(maxEntries: number): Promise<void> {
   );
 }
 
+/** As the thread page estimates its rows. */
+const estimatedTileHeight = 400;
+
 function ThreadPosts({ detail }: { readonly detail: Query$ThreadDetail }): ReactNode {
+  const list = useRef<WindowVirtualizerHandle>(null);
+  const { measured, onResize } = useRowsOnceMeasured();
   const thread = detail.thread.byId;
   const posts = detail.posts.byThreadId.posts;
   const [first, ...replies] = posts;
@@ -99,8 +106,14 @@ function ThreadPosts({ detail }: { readonly detail: Query$ThreadDetail }): React
     )),
   ];
   return parameters.get('virtual') ? (
-    <WindowVirtualizer itemSize={400} bufferSize={400}>
-      {tiles}
+    <WindowVirtualizer ref={list} itemSize={estimatedTileHeight} bufferSize={400} onResize={onResize}>
+      {measured
+        ? tiles.map((tile, index) => (
+            <DeferredRowContent key={index} list={list} index={index} estimatedHeight={estimatedTileHeight}>
+              {tile}
+            </DeferredRowContent>
+          ))
+        : []}
     </WindowVirtualizer>
   ) : (
     <>{tiles}</>

@@ -4,6 +4,7 @@
 import {
   lazy,
   Suspense,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -26,6 +27,8 @@ import { AnswerWidget } from '@/shared/widgets/thread/answer/answer_widget';
 import { PostEditScopeContext, type PostEditScope } from '@/shared/widgets/thread/post_edit_scope';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { Pagination } from '@/shared/widgets/pagination/pagination';
+import { DeferredRowContent } from '@/shared/widgets/listview/deferred_row_content';
+import { useRowsOnceMeasured } from '@/shared/widgets/listview/rows_once_measured';
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
@@ -85,10 +88,12 @@ export function ThreadMainView({
   uploads,
 }: ThreadMainViewProps): ReactNode {
   const bloc = useBloc(ThreadDetailBloc);
-  const state = useBlocState(bloc);
+  // A new state's posts render in a pass that yields to the browser; until it is done the page shows the last.
+  const state = useDeferredValue(useBlocState(bloc));
   const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
   const drawer = useScaffoldDrawer();
   const list = useRef<VListHandle>(null);
+  const { measured, onResize } = useRowsOnceMeasured();
   const [hiddenBanners, setHiddenBanners] = useState<ReadonlySet<number>>(() => new Set());
   const [showAnswerEditor, setShowAnswerEditor] = useState(false);
   const boardId = useRef<number | null>(null);
@@ -133,9 +138,9 @@ export function ThreadMainView({
     if (editError) ToastManager.show(Toast.error(postEditErrorMessage(editError), threadErrorTitle));
   });
 
-  // The jump: once for each load that carried a post id.
+  // The jump: once for each load that carried a post id, when the list has its rows.
   useEffect(() => {
-    if (state.type !== 'loaded' || state.postIdToJumpTo === null) return;
+    if (!measured || state.type !== 'loaded' || state.postIdToJumpTo === null) return;
     const postId = state.postIdToJumpTo;
     CrashlyticsLogging.log(`ThreadMainView: Scroll to postId ${postId}`);
     const row = rowOfPost(
@@ -146,7 +151,7 @@ export function ThreadMainView({
     if (row >= 0) list.current?.scrollToIndex(row, { align: 'start' });
     if (isEdit) bloc.add(ThreadDetailEvent.startPostEdit(postId));
     bloc.add(ThreadDetailEvent.resetPostIdJumpTo());
-  }, [state, items, bloc, isEdit]);
+  }, [measured, state, items, bloc, isEdit]);
 
   const editScope = useMemo<PostEditScope>(
     () => ({ startPostEdit: (postId) => bloc.add(ThreadDetailEvent.startPostEdit(postId)) }),
@@ -301,9 +306,10 @@ export function ThreadMainView({
                   <VList
                     ref={list}
                     className={styles.list}
-                    data={items}
+                    data={measured ? items : []}
                     itemSize={estimatedRowHeight}
                     keepMounted={keepMounted}
+                    onResize={onResize}
                     data-thread-list=""
                   >
                     {(item, index) => (
@@ -313,7 +319,9 @@ export function ThreadMainView({
                         data-row={item.type}
                         data-post-id={item.postIndex === null ? undefined : shown.posts[item.postIndex]?.id}
                       >
-                        {renderRow(item)}
+                        <DeferredRowContent list={list} index={index} estimatedHeight={estimatedRowHeight}>
+                          {renderRow(item)}
+                        </DeferredRowContent>
                       </div>
                     )}
                   </VList>
