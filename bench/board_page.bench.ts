@@ -1,6 +1,6 @@
 // A board of 1,000 threads in Chromium, scrolled to its end a screen's height at a time until every page of
-// threads has been loaded: the longest main-thread task while it scrolls and loads (the app's start is the
-// start-up bench's), the DOM elements of the thread list (at its first page and at most while scrolling),
+// threads has been loaded: the longest main-thread task while it scrolls and loads (from a trace, so that a
+// figure under the budget shows its margin; the app's start is the start-up bench's), the DOM elements of the thread list (at its first page and at most while scrolling),
 // and the page's JavaScript heap in use once all threads are loaded.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
@@ -8,6 +8,7 @@ import { createApi } from '../sandbox/api/index';
 import { startSandbox } from '../sandbox/server';
 import { LARGE_BOARD_THREADS } from '../sandbox/store/seed/index';
 import { SandboxStore } from '../sandbox/store/index';
+import { traceMainThreadTasks } from './main_thread_tasks';
 import type { Measurement } from './measurement';
 
 const longTaskBudgetMs = 50;
@@ -15,13 +16,6 @@ const heapBudgetMb = 50;
 /** The list may hold a few more rows than at its first page (a longer screen of tiles), never a growing number. */
 const domGrowthBudget = 1.5;
 const maxScrollSteps = 2000;
-
-const watchLongTasks = `if (window === window.top) {
-  window.qvLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.qvLongTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-}`;
 
 const threadList = (page: Page) => page.getByRole('region', { name: 'Themen' });
 
@@ -60,7 +54,6 @@ export async function benchBoardPage(appDir = 'dist/app'): Promise<Measurement[]
     const { page } = phone;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.addInitScript(watchLongTasks);
     let pagesAnswered = 1;
     let lastPage = Number.POSITIVE_INFINITY;
     page.on('response', (response) => {
@@ -77,7 +70,8 @@ export async function benchBoardPage(appDir = 'dist/app'): Promise<Measurement[]
     await threadList(page).locator('[data-thread-id]').first().waitFor();
     await page.locator('[aria-busy="false"]').first().waitFor();
     const firstPageElements = await listElementCount(page);
-    const scrollStart = await page.evaluate(() => performance.now());
+    const stopTrace = await traceMainThreadTasks(browser, page);
+    await page.evaluate(() => performance.mark('qv-bench-scroll-start'));
 
     let mostElements = firstPageElements;
     for (let step = 0; step < maxScrollSteps; step += 1) {
@@ -91,13 +85,7 @@ export async function benchBoardPage(appDir = 'dist/app'): Promise<Measurement[]
     );
     if (!loadedThreads || phone.errors.length > 0)
       throw new Error(`The board page failed: ${phone.errors.join('; ')}`);
-    const tasks = await page.evaluate(
-      () => (window as unknown as { qvLongTasks: [number, number][] }).qvLongTasks,
-    );
-    const longestTask = Math.max(
-      0,
-      ...tasks.filter(([start]) => start >= scrollStart).map(([, duration]) => duration),
-    );
+    const longestTask = (await stopTrace()).longestTask('qv-bench-scroll-start');
     const heap = await usedHeapMb(cdp);
     return [
       {
