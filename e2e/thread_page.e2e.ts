@@ -77,6 +77,8 @@ describe('the thread page in Chromium', () => {
     await expect.poll(async () => Math.abs(await offsetInList(jumpTarget))).toBeLessThanOrEqual(1);
     // The first post of a later page is a reply like the others.
     expect(await page().locator('[data-row="postQuestion"] h2').count()).toBe(0);
+    // The list's measuring leaves the browser's resize-observer notes, which are no crash.
+    expect(await page().evaluate(() => window.__qvTest?.crashRecords() ?? [])).toEqual([]);
     expect(phone().errors).toEqual([]);
   });
 

@@ -55,6 +55,21 @@ describe('uncaught errors of asynchronous work', () => {
     expect(records.every((record) => record.stackTrace !== '')).toBe(true);
   });
 
+  it.each([
+    'ResizeObserver loop completed with undelivered notifications.',
+    'ResizeObserver loop limit exceeded',
+  ])('records no crash for the note "%s", which is no failure', async (message) => {
+    const target = routedWindow();
+    expect(target.dispatchEvent(new ErrorEvent('error', { message, cancelable: true }))).toBe(false);
+    target.dispatchEvent(
+      new ErrorEvent('error', { message: 'ResizeObserver is not defined', cancelable: true }),
+    );
+    await settle();
+    expect(platformFakes().crash.records.map((record) => record.exception)).toEqual([
+      'ResizeObserver is not defined',
+    ]);
+  });
+
   it('does not wait for the crash service, and a failing one reaches the debug console only', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     platformFakes().crash.failure = new Error('crash service down');

@@ -36,10 +36,18 @@ export const rootErrorOptions: Pick<RootOptions, 'onUncaughtError' | 'onCaughtEr
   onCaughtError: recordFrameworkError,
 };
 
+/**
+ * The browser's note that a resize observer's sizes changed again within a frame (the virtual lists measure
+ * their rows so): the notifications come in the next frame, nothing failed.
+ */
+function isResizeObserverLoopNote(event: ErrorEvent): boolean {
+  return event.error == null && /^ResizeObserver loop /.test(event.message);
+}
+
 /** Routes the window's uncaught errors and unhandled rejections to crash reporting; for the whole process. */
 export function routeUncaughtErrors(target: Pick<Window, 'addEventListener'>): void {
   target.addEventListener('error', (event: ErrorEvent) => {
-    recordFatalError(event.error ?? event.message);
+    if (!isResizeObserverLoopNote(event)) recordFatalError(event.error ?? event.message);
     event.preventDefault();
   });
   target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
