@@ -82,6 +82,18 @@ describe('post tiles from sandbox data', () => {
       [4, '+6'],
       [4, ''],
     ]);
+    // The tiles' buttons with text ("+n", the thumbs-up count) write in the theme's font, not the browser's.
+    const buttonFonts = await page()
+      .locator('article button')
+      .evaluateAll((buttons) => [
+        ...new Set(
+          buttons
+            .filter((button) => button.textContent?.trim())
+            .map((button) => getComputedStyle(button).fontFamily),
+        ),
+      ]);
+    expect(buttonFonts.length).toBeGreaterThan(0);
+    expect(buttonFonts.every((family) => family.startsWith('Mulish'))).toBe(true);
     await page().getByRole('button', { name: 'Bild 4, +6 weitere' }).click();
     await expect.poll(() => currentSlideImage().getAttribute('src')).toMatch(/\.svg$/);
     const seen = [await currentSlideImage().getAttribute('alt')];

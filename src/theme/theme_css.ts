@@ -149,6 +149,8 @@ export function themeCssText(): string {
       `font-family: ${themeVar('textTheme', 'bodyMedium', 'fontFamily')}`,
       `color: ${themeVar('textTheme', 'bodyMedium', 'color')}`,
     ]),
+    // The browser gives buttons a font of its own; a button without a text style writes in the theme's.
+    block(`:where(.${THEME_CLASS.light}, .${THEME_CLASS.dark}) :where(button)`, ['font-family: inherit']),
     block(`:where(.${THEME_ROOT_CLASS})`, [
       `background-color: ${themeVar('scaffoldBackgroundColor')}`,
       `font-size: ${themeVar('textTheme', 'bodyMedium', 'fontSize')}`,
