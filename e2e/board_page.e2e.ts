@@ -1,4 +1,4 @@
-import type { Request } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
@@ -18,11 +18,22 @@ const boardPath = (board: { slug: string; id: number }) => `/forum/${board.slug}
 const threadsSection = () => page().getByRole('region', { name: 'Themen' });
 const threadTiles = () => threadsSection().locator('[data-thread-id]');
 
-async function openBoard(board: { slug: string; id: number }): Promise<void> {
+/**
+ * Opens a board and waits for what its data draws: by default its first thread tile. The skeleton's
+ * placeholders look like thread tiles, so a board without threads of its own names something else.
+ */
+async function openBoard(
+  board: { slug: string; id: number },
+  drawn: () => Locator = () => threadTiles().first(),
+): Promise<void> {
   await page().goto(`${sandboxUrl}${boardPath(board)}`);
-  await threadTiles().first().waitFor();
   await page().locator('[aria-busy="false"]').first().waitFor();
+  await drawn().waitFor();
 }
+
+/** The community board has sub-boards and no threads of its own. */
+const openCommunity = () =>
+  openBoard(community, () => page().getByRole('region', { name: 'Austausch' }).getByRole('button').first());
 
 const logInAsMember = () => logInThroughDrawer(page(), 'max@quorvel.test', 'Max-Sandbox-4');
 
@@ -59,7 +70,7 @@ describe('the board page in Chromium', () => {
   });
 
   it('shows the sub-boards in their groups, in the order each group first occurs', async () => {
-    await openBoard(community);
+    await openCommunity();
     const headings = await page().getByRole('heading', { level: 2 }).allTextContents();
     expect(headings).toEqual(['Austausch', 'Foren', 'Marktplatz', 'Themen']);
     const austausch = page().getByRole('region', { name: 'Austausch' });
@@ -94,7 +105,7 @@ describe('the board page in Chromium', () => {
   });
 
   it('passes the accessibility audit in both themes, for a visitor and for a member with the announcement', async () => {
-    await openBoard(community);
+    await openCommunity();
     await expectAccessibleInBothThemes(page());
     await openBoard(golf);
     await logInAsMember();
