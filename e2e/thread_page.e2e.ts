@@ -5,6 +5,7 @@ import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { phonePagesPerTest } from './harness/browser';
 import { logInThroughDrawer } from './harness/log_in';
 import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { screenCoverOf } from './harness/tap_reach';
 
 const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
@@ -66,6 +67,17 @@ beforeEach(async () => {
 });
 
 describe('the thread page in Chromium', () => {
+  it("draws a post's images over the whole screen, their close button within a tap", async () => {
+    const photos = seedThread('fotos-zitate-videos');
+    await page().goto(`${sandboxUrl}/forum/${photos.titleSlug}-t${photos.id}.html`);
+    await page().getByRole('button', { name: 'Bild 1', exact: true }).first().click();
+    const close = page().getByRole('button', { name: 'Schließen' });
+    await close.waitFor();
+    expect(await screenCoverOf(close)).toEqual({ coversScreen: true, reachable: true });
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+  });
+
   it('opens a link to a post on the page the answer names and scrolls that post to the top', async () => {
     await openThread(`#post${jumpTarget}`);
     expect((await sentOperations('ThreadDetail'))[0]?.variables).toEqual({

@@ -7,6 +7,7 @@ import { phonePagesPerTest } from './harness/browser';
 import { swipeToStart } from './harness/swipe';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { png } from './harness/picked_file';
+import { hitsAfterShortScroll, screenCoverOf } from './harness/tap_reach';
 import { pushFaults, reset, sentOperations, type SentOperation } from './harness/sandbox_client';
 import { memberToken, runAs } from './harness/sandbox_member';
 
@@ -77,6 +78,16 @@ async function openReplyForm(): Promise<void> {
     .getByRole('button', { name: 'Antworten', exact: true })
     .click();
   await editorOf(replyForm()).click();
+}
+
+/** A phone's keyboard over the lower 300 pixels: the visual viewport shrinks, the layout viewport stays. */
+async function showKeyboard(): Promise<void> {
+  await page().evaluate(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) throw new Error('No visual viewport');
+    Object.defineProperty(viewport, 'height', { get: () => window.innerHeight - 300 });
+    viewport.dispatchEvent(new Event('resize'));
+  });
 }
 
 async function attachImage(form: ReturnType<typeof replyForm>, name: string): Promise<void> {
@@ -207,23 +218,7 @@ describe('replying on the thread page in Chromium', () => {
     await openReplyForm();
     const add = replyForm().getByRole('button', { name: 'Bild hinzufügen' });
     await add.evaluate((button) => button.scrollIntoView({ block: 'center' }));
-    // A short scroll of the member's, then what a tap would hit in the frames that follow it.
-    const hitsWhileSettling = await add.evaluate(async (button) => {
-      const list = button.closest('[data-thread-list]');
-      if (!list) throw new Error('The strip is not in the thread list');
-      await new Promise((scrolled) => {
-        list.addEventListener('scroll', scrolled, { once: true });
-        list.scrollBy(0, -20);
-      });
-      const hits: boolean[] = [];
-      for (let frame = 0; frame < 5; frame += 1) {
-        await new Promise(requestAnimationFrame);
-        const box = button.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        hits.push(hit !== null && button.contains(hit));
-      }
-      return hits;
-    });
+    const hitsWhileSettling = await hitsAfterShortScroll(add);
     expect(hitsWhileSettling).toEqual([true, true, true, true, true]);
     const box = await add.boundingBox();
     if (!box) throw new Error('The add button has no box');
@@ -251,6 +246,26 @@ describe('replying on the thread page in Chromium', () => {
     expect(box.reachable).toBe(true);
     await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page().getByRole('dialog', { name: 'Bild hinzufügen' }).waitFor({ state: 'detached' });
+  });
+
+  it("draws the reply editor's link dialog over the whole screen, its fields and button within a tap", async () => {
+    const thread = await freshThread();
+    await openAsPia(thread);
+    await openReplyForm();
+    await page().keyboard.type('Seite ');
+    await showKeyboard();
+    await page().getByRole('toolbar', { name: 'Formatierung' }).getByRole('button', { name: 'Link' }).click();
+    const dialog = page().getByRole('dialog', { name: 'Link einfügen' });
+    await dialog.getByLabel('Text').fill('Forum');
+    await dialog.getByLabel('Link').fill('www.example.de');
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    expect(await screenCoverOf(ok)).toEqual({ coversScreen: true, reachable: true });
+    expect((await screenCoverOf(dialog.getByLabel('Text'))).reachable).toBe(true);
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('The OK button has no box');
+    await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await dialog.waitFor({ state: 'detached' });
+    await editorOf(replyForm()).getByRole('link', { name: 'Forum' }).waitFor();
   });
 });
 

@@ -2,9 +2,9 @@
 // and the back key (Escape) cancel as the cancel entry does. It is drawn outside the page's layout, in the
 // theme in force where it opens: a list that contains its rows would hold it inside its own box.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { textThemeClassName, THEME_CLASS, useThemeBrightness } from '@/theme';
+import { textThemeClassName } from '@/theme';
 import { useBackKey } from '@/shared/widgets/dialog/use_back_key';
+import { ScreenLayer } from '@/shared/widgets/overlay/screen_layer';
 import styles from './action_sheet.module.css';
 
 export interface SheetAction {
@@ -24,10 +24,9 @@ export function ActionSheet({ label, actions, cancelLabel, onCancel }: ActionShe
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => sheet.current?.querySelector('button')?.focus(), []);
   useBackKey(onCancel);
-  const brightness = useThemeBrightness();
   const entry = `${styles.entry} ${textThemeClassName('bodyMedium')}`;
-  return createPortal(
-    <div className={`${THEME_CLASS[brightness]} ${styles.layer}`}>
+  return (
+    <ScreenLayer className={styles.layer}>
       <div role="presentation" className={styles.barrier} onClick={onCancel} />
       <div ref={sheet} role="dialog" aria-modal="true" aria-label={label} className={styles.sheet}>
         <div className={styles.group}>
@@ -43,7 +42,6 @@ export function ActionSheet({ label, actions, cancelLabel, onCancel }: ActionShe
           </button>
         </div>
       </div>
-    </div>,
-    document.body,
+    </ScreenLayer>
   );
 }

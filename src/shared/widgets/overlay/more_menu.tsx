@@ -2,9 +2,9 @@
 // between entries. The menu is drawn over everything in the theme in force at the button.
 import { Fragment, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { QVIcon, Spacing, THEME_CLASS, useThemeBrightness } from '@/theme';
+import { QVIcon, Spacing } from '@/theme';
 import styles from './more_menu.module.css';
+import { ScreenLayer } from './screen_layer';
 
 export interface PopupMenuOption {
   /** Styled by the caller. */
@@ -86,7 +86,6 @@ function keepOnScreen(menu: HTMLElement): void {
 }
 
 function PopupMenu({ id, options, placement, onClose, onChoose }: PopupMenuProps) {
-  const brightness = useThemeBrightness();
   const menu = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (menu.current) keepOnScreen(menu.current);
@@ -109,8 +108,8 @@ function PopupMenu({ id, options, placement, onClose, onChoose }: PopupMenuProps
     items[(current + step + items.length) % items.length]?.focus();
   };
 
-  return createPortal(
-    <div className={`${THEME_CLASS[brightness]} ${styles.layer}`}>
+  return (
+    <ScreenLayer className={styles.layer}>
       {/* A tap beside the menu closes it and does not reach the page. */}
       <div role="presentation" className={styles.barrier} onClick={onClose} />
       <div
@@ -135,7 +134,6 @@ function PopupMenu({ id, options, placement, onClose, onChoose }: PopupMenuProps
           </Fragment>
         ))}
       </div>
-    </div>,
-    document.body,
+    </ScreenLayer>
   );
 }

@@ -1,8 +1,9 @@
 // The editor's link dialog: the link's text and its target; "OK" only while there is text and the target is
-// one the dialog takes.
+// one the dialog takes. It is drawn over the whole screen, also from an editor in a list's row.
 import { useState, type ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { ScreenLayer } from '@/shared/widgets/overlay/screen_layer';
 import { isAcceptedLinkTarget, normalizedLinkTarget } from './link_dialog_target';
 import styles from './quill_link_dialog.module.css';
 
@@ -17,7 +18,7 @@ export function QuillLinkDialog({ initialText, onApply, onCancel }: QuillLinkDia
   const [target, setTarget] = useState('');
   const enabled = text.trim() !== '' && isAcceptedLinkTarget(target);
   return (
-    <div
+    <ScreenLayer
       className={styles.backdrop}
       role="presentation"
       onClick={(event) => {
@@ -58,6 +59,6 @@ export function QuillLinkDialog({ initialText, onApply, onCancel }: QuillLinkDia
           onPressed={() => onApply(text.trim(), normalizedLinkTarget(target))}
         />
       </div>
-    </div>
+    </ScreenLayer>
   );
 }
