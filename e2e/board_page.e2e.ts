@@ -6,6 +6,7 @@ import { phonePagesPerTest } from './harness/browser';
 import { swipeToStart } from './harness/swipe';
 import { logInThroughDrawer } from './harness/log_in';
 import { operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { hitsAfterShortScroll } from './harness/tap_reach';
 
 const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
@@ -67,6 +68,14 @@ describe('the board page in Chromium', () => {
     await scrollToShare(1);
     await page().getByText('Golf').first().waitFor();
     expect(phone().errors).toEqual([]);
+  });
+
+  it('takes a tap on a thread tile right after the list moved', async () => {
+    await openBoard(golf);
+    const tile = threadTiles().nth(4);
+    await tile.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+    const hitsWhileSettling = await hitsAfterShortScroll(tile);
+    expect(hitsWhileSettling).toEqual([true, true, true, true, true]);
   });
 
   it('shows the sub-boards in their groups, in the order each group first occurs', async () => {
