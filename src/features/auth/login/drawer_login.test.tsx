@@ -10,7 +10,7 @@ import {
   type ScaffoldApp,
 } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { settle } from '@/test/settle';
-import { drawerLogin } from './drawer_login';
+import { drawerLogin, DrawerLoginScope } from './drawer_login';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));
@@ -51,6 +51,7 @@ const loginButton = () => within(drawer()).getByRole('button', { name: /Einlogge
 const toastTitles = () => ToastManager.getSnapshot().map((entry) => entry.toast.title);
 
 async function openGuestDrawer(): Promise<void> {
+  await DrawerLoginScope.load();
   app = await renderScaffoldApp({ drawerLogin });
   fireEvent.click(screen.getByRole('button', { name: 'Menü öffnen' }));
 }
