@@ -1,6 +1,5 @@
 // Chooses the implementation of every platform service for the browser build. Where the browser has no such
 // service (analytics, crash reporting, push, Google sign-in), the in-memory implementation stands in.
-import { ConsentSheet } from '@/advertising/consent_sheet';
 import { AdBannerView, AdService } from '@/platform/ads';
 import { WebAdService } from '@/platform/ads/web';
 import { Analytics } from '@/platform/analytics';
@@ -27,7 +26,7 @@ import { AppLifecycle } from '@/platform/lifecycle';
 import { WebAppLifecycle } from '@/platform/lifecycle/web';
 import { getIt } from '@/shared/services/service_registry';
 import { Preferences } from '@/platform/preferences';
-import { HistoryAdapter } from '@/platform/router';
+import { HistoryAdapter, lazyView } from '@/platform/router';
 import { browserHistoryAdapter } from '@/platform/router/web';
 import { WebPreferences } from '@/platform/preferences/web';
 import { PushMessaging } from '@/platform/push';
@@ -41,12 +40,19 @@ import { WebUrlLauncher } from '@/platform/url_launcher/web';
 import { WebSecureStorage } from '@/platform/secure_storage/web';
 import { CookieManager, PlatformWebView } from '@/platform/web_view';
 import { InMemoryCookieManager } from '@/platform/web_view/memory';
-import { IframeWebView } from '@/platform/web_view/web';
 
 /** Wraps a service before it is registered (the browser tests record the calls of start-up with it). */
 export type ServiceDecorator = <T extends object>(key: Token<T>, service: T) => T;
 
 const asIs: ServiceDecorator = (_key, service) => service;
+
+// The consent sheet shows after the first frame and the web view with a site page, so their code loads then.
+const ConsentSheet = lazyView(() =>
+  import('@/advertising/consent_sheet').then((module) => module.ConsentSheet),
+);
+const IframeWebView = lazyView(() =>
+  import('@/platform/web_view/web').then((module) => module.IframeWebView),
+);
 
 export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   const register = <T extends object>(key: Token<T>, service: T) =>

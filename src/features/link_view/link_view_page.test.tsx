@@ -4,8 +4,9 @@ import { config } from '@/config';
 import { platformFakes } from '@/test/platform_fakes';
 import { createRouter, RouterView, type Router } from '@/platform/router';
 import { LinkViewModule } from './link_view_module';
-// Loaded up front, so that the route's lazily loaded page is there at its first build.
+// Loaded up front, so that the route's lazily loaded pages are there at their first build.
 import './link_view_page';
+import '@/shared/web_view/quorvel_web_view';
 import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;

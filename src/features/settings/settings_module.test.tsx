@@ -16,6 +16,7 @@ import './account/account_settings_page';
 import './app/app_settings_page';
 import './main/settings_main_page';
 import './push/push_notification_page';
+import '@/shared/web_view/quorvel_web_view';
 import { settle } from '@/test/settle';
 
 const site = config.siteBaseUrl;

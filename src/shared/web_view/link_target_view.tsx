@@ -3,7 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { launchExternally } from '@/util/launch_externally';
 import type { LinkTarget } from '@/util/link_target';
-import { QuorvelWebView } from './quorvel_web_view';
+import { LazyQuorvelWebView as QuorvelWebView } from './lazy_quorvel_web_view';
 
 export function LinkTargetView({ target }: { readonly target: LinkTarget }): ReactNode {
   useEffect(() => {

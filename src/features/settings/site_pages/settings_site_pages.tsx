@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { SitePage } from '@/shared/web_view/site_pages';
 import { useBloc } from '@/platform/bloc';
-import { QuorvelWebView } from '@/shared/web_view/quorvel_web_view';
+import { LazyQuorvelWebView as QuorvelWebView } from '@/shared/web_view/lazy_quorvel_web_view';
 import { currentSite } from '@/util/site';
 import { changePasswordUrl } from './change_password_url';
 
