@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NetworkException, OperationException } from '@/platform/graphql/exceptions';
 import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '@/platform/graphql/types';
 import { headerDataJson, type HeaderDataOutline } from './testing/header_data_fixture';
@@ -57,6 +57,9 @@ function debugLines(): string[] {
 }
 
 const networkFailure = () => new OperationException([], new NetworkException('Verbindung abgebrochen'));
+
+// The poller loads the query's code with its first fetch; loaded here, it is there within a settle.
+beforeAll(() => import('./fetch_user_header_data.graphql.js'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -153,6 +156,7 @@ describe('UpdateBloc: fetching now', () => {
     poller.add(UpdateEvent.startPeriodicUpdates());
     await vi.advanceTimersByTimeAsync(10_000);
     poller.add(UpdateEvent.fetchUpdatesDirectly());
+    await settle();
     expect(fetches).toHaveLength(1);
     expect(debugLines()).toContain('Fetching updates directly');
     await vi.advanceTimersByTimeAsync(29_999);
@@ -207,14 +211,17 @@ describe('UpdateBloc: failed fetches', () => {
     ['an answer without data or exception', null, 'Exception: Unknown error'],
   ])('keeps the lists after %s and holds the text of the failure', async (_name, exception, text) => {
     poller.add(UpdateEvent.fetchUpdatesDirectly());
+    await settle();
     fetch(0).answer({ privateMessages: 1 });
     await settle();
     poller.add(UpdateEvent.fetchUpdatesDirectly());
+    await settle();
     fetch(1).fail(exception);
     await settle();
     expect(poller.state.privateMessages).toHaveLength(1);
     expect([poller.state.isLoading, poller.state.error]).toEqual([false, text]);
     poller.add(UpdateEvent.fetchUpdatesDirectly());
+    await settle();
     fetch(2).answer({});
     await settle();
     expect([poller.state.privateMessages.length, poller.state.error]).toEqual([0, undefined]);
@@ -241,6 +248,7 @@ describe('UpdateBloc: stale answers', () => {
     poller.add(UpdateEvent.fetchUpdatesDirectly());
     poller.add(UpdateEvent.fetchUpdatesDirectly());
     poller.add(UpdateEvent.fetchUpdatesDirectly());
+    await settle();
     fetch(1).answer({ privateMessages: 2 });
     await settle();
     fetch(0).answer({ privateMessages: 5 });
@@ -255,6 +263,7 @@ describe('UpdateBloc: stale answers', () => {
     poller.add(UpdateEvent.fetchUpdatesDirectly());
     poller.add(UpdateEvent.stopPeriodicUpdates());
     poller.add(UpdateEvent.fetchUpdatesDirectly());
+    await settle();
     fetch(1).answer({ privateMessages: 1 });
     await settle();
     expect(poller.state.privateMessages).toHaveLength(1);
