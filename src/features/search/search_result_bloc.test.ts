@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
@@ -88,6 +88,9 @@ function sentVariables(): unknown[] {
     .http.bodies()
     .map((body) => (body as { variables: unknown }).variables);
 }
+
+// The holder loads the query's code with its first search; loaded here, it is there within a settle.
+beforeAll(() => import('./search.graphql.js'));
 
 beforeEach(() => {
   states = [];

@@ -6,12 +6,7 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
-import {
-  Options$Query$Search,
-  query$Search,
-  type Query$Search,
-  Variables$Query$Search,
-} from './search.graphql.js';
+import type { Query$Search } from './search.graphql.js';
 import type {
   SearchResultEvent,
   SearchResultLoadEvent,
@@ -103,11 +98,14 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     );
   }
 
-  private search(
+  private async search(
     query: string,
     page: number | null,
     boardId: number | null,
   ): Promise<QueryResult<Query$Search>> {
+    // The app bar's field searches only once typed into, so the query's code loads with the first search.
+    const { Options$Query$Search, query$Search, Variables$Query$Search } =
+      await import('./search.graphql.js');
     return query$Search(
       this.controller.getClient(),
       new Options$Query$Search({ variables: new Variables$Query$Search({ query, page, boardId }) }),

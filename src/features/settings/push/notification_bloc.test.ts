@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { jsonReply } from '@/platform/http/fake';
 import {
@@ -85,6 +85,14 @@ function sentVariables(): unknown[] {
     .http.bodies()
     .map((body) => (body as { variables: unknown }).variables);
 }
+
+// The holder loads its requests' code with its first request; loaded here, it is there within a settle.
+beforeAll(() =>
+  Promise.all([
+    import('./get_notification_channel_settings.graphql.js'),
+    import('./update_channel_settings.graphql.js'),
+  ]),
+);
 
 beforeEach(() => {
   states = [];

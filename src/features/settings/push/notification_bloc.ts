@@ -11,14 +11,8 @@ import {
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 import { Toast } from '@/toast';
-import { query$GetNotificationChannelSettings } from './get_notification_channel_settings.graphql.js';
 import { NotificationEvent, type UpdateChannelSettingsEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
-import {
-  mutate$UpdateChannelSettings,
-  Options$Mutation$UpdateChannelSettings,
-  Variables$Mutation$UpdateChannelSettings,
-} from './update_channel_settings.graphql.js';
 
 /** What the holder reads of the session: whose settings it holds. */
 export interface SettingsSession {
@@ -106,6 +100,9 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const sessionCount = this.sessionCount;
     // A retry after a failed load shows the skeleton again.
     emit(NotificationState.loading());
+    // Only the push settings page reads the holder, so the requests' code loads with its first request.
+    const { query$GetNotificationChannelSettings } =
+      await import('./get_notification_channel_settings.graphql.js');
     const result = await query$GetNotificationChannelSettings(this.controller.getClient());
     if (sessionCount !== this.sessionCount) return;
     const data = result.parsedData;
@@ -127,6 +124,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const change = ++this.changeCount;
     this.latestChangeOf.set(event.category, change);
     emit(NotificationState.loaded(withStatus(before.channelSettings, event.category, event.status)));
+    const {
+      mutate$UpdateChannelSettings,
+      Options$Mutation$UpdateChannelSettings,
+      Variables$Mutation$UpdateChannelSettings,
+    } = await import('./update_channel_settings.graphql.js');
     const result = await mutate$UpdateChannelSettings(
       this.controller.getClient(),
       new Options$Mutation$UpdateChannelSettings({
