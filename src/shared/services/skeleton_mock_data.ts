@@ -1,6 +1,7 @@
 // The one set of made-up records that pages lay out under the loading skeleton while they wait for their
-// first answer. Built once at start-up and never changed, so that readers share the records freely. Texts
-// are empty (not absent), every list holds the same record five times, and every date is the build time.
+// first answer. Made once at start-up and never changed, so that readers share the records freely; each
+// placeholder is built at its first read, as the first page reads only a few. Texts are empty (not absent),
+// every list holds the same record five times, and every date is the time the set was made.
 import { groupBoards, type BoardGroup } from '@/shared/widgets/board/board_group';
 import { DateTime } from '@/platform/intl/date_time';
 import {
@@ -63,266 +64,393 @@ function sameValue(a: unknown, b: unknown): boolean {
   return (a as Equatable).equals(b);
 }
 
+/** The placeholders, as the pages read them; two sets are compared by these. */
+const placeholderNames = [
+  '_brands',
+  '_series',
+  '_models',
+  '_userProfileInformation',
+  '_userStatistics',
+  '_users',
+  '_posts',
+  '_threads',
+  '_boards',
+  '_rootBoards',
+  '_boardGroups',
+  '_searchResultData',
+  '_searchResultMetadata',
+  '_notificationSettings',
+  '_platformIntel',
+  '_userRelations',
+  '_threadSubscription',
+  '_boardSubscription',
+] as const;
+
 export class SkeletonMockData {
-  readonly _brands: readonly Fragment$BrandSuggestion[];
-  readonly _series: readonly Fragment$SeriesSuggestion[];
-  readonly _models: readonly Fragment$ModelSuggestion[];
-  readonly _userProfileInformation: Fragment$UserProfileInformation;
-  readonly _userStatistics: Fragment$UserStatistics;
-  readonly _users: readonly Fragment$User[];
-  readonly _posts: readonly Fragment$Post[];
-  readonly _threads: readonly Fragment$ThreadWithMirroredThread[];
-  readonly _boards: readonly Fragment$Board[];
-  readonly _rootBoards: readonly Fragment$RootBoardWithChildren[];
-  readonly _boardGroups: readonly BoardGroup[];
-  readonly _searchResultData: Fragment$SearchResponseData;
-  readonly _searchResultMetadata: Fragment$SearchResponseMetadata;
-  readonly _notificationSettings: Fragment$NotificationChannelSettings;
-  readonly _platformIntel: Fragment$PlatformIntel;
-  readonly _userRelations: Fragment$UserRelations;
-  readonly _threadSubscription: readonly Fragment$ThreadSubscription[];
-  readonly _boardSubscription: readonly Fragment$BoardSubscription[];
+  private readonly builtAt = DateTime.now();
+  private readonly built = new Map<string, unknown>();
 
-  // Later placeholders reuse earlier ones, so the order of construction matters.
   constructor() {
-    const builtAt = DateTime.now();
-
-    const vehicleRelation = new Fragment$FzdbRelation({
-      manufacturerId: 0,
-      seriesId: 0,
-      modelId: 0,
-      manufacturerName: '',
-      seriesName: '',
-      modelName: '',
-    });
-    this._brands = fiveOf(new Fragment$BrandSuggestion({ id: 0, displayName: '' }));
-    this._models = fiveOf(
-      new Fragment$ModelSuggestion({ id: 0, displayName: '', constructionFrom: null, constructionTo: null }),
-    );
-    this._series = fiveOf(new Fragment$SeriesSuggestion({ id: 0, displayName: '' }));
-
-    this._userProfileInformation = new Fragment$UserProfileInformation({
-      userId: 1,
-      firstName: '',
-      lastName: '',
-      name: '',
-      displayName: '',
-      registrationDate: builtAt,
-      lastActivityDate: builtAt,
-      onlineStatus: Enum$OnlineStatus.Offline,
-      personalInformation: '',
-      signature: '',
-    });
-    this._userStatistics = new Fragment$UserStatistics({
-      lastPostId: 1,
-      lastPost: null,
-      numberOfArticles: 1,
-      numberOfComments: 1,
-      numberOfTopics: 1,
-      numberOfReplies: 1,
-      numberOfNews: 1,
-      numThumbsUpSent: 1,
-      numThumbsUpReceived: 1,
-      numberOfVehicles: 1,
-      numberOfFriends: 1,
-      numberOfBuddies: 1,
-    });
-
-    const user = new Fragment$User({
-      name: 'Anonym',
-      displayName: 'Anonym',
-      slug: 'Anonym',
-      avatarUrl: '',
-      userId: 1,
-      role: Enum$Role.Standard,
-    });
-    this._users = fiveOf(user);
-
-    const post = new Fragment$Post({
-      id: 1,
-      threadId: 1,
-      excerpt: '',
-      text: '',
-      createdAt: builtAt,
-      numberOfThumbsUp: 12,
-      isPostedByModerator: false,
-      isVisible: true,
-      imageCount: 0,
-      images: [],
-      authorId: 1,
-      author: user,
-      self: null,
-    });
-    this._posts = fiveOf(post);
-
-    const blogArticle = new Fragment$BlogArticle({
-      id: 0,
-      title: '',
-      authorId: 0,
-      author: user,
-      canonicalUrl: '',
-      pictureUrl: '',
-      path: '',
-    });
-    const blogArticles = new Fragment$BlogArticles({ articles: fiveOf(blogArticle) });
-
-    const thread = new Fragment$ThreadWithMirroredThread({
-      id: 0,
-      title: '',
-      titleSlug: null,
-      createdAt: builtAt,
-      iconUrl: '',
-      authorId: 0,
-      author: user,
-      numberOfReplies: 0,
-      boardId: 0,
-      excerpt: '',
-      path: '',
-      canonicalUrl: '',
-      isSticky: false,
-      isOpen: false,
-      fzdbRelation: vehicleRelation,
-      lastPost: post,
-      firstPost: null,
-      self: null,
-      faqUrl: null,
-      threadType: Enum$ThreadType.thread,
-      allocatedVehicle: null,
-      firstPostIdOfThread: 0,
-      firstUnreadPostId: null,
-      isForumContext: false,
-      blogs: blogArticles,
-      mirrorOfThread: null,
-    });
-    this._threads = fiveOf(thread);
-
-    const board = new Fragment$Board({
-      id: 0,
-      name: '',
-      description: '',
-      numberOfBoards: 5,
-      numberOfThreads: 5,
-      iconUrl: '',
-      groupName: '',
-      isOpen: true,
-      path: '',
-      canonicalUrl: '',
-      faqUrl: null,
-      lastPostCreatedAt: builtAt,
-      moderatorUserIds: [],
-      moderators: [],
-      godfatherUserIds: [],
-      godfathers: [],
-      self: null,
-    });
-    this._boards = fiveOf(board);
-    this._rootBoards = fiveOf(
-      new Fragment$RootBoardWithChildren({
-        id: 'car',
-        name: '',
-        path: '',
-        boardId: 3,
-        numberOfBoards: 5,
-        numberOfThreads: 5,
-        canonicalUrl: '',
-        children: this._boards,
-      }),
-    );
-    this._boardGroups = Object.freeze(groupBoards(this._boards));
-
-    const searchResultBoard = new Fragment$SearchResultBoard({ id: 0, name: '' });
-    const searchResultRow = new Fragment$SearchResultRow({
-      id: 0,
-      originalThread: null,
-      authorId: 0,
-      author: null,
-      excerpt: '',
-      numberOfReplies: 4,
-      title: '',
-      score: 20.0,
-      creationDate: 4,
-      lastPostDate: builtAt.microsecondsSinceEpoch,
-      board: searchResultBoard,
-    });
-    this._searchResultData = new Fragment$SearchResponseData({ results: fiveOf(searchResultRow) });
-    this._searchResultMetadata = new Fragment$SearchResponseMetadata({
-      totalResults: 5,
-      pagination: new Fragment$SearchResponseMetadataPagination({ currentPage: 1, totalPages: 1 }),
-    });
-
-    const pushSetting = (category: Enum$NotificationCategory) =>
-      new Fragment$NotificationChannelSetting({
-        channel: Enum$NotificationChannel.Push,
-        category,
-        status: Enum$NotificationSettingStatus.Enabled,
-      });
-    this._notificationSettings = new Fragment$NotificationChannelSettings({
-      asList: Object.freeze([
-        pushSetting(Enum$NotificationCategory.NewThreadActivity),
-        pushSetting(Enum$NotificationCategory.NewBoardActivity),
-        pushSetting(Enum$NotificationCategory.NewPersonalMessage),
-      ]),
-    });
-
-    this._platformIntel = new Fragment$PlatformIntel({
-      totalNumberOfPosts: 63194496,
-      totalNumberOfVehicleTests: 12316,
-      totalNumberOfBlogArticles: 17504,
-    });
-
-    this._userRelations = new Fragment$UserRelations({
-      friendIds: Object.freeze([0, 1, 2, 3]),
-      followerIds: Object.freeze([0, 1, 2, 3]),
-      friends: this._users,
-      followers: this._users,
-    });
-
-    const subscriptionPost = new Fragment$SubscriptionPost({
-      id: 0,
-      title: '',
-      url: '',
-      updatedAt: builtAt,
-      authorId: 0,
-      excerpt: '',
-    });
-    this._threadSubscription = fiveOf(
-      new Fragment$ThreadSubscription({
-        id: 0,
-        thread,
-        boardId: 0,
-        title: '',
-        url: '',
-        authorIds: Object.freeze([0, 1, 2, 3]),
-        unreadCount: 3,
-        postCount: 5,
-        threadCount: 5,
-        viewCount: 100,
-        lastPost: subscriptionPost,
-        firstPost: subscriptionPost,
-      }),
-    );
-    this._boardSubscription = fiveOf(
-      new Fragment$BoardSubscription({
-        id: 0,
-        board,
-        boardId: 0,
-        title: '',
-        url: '',
-        unreadCount: 5,
-        postCount: 5,
-        threadCount: 5,
-        lastPost: subscriptionPost,
-        firstPost: subscriptionPost,
-        lastPostThreadId: 0,
-        lastPostThread: thread,
-      }),
-    );
     Object.freeze(this);
+  }
+
+  /** The placeholder of that name: built at the first read, the same record from then on. */
+  private once<T>(name: string, build: () => T): T {
+    if (!this.built.has(name)) this.built.set(name, build());
+    return this.built.get(name) as T;
+  }
+
+  private get vehicleRelation(): Fragment$FzdbRelation {
+    return this.once(
+      'vehicleRelation',
+      () =>
+        new Fragment$FzdbRelation({
+          manufacturerId: 0,
+          seriesId: 0,
+          modelId: 0,
+          manufacturerName: '',
+          seriesName: '',
+          modelName: '',
+        }),
+    );
+  }
+
+  get _brands(): readonly Fragment$BrandSuggestion[] {
+    return this.once('_brands', () => fiveOf(new Fragment$BrandSuggestion({ id: 0, displayName: '' })));
+  }
+
+  get _models(): readonly Fragment$ModelSuggestion[] {
+    return this.once('_models', () =>
+      fiveOf(
+        new Fragment$ModelSuggestion({
+          id: 0,
+          displayName: '',
+          constructionFrom: null,
+          constructionTo: null,
+        }),
+      ),
+    );
+  }
+
+  get _series(): readonly Fragment$SeriesSuggestion[] {
+    return this.once('_series', () => fiveOf(new Fragment$SeriesSuggestion({ id: 0, displayName: '' })));
+  }
+
+  get _userProfileInformation(): Fragment$UserProfileInformation {
+    return this.once(
+      '_userProfileInformation',
+      () =>
+        new Fragment$UserProfileInformation({
+          userId: 1,
+          firstName: '',
+          lastName: '',
+          name: '',
+          displayName: '',
+          registrationDate: this.builtAt,
+          lastActivityDate: this.builtAt,
+          onlineStatus: Enum$OnlineStatus.Offline,
+          personalInformation: '',
+          signature: '',
+        }),
+    );
+  }
+
+  get _userStatistics(): Fragment$UserStatistics {
+    return this.once(
+      '_userStatistics',
+      () =>
+        new Fragment$UserStatistics({
+          lastPostId: 1,
+          lastPost: null,
+          numberOfArticles: 1,
+          numberOfComments: 1,
+          numberOfTopics: 1,
+          numberOfReplies: 1,
+          numberOfNews: 1,
+          numThumbsUpSent: 1,
+          numThumbsUpReceived: 1,
+          numberOfVehicles: 1,
+          numberOfFriends: 1,
+          numberOfBuddies: 1,
+        }),
+    );
+  }
+
+  private get user(): Fragment$User {
+    return this.once(
+      'user',
+      () =>
+        new Fragment$User({
+          name: 'Anonym',
+          displayName: 'Anonym',
+          slug: 'Anonym',
+          avatarUrl: '',
+          userId: 1,
+          role: Enum$Role.Standard,
+        }),
+    );
+  }
+
+  get _users(): readonly Fragment$User[] {
+    return this.once('_users', () => fiveOf(this.user));
+  }
+
+  private get post(): Fragment$Post {
+    return this.once(
+      'post',
+      () =>
+        new Fragment$Post({
+          id: 1,
+          threadId: 1,
+          excerpt: '',
+          text: '',
+          createdAt: this.builtAt,
+          numberOfThumbsUp: 12,
+          isPostedByModerator: false,
+          isVisible: true,
+          imageCount: 0,
+          images: [],
+          authorId: 1,
+          author: this.user,
+          self: null,
+        }),
+    );
+  }
+
+  get _posts(): readonly Fragment$Post[] {
+    return this.once('_posts', () => fiveOf(this.post));
+  }
+
+  private get thread(): Fragment$ThreadWithMirroredThread {
+    return this.once('thread', () => {
+      const blogArticle = new Fragment$BlogArticle({
+        id: 0,
+        title: '',
+        authorId: 0,
+        author: this.user,
+        canonicalUrl: '',
+        pictureUrl: '',
+        path: '',
+      });
+      return new Fragment$ThreadWithMirroredThread({
+        id: 0,
+        title: '',
+        titleSlug: null,
+        createdAt: this.builtAt,
+        iconUrl: '',
+        authorId: 0,
+        author: this.user,
+        numberOfReplies: 0,
+        boardId: 0,
+        excerpt: '',
+        path: '',
+        canonicalUrl: '',
+        isSticky: false,
+        isOpen: false,
+        fzdbRelation: this.vehicleRelation,
+        lastPost: this.post,
+        firstPost: null,
+        self: null,
+        faqUrl: null,
+        threadType: Enum$ThreadType.thread,
+        allocatedVehicle: null,
+        firstPostIdOfThread: 0,
+        firstUnreadPostId: null,
+        isForumContext: false,
+        blogs: new Fragment$BlogArticles({ articles: fiveOf(blogArticle) }),
+        mirrorOfThread: null,
+      });
+    });
+  }
+
+  get _threads(): readonly Fragment$ThreadWithMirroredThread[] {
+    return this.once('_threads', () => fiveOf(this.thread));
+  }
+
+  private get board(): Fragment$Board {
+    return this.once(
+      'board',
+      () =>
+        new Fragment$Board({
+          id: 0,
+          name: '',
+          description: '',
+          numberOfBoards: 5,
+          numberOfThreads: 5,
+          iconUrl: '',
+          groupName: '',
+          isOpen: true,
+          path: '',
+          canonicalUrl: '',
+          faqUrl: null,
+          lastPostCreatedAt: this.builtAt,
+          moderatorUserIds: [],
+          moderators: [],
+          godfatherUserIds: [],
+          godfathers: [],
+          self: null,
+        }),
+    );
+  }
+
+  get _boards(): readonly Fragment$Board[] {
+    return this.once('_boards', () => fiveOf(this.board));
+  }
+
+  get _rootBoards(): readonly Fragment$RootBoardWithChildren[] {
+    return this.once('_rootBoards', () =>
+      fiveOf(
+        new Fragment$RootBoardWithChildren({
+          id: 'car',
+          name: '',
+          path: '',
+          boardId: 3,
+          numberOfBoards: 5,
+          numberOfThreads: 5,
+          canonicalUrl: '',
+          children: this._boards,
+        }),
+      ),
+    );
+  }
+
+  get _boardGroups(): readonly BoardGroup[] {
+    return this.once('_boardGroups', () => Object.freeze(groupBoards(this._boards)));
+  }
+
+  get _searchResultData(): Fragment$SearchResponseData {
+    return this.once('_searchResultData', () => {
+      const searchResultRow = new Fragment$SearchResultRow({
+        id: 0,
+        originalThread: null,
+        authorId: 0,
+        author: null,
+        excerpt: '',
+        numberOfReplies: 4,
+        title: '',
+        score: 20.0,
+        creationDate: 4,
+        lastPostDate: this.builtAt.microsecondsSinceEpoch,
+        board: new Fragment$SearchResultBoard({ id: 0, name: '' }),
+      });
+      return new Fragment$SearchResponseData({ results: fiveOf(searchResultRow) });
+    });
+  }
+
+  get _searchResultMetadata(): Fragment$SearchResponseMetadata {
+    return this.once(
+      '_searchResultMetadata',
+      () =>
+        new Fragment$SearchResponseMetadata({
+          totalResults: 5,
+          pagination: new Fragment$SearchResponseMetadataPagination({ currentPage: 1, totalPages: 1 }),
+        }),
+    );
+  }
+
+  get _notificationSettings(): Fragment$NotificationChannelSettings {
+    return this.once('_notificationSettings', () => {
+      const pushSetting = (category: Enum$NotificationCategory) =>
+        new Fragment$NotificationChannelSetting({
+          channel: Enum$NotificationChannel.Push,
+          category,
+          status: Enum$NotificationSettingStatus.Enabled,
+        });
+      return new Fragment$NotificationChannelSettings({
+        asList: Object.freeze([
+          pushSetting(Enum$NotificationCategory.NewThreadActivity),
+          pushSetting(Enum$NotificationCategory.NewBoardActivity),
+          pushSetting(Enum$NotificationCategory.NewPersonalMessage),
+        ]),
+      });
+    });
+  }
+
+  get _platformIntel(): Fragment$PlatformIntel {
+    return this.once(
+      '_platformIntel',
+      () =>
+        new Fragment$PlatformIntel({
+          totalNumberOfPosts: 63194496,
+          totalNumberOfVehicleTests: 12316,
+          totalNumberOfBlogArticles: 17504,
+        }),
+    );
+  }
+
+  get _userRelations(): Fragment$UserRelations {
+    return this.once(
+      '_userRelations',
+      () =>
+        new Fragment$UserRelations({
+          friendIds: Object.freeze([0, 1, 2, 3]),
+          followerIds: Object.freeze([0, 1, 2, 3]),
+          friends: this._users,
+          followers: this._users,
+        }),
+    );
+  }
+
+  private get subscriptionPost(): Fragment$SubscriptionPost {
+    return this.once(
+      'subscriptionPost',
+      () =>
+        new Fragment$SubscriptionPost({
+          id: 0,
+          title: '',
+          url: '',
+          updatedAt: this.builtAt,
+          authorId: 0,
+          excerpt: '',
+        }),
+    );
+  }
+
+  get _threadSubscription(): readonly Fragment$ThreadSubscription[] {
+    return this.once('_threadSubscription', () =>
+      fiveOf(
+        new Fragment$ThreadSubscription({
+          id: 0,
+          thread: this.thread,
+          boardId: 0,
+          title: '',
+          url: '',
+          authorIds: Object.freeze([0, 1, 2, 3]),
+          unreadCount: 3,
+          postCount: 5,
+          threadCount: 5,
+          viewCount: 100,
+          lastPost: this.subscriptionPost,
+          firstPost: this.subscriptionPost,
+        }),
+      ),
+    );
+  }
+
+  get _boardSubscription(): readonly Fragment$BoardSubscription[] {
+    return this.once('_boardSubscription', () =>
+      fiveOf(
+        new Fragment$BoardSubscription({
+          id: 0,
+          board: this.board,
+          boardId: 0,
+          title: '',
+          url: '',
+          unreadCount: 5,
+          postCount: 5,
+          threadCount: 5,
+          lastPost: this.subscriptionPost,
+          firstPost: this.subscriptionPost,
+          lastPostThreadId: 0,
+          lastPostThread: this.thread,
+        }),
+      ),
+    );
   }
 
   /** Two sets are equal when all their placeholders are. */
   equals(other: unknown): boolean {
     if (!(other instanceof SkeletonMockData)) return false;
-    return (Object.keys(this) as (keyof SkeletonMockData)[]).every((key) => sameValue(this[key], other[key]));
+    return placeholderNames.every((name) => sameValue(this[name], other[name]));
   }
 }
