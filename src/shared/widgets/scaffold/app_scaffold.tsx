@@ -7,7 +7,8 @@ import { DynamicAppBar } from '@/appbar/dynamic_app_bar';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { lazyView, type RouteState } from '@/platform/router';
 import { ToastHost } from '@/toast';
-import { OverlayHost } from '@/shared/widgets/overlay';
+// Not through the folder's index, which would bring the lazily loaded pages' popup menu into the first chunk.
+import { OverlayHost } from '@/shared/widgets/overlay/overlay_layer';
 import { QvBottomNavigationBar } from '@/shared/widgets/bottom_navigation/qv_bottom_navigation_bar';
 import { AppScaffoldBloc } from './app_scaffold_bloc';
 import { AppScaffoldEvent } from './app_scaffold_event';
