@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
@@ -14,6 +14,10 @@ import { settle } from '@/test/settle';
 
 let created: string[];
 const observerBefore: BlocObserver = Bloc.observer;
+
+// The push settings' holder loads its request code with its first request; loaded here, it is there within
+// a settle.
+beforeAll(() => import('@/features/settings/push/get_notification_channel_settings.graphql.js'));
 
 beforeEach(() => {
   if (!getIt.isRegistered(GraphQLController)) setupGetIt('1.0.0-test');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { config } from '@/config';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
@@ -24,6 +24,10 @@ let debug: MockInstance<typeof console.debug>;
 let uncaught: unknown[];
 let session: AuthenticationBloc | null;
 const observerBefore: BlocObserver = Bloc.observer;
+
+// The holder loads the push token's request code with its first registration; loaded here, it is there
+// within a settle.
+beforeAll(() => import('./register_push_token.graphql.js'));
 
 beforeEach(() => {
   fakes = platformFakes();

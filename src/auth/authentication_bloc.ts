@@ -19,11 +19,6 @@ import {
 } from './authentication_state';
 import { AuthenticationEvent, type SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';
-import {
-  Options$Mutation$RegisterPushToken,
-  Variables$Mutation$RegisterPushToken,
-  mutate$RegisterPushToken,
-} from './register_push_token.graphql.js';
 import { sessionCookies, siteCookieSelection } from './session_cookies';
 import { query$WhoAmI } from './who_am_i.graphql.js';
 
@@ -160,6 +155,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private _sendPushToken(pushToken: string): void {
     void bestEffort('Registering the push token', async () => {
       const deviceDescription = await this.deviceInfo.getDeviceModel();
+      // Only a member's session registers a token, so the request's code loads then.
+      const {
+        Options$Mutation$RegisterPushToken,
+        Variables$Mutation$RegisterPushToken,
+        mutate$RegisterPushToken,
+      } = await import('./register_push_token.graphql.js');
       const variables = new Variables$Mutation$RegisterPushToken({
         clientType: 'android',
         deviceDescription,

@@ -2,18 +2,17 @@
 // shows the thread as read at once, and a reload brings the server's word.
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';
-import {
-  mutate$markThreadAsRead,
-  Options$Mutation$markThreadAsRead,
-  Variables$Mutation$markThreadAsRead,
-} from '@/features/forum/thread/detail/mark_thread_as_read.graphql.js';
 
 export function threadReadMarker(controller: Pick<GraphQLController, 'getClient'>): ThreadReadMarker {
+  // Only a member marks threads, so the request's code loads with the first mark.
   return (threadId) =>
-    void mutate$markThreadAsRead(
-      controller.getClient(),
-      new Options$Mutation$markThreadAsRead({
-        variables: new Variables$Mutation$markThreadAsRead({ threadId }),
-      }),
+    void import('@/features/forum/thread/detail/mark_thread_as_read.graphql.js').then(
+      ({ mutate$markThreadAsRead, Options$Mutation$markThreadAsRead, Variables$Mutation$markThreadAsRead }) =>
+        mutate$markThreadAsRead(
+          controller.getClient(),
+          new Options$Mutation$markThreadAsRead({
+            variables: new Variables$Mutation$markThreadAsRead({ threadId }),
+          }),
+        ),
     );
 }
