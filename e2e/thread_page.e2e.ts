@@ -163,6 +163,8 @@ describe('the thread page in Chromium', () => {
   it("opens the log-in drawer on a visitor's thumbs-up and sends nothing", async () => {
     await openThread();
     await expect.poll(async () => (await sentOperations('getPostCreationTemplate')).length).toBe(1);
+    // The loaded page also asks for the header data, whose request code loads with that first ask.
+    await expect.poll(async () => (await sentOperations('fetchUserHeaderData')).length).toBe(1);
     await reset();
     await postRow(thread.postIds[1] as number)
       .getByRole('button', { name: 'Daumen hoch' })
