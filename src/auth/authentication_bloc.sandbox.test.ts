@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
@@ -8,6 +8,10 @@ import { storeAccessToken } from '@/shared/controller/testing/stored_access_toke
 
 const sandboxSession = sandboxSessionPerFile();
 let session: AuthenticationBloc;
+
+// The holder loads the push token's request code with its first registration; loaded here, it does not
+// hold up the first one.
+beforeAll(() => import('./register_push_token.graphql.js'));
 
 beforeEach(() => {
   sandboxSession.sandbox().received.clear();

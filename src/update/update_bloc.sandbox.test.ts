@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runOperation } from '@sandbox/api/test_support/app_documents';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
@@ -7,6 +7,9 @@ import { storeAccessToken } from '@/shared/controller/testing/stored_access_toke
 
 const session = sandboxSessionPerFile();
 let poller: UpdateBloc;
+
+// The poller loads the query's code with its first fetch; loaded here, it does not hold up the first one.
+beforeAll(() => import('./fetch_user_header_data.graphql.js'));
 
 beforeEach(() => {
   poller = new UpdateBloc(session.controller());

@@ -36,6 +36,8 @@ function sentVariables(): unknown[] {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
+  // The holder loads the query's code with its first search; loaded here, it does not hold up the first one.
+  await import('./search.graphql.js');
 });
 
 afterAll(async () => {

@@ -42,6 +42,11 @@ function statusOf(state: NotificationState, category: Enum$NotificationCategory)
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
+  // The holder loads its requests' code with its first request; loaded here, it does not hold up the first.
+  await Promise.all([
+    import('./get_notification_channel_settings.graphql.js'),
+    import('./update_channel_settings.graphql.js'),
+  ]);
 });
 
 afterAll(async () => {
