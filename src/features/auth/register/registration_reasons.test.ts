@@ -27,13 +27,29 @@ describe('RegistrationError.fromString', () => {
     expect(registrationErrorFromString(text)).toBe(member);
   });
 
-  it('has ten members with their messages and text forms', () => {
-    expect(Object.values(RegistrationError)).toHaveLength(10);
-    expect(registrationErrorMessage(RegistrationError.UsernameAlreadyTaken)).toBe(
-      'Der Benutzername ist bereits vergeben',
-    );
-    expect(registrationErrorMessage(RegistrationError.UnknownError)).toBe(
-      'Ein unbekannter Fehler ist aufgetreten',
+  it('names every member, in order, with its German message and its text form', () => {
+    expect(Object.values(RegistrationError).map((error) => [error, registrationErrorMessage(error)])).toEqual(
+      [
+        ['UserExistsByFBID', 'Du bist bereits mit diesem Facebook-Account registriert'],
+        ['InvalidToken', 'Der Token ist ungültig'],
+        [
+          'EmailUsedButAccountNotConnected',
+          'Die E-Mail-Adresse wird bereits verwendet, ist aber nicht mit deinem OpenID-Provider verknüpft',
+        ],
+        [
+          'CreateNewUserBasedOnExternalData',
+          'Ein neuer Benutzer wurde auf Basis der externen Daten erstellt',
+        ],
+        [
+          'NoUserFoundAndCannotBeCreated',
+          'Es konnte kein Benutzer gefunden werden und es konnte auch keiner erstellt werden',
+        ],
+        ['UserIsDeleted', 'Dein Benutzerprofil wurde gelöscht'],
+        ['UsernameAlreadyTaken', 'Der Benutzername ist bereits vergeben'],
+        ['EmailAlreadyTaken', 'Die E-Mail-Adresse ist bereits vergeben'],
+        ['Unknown', 'Ein unbekannter Fehler ist aufgetreten'],
+        ['UnknownError', 'Ein unbekannter Fehler ist aufgetreten'],
+      ],
     );
     expect(registrationErrorText(RegistrationError.UserIsDeleted)).toBe('RegistrationError.UserIsDeleted');
   });
@@ -53,9 +69,25 @@ describe('ExternalLoginErrorReason from the server reason', () => {
     expect(externalLoginErrorReasonFrom(text)).toBe(member);
   });
 
-  it('tells an expired token in German', () => {
-    expect(externalLoginErrorMessage(ExternalLoginErrorReason.invalidToken)).toBe(
-      'Dein Registrierungs-Token ist abgelaufen. Bitte versuche es erneut.',
-    );
+  it('names every member, in order, with its German message', () => {
+    expect(
+      Object.values(ExternalLoginErrorReason).map((reason) => [reason, externalLoginErrorMessage(reason)]),
+    ).toEqual([
+      ['userExistsByFBID', 'Für deinen Google ist bereits ein Benutzerkonto verknüpft'],
+      ['invalidToken', 'Dein Registrierungs-Token ist abgelaufen. Bitte versuche es erneut.'],
+      ['unknown', 'Ein unbekannter Fehler ist aufgetreten'],
+      [
+        'emailUsedButAccountNotConnected',
+        'Für deine E-Mail-Adresse ist bereits ein Benutzerkonto vorhanden. Bitte melde dich an.',
+      ],
+      [
+        'createNewUserBasedOnExternalData',
+        'Für deine Google-ID konnte kein Benutzerkonto gefunden werden. Bitte registriere dich.',
+      ],
+      ['noUserFoundAndCannotBeCreated', 'Es konnte kein neues Benutzerkonto erstellt werden'],
+      ['userIsDeleted', 'Dein Benutzerkonto wurde gelöscht'],
+      ['usernameAlreadyTaken', 'Benutzername bereits vergeben'],
+      ['termsNotAccepted', 'Bitte akzeptiere die AGB und Datenschutzbestimmungen'],
+    ]);
   });
 });

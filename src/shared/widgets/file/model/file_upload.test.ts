@@ -38,4 +38,14 @@ describe('upload records', () => {
       'FileUploadError.failedToCreateAssetMetadata',
     );
   });
+
+  it('names every failure, in order, with its German text', () => {
+    expect(Object.values(FileUploadError).map(({ name, message }) => [name, message])).toEqual([
+      ['tooManyFiles', 'Du kannst maximal 15 Dateien hochladen.'],
+      ['fileOversized', 'Eine der ausgewählten Dateien ist zu groß'],
+      ['failedToAcquirePresignedUploadUrl', 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut.'],
+      ['failedToUploadFile', 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut.'],
+      ['failedToCreateAssetMetadata', 'Es ist ein Fehler aufgetreten. Bitte versuche es erneut.'],
+    ]);
+  });
 });
