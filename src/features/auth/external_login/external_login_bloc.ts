@@ -4,11 +4,11 @@
 // A submit runs alone: another submit while one runs is ignored (a double tap must not register twice), and
 // its outcome lands on the state as it is then, so that what was typed meanwhile stays.
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
 import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
 import type { SessionLogIn } from '@/features/auth/session_log_in';
+import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
 import { ExternalLoginErrorReason, externalLoginErrorReasonFrom } from './external_login_error_reason';
 import type { ExternalLoginEvent, ExternalLoginOpenEvent } from './external_login_event';
 import {
@@ -110,10 +110,8 @@ export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginSta
     }
     const login = await sendGoogleOpenIdLogin(this.controller, state);
     const response = login.exception === null ? login.parsedData?.authentication.openid.login : undefined;
-    const accessToken =
-      response?.fbStatus === Enum$OpenIDLoginStatus.loggedIn ? response.accessToken?.accessToken : undefined;
     // The account exists now; without a member in the session the step stays, telling of an unknown error.
-    if (accessToken === undefined || !(await this.session.logIn(accessToken))) {
+    if (!(await openIdSessionLogIn(this.session, response))) {
       this.fail(ExternalLoginErrorReason.unknown, emit);
       return;
     }

@@ -212,6 +212,30 @@ describe('the guest drawer: Google and Apple', () => {
     );
   });
 
+  it.each([
+    ['without its access token', (endpoint: ScaffoldApp['endpoint']) => (endpoint.openIdTokenMissing = true)],
+    [
+      'whose token the session check refuses',
+      (endpoint: ScaffoldApp['endpoint']) => (endpoint.sessionCheckFindsNoMember = true),
+    ],
+  ])('keeps the drawer and tells of the failure for a logged-in answer %s', async (_case, arrange) => {
+    await openGuestDrawer();
+    arrange(app.endpoint);
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Mit Google anmelden' }));
+    await settle();
+    expect(app.session.state.user).toBeUndefined();
+    expect(within(drawer()).getByRole('heading', { name: 'Anmelden' })).toBeTruthy();
+    expect(ToastManager.getSnapshot().map((entry) => [entry.toast.title, entry.toast.message])).toEqual([
+      [
+        'Login fehlgeschlagen',
+        'Deine Anmeldung mit Google konnte nicht abgeschlossen werden. Bitte versuche es später noch einmal.',
+      ],
+    ]);
+    expect(platformFakes().analytics.events.map((event) => event.name)).not.toContain(
+      'openid_login_success_reroute',
+    );
+  });
+
   it('takes a Google account without a member to the external registration, and stays for connectAccount', async () => {
     await openGuestDrawer();
     app.endpoint.openIdStatus = 'createAccount';

@@ -4,7 +4,8 @@
 // and these reactions sit above the choice of drawer and live while it is open.
 //
 // "Login erfolgreich" shows only once the session has checked the new token and holds its member; a log-in
-// that the server accepted but whose session check left no member shows an error toast and keeps the drawer.
+// that the server accepted but whose session check left no member shows an error toast and keeps the drawer,
+// and so does a Google log-in whose logged-in answer left no member.
 import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
@@ -24,7 +25,12 @@ import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import type { DrawerLoginForm } from '@/shared/widgets/drawer/drawer_login';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
-import { type LoginErrorReason, loginErrorReasonText, type LoginState } from './login_state';
+import {
+  type LoginErrorReason,
+  loginErrorReasonText,
+  type LoginState,
+  openIdSessionFailure,
+} from './login_state';
 
 const sessionFailedTitle = 'Login fehlgeschlagen';
 const sessionFailedMessage =
@@ -60,6 +66,12 @@ function LoginSuccessReactions(): ReactNode {
         return;
       case 'LoginSessionFailedState':
         ToastManager.show(Toast.error(sessionFailedMessage, sessionFailedTitle));
+        return;
+      case 'OpenIDFailedState':
+        // A failed request stays silent here; a logged-in answer that left a guest tells so.
+        if (state.message === openIdSessionFailure) {
+          ToastManager.show(Toast.error(openIdSessionFailure, sessionFailedTitle));
+        }
         return;
       case 'OpenIDSuccessState':
         OpenIdLoginHandler.handleOpenIdLoginSuccess(state.authData, {

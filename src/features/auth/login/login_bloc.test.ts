@@ -8,7 +8,7 @@ import { Fragment$AccessToken, Fragment$OpenIDLoginResponse } from '@/shared/fra
 import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
-import { describeLoginState, LoginErrorReason, LoginState } from './login_state';
+import { describeLoginState, LoginErrorReason, LoginState, openIdSessionFailure } from './login_state';
 import { settle } from '@/test/settle';
 
 /** The tokens handed to the session. */
@@ -78,15 +78,19 @@ describe('LoginBloc outcomes the sandbox cannot give', () => {
     expect(states.map((state) => state.type)).toEqual(['LoginLoadingState', 'LoginFailedState']);
   });
 
-  it('hands no token to the session for loggedIn without an access token', async () => {
+  it.each([
+    ['no access token', null],
+    ['an empty access token', { ...accessTokenJson, accessToken: '' }],
+  ])('fails a loggedIn answer with %s and hands nothing to the session', async (_case, accessToken) => {
     platformFakes().http.reply(
-      openIdAnswer({ fbStatus: 'loggedIn', authCode: null, location: null, accessToken: null }),
+      openIdAnswer({ fbStatus: 'loggedIn', authCode: null, location: null, accessToken }),
     );
     login.add(
       LoginEvent.openIdSubmit('sandbox-google:pia@quorvel.test', 'n0nce', Enum$OpenIDProviderName.Google),
     );
     await settle();
-    expect(states.at(-1)?.type).toBe('OpenIDSuccessState');
+    expect(states.map((state) => state.type)).toEqual(['OpenIDLoadingState', 'OpenIDFailedState']);
+    expect(states.at(-1)).toEqual(LoginState.openIdFailed(openIdSessionFailure));
     expect(handedOver).toEqual([]);
   });
 

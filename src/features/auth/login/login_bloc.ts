@@ -3,7 +3,8 @@
 // of the token before its one final state: LoginSuccessState only when the session then holds the member, so
 // that the form tells of a success only then (the button says "Bitte warten" until that state). When the check
 // leaves no member, LoginSessionFailedState ends it instead. A Google log-in ends in OpenIDSuccessState, after
-// the session's check when the account logged in.
+// the session's check when the account logged in; a logged-in answer that leaves no member in the session (no
+// token, or one the check refuses) ends in OpenIDFailedState with a German line, and the drawer stays.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { OperationException } from '@/platform/graphql/exceptions';
 import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
@@ -12,7 +13,14 @@ import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { googleProvider, sendGoogleOpenIdLogin } from './send_google_open_id_login';
 import type { LoginEvent, LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
-import { describeLoginState, LoginErrorReason, LoginState, unknownOpenIdFailure } from './login_state';
+import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
+import {
+  describeLoginState,
+  LoginErrorReason,
+  LoginState,
+  openIdSessionFailure,
+  unknownOpenIdFailure,
+} from './login_state';
 import {
   mutate$LoginWithEmailPassword,
   Options$Mutation$LoginWithEmailPassword,
@@ -78,8 +86,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     const response = data.authentication.openid.login;
-    if (response.fbStatus === Enum$OpenIDLoginStatus.loggedIn && response.accessToken) {
-      await this.session.logIn(response.accessToken.accessToken);
+    if (
+      response.fbStatus === Enum$OpenIDLoginStatus.loggedIn &&
+      !(await openIdSessionLogIn(this.session, response))
+    ) {
+      emit(LoginState.openIdFailed(openIdSessionFailure));
+      return;
     }
     emit(
       LoginState.openIdSuccess(

@@ -28,6 +28,9 @@ export function loginErrorReasonText(reason: LoginErrorReason): string {
 export const openIdFailureProvider = 'Enum$OpenIDProviderName.Google';
 /** The text of a failed OpenID log-in whose answer held neither data nor a failure. */
 export const unknownOpenIdFailure = 'Unknown error';
+/** The text of a failed OpenID log-in whose logged-in answer left no member in the session; the drawer shows it. */
+export const openIdSessionFailure =
+  'Deine Anmeldung mit Google konnte nicht abgeschlossen werden. Bitte versuche es später noch einmal.';
 
 export interface LoginInitialState {
   readonly type: 'LoginInitialState';

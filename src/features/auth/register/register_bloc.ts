@@ -8,6 +8,7 @@ import { failureReason } from '@/shared/controller/failure_reason';
 import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
 import type { SessionLogIn } from '@/features/auth/session_log_in';
+import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
 import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
 import { describeRegisterState, RegisterState } from './register_state';
 import {
@@ -65,13 +66,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     }
     const response = data.authentication.openid.login;
     void AnalyticsHelper.logRegisteredUserOpenIDAndroid();
-    if (response.fbStatus === Enum$OpenIDLoginStatus.loggedIn) {
-      const accessToken = response.accessToken?.accessToken;
-      const isMember = accessToken !== undefined && (await this.session.logIn(accessToken));
-      if (!isMember) {
-        emit(RegisterState.openIdFailed(RegistrationError.UnknownError));
-        return;
-      }
+    if (
+      response.fbStatus === Enum$OpenIDLoginStatus.loggedIn &&
+      !(await openIdSessionLogIn(this.session, response))
+    ) {
+      emit(RegisterState.openIdFailed(RegistrationError.UnknownError));
+      return;
     }
     emit(
       RegisterState.openIdSuccess(

@@ -57,6 +57,8 @@ export class LoginEndpoint extends FakeMemberEndpoint {
   sessionCheckFindsNoMember = false;
   /** What the OpenID log-in of Pia's Google account answers. */
   openIdStatus: 'loggedIn' | 'createAccount' | 'connectAccount' = 'loggedIn';
+  /** When set, a logged-in answer of the OpenID log-in comes without its access token. */
+  openIdTokenMissing = false;
   /** The operations received, by name, in order. */
   readonly operations: string[] = [];
   /** The next e-mail log-ins, one each: a failure to send it, or "hang" for no answer until it is aborted. */
@@ -105,7 +107,7 @@ export class LoginEndpoint extends FakeMemberEndpoint {
   }
 
   private openIdLogin(): HttpResponse {
-    const loggedIn = this.openIdStatus === 'loggedIn';
+    const loggedIn = this.openIdStatus === 'loggedIn' && !this.openIdTokenMissing;
     const accessToken = { accessToken: piaToken, tokenType: 'Bearer', __typename: 'AccessToken' };
     const login = {
       fbStatus: this.openIdStatus,
