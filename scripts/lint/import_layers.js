@@ -1,5 +1,6 @@
 // Who may import whom inside src/ (DESIGN.md, "Who may import whom"), as eslint zones. Every import that leaves
 // its folder goes through the alias "@/", so a zone can tell a layer by the import's text.
+import { layersPlugin } from './layer_imports_rule.js';
 
 const upward = {
   regex: '^\\.\\./',
@@ -34,13 +35,14 @@ const noParser = [{ name: 'graphql', message: 'Documents are composed and printe
 const zone = (files, patterns, ignores = [], paths = []) => ({
   files,
   ignores,
-  rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
+  plugins: { layers: layersPlugin },
+  rules: { 'layers/imports': ['error', { patterns, paths }] },
 });
 
 /** One zone per layer; tests and their support obey their layer's zone too, and may also reach the sandbox. */
 export function importLayers(featureNames) {
-  const layered = (files, patterns) => [
-    zone(files, [upward, sandbox, testSupport, ...patterns], tests, noParser),
+  const layered = (files, patterns, ignores = []) => [
+    zone(files, [upward, sandbox, testSupport, ...patterns], [...tests, ...ignores], noParser),
     zone(
       files.flatMap((pattern) =>
         pattern.endsWith('/**')
@@ -48,12 +50,15 @@ export function importLayers(featureNames) {
           : [pattern.replace('*.{ts,tsx}', '*.test.{ts,tsx}')],
       ),
       [upward, ...patterns],
+      ignores,
     ),
   ];
   const shell = ['src/*.{ts,tsx}', 'src/!(main|app|navigation|features|platform|test)/**'];
+  // The bundle's entry belongs to the composition layer, as src/main/ does.
+  const compositionEntry = ['src/main.tsx'];
   return [
     ...layered(['src/**'], []),
-    ...layered(shell, [composition, features]),
+    ...layered(shell, [composition, features], compositionEntry),
     ...featureNames.flatMap((feature) =>
       layered([`src/features/${feature}/**`], [composition, otherFeature(feature)]),
     ),

@@ -1,4 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the package file, outside src/, holds the version
+// eslint-disable-next-line layers/imports -- the package file, outside src/, holds the version
 import { version } from '../../../package.json';
 import type { DeviceDetails, DeviceInfo, PackageInfo } from './index';
 

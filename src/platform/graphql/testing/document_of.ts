@@ -1,6 +1,6 @@
 // A document for tests, from GraphQL source, made the way the code generator makes the app's documents.
 import { parse } from 'graphql';
-// eslint-disable-next-line no-restricted-imports -- the code generator, outside src/, makes the documents
+// eslint-disable-next-line layers/imports -- the code generator, outside src/, makes the documents
 import { operationDocumentOf } from '../../../../scripts/codegen/operation_document';
 import type { OperationDocument } from '@/platform/graphql/document';
 
