@@ -194,7 +194,11 @@ describe('the registration in Chromium', () => {
     await page().waitForFunction(() => location.pathname === '/');
     await page().getByRole('button', { name: 'Menü öffnen' }).click();
     await drawer().getByRole('button', { name: 'Logout' }).waitFor();
-    expect(await sentVariables('RegisterViaOpenID')).toHaveLength(2);
+    // Terms ticked, newsletter left off: both tries ask for no mail.
+    expect(await sentVariables('RegisterViaOpenID')).toMatchObject([
+      { acceptEmailMarketing: false },
+      { acceptEmailMarketing: false },
+    ]);
     expect(await sentVariables('LoginViaOpenID')).toHaveLength(2);
     const output = await appOutput();
     expect(output).toContain('openid_registration_success_reroute');

@@ -86,29 +86,36 @@ describe('ExternalLoginBloc against the sandbox', () => {
     );
   });
 
-  it('registers, logs the new member in with a second LoginViaOpenID and hands over exactly one token', async () => {
-    fillIn(`google_fahrer_${serial}`);
-    bloc.add(ExternalLoginEvent.acceptNewsletterChanged(true));
-    bloc.add(ExternalLoginEvent.submit());
-    await untilHolds(() => bloc.state.type === 'ExternalLoginSuccess');
-    expect(sent('RegisterViaOpenID')).toEqual([
-      {
-        authorizationCode: sandboxGoogleIdToken(`google${serial}@quorvel.test`),
-        nonceBase: 'N0nceBase',
-        provider: 'Google',
-        username: `google_fahrer_${serial}`,
-        acceptEmailMarketing: true,
-      },
-    ]);
-    expect(sent('LoginViaOpenID')).toHaveLength(1);
-    expect(logIn).toHaveBeenCalledOnce();
-    const output = [...platformFakes().crash.logs, JSON.stringify(platformFakes().analytics.events)].join(
-      '\n',
-    );
-    expect(output).toContain('ExternalLoginSuccess');
-    expect(output).not.toContain('sandbox-google');
-    expect(output).not.toContain('N0nceBase');
-  });
+  // Terms on with the newsletter off tells the two boxes apart.
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'registers %s the newsletter, logs the new member in with a second LoginViaOpenID and hands over exactly one token',
+    async (_case, newsletter) => {
+      fillIn(`google_fahrer_${serial}`);
+      if (newsletter) bloc.add(ExternalLoginEvent.acceptNewsletterChanged(true));
+      bloc.add(ExternalLoginEvent.submit());
+      await untilHolds(() => bloc.state.type === 'ExternalLoginSuccess');
+      expect(sent('RegisterViaOpenID')).toEqual([
+        {
+          authorizationCode: sandboxGoogleIdToken(`google${serial}@quorvel.test`),
+          nonceBase: 'N0nceBase',
+          provider: 'Google',
+          username: `google_fahrer_${serial}`,
+          acceptEmailMarketing: newsletter,
+        },
+      ]);
+      expect(sent('LoginViaOpenID')).toHaveLength(1);
+      expect(logIn).toHaveBeenCalledOnce();
+      const output = [...platformFakes().crash.logs, JSON.stringify(platformFakes().analytics.events)].join(
+        '\n',
+      );
+      expect(output).toContain('ExternalLoginSuccess');
+      expect(output).not.toContain('sandbox-google');
+      expect(output).not.toContain('N0nceBase');
+    },
+  );
 
   it('shows a taken user name, keeps what was typed meanwhile, and clears the message on the next change', async () => {
     fillIn('PIA_GTI');
