@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { FakePickedImage } from '@/platform/image_picker/fake';
+import { Input$BrandSuggestionInput, Input$VehicleSuggestionInput } from '@/schema.graphql.js';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { PostEditError } from './post_edit_error';
@@ -502,7 +503,8 @@ describe('ThreadDetailBloc replies', () => {
 
 describe('ThreadDetailBloc post edits', () => {
   const firstPostId = 1;
-  const page = () => pageOf({ thread: threadRecord().copyWith({ firstPostIdOfThread: firstPostId }) });
+  const page = (posts = postsOf(1, 2, 3)) =>
+    pageOf({ thread: threadRecord().copyWith({ firstPostIdOfThread: firstPostId }), posts });
   const renamedThread = () =>
     threadRecord().copyWith({ firstPostIdOfThread: firstPostId, title: 'Zahnriemen oder Kette? (gelöst)' });
   const editing = (postId: number, first: boolean) => ({
@@ -511,15 +513,15 @@ describe('ThreadDetailBloc post edits', () => {
     postEditTemplate: postEditTemplateRecord(),
   });
 
-  async function editFormOf(postId: number): Promise<ThreadDetailBloc> {
-    const bloc = await loadedBloc(page());
+  async function editFormOf(postId: number, shown = page()): Promise<ThreadDetailBloc> {
+    const bloc = await loadedBloc(shown);
     platformFakes().http.reply(
       postId === firstPostId ? threadEditTemplateAnswer() : postEditTemplateAnswer(),
     );
     bloc.add(ThreadDetailEvent.startPostEdit(postId));
     await settle();
     expect(bloc.state).toEqual(
-      loadedOf(page(), { postEditInformation: editing(postId, postId === firstPostId) }),
+      loadedOf(shown, { postEditInformation: editing(postId, postId === firstPostId) }),
     );
     platformFakes().http.requests.length = 0;
     states = [];
@@ -627,6 +629,58 @@ describe('ThreadDetailBloc post edits', () => {
       ]);
       expect(bloc.state).toEqual(loadedOf(pageOf({ ...page(), thread: renamed, posts })));
     });
+    it.each([
+      ['with the same text', '<p>Neu</p>', ['EditThread']],
+      ['with a changed text', '<p>Neuer</p>', ['EditPost', 'EditThread']],
+    ])(
+      'retries a half-saved first post edit %s, keeping the images the first save attached, once',
+      async (_case, retryText, operations) => {
+        const first = postRecord(firstPostId).copyWith({ images: [postImage(5)] });
+        const bloc = await editFormOf(firstPostId, page([first, ...postsOf(2, 3)]));
+        const edited = first.copyWith({ text: '<p>Neu</p>' });
+        const withNew = edited.copyWith({ images: [postImage(5), postImage(11)] });
+        const files = [FileUpload.existingImage(postImage(5)), uploaded(11)];
+        platformFakes().http.reply(
+          editedPostAnswer(edited),
+          imagesAttachedAnswer(11),
+          filesAttachedAnswer(withNew),
+          new Error('connection reset'),
+        );
+        bloc.add(save(firstPostId, files));
+        await settle();
+        expect(sent().map(([name]) => name)).toEqual([
+          'EditPost',
+          'AttachImages',
+          'AttachFiles',
+          'EditThread',
+        ]);
+        await vi.advanceTimersByTimeAsync(100);
+
+        platformFakes().http.requests.length = 0;
+        const retried = withNew.copyWith({ text: retryText });
+        platformFakes().http.reply(
+          ...(operations.includes('EditPost') ? [editedPostAnswer(retried)] : []),
+          editedThreadAnswer(renamedThread()),
+        );
+        bloc.add(
+          ThreadDetailEvent.editThread({
+            postId: firstPostId,
+            text: retryText,
+            files,
+            title: 'Zahnriemen oder Kette? (gelöst)',
+            vehicles: [],
+          }),
+        );
+        await settle();
+        expect(sent().map(([name]) => name)).toEqual(operations);
+        if (operations.includes('EditPost')) {
+          expect(sent()[0]?.[1]).toMatchObject({ editPost: { text: retryText, imageIds: [5, 11] } });
+        }
+        expect(bloc.state).toEqual(
+          loadedOf(pageOf({ ...page(), thread: renamedThread(), posts: [retried, ...postsOf(2, 3)] })),
+        );
+      },
+    );
   });
 
   it('saves a reply with the kept image ids and its new uploads, without EditThread', async () => {
@@ -674,6 +728,61 @@ describe('ThreadDetailBloc post edits', () => {
       loadedOf(pageOf({ ...page(), thread: renamed, posts: [edited, ...postsOf(2, 3)] })),
     );
     expect(analyticsNames()).toEqual(['edit_post', 'edit_thread']);
+  });
+
+  const vehicle = new Input$VehicleSuggestionInput({
+    preselected: false,
+    brand: new Input$BrandSuggestionInput({ id: 3, displayName: 'VW' }),
+  });
+  const unchangedText = postRecord(firstPostId).text;
+
+  it.each([
+    ['the title only', unchangedText, 'Zahnriemen oder Kette? (gelöst)', [], ['EditThread']],
+    ['the vehicles only', unchangedText, 'Zahnriemen oder Kette?', [vehicle], ['EditThread']],
+    ['the text only', '<p>Neu</p>', 'Zahnriemen oder Kette?', [], ['EditPost', 'EditThread']],
+    ['all three', '<p>Neu</p>', 'Zahnriemen oder Kette? (gelöst)', [vehicle], ['EditPost', 'EditThread']],
+  ])(
+    'saves a first post edit of %s, sending EditPost only for a changed post',
+    async (_case, text, title, vehicles, operations) => {
+      const bloc = await editFormOf(firstPostId);
+      const edited = postRecord(firstPostId).copyWith({ text });
+      const renamed = renamedThread().copyWith({ title });
+      platformFakes().http.reply(
+        ...(operations.includes('EditPost') ? [editedPostAnswer(edited)] : []),
+        editedThreadAnswer(renamed),
+      );
+      bloc.add(ThreadDetailEvent.editThread({ postId: firstPostId, text, files: [], title, vehicles }));
+      await settle();
+      expect(sent().map(([name]) => name)).toEqual(operations);
+      expect(sent().at(-1)?.[1]).toEqual({
+        threadId: THREAD_ID,
+        editThread: { threadTitle: title, vehicleAssociations: vehicles.map((chosen) => chosen.toJson()) },
+      });
+      expect(bloc.state).toEqual(
+        loadedOf(pageOf({ ...page(), thread: renamed, posts: [edited, ...postsOf(2, 3)] })),
+      );
+      expect(failures).toEqual([]);
+    },
+  );
+
+  it('attaches images added to an unchanged post without sending its text again', async () => {
+    const bloc = await editFormOf(2);
+    const withNew = postRecord(2).copyWith({ images: [postImage(11)] });
+    platformFakes().http.reply(imagesAttachedAnswer(11), filesAttachedAnswer(withNew));
+    bloc.add(
+      ThreadDetailEvent.editThread({
+        postId: 2,
+        text: postRecord(2).text,
+        files: [uploaded(11)],
+        title: 'Zahnriemen oder Kette?',
+        vehicles: [],
+      }),
+    );
+    await settle();
+    expect(sent().map(([name]) => name)).toEqual(['AttachImages', 'AttachFiles']);
+    expect(bloc.state).toEqual(
+      loadedOf(pageOf({ ...page(), posts: [postRecord(1), withNew, postRecord(3)] })),
+    );
   });
 
   it('closes the form on cancel, and drops a save without an open form', async () => {

@@ -62,11 +62,9 @@ export interface ThreadPostingDependencies {
   readonly loadedState: () => ThreadDetailLoadedState | null;
 }
 
-/** The post part of a first-post edit that the server took while the thread part (title, vehicles) failed. */
+/** What a first-post save that the thread part (title, vehicles) failed has already done to the post. */
 interface SavedPostEdit {
   readonly postId: number;
-  readonly text: string;
-  readonly keptImageIds: readonly number[];
   /** The uploads attached by that save; a retry does not attach them again. */
   readonly attachedKeys: ReadonlySet<string>;
   /** The images the post gained by that save; a retry that sends the post again keeps them. */
@@ -77,8 +75,15 @@ function keptImageIds(files: readonly FileUpload[]): number[] {
   return files.flatMap((file) => (file.type === 'existingImage' ? [file.postImage.id] : []));
 }
 
-const sameIds = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((id, index) => id === b[index]);
+const imageIdsOf = (post: Fragment$Post) => (post.images ?? []).map((image) => image.id);
+
+const sameIdSet = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((id) => b.includes(id));
+
+/** The post as held already has this text and these images, so the server would refuse it as identical. */
+function postUnchanged(held: Fragment$Post | undefined, text: string, imageIds: readonly number[]): boolean {
+  return held !== undefined && held.text === text && sameIdSet(imageIdsOf(held), imageIds);
+}
 
 export class ThreadPostingHandlers {
   private savedPostEdit: SavedPostEdit | null = null;
@@ -212,24 +217,31 @@ export class ThreadPostingHandlers {
     emit(copyThreadDetailLoaded(state, { postEditInformation: null }));
   }
 
-  /** Saves the open edit: the post, its new images, and for a first post the thread's title and vehicles. */
+  /**
+   * Saves the open edit: the post, its new images, and for a first post the thread's title and vehicles. A post
+   * whose text and images the server already holds is not sent again (the server refuses an identical post):
+   * its new images are attached to it as it is, and a first post's thread part is still saved.
+   */
   async editThread(event: ThreadDetailEditThreadEvent, emit: Emitter<ThreadDetailState>): Promise<void> {
     const state = this.deps.loadedState();
     const information = state?.postEditInformation;
     if (!state || !information) return;
     const editsThread = information.threadEditTemplate !== null;
     const saved = this.savedPostEdit?.postId === event.postId ? this.savedPostEdit : null;
-    const kept = keptImageIds(event.files);
+    const imageIds = [...keptImageIds(event.files), ...(saved?.gainedImageIds ?? [])];
     const uploads = attachableUploads(event.files).filter(
       (upload) => !saved?.attachedKeys.has(upload.uniqueKey),
     );
-    const postUnchanged =
-      saved !== null &&
-      saved.text === event.text &&
-      uploads.length === 0 &&
-      sameIds(saved.keptImageIds, kept);
+    const held = state.posts.find((post) => post.id === event.postId);
+    const sendPost = !postUnchanged(held, event.text, imageIds) || (!editsThread && uploads.length === 0);
 
-    if (!postUnchanged) {
+    let post = held;
+    if (!sendPost && !editsThread) {
+      // Only images are added: the form closes as after a saved post.
+      const current = this.deps.loadedState();
+      if (current) emit(copyThreadDetailLoaded(current, { postEditInformation: null }));
+    }
+    if (sendPost) {
       const result = await mutate$EditPost(
         this.deps.controller.getClient(),
         new Options$Mutation$EditPost({
@@ -239,7 +251,7 @@ export class ThreadPostingHandlers {
               text: event.text,
               postAsModerator: false,
               deleteAttachment: false,
-              imageIds: [...kept, ...(saved?.gainedImageIds ?? [])],
+              imageIds,
             }),
           }),
         }),
@@ -249,6 +261,7 @@ export class ThreadPostingHandlers {
         await this.showPostEditError(postEditErrorFromString(failureReason(result.exception)), emit);
         return;
       }
+      post = edited;
       const current = this.deps.loadedState();
       if (current) {
         emit(
@@ -259,21 +272,21 @@ export class ThreadPostingHandlers {
           }),
         );
       }
-      const attached = await this.uploadAndAttachFiles(state.thread, edited, uploads, emit);
+    }
+    if (post && (sendPost || uploads.length > 0)) {
+      const attached = await this.uploadAndAttachFiles(state.thread, post, uploads, emit);
       void AnalyticsHelper.logPostEdit();
       if (editsThread) {
-        const before = new Set((edited.images ?? []).map((image) => image.id));
+        const before = new Set(imageIdsOf(post));
         this.savedPostEdit = {
           postId: event.postId,
-          text: event.text,
-          keptImageIds: kept,
           attachedKeys: new Set([
             ...(saved?.attachedKeys ?? []),
             ...uploads.map((upload) => upload.uniqueKey),
           ]),
           gainedImageIds: [
             ...(saved?.gainedImageIds ?? []),
-            ...(attached?.images ?? []).filter((image) => !before.has(image.id)).map((image) => image.id),
+            ...(attached ? imageIdsOf(attached) : []).filter((id) => !before.has(id)),
           ],
         };
       }
