@@ -42,7 +42,3 @@ export function createThreadErrorFromString(text: string | null): CreateThreadEr
 export function createThreadErrorMessage(error: CreateThreadError): string {
   return messages[error];
 }
-
-export function describeCreateThreadError(error: CreateThreadError): string {
-  return `CreateThreadError.${error}`;
-}
