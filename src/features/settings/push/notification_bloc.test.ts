@@ -285,18 +285,35 @@ describe('NotificationBloc and the session', () => {
     expect(bloc.state.type).toBe('loaded');
   });
 
-  it('takes no answer of the member before: neither a late load nor a late refusal', async () => {
+  // What the member before asked: their first load, or a change after it; its answer arrives after the
+  // next member's settings.
+  it.each([
+    [
+      'a late load',
+      async () => notificationBloc(),
+      (bloc: NotificationBloc) => bloc.add(NotificationEvent.loadSettings()),
+      () => settingsAnswer(pushRows),
+    ],
+    [
+      'a late refusal',
+      () => loadedBloc(),
+      (bloc: NotificationBloc) =>
+        bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled)),
+      updateRefused,
+    ],
+  ])('takes no answer of the member before: %s', async (_case, makeBloc, ask, lateAnswer) => {
     let answerFirst!: () => void;
     const firstAnswer = new Promise<void>((resolve) => (answerFirst = resolve));
-    const bloc = await loadedBloc();
-    // The refusal of the first member's change arrives after the next member's settings.
-    const answers = [firstAnswer.then(updateRefused), Promise.resolve(settingsAnswer(otherRows))];
+    const bloc = await makeBloc();
+    const answers = [firstAnswer.then(lateAnswer), Promise.resolve(settingsAnswer(otherRows))];
     platformFakes().http.passThroughTo = {
       create: () => ({ post: () => answers.shift() ?? Promise.reject(new Error('no more answers')) }),
     };
-    bloc.add(NotificationEvent.updateChannelSettings(Push, NewThreadActivity, Disabled));
+    ask(bloc);
+    await settle();
     session.become(2);
     await settle();
+    expect(bloc.state).toEqual(NotificationState.loaded(otherRows.map(setting)));
     answerFirst();
     await settle();
     expect(bloc.state).toEqual(NotificationState.loaded(otherRows.map(setting)));
