@@ -2,7 +2,7 @@
 // threads has been loaded: the longest main-thread task while it scrolls and loads (from a trace, so that a
 // figure under the budget shows its margin; the app's start is the start-up bench's), the DOM elements of the thread list (at its first page and at most while scrolling),
 // and the page's JavaScript heap in use once all threads are loaded.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { createApi } from '../sandbox/api/index';
 import { startSandbox } from '../sandbox/server';
@@ -10,6 +10,7 @@ import { LARGE_BOARD_THREADS } from '../sandbox/store/seed/index';
 import { SandboxStore } from '../sandbox/store/index';
 import { traceMainThreadTasks } from './main_thread_tasks';
 import type { Measurement } from './measurement';
+import { heapProbe, usedHeapMb } from './used_heap';
 
 const longTaskBudgetMs = 50;
 const heapBudgetMb = 50;
@@ -36,13 +37,6 @@ function scrollOneScreen(page: Page): Promise<boolean> {
   });
 }
 
-async function usedHeapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-  return used / (1024 * 1024);
-}
-
 export async function benchBoardPage(appDir = 'dist/app'): Promise<Measurement[]> {
   const large = new SandboxStore({ large: true }).seed.large;
   if (!large) throw new Error('The large seed has no board');
@@ -52,8 +46,7 @@ export async function benchBoardPage(appDir = 'dist/app'): Promise<Measurement[]
   const phone = await newPhonePage(browser);
   try {
     const { page } = phone;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
+    const cdp = await heapProbe(page);
     let pagesAnswered = 1;
     let lastPage = Number.POSITIVE_INFINITY;
     page.on('response', (response) => {
