@@ -1,23 +1,19 @@
 // Why a profile could not be loaded, with the German message that the page shows.
-import { memberNamed } from '@/shared/util/member_named';
+import { refusalReasons } from '@/shared/util/refusal_reasons';
 
-export const UserProfileError = {
-  UserNotFound: 'UserNotFound',
-  UnknownError: 'UnknownError',
-} as const;
+const reasons = refusalReasons(
+  {
+    UserNotFound: 'Dieser Benutzer konnte nicht gefunden werden',
+    UnknownError: 'Ein unbekannter Fehler ist aufgetreten',
+  },
+  'UnknownError',
+);
+
+export const UserProfileError = reasons.members;
 
 export type UserProfileError = (typeof UserProfileError)[keyof typeof UserProfileError];
 
-const messages: Readonly<Record<UserProfileError, string>> = {
-  UserNotFound: 'Dieser Benutzer konnte nicht gefunden werden',
-  UnknownError: 'Ein unbekannter Fehler ist aufgetreten',
-};
-
 /** The member named exactly (case counts) by the server's reason; any other reason is `UnknownError`. */
-export function userProfileErrorFromString(reason: string): UserProfileError {
-  return memberNamed(UserProfileError, reason, UserProfileError.UnknownError);
-}
+export const userProfileErrorFromString = reasons.fromString;
 
-export function userProfileErrorMessage(error: UserProfileError): string {
-  return messages[error];
-}
+export const userProfileErrorMessage = reasons.message;
