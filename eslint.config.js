@@ -21,6 +21,24 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vitest',
+              importNames: ['inject'],
+              message:
+                'Each browser test file has a sandbox of its own: import { sandboxUrl, siteUrl } from ./harness/sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...importLayers(readdirSync(new URL('./src/features', import.meta.url))),
   {
     files: ['**/*.{js,mjs}'],

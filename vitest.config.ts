@@ -1,6 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './aliases.js';
+import { availableParallelism } from 'node:os';
+
+/**
+ * How many browser test files run at once: QV_E2E_WORKERS, else half of the cores, since each file drives a
+ * Chromium of its own whose processes want more than one core at their busiest.
+ */
+function browserTestWorkers(): number {
+  const setting = Number(process.env.QV_E2E_WORKERS);
+  if (Number.isInteger(setting) && setting > 0) return setting;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
 
 // Three runners: plain logic in node, views in jsdom, and member-visible behaviour in real Chromium.
 export default defineConfig({
@@ -41,7 +52,10 @@ export default defineConfig({
           globalSetup: ['e2e/harness/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each file has a sandbox of its own (e2e/harness/sandbox.ts), so files run side by side.
+          maxWorkers: browserTestWorkers(),
+          // Apart from the other runners, which may use other worker counts.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

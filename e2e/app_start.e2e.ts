@@ -1,9 +1,8 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
 import { logInThroughDrawer } from './harness/log_in';
-
-const sandboxUrl = inject('sandboxUrl');
+import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 

@@ -1,5 +1,5 @@
 import type { Locator, Request } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
@@ -7,8 +7,8 @@ import { swipeToStart } from './harness/swipe';
 import { logInThroughDrawer } from './harness/log_in';
 import { operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { hitsAfterShortScroll } from './harness/tap_reach';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 

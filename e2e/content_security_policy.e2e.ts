@@ -1,8 +1,6 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { phonePagesPerTest } from './harness/browser';
-
-const sandboxUrl = inject('sandboxUrl');
-const siteUrl = inject('siteUrl');
+import { sandboxUrl, siteUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 

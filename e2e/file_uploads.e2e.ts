@@ -1,14 +1,14 @@
 // The attachment strip in Chromium against the sandbox, on the e2e build's page of it: picking through the
 // sheet, progress and tiles, the upload's three requests on the wire, refusals as a toast.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../sandbox/server/index';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { png, type PickedFile } from './harness/picked_file';
 import { memberToken } from './harness/sandbox_member';
 import { pushFaults, received, reset } from './harness/sandbox_client';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 

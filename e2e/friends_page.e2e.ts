@@ -1,13 +1,13 @@
 // The friends list in Chromium against the sandbox: the member's friends open their profiles, and the note
 // leads to the site's friends tab.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { reset } from './harness/sandbox_client';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { pushFaults, received, reset } from './harness/sandbox_client';
+import { sandboxUrl } from './harness/sandbox';
 
 declare const window: Window & { __qvTest?: QvTestHandle };
-
-const sandboxUrl = inject('sandboxUrl');
 
 const phone = phonePagesPerTest();
 

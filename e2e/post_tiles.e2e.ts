@@ -1,13 +1,13 @@
 // Post tiles, the post markup view and the image cache in Chromium, on the e2e build's page of post tiles.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import hostileMarkup from './fixtures/hostile_markup.json';
 import { phonePagesPerTest } from './harness/browser';
 import { trapScriptCalls } from './harness/script_trap';
 import { received, reset } from './harness/sandbox_client';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 const threadId = seedThread('fotos-zitate-videos').id;

@@ -1,7 +1,6 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { phonePagesPerTest } from './harness/browser';
-
-const sandboxUrl = inject('sandboxUrl');
+import { sandboxUrl } from './harness/sandbox';
 
 // A fresh phone that has not answered the consent layer yet.
 const phone = phonePagesPerTest({ consentAnswered: false });

@@ -1,7 +1,7 @@
 // Member profiles in Chromium against the sandbox: by id and by slug, the header's button and menu for each
 // kind of viewer, the 404 screen, a failed load, and member markup that must run nothing.
 import type { Route } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import hostileMarkup from './fixtures/hostile_markup.json';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
@@ -9,8 +9,8 @@ import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { received, reset } from './harness/sandbox_client';
 import { trapScriptCalls, type ScriptTrap } from './harness/script_trap';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 const drawer = () => page().getByRole('complementary', { name: 'Menü' });

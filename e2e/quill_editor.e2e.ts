@@ -1,11 +1,9 @@
 // The rich-text editor as the posting forms will show it, on the e2e build's editor sheet: typing, the
 // floating toolbar, the link dialog, mentions and the start from a quoted post.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-
-const sandboxUrl = inject('sandboxUrl');
-const siteUrl = inject('siteUrl');
+import { sandboxUrl, siteUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

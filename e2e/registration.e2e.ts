@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { received, reset } from './harness/sandbox_client';
-
-const sandboxUrl = inject('sandboxUrl');
-const siteUrl = inject('siteUrl');
+import { sandboxUrl, siteUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 

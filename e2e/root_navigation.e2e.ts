@@ -1,11 +1,9 @@
 import type { Frame } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-
-const sandboxUrl = inject('sandboxUrl');
-const siteUrl = inject('siteUrl');
+import { sandboxUrl, siteUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 

@@ -1,10 +1,9 @@
 // Shared views in both theme sets, on the e2e build's sheet of views that no app page shows yet.
 import type { Locator } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-
-const sandboxUrl = inject('sandboxUrl');
+import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

@@ -1,9 +1,8 @@
 // The app for a member with large text: the root font size at 200 %.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { phonePagesPerTest } from './harness/browser';
 import { clippedOrOverlapped, setRootFontSize } from './harness/layout';
-
-const sandboxUrl = inject('sandboxUrl');
+import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
@@ -6,8 +6,8 @@ import { phonePagesPerTest } from './harness/browser';
 import { logInThroughDrawer } from './harness/log_in';
 import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { screenCoverOf } from './harness/tap_reach';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 
 const thread = seedThread(PAGING_THREAD_KEY);

@@ -1,6 +1,6 @@
 // Replying and editing on the thread page in Chromium against the sandbox: what the member sees, and the
 // posting mutations in the order and with the variables the sandbox received.
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
@@ -10,8 +10,8 @@ import { png } from './harness/picked_file';
 import { hitsAfterShortScroll, screenCoverOf } from './harness/tap_reach';
 import { pushFaults, reset, sentOperations, type SentOperation } from './harness/sandbox_client';
 import { memberToken, runAs } from './harness/sandbox_member';
+import { sandboxUrl } from './harness/sandbox';
 
-const sandboxUrl = inject('sandboxUrl');
 const phone = phonePagesPerTest();
 const page = () => phone().page;
 

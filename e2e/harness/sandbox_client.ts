@@ -1,11 +1,11 @@
 // The browser tests' side of the sandbox's /__sandbox/ control routes.
-import { inject } from 'vitest';
 import type { Fault, ReceivedSnapshot } from '../../sandbox/server/index';
+import { sandboxUrl } from './sandbox';
 
 async function control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Response> {
   const init: RequestInit = { method };
   if (body !== undefined) init.body = JSON.stringify(body);
-  const res = await fetch(`${inject('sandboxUrl')}/__sandbox/${route}`, init);
+  const res = await fetch(`${sandboxUrl}/__sandbox/${route}`, init);
   if (!res.ok) throw new Error(`/__sandbox/${route} answered ${res.status}: ${await res.text()}`);
   return res;
 }

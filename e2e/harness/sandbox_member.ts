@@ -1,15 +1,15 @@
 // A seeded member's requests straight to the sandbox, as the app sends them: for what a test needs to exist
 // before the page shows it (a fresh thread, another member's reply).
-import { inject } from 'vitest';
 import { appOperation } from '../../sandbox/api/test_support/app_documents';
 import { sandboxDefaults } from '../../src/config_defaults';
+import { sandboxUrl } from './sandbox';
 
 async function post(
   operation: string,
   variables: Record<string, unknown>,
   token: string | null,
 ): Promise<{ data: unknown; errors?: unknown }> {
-  const response = await fetch(`${inject('sandboxUrl')}/graphql`, {
+  const response = await fetch(`${sandboxUrl}/graphql`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
