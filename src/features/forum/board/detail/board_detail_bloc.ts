@@ -23,6 +23,7 @@ import {
   type BoardDetailLoadedState,
 } from './board_detail_state';
 import { groupBoards } from '@/shared/widgets/board/board_group';
+import { toggleSubscription } from '@/features/forum/subscription_toggle';
 import {
   mutate$BoardMarkAsRead,
   Options$Mutation$BoardMarkAsRead,
@@ -175,37 +176,35 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
     );
   }
 
-  private async _onBoardDetailToggleSubscriptionEvent(emit: Emitter<BoardDetailState>) {
-    const state = this.loadedState();
-    if (!state) return;
-    const load = this.loadsStarted;
-    const wasSubscribed = isSubscribed(state.board);
-    emit(copyBoardDetailLoaded(state, { board: withSubscription(state.board, !wasSubscribed) }));
-
-    const boardId = state.board.id;
-    const client = this.controller.getClient();
-    let result: QueryResult<unknown>;
-    if (wasSubscribed) {
-      result = await mutate$DeleteBoardSubscription(
-        client,
-        new Options$Mutation$DeleteBoardSubscription({
-          variables: new Variables$Mutation$DeleteBoardSubscription({ boardId }),
-        }),
-      );
-    } else {
-      void AnalyticsHelper.logBoardAddToFavorites();
-      result = await mutate$CreateBoardSubscription(
-        client,
-        new Options$Mutation$CreateBoardSubscription({
-          variables: new Variables$Mutation$CreateBoardSubscription({ boardId }),
-        }),
-      );
-    }
-    if (!result.exception || load !== this.loadsStarted) return;
-    const current = this.loadedState();
-    if (!current?.board.self || isSubscribed(current.board) === wasSubscribed) return;
-    emit(copyBoardDetailLoaded(current, { board: withSubscription(current.board, wasSubscribed) }));
-    this.reportActionFailure(boardSubscriptionFailedMessage);
+  private _onBoardDetailToggleSubscriptionEvent(emit: Emitter<BoardDetailState>) {
+    return toggleSubscription({
+      shown: () => this.loadedState(),
+      isSubscribed: (state) => isSubscribed(state.board),
+      withSubscription: (state, subscribed) =>
+        copyBoardDetailLoaded(state, { board: withSubscription(state.board, subscribed) }),
+      emit,
+      load: () => this.loadsStarted,
+      send: (state, subscribe) => {
+        const client = this.controller.getClient();
+        const variables = { boardId: state.board.id };
+        if (!subscribe) {
+          return mutate$DeleteBoardSubscription(
+            client,
+            new Options$Mutation$DeleteBoardSubscription({
+              variables: new Variables$Mutation$DeleteBoardSubscription(variables),
+            }),
+          );
+        }
+        void AnalyticsHelper.logBoardAddToFavorites();
+        return mutate$CreateBoardSubscription(
+          client,
+          new Options$Mutation$CreateBoardSubscription({
+            variables: new Variables$Mutation$CreateBoardSubscription(variables),
+          }),
+        );
+      },
+      reportFailure: () => this.reportActionFailure(boardSubscriptionFailedMessage),
+    });
   }
 
   private async _onMarkBoardAsReadEvent(event: MarkBoardAsReadEvent) {

@@ -52,6 +52,7 @@ import {
   type ThreadDetailLoadedState,
 } from './thread_detail_state';
 import { ThreadPostingHandlers } from './thread_posting_handlers';
+import { toggleSubscription } from '@/features/forum/subscription_toggle';
 import {
   mutate$ThumbsUp,
   Options$Mutation$ThumbsUp,
@@ -246,37 +247,35 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     return thread.copyWith({ self: thread.self?.copyWith({ isSubscribed: subscribed }) ?? null });
   }
 
-  private async _onThreadDetailToggleSubscriptionEvent(emit: Emitter<ThreadDetailState>) {
-    const state = this.loadedState();
-    if (!state) return;
-    const load = this.shownLoad;
-    const wasSubscribed = this.subscribed(state.thread);
-    emit(copyThreadDetailLoaded(state, { thread: this.withSubscription(state.thread, !wasSubscribed) }));
-
-    const threadId = state.thread.id;
-    const client = this.controller.getClient();
-    let result: QueryResult<unknown>;
-    if (wasSubscribed) {
-      result = await mutate$DeleteThreadSubscription(
-        client,
-        new Options$Mutation$DeleteThreadSubscription({
-          variables: new Variables$Mutation$DeleteThreadSubscription({ threadId }),
-        }),
-      );
-    } else {
-      void AnalyticsHelper.logThreadAddToFavorites();
-      result = await mutate$CreateSubscription(
-        client,
-        new Options$Mutation$CreateSubscription({
-          variables: new Variables$Mutation$CreateSubscription({ threadId }),
-        }),
-      );
-    }
-    if (!result.exception || load !== this.shownLoad) return;
-    const current = this.loadedState();
-    if (!current || this.subscribed(current.thread) === wasSubscribed) return;
-    emit(copyThreadDetailLoaded(current, { thread: this.withSubscription(current.thread, wasSubscribed) }));
-    this.reportActionFailure(subscriptionFailedMessage);
+  private _onThreadDetailToggleSubscriptionEvent(emit: Emitter<ThreadDetailState>) {
+    return toggleSubscription({
+      shown: () => this.loadedState(),
+      isSubscribed: (state) => this.subscribed(state.thread),
+      withSubscription: (state, subscribed) =>
+        copyThreadDetailLoaded(state, { thread: this.withSubscription(state.thread, subscribed) }),
+      emit,
+      load: () => this.shownLoad,
+      send: (state, subscribe) => {
+        const client = this.controller.getClient();
+        const variables = { threadId: state.thread.id };
+        if (!subscribe) {
+          return mutate$DeleteThreadSubscription(
+            client,
+            new Options$Mutation$DeleteThreadSubscription({
+              variables: new Variables$Mutation$DeleteThreadSubscription(variables),
+            }),
+          );
+        }
+        void AnalyticsHelper.logThreadAddToFavorites();
+        return mutate$CreateSubscription(
+          client,
+          new Options$Mutation$CreateSubscription({
+            variables: new Variables$Mutation$CreateSubscription(variables),
+          }),
+        );
+      },
+      reportFailure: () => this.reportActionFailure(subscriptionFailedMessage),
+    });
   }
 
   private postCreationTemplate(threadId: number, quotePostId: number | null) {
