@@ -6,7 +6,7 @@ import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { png } from './harness/picked_file';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { reset, sentOperations } from './harness/sandbox_client';
+import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
@@ -151,6 +151,19 @@ describe('thread creation in Chromium', () => {
     await writePost('Hallo');
     await send().click();
     await page().getByText('Der bist gesperrt').waitFor();
+  });
+
+  it('sends a thread once on a double tap, with the button disabled until the answer', async () => {
+    await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await openForm(`?boardId=${boardAllgemein.id}`);
+    await button(/BMW Allgemein/).waitFor();
+    await titleField().fill('Doppelt getippt');
+    await writePost('Nur einmal, bitte.');
+    await pushFaults({ kind: 'hang', match: { operationName: 'CreateThread' } });
+    await send().dblclick();
+    await page().locator('button[aria-disabled="true"]', { hasText: 'Thema erstellen' }).waitFor();
+    await send().click({ force: true });
+    expect(await sentOperations('CreateThread')).toHaveLength(1);
   });
 
   it('gives two equal refusals two toasts', async () => {

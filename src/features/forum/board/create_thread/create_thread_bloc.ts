@@ -6,7 +6,8 @@ import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
-import type { NewImageUpload } from '@/shared/widgets/file/model/file_upload';
+import type { Input$NewThread } from '@/schema.graphql.js';
+import type { FileUpload, NewImageUpload } from '@/shared/widgets/file/model/file_upload';
 import { attachUploads } from '@/features/forum/thread/detail/attach_uploads';
 import {
   mutate$CreateThread,
@@ -14,10 +15,10 @@ import {
   Variables$Mutation$CreateThread,
 } from './create_thread.graphql.js';
 import { createThreadErrorFromString, createThreadErrorMessage } from './create_thread_error';
-import type {
-  CreateNewThreadEvent,
+import {
   CreateThreadEvent,
-  LoadThreadCreationTemplateEvent,
+  type CreateNewThreadEvent,
+  type LoadThreadCreationTemplateEvent,
 } from './create_thread_event';
 import { CreateThreadState, describeCreateThreadState } from './create_thread_state';
 import { query$GetRootBoards } from './get_root_boards.graphql.js';
@@ -61,6 +62,11 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
       this._onLoadThreadCreationTemplateEvent(event, emit),
     );
     this.on('CreateNewThreadEvent', (event, emit) => this._onCreateNewThreadEvent(event, emit));
+  }
+
+  /** Sends the new thread; resolves once its requests have ended, so that the form takes no second send meanwhile. */
+  createThread(boardId: number, input: Input$NewThread, files: readonly FileUpload[]): Promise<void> {
+    return this.addAndWait(CreateThreadEvent.createNewThread(boardId, input, files));
   }
 
   protected override describeState(state: CreateThreadState): string {

@@ -10,6 +10,7 @@ import { Input$NewThread, type Input$VehicleSuggestionInput } from '@/schema.gra
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { SwitchButton } from '@/shared/widgets/button/switch_button';
+import { useRunningAction } from '@/shared/widgets/button/use_running_action';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
@@ -90,6 +91,7 @@ function CreateThreadForm({
     creation.add(CreateThreadEvent.loadTemplate(board.id));
   };
 
+  const [sending, run] = useRunningAction();
   const send = () => {
     const step = sendStep(user !== undefined, chosenBoard, editor.plainText());
     if (step.type === 'openDrawer') drawer.openEndDrawer();
@@ -104,7 +106,7 @@ function CreateThreadForm({
         postAsModerator: false,
         subscribeToThread: subscribe,
       });
-      creation.add(CreateThreadEvent.createNewThread(step.board.id, input, fileManager.state.files));
+      void run(() => creation.createThread(step.board.id, input, fileManager.state.files));
     }
   };
 
@@ -162,7 +164,7 @@ function CreateThreadForm({
               Thema abonnieren
             </span>
           </div>
-          <RoundedButton label="Thema erstellen" enabled={allowSubmit} onPressed={send} />
+          <RoundedButton label="Thema erstellen" enabled={allowSubmit && !sending} onPressed={send} />
         </div>
       </div>
     </ScrollbarColumn>
