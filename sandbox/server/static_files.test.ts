@@ -3,6 +3,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { withPolicyMeta } from '../../scripts/content_security_policy';
 import type { Sandbox } from './index';
 import { rawRequest, startTestSandbox } from './test_client';
 
@@ -20,6 +21,10 @@ beforeAll(async () => {
   await writeFile(join(appDir, 'assets', 'main-a1b2.js'), 'console.log(1);');
   await writeFile(join(appDir, 'assets', 'mulish-latin.woff2'), 'font');
   await writeFile(join(appDir, 'logo.svg'), '<svg/>');
+  await writeFile(
+    join(appDir, 'built.html'),
+    withPolicyMeta(indexHtml, { api: null, site: 'http://localhost:*', upload: null }),
+  );
   await writeFile(join(folder, 'secret.txt'), 'GEHEIM');
   await writeFile(join(folder, 'app-secret.txt'), 'GEHEIM');
 });
@@ -46,12 +51,21 @@ describe('the built app', () => {
       const res = await rawRequest(served, { path });
       const hash = createHash('sha256').update(startUpScript).digest('base64');
       expect(res.headers['content-security-policy']).toBe(
-        `script-src 'self' 'sha256-${hash}'; connect-src 'self'; frame-src http://localhost:${served.port} https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com; ` +
-          `worker-src 'self'; ` +
-          "object-src 'none'; base-uri 'self'",
+        `default-src 'self'; script-src 'self' 'sha256-${hash}'; style-src 'self'; ` +
+          `img-src 'self' http://localhost:${served.port} https: data: blob:; media-src 'self' http://localhost:${served.port} https:; ` +
+          `connect-src 'self'; frame-src http://localhost:${served.port} https://www.youtube-nocookie.com https://www.youtube.com https://player.vimeo.com; ` +
+          "worker-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'",
       );
     },
   );
+
+  it("writes into a built page the header's policy for this sandbox's site, not the build's any port", async () => {
+    const served = await serving();
+    const res = await rawRequest(served, { path: '/built.html' });
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/.exec(res.body)?.[1];
+    expect(meta).toContain(`frame-src http://localhost:${served.port} https://`);
+    expect(meta).toBe(String(res.headers['content-security-policy']).replace("; frame-ancestors 'none'", ''));
+  });
 
   it('sends files that are no pages without a policy', async () => {
     const res = await rawRequest(await serving(), { path: '/assets/main-a1b2.js' });

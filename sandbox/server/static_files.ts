@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { contentSecurityPolicy } from '../../scripts/content_security_policy';
+import { servedPage } from '../../scripts/content_security_policy';
 import { allowsOnlyReading, pathOf, send } from './http_io';
 
 const contentTypes: Readonly<Record<string, string>> = {
@@ -77,16 +77,15 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-/** What a page of the app is sent with: its policy allows the site at `siteOrigin` in the web view. */
-function pageHeaders(file: string, bytes: Buffer, siteOrigin: string): Record<string, string> {
-  if (extname(file).toLowerCase() !== '.html') return {};
-  return {
-    'Content-Security-Policy': contentSecurityPolicy(bytes.toString('utf8'), {
-      api: null,
-      site: siteOrigin,
-      upload: null,
-    }),
-  };
+/** A file as it is sent: a page of the app with its policy, which allows the site at `siteOrigin` in the web view. */
+function served(
+  file: string,
+  bytes: Buffer,
+  siteOrigin: string,
+): { readonly body: Buffer | string; readonly headers: Record<string, string> } {
+  if (extname(file).toLowerCase() !== '.html') return { body: bytes, headers: {} };
+  const page = servedPage(bytes.toString('utf8'), { api: null, site: siteOrigin, upload: null });
+  return { body: page.html, headers: { 'Content-Security-Policy': page.policy } };
 }
 
 export async function serveStatic(
@@ -117,9 +116,9 @@ export async function serveStatic(
   const isAsset = file.startsWith(join(root, 'assets') + sep);
   if (await isFile(file)) {
     const cacheControl = isAsset ? longCache : 'no-cache';
-    const bytes = await readFile(file);
+    const page = served(file, await readFile(file), siteOrigin);
     const headers = { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl };
-    send(res, 200, { ...headers, ...pageHeaders(file, bytes, siteOrigin) }, bytes, headOnly);
+    send(res, 200, { ...headers, ...page.headers }, page.body, headOnly);
     return;
   }
   // A missing hashed asset is a stale page asking for an old build; index.html would only confuse it.
@@ -127,7 +126,7 @@ export async function serveStatic(
     send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Nicht gefunden', headOnly);
     return;
   }
-  const index = await readFile(join(root, 'index.html'));
+  const index = served('index.html', await readFile(join(root, 'index.html')), siteOrigin);
   const headers = { 'Content-Type': contentTypeOf('index.html'), 'Cache-Control': 'no-cache' };
-  send(res, 200, { ...headers, ...pageHeaders('index.html', index, siteOrigin) }, index, headOnly);
+  send(res, 200, { ...headers, ...index.headers }, index.body, headOnly);
 }
