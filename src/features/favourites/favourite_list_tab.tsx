@@ -17,6 +17,8 @@ export interface FavouriteListTabProps<T> {
   readonly isLoading: boolean;
   readonly hasUnread: boolean;
   readonly row: (entry: T) => ReactNode;
+  /** What the row shows, as its key. */
+  readonly rowKey: (entry: T) => string | number;
   readonly onRefresh: () => Promise<void>;
   readonly onMarkAllAsRead: () => void;
   /** Asked at every scroll near the end; the page decides whether a page is due. */
@@ -37,6 +39,7 @@ function FavouriteEntries<T>({
   isLoading,
   hasUnread,
   row,
+  rowKey,
   onRefresh,
   onMarkAllAsRead,
   onNearEnd,
@@ -58,7 +61,7 @@ function FavouriteEntries<T>({
             <span className={fontClassName('btnTextSmall')}>Alle als gelesen markieren</span>
           </button>
           <div className={styles.list}>
-            <QVListView items={entries} itemBuilder={row} />
+            <QVListView items={entries} itemBuilder={row} itemKey={rowKey} />
           </div>
         </ScrollbarColumn>
       </ScrollContainerContext>

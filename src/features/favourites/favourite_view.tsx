@@ -138,6 +138,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
                 entries={lists.threads}
                 isLoading={isLoading}
                 hasUnread={unread.threads}
+                rowKey={(entry) => entry.thread?.id ?? 0}
                 row={(entry) =>
                   entry.thread && <BoardThreadTile thread={entry.thread} unread={entry.unreadCount >= 1} />
                 }
@@ -155,6 +156,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
                 entries={lists.boards}
                 isLoading={isLoading}
                 hasUnread={unread.boards}
+                rowKey={(entry) => entry.board?.id ?? 0}
                 row={(entry) => <FavouriteBoardListTile subscription={entry} />}
                 onRefresh={refresh}
                 onMarkAllAsRead={() => {

@@ -26,6 +26,7 @@ import { HomeBloc } from './home_bloc';
 import { HOME_LIST_LIMIT, homeContent, type HomeContent } from './home_content';
 import { HomeEvent } from './home_event';
 import styles from './home_view.module.css';
+import { uniqueKeys } from '@/shared/util/unique_keys';
 
 const notFoundText =
   'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du ' +
@@ -67,6 +68,7 @@ function Heading({ children }: { readonly children: string }): ReactNode {
 
 function HomeSections({ content }: { readonly content: HomeContent }): ReactNode {
   const belowTheFoldBuilt = useAfterFirstPaint();
+  const rootBoardKeys = uniqueKeys(content.rootBoards.map((rootBoard) => rootBoard.id));
   return (
     <>
       <WelcomeBlock content={content} />
@@ -79,9 +81,9 @@ function HomeSections({ content }: { readonly content: HomeContent }): ReactNode
       </SkeletonKeep>
       <Heading>Neue Beiträge</Heading>
       {QVListView.thread(content.latestThreads, { limit: HOME_LIST_LIMIT })}
-      {/* The placeholder boards share one id. */}
+      {/* The placeholder boards share one id; the repeats' keys are counted. */}
       {content.rootBoards.map((rootBoard, index) => (
-        <BelowTheFold key={index} built={belowTheFoldBuilt}>
+        <BelowTheFold key={rootBoardKeys[index]} built={belowTheFoldBuilt}>
           <ShortBoardList rootBoard={rootBoard} />
         </BelowTheFold>
       ))}

@@ -18,10 +18,13 @@ import { FriendListTile } from './friend_list_tile';
 import { BoardThreadTile } from '@/shared/widgets/thread/board_thread_tile';
 import styles from './qv_list_view.module.css';
 import { useScrollContainer } from './scroll_container';
+import { uniqueKeys } from '@/shared/util/unique_keys';
 
 export interface QVListViewProps<T> {
   readonly items: readonly T[];
   readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** What the entry shows, as its key (an id): an entry going away leaves the others mounted. */
+  readonly itemKey: (item: T) => string | number;
   /** Insets of the separator lines; 8 on the left when not given. */
   readonly padding?: Insets;
   /** The list never holds more than a few entries, so it renders them all without the virtualiser. */
@@ -57,14 +60,21 @@ function useOffsetIn(
   return offset;
 }
 
-function QVListViewBase<T>({ items, itemBuilder, padding, short = false }: QVListViewProps<T>): ReactNode {
+function QVListViewBase<T>({
+  items,
+  itemBuilder,
+  itemKey,
+  padding,
+  short = false,
+}: QVListViewProps<T>): ReactNode {
   const scroll = useScrollContainer();
   const list = useRef<HTMLDivElement>(null);
   const virtualised = scroll !== null && !short;
   const offset = useOffsetIn(virtualised ? scroll : null, list);
   const separator = Spacing.listViewDivider({ padding: padding ?? insets(8, 0, 0, 0) });
+  const keys = uniqueKeys(items.map(itemKey));
   const entry = (item: T, index: number) => (
-    <div key={index} className={styles.entry}>
+    <div key={keys[index]} className={styles.entry}>
       {index > 0 && separator}
       {itemBuilder(item, index)}
     </div>
@@ -98,6 +108,9 @@ function limited<T>(items: readonly T[], limit: number | undefined): readonly T[
 
 const isShort = (limit: number | undefined) => limit !== undefined && limit <= PLAIN_LIST_MAX;
 
+const threadId = (thread: { readonly id: number }) => thread.id;
+const boardId = (board: { readonly id: number }) => board.id;
+
 interface LimitedListOptions<T> {
   readonly itemBuilder?: (item: T, index: number) => ReactNode;
   readonly limit?: number;
@@ -110,6 +123,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   ): ReactNode => (
     <QVListViewBase
       items={limited(threads, options.limit)}
+      itemKey={threadId}
       short={isShort(options.limit)}
       itemBuilder={
         options.itemBuilder ??
@@ -120,6 +134,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   board: (boards: readonly Fragment$Board[], options: LimitedListOptions<Fragment$Board> = {}): ReactNode => (
     <QVListViewBase
       items={limited(boards, options.limit)}
+      itemKey={boardId}
       short={isShort(options.limit)}
       itemBuilder={options.itemBuilder ?? ((board) => <BoardListTile key={board.id} board={board} />)}
     />
@@ -127,6 +142,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   blog: (blogUpdates: readonly Fragment$BlogsUpdate[]): ReactNode => (
     <QVListViewBase
       items={blogUpdates}
+      itemKey={(blogUpdate) => blogUpdate.blogUrl}
       itemBuilder={(blogUpdate) => <FavoriteBlogListTile blogUpdate={blogUpdate} />}
     />
   ),
@@ -134,12 +150,17 @@ export const QVListView = Object.assign(QVListViewBase, {
   searchResult: (rows: readonly Fragment$SearchResultRow[]): ReactNode => (
     <QVListViewBase
       items={rows.flatMap((row) => (row.originalThread ? [row.originalThread] : []))}
+      itemKey={threadId}
       itemBuilder={(thread) => <BoardThreadTile thread={thread} unread={false} />}
     />
   ),
   friends: (members: readonly Fragment$User[]): ReactNode => (
     <div className={styles.friends}>
-      <QVListViewBase items={members} itemBuilder={(member) => <FriendListTile user={member} />} />
+      <QVListViewBase
+        items={members}
+        itemKey={(member) => member.userId}
+        itemBuilder={(member) => <FriendListTile user={member} />}
+      />
     </div>
   ),
   rootBoard: (
@@ -148,6 +169,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   ): ReactNode => (
     <QVListViewBase
       items={roots}
+      itemKey={(root) => root.id}
       itemBuilder={(root, index) => <RootBoardListTile rootBoard={root} index={index} onTap={onTap} />}
     />
   ),
@@ -155,6 +177,7 @@ export const QVListView = Object.assign(QVListViewBase, {
   boardSelection: (boards: readonly Fragment$Board[], onSelect: (index: number) => void): ReactNode => (
     <ScrollingList
       items={boards}
+      itemKey={boardId}
       itemBuilder={(board, index) => (
         <BoardSelectionListTile board={board} index={index} onTap={onSelect} forceSelect={false} />
       )}

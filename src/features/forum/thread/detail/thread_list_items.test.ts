@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { rowOfPost, ThreadListBuilder, withoutHiddenBanners, type ListItem } from './thread_list_items';
+import {
+  listItemKey,
+  rowOfPost,
+  ThreadListBuilder,
+  withoutHiddenBanners,
+  type ListItem,
+} from './thread_list_items';
 
 /** The same rule as the ad service's: after the 3rd, 6th, 9th and 12th post. */
 const consented = (n: number) => n >= 1 && n % 3 === 0 && n / 3 < 5;
@@ -25,7 +31,12 @@ function rows(items: readonly ListItem[]): string {
     .join(' ');
 }
 
-const build = (posts: number, ads = consented) => new ThreadListBuilder(posts, ads).build();
+/** Posts with the ids 100, 101, … */
+const build = (posts: number, ads = consented) =>
+  new ThreadListBuilder(
+    Array.from({ length: posts }, (_, index) => 100 + index),
+    ads,
+  ).build();
 
 describe('ThreadListBuilder', () => {
   it.each([
@@ -62,5 +73,31 @@ describe('ThreadListBuilder', () => {
   it('finds the first post and no row for a post that is not on the page', () => {
     expect(rowOfPost(build(5), 0)).toBe(1);
     expect(rowOfPost(build(5), 5)).toBe(-1);
+  });
+});
+
+describe('listItemKey', () => {
+  it('keys each row by what it shows, so that a row leaving above changes no key below', () => {
+    const all = build(7);
+    expect(all.map(listItemKey)).toEqual([
+      'banner-0',
+      'post-100',
+      'post-101',
+      'post-102',
+      'banner-1',
+      'post-103',
+      'post-104',
+      'post-105',
+      'banner-2',
+      'post-106',
+      'answer-widget',
+    ]);
+    const kept = withoutHiddenBanners(all, new Set([0, 1]));
+    expect(kept.map(listItemKey)).toEqual(all.map(listItemKey).filter((key) => !/^banner-[01]$/.test(key)));
+  });
+
+  it('keeps the keys unique where placeholder posts repeat one id', () => {
+    const keys = new ThreadListBuilder([1, 1, 1], consented).build().map(listItemKey);
+    expect(keys).toEqual(['banner-0', 'post-1', 'post-1~2', 'post-1~3', 'banner-1', 'answer-widget']);
   });
 });

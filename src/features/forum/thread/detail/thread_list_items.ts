@@ -1,5 +1,8 @@
 // The rows of a thread page: the header banner, the posts with content banners between them, and the reply
-// section at the end. Pure, so that the banner places and the jump's row are decided in one place.
+// section at the end. Pure, so that the banner places, the jump's row and the rows' keys are decided in one
+// place. A row is keyed by what it shows (a post by its id, a banner by its number), so that a row going away
+// above leaves the rows below, and an edit form among them, mounted.
+import { uniqueKeys } from '@/shared/util/unique_keys';
 
 export const ListItemType = {
   headerAd: 'headerAd',
@@ -11,50 +14,87 @@ export const ListItemType = {
 
 export type ListItemType = (typeof ListItemType)[keyof typeof ListItemType];
 
-export interface ListItem {
-  readonly type: ListItemType;
-  /** The post's position in the shown page's posts. */
-  readonly postIndex: number | null;
-  /** 0 for the header banner, 1 to 4 for the content banners. */
-  readonly adIndex: number | null;
+export interface HeaderAdItem {
+  readonly type: 'headerAd';
+  /** The header banner's number, always 0. */
+  readonly adIndex: 0;
 }
 
-const item = (type: ListItemType, postIndex: number | null, adIndex: number | null): ListItem => ({
-  type,
-  postIndex,
-  adIndex,
+export interface PostItem {
+  readonly type: 'postQuestion' | 'post';
+  /** The post's position in the shown page's posts. */
+  readonly postIndex: number;
+  readonly postId: number;
+  /** "post-<id>"; unique also where placeholder posts repeat an id. */
+  readonly key: string;
+}
+
+export interface BannerAdItem {
+  readonly type: 'bannerAd';
+  /** 1 to 4. */
+  readonly adIndex: number;
+}
+
+export interface AnswerWidgetItem {
+  readonly type: 'answerWidget';
+}
+
+export type ListItem = HeaderAdItem | PostItem | BannerAdItem | AnswerWidgetItem;
+
+export const ListItem = Object.freeze({
+  headerAd: (): HeaderAdItem => ({ type: 'headerAd', adIndex: 0 }),
+  post: (type: PostItem['type'], postIndex: number, postId: number, key = `post-${postId}`): PostItem => ({
+    type,
+    postIndex,
+    postId,
+    key,
+  }),
+  bannerAd: (adIndex: number): BannerAdItem => ({ type: 'bannerAd', adIndex }),
+  answerWidget: (): AnswerWidgetItem => ({ type: 'answerWidget' }),
 });
 
+/** What the row shows, as its key: "post-<id>", "banner-<number>" or "answer-widget". */
+export function listItemKey(item: ListItem): string {
+  switch (item.type) {
+    case 'headerAd':
+    case 'bannerAd':
+      return `banner-${item.adIndex}`;
+    case 'postQuestion':
+    case 'post':
+      return item.key;
+    case 'answerWidget':
+      return 'answer-widget';
+  }
+}
+
 export class ThreadListBuilder {
-  /** `shouldShowAd(n)`: whether a banner follows the n-th post of the page (the first is 1). */
+  /** `postIds`: the page's posts in order; `shouldShowAd(n)`: whether a banner follows the n-th (the first is 1). */
   constructor(
-    readonly numberOfPosts: number,
+    readonly postIds: readonly number[],
     private readonly shouldShowAd: (postNumber: number) => boolean,
   ) {}
 
   build(): ListItem[] {
-    const items = [item(ListItemType.headerAd, null, 0)];
-    if (this.numberOfPosts >= 1) items.push(item(ListItemType.postQuestion, 0, null));
+    const items: ListItem[] = [ListItem.headerAd()];
     let banners = 0;
-    for (let index = 1; index < this.numberOfPosts; index++) {
-      items.push(item(ListItemType.post, index, null));
-      if (this.shouldShowAd(index + 1)) items.push(item(ListItemType.bannerAd, null, ++banners));
-    }
-    items.push(item(ListItemType.answerWidget, null, null));
+    const keys = uniqueKeys(this.postIds.map((postId) => `post-${postId}`));
+    this.postIds.forEach((postId, index) => {
+      items.push(
+        ListItem.post(index === 0 ? 'postQuestion' : 'post', index, postId, keys[index] ?? `post-${postId}`),
+      );
+      if (index > 0 && this.shouldShowAd(index + 1)) items.push(ListItem.bannerAd(++banners));
+    });
+    items.push(ListItem.answerWidget());
     return items;
   }
 }
 
 /** The rows without the banners that failed to load. */
 export function withoutHiddenBanners(items: readonly ListItem[], hidden: ReadonlySet<number>): ListItem[] {
-  return items.filter((entry) => entry.adIndex === null || !hidden.has(entry.adIndex));
+  return items.filter((entry) => !('adIndex' in entry) || !hidden.has(entry.adIndex));
 }
 
 /** The row of the post at `postIndex`; -1 when there is none. */
 export function rowOfPost(items: readonly ListItem[], postIndex: number): number {
-  return items.findIndex(
-    (entry) =>
-      (entry.type === ListItemType.postQuestion || entry.type === ListItemType.post) &&
-      entry.postIndex === postIndex,
-  );
+  return items.findIndex((entry) => 'postIndex' in entry && entry.postIndex === postIndex);
 }

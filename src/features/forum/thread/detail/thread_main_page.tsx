@@ -34,6 +34,8 @@ function placeholderState(placeholders: SkeletonMockData): ThreadDetailLoadedSta
   return ThreadDetailState.loaded({ thread, posts: placeholders._posts, numberOfPages: 1, currentPage: 0 });
 }
 
+const keyboardInset = () => getIt.get(Keyboard).bottomInset;
+
 export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps): ReactNode {
   const view = useRef<ThreadMainViewState>(null);
   const [threadViews] = useState(() => getIt.get(ThreadMainViewProvider));
@@ -64,7 +66,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
           isEdit={isEdit}
           viewRef={view}
           placeholder={placeholder}
-          keyboardInset={() => getIt.get(Keyboard).bottomInset}
+          keyboardInset={keyboardInset}
           uploads={uploads}
         />
       </FilePickerStateProvider>

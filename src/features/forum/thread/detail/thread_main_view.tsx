@@ -2,8 +2,7 @@
 // posts with content banners between them, the reply section), with pull to refresh, the jump to a post after
 // a load, and a post's edit form in its place. Open forms stay mounted while they are scrolled out of view.
 import {
-  lazy,
-  Suspense,
+  useCallback,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
@@ -19,30 +18,31 @@ import { QVAdvertising } from '@/advertising';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
-import { PostTemplate } from '@/shared/widgets/quill/editor_template';
-import { AnswerWidget } from '@/shared/widgets/thread/answer/answer_widget';
 import { PostEditScopeContext, type PostEditScope } from '@/shared/widgets/thread/post_edit_scope';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { Pagination } from '@/shared/widgets/pagination/pagination';
 import { DeferredRowContent } from '@/shared/widgets/listview/deferred_row_content';
 import { useRowsOnceMeasured } from '@/shared/widgets/listview/rows_once_measured';
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
-import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
-import { PostTile } from '@/shared/widgets/thread/post_tile';
-import { QuestionPostTile } from '@/shared/widgets/thread/question_post_tile';
 import { textThemeClassName } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
 import { postEditErrorMessage } from './post_edit_error';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import type { ThreadDetailLoadedState, ThreadDetailState } from './thread_detail_state';
-import { rowOfPost, ThreadListBuilder, withoutHiddenBanners, type ListItem } from './thread_list_items';
-import { pageLabels, pageNavigation, postSharePath } from './thread_pages';
+import {
+  listItemKey,
+  rowOfPost,
+  ThreadListBuilder,
+  withoutHiddenBanners,
+  type ListItem,
+} from './thread_list_items';
+import { pageLabels, pageNavigation } from './thread_pages';
+import { AnswerRow, BannerRow, PostRow, type ThreadRowActions } from './thread_rows';
 import { newPostEditError, quoteChanged } from './thread_state_listeners';
 import styles from './thread_main_view.module.css';
 
@@ -53,13 +53,6 @@ export const threadErrorTitle = 'Fehler aufgetreten';
  * fill the screen. Its own guess, 40 px, has it mount and lay out a screen's height of 40-px rows in one frame.
  */
 const estimatedRowHeight = 400;
-
-// The edit form, with the editor and the upload strip, loads when a member first edits a post.
-const PostEditTile = lazy(() =>
-  import('@/shared/widgets/thread/post_edit_tile/post_edit_tile').then((module) => ({
-    default: module.PostEditTile,
-  })),
-);
 
 export interface ThreadMainViewProps {
   readonly threadId: number;
@@ -90,7 +83,8 @@ export function ThreadMainView({
   const bloc = useBloc(ThreadDetailBloc);
   // A new state's posts render in a pass that yields to the browser; until it is done the page shows the last.
   const state = useDeferredValue(useBlocState(bloc));
-  const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
+  const session = useBloc(AuthenticationBloc);
+  const user = useBlocState(session, (current) => current.user);
   const drawer = useScaffoldDrawer();
   const list = useRef<VListHandle>(null);
   const { measured, onResize } = useRowsOnceMeasured();
@@ -106,22 +100,29 @@ export function ThreadMainView({
   const shown = shownState(state, placeholder);
   const items = useMemo(() => {
     const ads = QVAdvertising.threadPage;
-    const all = new ThreadListBuilder(shown.posts.length, (n) => ads.shouldShowAd(n)).build();
-    return withoutHiddenBanners(all, hiddenBanners);
-  }, [shown.posts.length, hiddenBanners]);
+    const postIds = shown.posts.map((post) => post.id);
+    return withoutHiddenBanners(
+      new ThreadListBuilder(postIds, (n) => ads.shouldShowAd(n)).build(),
+      hiddenBanners,
+    );
+  }, [shown.posts, hiddenBanners]);
+  const rowCount = useRef(0);
+  useEffect(() => {
+    rowCount.current = items.length;
+  }, [items]);
 
-  const scrollToEnd = () => {
+  const scrollToEnd = useCallback(() => {
     requestAnimationFrame(() => {
       const handle = list.current;
       if (bloc.state.type !== 'loaded' || !handle) return;
       // The last row's end at the list's end, measured rows and all, then the keyboard's cover above it.
-      handle.scrollToIndex(items.length - 1, { align: 'end', offset: -keyboardInset() });
+      handle.scrollToIndex(rowCount.current - 1, { align: 'end', offset: -keyboardInset() });
     });
-  };
-  const openEditorAndScrollDown = () => {
+  }, [bloc, keyboardInset]);
+  const openEditorAndScrollDown = useCallback(() => {
     setShowAnswerEditor(true);
     scrollToEnd();
-  };
+  }, [scrollToEnd]);
   useImperativeHandle(viewRef, () => ({
     get boardId() {
       return boardId.current;
@@ -158,11 +159,6 @@ export function ThreadMainView({
     [bloc],
   );
 
-  const memberOnly = (action: () => void) => () => {
-    if (user) action();
-    else drawer.openEndDrawer();
-  };
-
   const goToPage = (page: number) => {
     bloc.add(ThreadDetailEvent.load(threadId, page));
     list.current?.scrollToIndex(0);
@@ -171,104 +167,79 @@ export function ThreadMainView({
     bloc.add(ThreadDetailEvent.load(threadId, shown.currentPage));
   };
 
-  const hideBanner = (adIndex: number) =>
-    setHiddenBanners((hidden) => (hidden.has(adIndex) ? hidden : new Set([...hidden, adIndex])));
-
-  const renderPost = (post: Fragment$Post, isFirstRow: boolean): ReactNode => {
-    const thread = shown.thread;
-    const edit = shown.postEditInformation;
-    if (edit?.postId === post.id) {
-      return (
-        <Suspense fallback={null}>
-          <PostEditTile
-            thread={thread}
-            post={post}
-            postEditTemplate={edit.postEditTemplate}
-            threadEditTemplate={edit.threadEditTemplate}
-            uploads={uploads}
-            onSave={(fields) => bloc.saveEdit(fields)}
-            onCancel={() => bloc.add(ThreadDetailEvent.cancelPostEdit())}
-          />
-        </Suspense>
-      );
-    }
-    if (isFirstRow && shown.currentPage === 0) {
-      return (
-        <QuestionPostTile
-          thread={thread}
-          firstPost={post}
-          onThumbsUp={memberOnly(() => {
-            bloc.add(ThreadDetailEvent.postThumbsUp(post.id));
-            void AnalyticsHelper.logThumbsUpThread();
-          })}
-          onToggleSubscription={memberOnly(() => bloc.add(ThreadDetailEvent.toggleSubscription()))}
-          onReply={memberOnly(() => {
-            bloc.add(ThreadDetailEvent.clearQuote());
-            openEditorAndScrollDown();
-            void AnalyticsHelper.logReplyThread();
-          })}
-        />
-      );
-    }
-    return (
-      <PostTile
-        thread={thread}
-        post={post}
-        sharePath={postSharePath(thread.path, shown.currentPage, post.id)}
-        onThumbsUp={memberOnly(() => {
-          bloc.add(ThreadDetailEvent.postThumbsUp(post.id));
-          void AnalyticsHelper.logThumbsUpPost();
-        })}
-        onQuote={memberOnly(() => {
-          bloc.add(ThreadDetailEvent.quote(threadId, post.id));
+  // One set for the page's life: the rows are memoised and must not render again for new callbacks.
+  const actions = useMemo<ThreadRowActions>(() => {
+    const memberOnly = (action: () => void) => {
+      if (session.state.user) action();
+      else drawer.openEndDrawer();
+    };
+    return {
+      thumbsUp: (postId, isQuestion) =>
+        memberOnly(() => {
+          bloc.add(ThreadDetailEvent.postThumbsUp(postId));
+          void (isQuestion ? AnalyticsHelper.logThumbsUpThread() : AnalyticsHelper.logThumbsUpPost());
+        }),
+      quote: (postId) =>
+        memberOnly(() => {
+          bloc.add(ThreadDetailEvent.quote(threadId, postId));
           void AnalyticsHelper.logReplyPost();
-        })}
-        sidePadding={16}
-        showFooter
-      />
-    );
-  };
+        }),
+      reply: () =>
+        memberOnly(() => {
+          bloc.add(ThreadDetailEvent.clearQuote());
+          openEditorAndScrollDown();
+          void AnalyticsHelper.logReplyThread();
+        }),
+      toggleSubscription: () => memberOnly(() => bloc.add(ThreadDetailEvent.toggleSubscription())),
+      saveEdit: (fields) => bloc.saveEdit(fields),
+      cancelEdit: () => bloc.add(ThreadDetailEvent.cancelPostEdit()),
+      hideBanner: (adIndex) =>
+        setHiddenBanners((hidden) => (hidden.has(adIndex) ? hidden : new Set([...hidden, adIndex]))),
+      showAnswer: () => (session.state.user ? scrollToEnd() : drawer.openEndDrawer()),
+      removeQuote: () => bloc.add(ThreadDetailEvent.clearQuote()),
+      sendReply: (text, files) => bloc.sendReply(text, files),
+    };
+  }, [bloc, session, drawer, threadId, openEditorAndScrollDown, scrollToEnd]);
 
+  const editedPostId = shown.postEditInformation?.postId;
   const renderRow = (item: ListItem): ReactNode => {
     switch (item.type) {
       case 'headerAd':
-        return QVAdvertising.headerWidget(() => hideBanner(0));
       case 'bannerAd':
-        return QVAdvertising.threadPage.buildAdWidget(item.adIndex ?? 0, () => hideBanner(item.adIndex ?? 0));
+        return <BannerRow adIndex={item.adIndex} actions={actions} />;
       case 'postQuestion':
       case 'post': {
-        const post = shown.posts[item.postIndex ?? 0];
-        return post ? renderPost(post, item.type === 'postQuestion') : null;
+        const post = shown.posts[item.postIndex];
+        return post ? (
+          <PostRow
+            thread={shown.thread}
+            post={post}
+            isQuestion={item.type === 'postQuestion' && shown.currentPage === 0}
+            currentPage={shown.currentPage}
+            edit={editedPostId === post.id ? shown.postEditInformation : null}
+            uploads={uploads}
+            actions={actions}
+          />
+        ) : null;
       }
       case 'answerWidget':
         return (
-          <>
-            <AnswerWidget
-              thread={shown.thread}
-              template={
-                shown.postCreationTemplate
-                  ? PostTemplate.fromCreationTemplate(shown.postCreationTemplate)
-                  : null
-              }
-              avatarUrl={user?.avatarUrl ?? null}
-              editorOpen={showAnswerEditor}
-              setEditorOpen={setShowAnswerEditor}
-              onShow={() => (user ? scrollToEnd() : drawer.openEndDrawer())}
-              onRemoveQuote={() => bloc.add(ThreadDetailEvent.clearQuote())}
-              onSend={(text, files) => bloc.sendReply(text, files)}
-              uploads={uploads}
-            />
-            {/* Keeps the end clear of the sticky banner. */}
-            <QvStickyAdBottomPadding />
-          </>
+          <AnswerRow
+            thread={shown.thread}
+            creationTemplate={shown.postCreationTemplate}
+            avatarUrl={user?.avatarUrl ?? null}
+            editorOpen={showAnswerEditor}
+            setEditorOpen={setShowAnswerEditor}
+            uploads={uploads}
+            actions={actions}
+          />
         );
     }
   };
 
   // The reply form and an edit form keep what the member wrote while they are out of view.
   const keepMounted = items.flatMap((item, index) => {
-    const editing =
-      item.postIndex !== null && shown.posts[item.postIndex]?.id === shown.postEditInformation?.postId;
+    const editing = 'postId' in item && item.postId === editedPostId;
     return (item.type === 'answerWidget' && showAnswerEditor) || editing ? [index] : [];
   });
 
@@ -314,10 +285,10 @@ export function ThreadMainView({
                   >
                     {(item, index) => (
                       <div
-                        key={item.type === 'answerWidget' ? 'answer-widget' : index}
+                        key={listItemKey(item)}
                         className={styles.row}
                         data-row={item.type}
-                        data-post-id={item.postIndex === null ? undefined : shown.posts[item.postIndex]?.id}
+                        data-post-id={'postId' in item ? item.postId : undefined}
                       >
                         <DeferredRowContent list={list} index={index} estimatedHeight={estimatedRowHeight}>
                           {renderRow(item)}

@@ -1,0 +1,180 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as PostTileModule from '@/shared/widgets/thread/post_tile';
+import { AdvertisingCmp } from '@/advertising/advertising_cmp';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { BlocProvider } from '@/platform/bloc';
+import { createRouter, RouterView } from '@/platform/router';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
+import { ScaffoldDrawerContext, type ScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
+import {
+  postEditTemplateAnswer,
+  postsOf,
+  templateAnswer,
+  THREAD_ID,
+  threadDetailAnswer,
+  thumbsUpDone,
+} from './testing/thread_fixtures';
+import { ThreadDetailBloc } from './thread_detail_bloc';
+import { ThreadDetailEvent } from './thread_detail_event';
+import { ThreadDetailState } from './thread_detail_state';
+import { ThreadMainView } from './thread_main_view';
+
+/** Renders of each reply's tile, by post id. */
+const tileRenders = vi.hoisted(() => new Map<number, number>());
+
+// The virtualiser lays out nothing in jsdom; this one renders every row, keyed as the list keys them.
+vi.mock('virtua', async () => {
+  const { useEffect, useImperativeHandle } = await import('react');
+  return {
+    VList: function VList<T>(props: {
+      data: readonly T[];
+      children: (item: T, index: number) => ReactNode;
+      onResize?: () => void;
+      ref?: unknown;
+    }) {
+      useImperativeHandle(props.ref as never, () => ({
+        scrollToIndex: () => {},
+        findItemIndex: () => 0,
+        scrollOffset: 0,
+        viewportSize: 0,
+      }));
+      const { onResize } = props;
+      useEffect(() => onResize?.(), [onResize]);
+      return <div>{props.data.map((item, index) => props.children(item, index))}</div>;
+    },
+  };
+});
+
+// The edit form as a plain field: what was typed lives in the field, as it does in the editor.
+vi.mock('@/shared/widgets/thread/post_edit_tile/post_edit_tile', () => ({
+  PostEditTile: ({ post }: { post: { id: number } }) => (
+    <textarea aria-label={`Beitrag ${post.id} editieren`} />
+  ),
+}));
+
+vi.mock('@/shared/widgets/thread/post_tile', async (importOriginal) => {
+  const original = await importOriginal<typeof PostTileModule>();
+  return {
+    ...original,
+    PostTile: (props: Parameters<typeof original.PostTile>[0]) => {
+      tileRenders.set(props.post.id, (tileRenders.get(props.post.id) ?? 0) + 1);
+      return <original.PostTile {...props} />;
+    },
+  };
+});
+
+let fakes: PlatformFakes;
+let bloc: ThreadDetailBloc;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = platformFakes();
+  // Consent given: content banners follow the 3rd and the 6th post.
+  fakes.consent.choiceStatus = 'choiceExists';
+  await AdvertisingCmp.init();
+  tileRenders.clear();
+});
+
+afterEach(async () => {
+  cleanup();
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+const drawer = { openEndDrawer: () => {}, closeEndDrawer: () => {} } as unknown as ScaffoldDrawer;
+const placeholders = new SkeletonMockData();
+
+/** The thread page of posts 1 to 8, loaded, with the edit form of post 5 open. */
+async function renderWithEditForm(): Promise<void> {
+  const controller = new GraphQLController('1.0.0-test', fakes);
+  const session = new AuthenticationBloc(
+    fakes.cookieManager,
+    fakes.deviceInfo,
+    fakes.push,
+    controller,
+    fakes,
+  );
+  bloc = new ThreadDetailBloc(controller, { add: () => {} });
+  fakes.http.reply(
+    threadDetailAnswer({ posts: postsOf(1, 2, 3, 4, 5, 6, 7, 8), page: 0, numberOfPages: 1 }),
+    templateAnswer(),
+  );
+  bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
+  const placeholderThread = placeholders._threads[0];
+  if (!placeholderThread) throw new Error('No placeholder thread');
+  const router = createRouter({
+    routes: [{ path: '/', builder: () => page }],
+    errorBuilder: () => null,
+    initialLocation: '/',
+  });
+  const page = (
+    <BlocProvider type={AuthenticationBloc} value={session}>
+      <BlocProvider type={AppScaffoldBloc} create={() => new AppScaffoldBloc()}>
+        <ScaffoldDrawerContext value={drawer}>
+          <FilePickerStateProvider value={new FilePickerState()}>
+            <BlocProvider type={ThreadDetailBloc} value={bloc}>
+              <ThreadMainView
+                threadId={THREAD_ID}
+                isEdit={false}
+                viewRef={null}
+                placeholder={ThreadDetailState.loaded({
+                  thread: placeholderThread,
+                  posts: placeholders._posts,
+                  numberOfPages: 1,
+                  currentPage: 0,
+                })}
+                keyboardInset={() => 0}
+                uploads={{ controller, uploadClients: fakes.uploads }}
+              />
+            </BlocProvider>
+          </FilePickerStateProvider>
+        </ScaffoldDrawerContext>
+      </BlocProvider>
+    </BlocProvider>
+  );
+  render(<RouterView router={router} />);
+  await settle();
+  fakes.http.reply(postEditTemplateAnswer());
+  bloc.add(ThreadDetailEvent.startPostEdit(5));
+  await settle();
+}
+
+const editField = () => screen.getByLabelText<HTMLTextAreaElement>('Beitrag 5 editieren');
+const rows = () =>
+  [...document.querySelectorAll('[data-row]')].map(
+    (row) => `${row.getAttribute('data-row')}${row.getAttribute('data-post-id') ?? ''}`,
+  );
+
+describe('ThreadMainView rows', () => {
+  it.each([
+    ['the header banner', 'header', 'headerAd'],
+    ['the content banner above the post', 'content_1', 'bannerAd'],
+  ])('keep an open edit form and what was typed when %s reports no ad', async (_case, position, row) => {
+    await renderWithEditForm();
+    fireEvent.change(editField(), { target: { value: 'Neuer Text' } });
+    const before = rows();
+    act(() => fakes.ads.reportAdNotFound(position));
+    expect(rows().filter((entry) => entry === row)).toHaveLength(before.filter((entry) => entry === row).length - 1);
+    expect(editField().value).toBe('Neuer Text');
+  });
+
+  it('render again only for what changed: a banner going away renders no tile, a thumbs-up only its post', async () => {
+    await renderWithEditForm();
+    tileRenders.clear();
+    act(() => fakes.ads.reportAdNotFound('content_2'));
+    expect([...tileRenders]).toEqual([]);
+
+    fakes.http.reply(thumbsUpDone());
+    bloc.add(ThreadDetailEvent.postThumbsUp(7));
+    await settle();
+    expect([...tileRenders]).toEqual([[7, 1]]);
+  });
+});
