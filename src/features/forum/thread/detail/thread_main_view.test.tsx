@@ -162,7 +162,9 @@ describe('ThreadMainView rows', () => {
     fireEvent.change(editField(), { target: { value: 'Neuer Text' } });
     const before = rows();
     act(() => fakes.ads.reportAdNotFound(position));
-    expect(rows().filter((entry) => entry === row)).toHaveLength(before.filter((entry) => entry === row).length - 1);
+    expect(rows().filter((entry) => entry === row)).toHaveLength(
+      before.filter((entry) => entry === row).length - 1,
+    );
     expect(editField().value).toBe('Neuer Text');
   });
 
