@@ -7,7 +7,7 @@ import hostileMarkup from './fixtures/hostile_markup.json';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { received, reset } from './harness/sandbox_client';
+import { failQuery, received, reset } from './harness/sandbox_client';
 import { trapScriptCalls, type ScriptTrap } from './harness/script_trap';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -93,18 +93,59 @@ describe('a profile seen by a guest', () => {
     expect(await profileRequests()).toEqual([]);
   });
 
-  it('an unknown slug shows the error toast once, over the placeholder', async () => {
-    await page().goto(`${sandboxUrl}/nutzer/niemand-hier`);
+  it('an unknown slug shows the error toast once and the 404 screen, no made-up member', async () => {
+    await page().goto(`${sandboxUrl}/nutzer/gibt_es_nicht`);
     const toast = page().getByRole('alert').filter({ hasText: 'Fehler aufgetreten' });
     await toast.waitFor();
     expect(await toast.textContent()).toContain('Dieser Benutzer konnte nicht gefunden werden');
+    await page().getByRole('heading', { name: '404' }).waitFor();
+    await page()
+      .getByText(/^Die Seite, die du suchst, gibt es leider nicht \(mehr\)\./)
+      .waitFor();
     // Scrolling renders the page again; the toast stays one.
     await page().mouse.wheel(0, 200);
     expect(await toast.count()).toBe(1);
+    await expectNoMadeUpMember();
     await expectAccessibleInBothThemes(page());
     const requests = await profileRequests();
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toContain('"slug":"niemand-hier"');
+    expect(requests[0]).toContain('"slug":"gibt_es_nicht"');
+  });
+});
+
+/** Nothing of the placeholder member: no name, no membership, no figures, no button. */
+async function expectNoMadeUpMember(): Promise<void> {
+  for (const text of ['Anonym', 'Übersicht', 'Themen erstellt']) {
+    expect(await page().getByText(text, { exact: true }).count()).toBe(0);
+  }
+  expect(
+    await page()
+      .getByText(/^Mitglied seit/)
+      .count(),
+  ).toBe(0);
+  expect(
+    await page()
+      .getByRole('button', { name: /^(Nachricht senden|Login)$/ })
+      .count(),
+  ).toBe(0);
+}
+
+describe('a profile that could not be loaded', () => {
+  it('a member sees the message and a retry in place of a made-up member, and the retry loads the profile', async () => {
+    const pia = seedMember('pia');
+    await startLoggedIn(page(), sandboxUrl, 'max@quorvel.test', 'Max-Sandbox-4');
+    await failQuery('ProfileDetailById');
+    await openInApp(page(), `/mitglieder/aktion/UserDetails.html?userId=${pia.id}`);
+    await page().getByRole('alert').filter({ hasText: 'Fehler aufgetreten' }).waitFor();
+    const retry = page().getByRole('button', { name: 'Erneut versuchen' });
+    await retry.waitFor();
+    await expectNoMadeUpMember();
+    expect(await page().getByRole('heading', { name: '404' }).count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
+
+    await retry.click();
+    await page().getByRole('heading', { name: 'Pia_GTI', level: 1 }).waitFor();
+    await page().getByRole('button', { name: 'Nachricht senden' }).waitFor();
   });
 });
 

@@ -44,3 +44,14 @@ export async function sentOperations(name?: string): Promise<SentOperation[]> {
     })
     .filter((operation) => name === undefined || operation.name === name);
 }
+
+/** Answers the next request of a query with a 500, and its one repeat as well, so that the load fails. */
+export async function failQuery(operationName: string): Promise<void> {
+  const failure: Fault = {
+    kind: 'status',
+    status: 500,
+    body: { errors: [{ message: 'kaputt' }] },
+    match: { operationName },
+  };
+  await pushFaults(failure, failure);
+}

@@ -9,7 +9,9 @@ import { useRouter } from '@/platform/router';
 import type { Fragment$UserStatistics } from '@/shared/fragments/profile.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { CarLabel } from '@/shared/widgets/label/car_label';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { NotAllFeaturesAvailableNote } from '@/shared/widgets/not_all_features_available_note/not_all_features_available_note';
 import { MoreMenu } from '@/shared/widgets/overlay/more_menu';
 import { HtmlTextWidget } from '@/shared/widgets/quill/html_text_widget/html_text_widget';
@@ -25,7 +27,7 @@ import { membershipText } from './membership_text';
 import { ProfileDetailBloc } from './profile_detail_bloc';
 import type { ProfileDetailEvent } from './profile_detail_event';
 import styles from './profile_detail_page.module.css';
-import { mayModerate, refreshEvent, shownProfile } from './shown_profile';
+import { isProfileNotFound, mayModerate, refreshEvent, shownProfile } from './shown_profile';
 
 export interface ProfileDetailPageProps {
   /** What a refresh sends while no profile is shown. */
@@ -40,8 +42,23 @@ export function ProfileDetailPage({ firstEvent, placeholders }: ProfileDetailPag
   useBlocListener(bloc, (next) => {
     if (next.type === 'error') ToastManager.show(Toast.error(next.message, 'Fehler aufgetreten'));
   });
-  const { user, profileData, statistics } = shownProfile(state, placeholders);
+  const shown = shownProfile(state, placeholders);
   const refresh = async () => bloc.add(refreshEvent(bloc.state, firstEvent));
+  if (shown === null) {
+    return (
+      <ScrollbarColumn onRefresh={refresh} crossAxisAlignment="stretch">
+        {isProfileNotFound(state) ? (
+          <NotFoundScreen />
+        ) : (
+          <ListLoadFailure
+            message={state.type === 'error' ? state.message : ''}
+            onRetry={() => void refresh()}
+          />
+        )}
+      </ScrollbarColumn>
+    );
+  }
+  const { user, profileData, statistics } = shown;
   return (
     <SkeletonEffect enabled={state.type === 'loading'}>
       <ScrollbarColumn onRefresh={refresh} crossAxisAlignment="stretch">

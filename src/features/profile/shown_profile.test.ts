@@ -5,11 +5,12 @@ import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { ButtonState, buttonStateOf } from './button_state';
 import { ProfileDetailEvent } from './profile_detail_event';
 import { ProfileDetailState } from './profile_detail_state';
-import { mayModerate, refreshEvent, shownProfile } from './shown_profile';
+import { isProfileNotFound, mayModerate, refreshEvent, shownProfile } from './shown_profile';
 import { userProfileErrorFromString } from './user_profile_error';
 
 const placeholders = new SkeletonMockData();
 const placeholderMember = shownProfile(ProfileDetailState.loading(), placeholders);
+if (!placeholderMember) throw new Error('no placeholder member');
 const member42 = ProfileDetailState.loaded({
   ...placeholderMember,
   user: new Fragment$User({
@@ -52,9 +53,19 @@ describe('the profile page decisions', () => {
     expect(refreshEvent(state, first)).toEqual(expected);
   });
 
-  it('shows the placeholder member while loading or failed, the loaded one otherwise', () => {
-    expect(shownProfile(ProfileDetailState.error('x'), placeholders).user).toBe(placeholders._users[0]);
+  it('shows the placeholder member only while loading: none after a failed load', () => {
+    expect(placeholderMember.user).toBe(placeholders._users[0]);
+    expect(shownProfile(ProfileDetailState.error('x'), placeholders)).toBeNull();
     expect(shownProfile(member42, placeholders)).toBe(member42);
+  });
+
+  it.each([
+    ['an unknown member', ProfileDetailState.error('Dieser Benutzer konnte nicht gefunden werden'), true],
+    ['any other refusal', ProfileDetailState.error('Ein unbekannter Fehler ist aufgetreten'), false],
+    ['an answer without data', ProfileDetailState.error('Unknown error'), false],
+    ['a loaded member', member42, false],
+  ])('tells %s apart as not found or not', (_case, state, notFound) => {
+    expect(isProfileNotFound(state)).toBe(notFound);
   });
 
   it('gives the moderation menu to administrators and moderators only', () => {

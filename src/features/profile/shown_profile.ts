@@ -3,13 +3,18 @@ import { Enum$Role } from '@/schema.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { ProfileDetailEvent } from './profile_detail_event';
 import { ProfileDetailState, type ProfileDetailLoadedState } from './profile_detail_state';
+import { UserProfileError, userProfileErrorMessage } from './user_profile_error';
 
-/** The loaded profile, or the placeholder member laid out under the skeleton or the error toast. */
+/**
+ * The loaded profile, or the placeholder member laid out under the skeleton while loading; none after a
+ * failed load, whose error view stands in its place.
+ */
 export function shownProfile(
   state: ProfileDetailState,
   placeholders: SkeletonMockData,
-): ProfileDetailLoadedState {
+): ProfileDetailLoadedState | null {
   if (state.type === 'loaded') return state;
+  if (state.type === 'error') return null;
   const [user] = placeholders._users;
   if (!user) throw new Error('The placeholders hold no member');
   return ProfileDetailState.loaded({
@@ -17,6 +22,11 @@ export function shownProfile(
     profileData: placeholders._userProfileInformation,
     statistics: placeholders._userStatistics,
   });
+}
+
+/** The server knows no such member: the error state carries exactly that reason's message. */
+export function isProfileNotFound(state: ProfileDetailState): boolean {
+  return state.type === 'error' && state.message === userProfileErrorMessage(UserProfileError.UserNotFound);
 }
 
 /**
