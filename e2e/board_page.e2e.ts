@@ -87,6 +87,8 @@ describe('the board page in Chromium', () => {
   });
 
   it('shows the warning toast for a failed further page and asks for the same page again 2 s later', async () => {
+    // The page's own clock: the test moves it through the 2 s instead of waiting them out.
+    await page().clock.install();
     await openBoard(golf);
     const failure = {
       kind: 'status',
@@ -98,7 +100,13 @@ describe('the board page in Chromium', () => {
     await pushFaults(failure as never, failure as never);
     await scrollToShare(0.9);
     await page().getByText('Kleine Ladepause - der nächste Gang wird eingelegt.').waitFor();
-    await expect.poll(async () => (await sentOperations('BoardThreads')).length, { timeout: 10_000 }).toBe(3);
+    // The retry was timed before the toast showed; held 1 s on from now, the page has not asked again yet.
+    const now = await page().evaluate(() => Date.now());
+    await page().clock.pauseAt(now + 1_000);
+    expect(await sentOperations('BoardThreads')).toHaveLength(2);
+    await page().clock.runFor(1_000);
+    await expect.poll(async () => (await sentOperations('BoardThreads')).length).toBe(3);
+    await page().clock.resume();
     const pages = (await sentOperations('BoardThreads')).map((operation) => operation.variables['page']);
     expect(pages).toEqual([2, 2, 2]);
     await expect.poll(() => threadTiles().last().getAttribute('data-thread-id')).not.toBeNull();
