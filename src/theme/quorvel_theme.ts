@@ -2,7 +2,7 @@
 import type { Color } from './color';
 import { withOpacity } from './color';
 import { darkColorScheme, lightColorScheme } from './color_scheme';
-import { FONT_FAMILY, Fonts, textStyle } from './fonts';
+import { FONT_FAMILY, Fonts, textStyle, type ColorOption } from './fonts';
 import { insets } from './insets';
 import { QuorvelColors as C } from './quorvel_colors';
 import type {
@@ -89,72 +89,133 @@ function inputGeometry() {
   return { contentPadding: insets(16, 0, 0, 4), borderWidth: 0, cornerRadius: 8, maxHeight: 40 };
 }
 
-function lightTheme(): QuorvelThemeData {
+/** What tells the two sets apart; everything else of a set follows from it. */
+interface Shade {
+  readonly brightness: 'light' | 'dark';
+  readonly colorScheme: QuorvelThemeData['colorScheme'];
+  /** Text on the page, in dialogs and in the date picker's header. */
+  readonly ink: Color;
+  readonly pageBackground: Color;
+  /** Dividers, switch tracks, checkbox fills. */
+  readonly line: Color;
+  /** Icons, outlined buttons, menu entries and the text cursor. */
+  readonly accent: Color;
+  /** Menus and dialogs. */
+  readonly surface: Color;
+  readonly dropdownText: Color;
+  /** Shadow of menus; a set without it draws a border round its popup menu instead. */
+  readonly menuShadow: Color | null;
+  readonly textButton: FilledButtonLook;
+  readonly elevatedButton: FilledButtonLook;
+  /** The date picker's text, shadow (and tint), today's mark and its buttons. */
+  readonly datePicker: {
+    readonly ink: Color;
+    readonly shadow: Color | null;
+    readonly todayForeground: Color;
+    readonly todayBackground: Color | null;
+    readonly button: DialogButtonLook | null;
+  };
+  readonly selectionColor: Color;
+  readonly searchView: QuorvelThemeData['searchView'];
+  readonly inputFill: Color;
+  /** Colour of the field's label and hint; none keeps the text style's own. */
+  readonly inputText: ColorOption;
+}
+
+function themeOf(shade: Shade): QuorvelThemeData {
+  const { datePicker } = shade;
   return deepFreeze({
     ...sharedLooks(),
-    brightness: 'light',
-    colorScheme: lightColorScheme(),
-    textTheme: textThemeIn(C.darkerNavy),
-    scaffoldBackgroundColor: C.offWhite,
-    dividerColor: C.lightGrey,
-    icon: { color: C.blue },
-    iconButton: { iconColor: C.blue },
-    switch: { thumbColor: C.white, trackColor: C.lightGrey },
-    checkbox: { fillColor: C.lightGrey, checkColor: C.white },
-    textButton: filledButton(C.white, C.darkNavy, C.blue, null),
-    elevatedButton: filledButton(C.white, C.darkNavy, C.darkNavy, null),
-    outlinedButton: outlinedButton(C.blue),
+    brightness: shade.brightness,
+    colorScheme: shade.colorScheme,
+    textTheme: textThemeIn(shade.ink),
+    scaffoldBackgroundColor: shade.pageBackground,
+    dividerColor: shade.line,
+    icon: { color: shade.accent },
+    iconButton: { iconColor: shade.accent },
+    switch: { thumbColor: C.white, trackColor: shade.line },
+    checkbox: { fillColor: shade.line, checkColor: C.white },
+    textButton: shade.textButton,
+    elevatedButton: shade.elevatedButton,
+    outlinedButton: outlinedButton(shade.accent),
     dropdownMenu: {
-      textStyle: Fonts.btnTextSmall({ color: C.blue }),
-      menuBackgroundColor: C.white,
-      shadowColor: C.shadowBlack,
+      textStyle: Fonts.btnTextSmall({ color: shade.dropdownText }),
+      menuBackgroundColor: shade.surface,
+      shadowColor: shade.menuShadow,
       elevation: 8,
       cornerRadius: 8,
     },
     popupMenu: {
-      backgroundColor: C.white,
+      backgroundColor: shade.surface,
       cornerRadius: 8,
-      border: null,
-      elevation: 8,
-      shadowColor: C.shadowBlack,
-      itemTextStyle: Fonts.btnText({ color: C.blue }),
-      labelTextStyle: Fonts.labelText({ color: C.blue }),
+      border: shade.menuShadow ? null : { width: 1, color: shade.line },
+      elevation: shade.menuShadow ? 8 : null,
+      shadowColor: shade.menuShadow,
+      itemTextStyle: Fonts.btnText({ color: shade.accent }),
+      labelTextStyle: Fonts.labelText({ color: shade.accent }),
       iconColor: C.blue,
       position: 'below',
     },
     datePicker: {
-      backgroundColor: C.offWhite,
-      shadowColor: C.darkNavy,
-      surfaceTintColor: C.darkNavy,
-      headerHeadlineStyle: Fonts.h2({ color: C.darkNavy }),
-      headerHelpStyle: Fonts.bodySmall({ color: C.darkNavy }),
-      weekdayStyle: Fonts.bodySmall({ color: C.darkNavy }),
-      dayStyle: Fonts.bodySmall({ color: C.darkNavy }),
-      yearStyle: Fonts.bodySmall({ color: C.darkNavy }),
-      dayForegroundColor: C.darkNavy,
-      yearForegroundColor: C.darkNavy,
-      todayForegroundColor: C.white,
-      todayBackgroundColor: null,
-      confirmButton: null,
-      cancelButton: null,
+      backgroundColor: shade.pageBackground,
+      shadowColor: datePicker.shadow,
+      surfaceTintColor: datePicker.shadow,
+      headerHeadlineStyle: Fonts.h2({ color: datePicker.ink }),
+      headerHelpStyle: Fonts.bodySmall({ color: datePicker.ink }),
+      weekdayStyle: Fonts.bodySmall({ color: datePicker.ink }),
+      dayStyle: Fonts.bodySmall({ color: datePicker.ink }),
+      yearStyle: Fonts.bodySmall({ color: datePicker.ink }),
+      dayForegroundColor: datePicker.ink,
+      yearForegroundColor: datePicker.ink,
+      todayForegroundColor: datePicker.todayForeground,
+      todayBackgroundColor: datePicker.todayBackground,
+      confirmButton: datePicker.button,
+      cancelButton: datePicker.button,
     },
     textSelection: {
-      cursorColor: C.blue,
-      selectionHandleColor: C.blue,
-      selectionColor: withOpacity(C.slate, 0.3),
+      cursorColor: shade.accent,
+      selectionHandleColor: shade.accent,
+      selectionColor: shade.selectionColor,
     },
-    searchView: null,
+    searchView: shade.searchView,
     dialog: {
-      backgroundColor: C.white,
-      titleTextStyle: Fonts.bodyLarge({ color: C.darkerNavy }),
-      contentTextStyle: Fonts.bodyDefault({ color: C.darkerNavy }),
+      backgroundColor: shade.surface,
+      titleTextStyle: Fonts.bodyLarge({ color: shade.ink }),
+      contentTextStyle: Fonts.bodyDefault({ color: shade.ink }),
     },
     input: {
       ...inputGeometry(),
-      fillColor: C.offWhite,
-      labelStyle: Fonts.bodySmall(),
-      hintStyle: Fonts.bodyDefault(),
+      fillColor: shade.inputFill,
+      labelStyle: Fonts.bodySmall(shade.inputText),
+      hintStyle: Fonts.bodyDefault(shade.inputText),
     },
+  });
+}
+
+function lightTheme(): QuorvelThemeData {
+  return themeOf({
+    brightness: 'light',
+    colorScheme: lightColorScheme(),
+    ink: C.darkerNavy,
+    pageBackground: C.offWhite,
+    line: C.lightGrey,
+    accent: C.blue,
+    surface: C.white,
+    dropdownText: C.blue,
+    menuShadow: C.shadowBlack,
+    textButton: filledButton(C.white, C.darkNavy, C.blue, null),
+    elevatedButton: filledButton(C.white, C.darkNavy, C.darkNavy, null),
+    datePicker: {
+      ink: C.darkNavy,
+      shadow: C.darkNavy,
+      todayForeground: C.white,
+      todayBackground: null,
+      button: null,
+    },
+    selectionColor: withOpacity(C.slate, 0.3),
+    searchView: null,
+    inputFill: C.offWhite,
+    inputText: {},
   });
 }
 
@@ -167,71 +228,29 @@ function darkDialogButton(): DialogButtonLook {
 }
 
 function darkTheme(): QuorvelThemeData {
-  return deepFreeze({
-    ...sharedLooks(),
+  return themeOf({
     brightness: 'dark',
     colorScheme: darkColorScheme(),
-    textTheme: textThemeIn(C.white),
-    scaffoldBackgroundColor: C.darkerNavy,
-    dividerColor: C.slate,
-    icon: { color: C.lightBlue },
-    iconButton: { iconColor: C.lightBlue },
-    switch: { thumbColor: C.white, trackColor: C.slate },
-    checkbox: { fillColor: C.slate, checkColor: C.white },
+    ink: C.white,
+    pageBackground: C.darkerNavy,
+    line: C.slate,
+    accent: C.lightBlue,
+    surface: C.darkNavy,
+    dropdownText: C.white,
+    menuShadow: null,
     textButton: filledButton(C.darkNavy, C.white, C.lightGrey, null),
     elevatedButton: filledButton(C.darkNavy, C.white, C.lightGrey, C.transparent),
-    outlinedButton: outlinedButton(C.lightBlue),
-    dropdownMenu: {
-      textStyle: Fonts.btnTextSmall({ color: C.white }),
-      menuBackgroundColor: C.darkNavy,
-      shadowColor: null,
-      elevation: 8,
-      cornerRadius: 8,
-    },
-    popupMenu: {
-      backgroundColor: C.darkNavy,
-      cornerRadius: 8,
-      border: { width: 1, color: C.slate },
-      elevation: null,
-      shadowColor: null,
-      itemTextStyle: Fonts.btnText({ color: C.lightBlue }),
-      labelTextStyle: Fonts.labelText({ color: C.lightBlue }),
-      iconColor: C.blue,
-      position: 'below',
-    },
     datePicker: {
-      backgroundColor: C.darkerNavy,
-      shadowColor: null,
-      surfaceTintColor: null,
-      headerHeadlineStyle: Fonts.h2({ color: C.white }),
-      headerHelpStyle: Fonts.bodySmall({ color: C.white }),
-      weekdayStyle: Fonts.bodySmall({ color: C.white }),
-      dayStyle: Fonts.bodySmall({ color: C.white }),
-      yearStyle: Fonts.bodySmall({ color: C.white }),
-      dayForegroundColor: C.white,
-      yearForegroundColor: C.white,
-      todayForegroundColor: C.darkNavy,
-      todayBackgroundColor: C.white,
-      confirmButton: darkDialogButton(),
-      cancelButton: darkDialogButton(),
+      ink: C.white,
+      shadow: null,
+      todayForeground: C.darkNavy,
+      todayBackground: C.white,
+      button: darkDialogButton(),
     },
-    textSelection: {
-      cursorColor: C.lightBlue,
-      selectionHandleColor: C.lightBlue,
-      selectionColor: withOpacity(C.lightGrey, 0.5),
-    },
+    selectionColor: withOpacity(C.lightGrey, 0.5),
     searchView: { backgroundColor: C.white, elevation: 0, cornerRadius: 8 },
-    dialog: {
-      backgroundColor: C.darkNavy,
-      titleTextStyle: Fonts.bodyLarge({ color: C.white }),
-      contentTextStyle: Fonts.bodyDefault({ color: C.white }),
-    },
-    input: {
-      ...inputGeometry(),
-      fillColor: C.slate,
-      labelStyle: Fonts.bodySmall({ color: C.white }),
-      hintStyle: Fonts.bodyDefault({ color: C.white }),
-    },
+    inputFill: C.slate,
+    inputText: { color: C.white },
   });
 }
 
