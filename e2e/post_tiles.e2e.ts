@@ -6,7 +6,7 @@ import hostileMarkup from './fixtures/hostile_markup.json';
 import { phonePagesPerTest } from './harness/browser';
 import { trapScriptCalls } from './harness/script_trap';
 import { received, reset } from './harness/sandbox_client';
-import { sandboxUrl } from './harness/sandbox';
+import { sandboxUrl, siteUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;
@@ -212,5 +212,39 @@ describe('image cache', () => {
     await expect
       .poll(cached)
       .toEqual(['/static/image/lru-a.svg', '/static/image/lru-c.svg', '/static/image/lru-d.svg']);
+  });
+
+  it("keeps opaque answers of a host without CORS headers apart, so they never push out the app's pictures", async () => {
+    await page().goto(sheetUrl('cache=3'));
+    await expect.poll(() => page().evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The site host answers every path with a page and no CORS headers: to the worker, a foreign 404.
+    const pictures = ['/static/image/eigen-a.svg', '/static/image/eigen-b.svg'].map(
+      (path) => sandboxUrl + path,
+    );
+    const foreign = [1, 2, 3, 4, 5, 6].map((number) => `${siteUrl}/fremd/bild-${number}.png`);
+    await page().evaluate(
+      (sources) =>
+        Promise.all(
+          sources.map(
+            (src) =>
+              new Promise((settled) => {
+                const image = new Image();
+                image.onload = image.onerror = settled;
+                image.src = src;
+              }),
+          ),
+        ),
+      [...pictures, ...foreign],
+    );
+    const keys = (name: string) =>
+      page().evaluate(
+        async (cacheName) =>
+          (await (await caches.open(cacheName)).keys()).map((request) => request.url).sort(),
+        name,
+      );
+    await expect.poll(() => keys('qv-images')).toEqual(pictures);
+    await expect.poll(async () => (await keys('qv-images-opaque')).length).toBe(4);
+    const opaque = await keys('qv-images-opaque');
+    expect(opaque.every((url) => foreign.includes(url))).toBe(true);
   });
 });
