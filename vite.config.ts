@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './aliases.js';
 import { withPolicyMeta, type PolicyOrigins } from './scripts/content_security_policy.js';
+import { firstChunkPreload } from './scripts/build/first_chunk_preload.js';
 import { themeStyleSheet } from './scripts/build/theme_style_sheet.js';
 import { sandboxDefaults } from './src/config_defaults.js';
 
@@ -34,7 +35,7 @@ export default defineConfig(({ mode }) => {
     if (missing.length > 0) throw new Error(`Missing settings for a production build: ${missing.join(', ')}`);
   }
   return {
-    plugins: [react(), themeStyleSheet(), contentSecurityPolicy(policyOrigins(env))],
+    plugins: [react(), themeStyleSheet(), firstChunkPreload(), contentSecurityPolicy(policyOrigins(env))],
     resolve: { alias: appAliases },
     envPrefix: 'VITE_QV_',
     build: {
