@@ -6,7 +6,7 @@ import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { received, reset } from './harness/sandbox_client';
+import { failQuery, received, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
@@ -52,6 +52,29 @@ describe('the favourites page', () => {
     await expect.poll(() => tab('Themen').getByRole('img', { name: 'ungelesen' }).count()).toBe(0);
     expect(await markAll().isDisabled()).toBe(true);
     expect(phone().errors).toEqual([]);
+  });
+
+  it('a failed first load shows an error view with a retry in place of made-up rows', async () => {
+    await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await failQuery('getSubscriptions');
+    await openFavourites();
+    await page().getByRole('alert').filter({ hasText: 'Fehler aufgetreten' }).first().waitFor();
+    for (const name of ['Themen', 'Foren']) {
+      await tab(name).click();
+      await panel().getByRole('button', { name: 'Erneut versuchen' }).waitFor();
+      expect(await panel().getByText('Beim Laden der Favoriten ist ein Fehler aufgetreten.').count()).toBe(1);
+      expect(await panel().getByRole('link').count()).toBe(0);
+      expect(await panel().getByRole('img').count()).toBe(0);
+      expect(await markAll().count()).toBe(0);
+    }
+    expect(await tab('Themen').getByRole('img', { name: 'ungelesen' }).count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
+
+    await tab('Themen').click();
+    await panel().getByRole('button', { name: 'Erneut versuchen' }).click();
+    await panel()
+      .getByRole('link', { name: /^Golf VII GTI/ })
+      .waitFor();
   });
 
   it('shows the followed boards with their last activity, and the followed blogs', async () => {

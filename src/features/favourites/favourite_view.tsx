@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRouteAware } from '@/platform/router';
 import { RedDot } from '@/shared/widgets/favourite/red_dot';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
@@ -31,9 +32,12 @@ const tabs: readonly { readonly type: FavoritePageType; readonly label: string }
   { type: FavoritePageType.blogs, label: 'Blogs' },
 ];
 
-function shownLists(state: FavouriteState, placeholder: FavouriteLoadedState): FavouriteLoadedState {
+const favouritesFailedMessage = 'Beim Laden der Favoriten ist ein Fehler aufgetreten.';
+
+/** The placeholder lists only while loading; none after a failed load that has no lists to keep. */
+function shownLists(state: FavouriteState, placeholder: FavouriteLoadedState): FavouriteLoadedState | null {
   if (state.type === 'loaded') return state;
-  if (state.type === 'error' && state.previousLoadedState) return state.previousLoadedState;
+  if (state.type === 'error') return state.previousLoadedState;
   return placeholder;
 }
 
@@ -64,9 +68,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
     }
     if (next.type !== 'error') return;
     if (next.message !== loadMoreErrorMessage) {
-      ToastManager.show(
-        Toast.error('Beim Laden der Favoriten ist ein Fehler aufgetreten.', 'Fehler aufgetreten', 2000),
-      );
+      ToastManager.show(Toast.error(favouritesFailedMessage, 'Fehler aufgetreten', 2000));
       return;
     }
     setIsRetrying(true);
@@ -132,7 +134,10 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
             className={styles.panel}
             hidden={index !== selected}
           >
-            {tab.type === FavoritePageType.threads && (
+            {lists === null && tab.type !== FavoritePageType.blogs && (
+              <ListLoadFailure message={favouritesFailedMessage} onRetry={() => void refresh()} />
+            )}
+            {lists && tab.type === FavoritePageType.threads && (
               <FavouriteListTab
                 list="threads"
                 entries={lists.threads}
@@ -150,7 +155,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
                 onNearEnd={loadMore('threads')}
               />
             )}
-            {tab.type === FavoritePageType.boards && (
+            {lists && tab.type === FavoritePageType.boards && (
               <FavouriteListTab
                 list="boards"
                 entries={lists.boards}
