@@ -12,7 +12,7 @@ import { TermsRegisterFooter } from '@/shared/widgets/auth/terms_register_footer
 import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
 import { PasswordVisibilityButton } from '@/shared/widgets/input/password_visibility_button';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
-import { QvTextField } from '@/shared/widgets/input/qv_text_field';
+import { QvTextField, type QvTextFieldProps } from '@/shared/widgets/input/qv_text_field';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
 import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
@@ -27,9 +27,26 @@ import styles from './registration_page.module.css';
 
 export const registrationFailedTitle = 'Fehler aufgetreten';
 
+interface RegistrationFieldProps extends Omit<QvTextFieldProps, 'style' | 'decoration' | 'enterKeyHint'> {
+  readonly label: string;
+  readonly suffix: ReactNode;
+}
+
+/** One line of the form; Enter moves on to the next. */
+function RegistrationField({ label, suffix, ...input }: RegistrationFieldProps): ReactNode {
+  const theme = useQuorvelTheme();
+  return (
+    <QvTextField
+      style={theme.bodySmall}
+      decoration={QVInputDecoration({ labelText: label, suffixIcon: suffix })}
+      enterKeyHint="next"
+      {...input}
+    />
+  );
+}
+
 export function RegistrationView(): ReactNode {
   const router = useRouter();
-  const theme = useQuorvelTheme();
   const bloc = useBloc(RegisterBloc);
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
@@ -103,34 +120,31 @@ export function RegistrationView(): ReactNode {
         onApple={() => setAppleNoticeShown(true)}
       />
       <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
-        <QvTextField
-          style={theme.bodySmall}
+        <RegistrationField
           name="email"
+          label="E-Mail-Adresse"
+          suffix={infoIcon}
           value={email}
           onValueChange={setEmail}
-          decoration={QVInputDecoration({ labelText: 'E-Mail-Adresse', suffixIcon: infoIcon })}
           type="email"
           inputMode="email"
-          enterKeyHint="next"
           autoComplete="email"
         />
-        <QvTextField
-          style={theme.bodySmall}
+        <RegistrationField
           name="username"
+          label="Benutzername"
+          suffix={infoIcon}
           value={username}
           onValueChange={setUsername}
-          decoration={QVInputDecoration({ labelText: 'Benutzername', suffixIcon: infoIcon })}
-          enterKeyHint="next"
           autoComplete="username"
         />
-        <QvTextField
-          style={theme.bodySmall}
+        <RegistrationField
           name="password"
+          label="Passwort"
+          suffix={eyeButton}
           value={password}
           onValueChange={setPassword}
-          decoration={QVInputDecoration({ labelText: 'Passwort', suffixIcon: eyeButton })}
           type={passwordVisible ? 'text' : 'password'}
-          enterKeyHint="next"
           autoComplete="new-password"
         />
         <BirthdayField
