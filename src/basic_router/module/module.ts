@@ -17,3 +17,10 @@ export abstract class Module {
     );
   }
 }
+
+/** A module whose routes are built once, from what the composition layer hands to its constructor. */
+export abstract class ModuleWithRoutes extends Module {
+  constructor(override readonly routes: readonly RouteDefinition[]) {
+    super();
+  }
+}

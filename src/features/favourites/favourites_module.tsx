@@ -1,6 +1,6 @@
 // The member's favourites: followed threads, boards and blogs.
-import { lazyPage, type RouteDefinition } from '@/platform/router';
-import { Module } from '@/basic_router/module/module';
+import { lazyPage } from '@/platform/router';
+import { ModuleWithRoutes } from '@/basic_router/module/module';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';
 
@@ -9,21 +9,14 @@ const FavouritesPage = lazyPage(() => import('./favourites_page').then((module) 
 /** How the thread tiles mark a thread as read; the forum feature hands it in. */
 export type ThreadReadMarkerFactory = (controller: GraphQLController) => ThreadReadMarker;
 
-export class FavouritesModule extends Module {
-  private readonly favouritesRoutes: readonly RouteDefinition[];
-
+export class FavouritesModule extends ModuleWithRoutes {
   constructor(threadReadMarker: ThreadReadMarkerFactory) {
-    super();
-    this.favouritesRoutes = [
+    super([
       {
         path: '/favourites',
         name: 'FavouritesPage',
         builder: () => <FavouritesPage threadReadMarker={threadReadMarker} />,
       },
-    ];
-  }
-
-  override get routes(): readonly RouteDefinition[] {
-    return this.favouritesRoutes;
+    ]);
   }
 }

@@ -1,7 +1,7 @@
 // Search at the site's own address: the results page for the query parameter "se" (also when empty), else
 // the search page.
-import { lazyPage, type RouteDefinition } from '@/platform/router';
-import { Module } from '@/basic_router/module/module';
+import { lazyPage } from '@/platform/router';
+import { ModuleWithRoutes } from '@/basic_router/module/module';
 import type { HotThreadsSource } from '@/shared/widgets/home/hot_threads';
 
 const SearchPage = lazyPage(() => import('./search_page').then((module) => module.SearchPage));
@@ -9,12 +9,9 @@ const SearchResultPage = lazyPage(() =>
   import('./search_result_page').then((module) => module.SearchResultPage),
 );
 
-export class SearchModule extends Module {
-  private readonly searchRoutes: readonly RouteDefinition[];
-
+export class SearchModule extends ModuleWithRoutes {
   constructor(hotThreads: HotThreadsSource) {
-    super();
-    this.searchRoutes = [
+    super([
       {
         path: '/suche.html',
         name: 'ActiveSearchPage',
@@ -25,10 +22,6 @@ export class SearchModule extends Module {
           return <SearchPage hotThreads={hotThreads} />;
         },
       },
-    ];
-  }
-
-  override get routes(): readonly RouteDefinition[] {
-    return this.searchRoutes;
+    ]);
   }
 }
