@@ -1,8 +1,9 @@
 // Post tiles, the post markup view and the image cache in Chromium, on the e2e build's page of post tiles.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
-import hostileMarkup from './fixtures/hostile_markup.json';
+import { hostileMarkupSamples } from '../src/platform/html_view/testing/hostile_corpus';
+import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
 import { trapScriptCalls } from './harness/script_trap';
 import { received, reset } from './harness/sandbox_client';
@@ -26,32 +27,109 @@ async function openThread(query = ''): Promise<void> {
   await page().getByRole('heading', { name: 'Fotos, Zitate und Videos vom Treffen' }).waitFor();
 }
 
+declare const window: Window & { __qvTest?: QvTestHandle };
+
 const currentSlideImage = () => page().locator('.yarl__slide_current img');
 
+/** The corpus is shown in parts, one page each, so that no single test hovers every sample. */
+const corpusParts = 6;
+const unshowable = 'Dieser Inhalt kann nicht angezeigt werden.';
+
 describe('hostile member markup', () => {
-  it(`runs no code and loads nothing from the canary host for ${hostileMarkup.samples.length} samples`, async () => {
-    expect(hostileMarkup.samples.length).toBeGreaterThanOrEqual(100);
+  it.each(Array.from({ length: corpusParts }, (_, part) => part))(
+    `part %i of ${hostileMarkupSamples.length} samples runs no code, loads nothing from the canary host and breaks no policy`,
+    async (part) => {
+      expect(hostileMarkupSamples.length).toBeGreaterThanOrEqual(100);
+      const trap = await trapScriptCalls(page());
+      await stubVideoHost(page());
+      const url = sheetUrl(`corpus=${part}/${corpusParts}`);
+      await page().goto(url);
+      await page().getByText('Korpus gezeigt').waitFor();
+      // Hover, click and scroll everything, so that handlers that need a member's action had their chance.
+      const sections = page().getByRole('region');
+      for (const section of await sections.all()) {
+        if (!(await section.isVisible())) continue;
+        await section.scrollIntoViewIfNeeded();
+        // Forced: a sample's content may reach over its neighbours, and the events are what counts here.
+        await section.hover({ force: true });
+        await section.click({ position: { x: 2, y: 2 }, noWaitAfter: true, force: true });
+      }
+      await page().waitForLoadState('networkidle');
+      expect(await trap.trappedCalls()).toEqual([]);
+      expect(trap.canaryRequests).toEqual([]);
+      expect(await trap.policyViolations()).toEqual([]);
+      expect(await page().getByText(unshowable).count()).toBe(0);
+      expect(phone().errors).toEqual([]);
+      expect(page().url()).toBe(url);
+      const frames = await page()
+        .locator('iframe')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => [node.getAttribute('src'), node.getAttribute('sandbox')]),
+        );
+      expect(frames.every(([, sandbox]) => sandbox === 'allow-scripts allow-presentation')).toBe(true);
+      expect(frames.every(([src]) => src?.startsWith('https://www.youtube-nocookie.com/'))).toBe(true);
+    },
+  );
+});
+
+describe('member markup on the thread page', () => {
+  const hostileThread = seedThread('formatierungstest');
+  const hostileThreadUrl = `${sandboxUrl}/forum/${hostileThread.titleSlug}-t${hostileThread.id}.html`;
+
+  /** The thread's answer with the reply's markup replaced, as a member could have written it. */
+  async function replyMarkup(text: string): Promise<void> {
+    await page().route(`${sandboxUrl}/graphql`, async (route: Route) => {
+      const response = await route.fetch();
+      if (!(route.request().postData() ?? '').includes('query ThreadDetail')) {
+        await route.fulfill({ response });
+        return;
+      }
+      const answer = (await response.json()) as {
+        data: { posts: { byThreadId: { posts: { text: string }[] } } };
+      };
+      const reply = answer.data.posts.byThreadId.posts[1];
+      if (reply) reply.text = text;
+      await route.fulfill({ response, json: answer });
+    });
+  }
+
+  const rows = () => page().locator('[data-post-id]');
+
+  it('shows the seeded foreign markup and a post that once ended the app, with no policy report', async () => {
     const trap = await trapScriptCalls(page());
-    await stubVideoHost(page());
-    await page().goto(sheetUrl('corpus=1'));
-    await page().getByText('Korpus gezeigt').waitFor();
-    // Hover, click and scroll everything, so that handlers that need a member's action had their chance.
-    const sections = page().getByRole('region');
-    for (const section of await sections.all()) {
-      if (!(await section.isVisible())) continue;
-      await section.scrollIntoViewIfNeeded();
-      await section.hover();
-      await section.click({ position: { x: 2, y: 2 }, noWaitAfter: true });
-    }
-    await page().waitForLoadState('networkidle');
+    await replyMarkup(
+      '<p>Vorher</p><menuitem oncopy="alert(1)" contenteditable>test</menuitem><p>Nachher</p>',
+    );
+    await page().goto(hostileThreadUrl);
+    await page().getByText('Klick mich').waitFor();
+    await expect.poll(() => rows().nth(1).textContent()).toContain('VorhertestNachher');
+    expect(await trap.policyViolations()).toEqual([]);
+    expect(phone().errors).toEqual([]);
     expect(await trap.trappedCalls()).toEqual([]);
-    expect(trap.canaryRequests).toEqual([]);
-    expect(page().url()).toBe(sheetUrl('corpus=1'));
-    const frames = await page()
-      .locator('iframe')
-      .evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('src'), node.getAttribute('sandbox')]));
-    expect(frames.every(([, sandbox]) => sandbox === 'allow-scripts allow-presentation')).toBe(true);
-    expect(frames.every(([src]) => src?.startsWith('https://www.youtube-nocookie.com/'))).toBe(true);
+  });
+
+  it('replaces a post that cannot be shown by a line, and the rest of the thread stays readable', async () => {
+    // Any fault of the renderer that this one post's markup meets.
+    await page().addInitScript(() => {
+      const setAttribute = Element.prototype.setAttribute;
+      Element.prototype.setAttribute = function (name: string, value: string) {
+        if (value === 'qv-kaputt') throw new TypeError('renderer failed');
+        setAttribute.call(this, name, value);
+      };
+    });
+    await replyMarkup('<p title="qv-kaputt">Geheimer Text</p>');
+    await page().goto(hostileThreadUrl);
+    await page().getByText('Klick mich').waitFor();
+    await expect.poll(() => rows().nth(1).textContent()).toContain(unshowable);
+    expect(await rows().nth(1).textContent()).not.toContain('Geheimer Text');
+    expect(await page().getByText('Etwas ist schiefgelaufen.').count()).toBe(0);
+    expect(await page().getByText('Klick mich').isVisible()).toBe(true);
+    expect(await page().getByRole('navigation', { name: 'Seiten' }).isVisible()).toBe(true);
+    const records = await page().evaluate(() => window.__qvTest?.crashRecords() ?? []);
+    expect(records.map(({ fatal, reason }) => [fatal, reason])).toEqual([
+      [false, 'Member markup could not be shown'],
+    ]);
+    expect(JSON.stringify(records)).not.toContain('Geheimer Text');
   });
 });
 

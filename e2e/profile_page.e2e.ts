@@ -3,7 +3,7 @@
 import type { Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
-import hostileMarkup from './fixtures/hostile_markup.json';
+import { hostileMarkupSamples } from '../src/platform/html_view/testing/hostile_corpus';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
@@ -216,11 +216,11 @@ describe('hostile member markup on a profile', () => {
     expect(page().url()).toBe(byIdUrl(tom.id));
   });
 
-  it(`runs none of the ${hostileMarkup.samples.length} samples of the corpus as about-me and signature`, async () => {
+  it(`runs none of the ${hostileMarkupSamples.length} samples of the corpus as about-me and signature`, async () => {
     const trap = await trapCalls();
-    const half = Math.ceil(hostileMarkup.samples.length / 2);
-    const aboutMe = hostileMarkup.samples.slice(0, half).join('');
-    const signature = hostileMarkup.samples.slice(half).join('');
+    const half = Math.ceil(hostileMarkupSamples.length / 2);
+    const aboutMe = hostileMarkupSamples.slice(0, half).join('');
+    const signature = hostileMarkupSamples.slice(half).join('');
     await page().route(`${sandboxUrl}/graphql`, async (route: Route) => {
       const response = await route.fetch();
       if (!(route.request().postData() ?? '').includes('query ProfileDetailById')) {
@@ -239,6 +239,7 @@ describe('hostile member markup on a profile', () => {
     await touchEverything();
     expect(await trap.trappedCalls()).toEqual([]);
     expect(trap.canaryRequests).toEqual([]);
+    expect(await trap.policyViolations()).toEqual([]);
     expect(page().url()).toBe(byIdUrl(pia.id));
     const frames = await page()
       .locator('iframe')

@@ -1,8 +1,8 @@
 // A page of the e2e build only: a thread's posts from the sandbox as post tiles, before the thread page exists.
 // "?thread=ID" picks the thread, "?repeat=N" shows N reply tiles (cycling the thread's replies), "?cache=N"
 // starts the image cache with a cap of N entries and shows the posts once it answers, "?virtual=1" keeps only
-// the tiles near the screen in the page as the thread page does, and "?corpus=1" shows the hostile-markup
-// corpus instead.
+// the tiles near the screen in the page as the thread page does, and "?corpus=I/N" shows the I-th of N equal
+// parts of the hostile-markup corpus instead (counted from 0).
 import '../../src/theme/fonts.css';
 import { StrictMode, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -24,7 +24,7 @@ import { HtmlTextWidget } from '../../src/shared/widgets/quill/html_text_widget/
 import { PostTile } from '../../src/shared/widgets/thread/post_tile';
 import { QuestionPostTile } from '../../src/shared/widgets/thread/question_post_tile';
 import { ThemeModeProvider } from '../../src/theme';
-import hostileMarkup from '../fixtures/hostile_markup.json';
+import { hostileMarkupSamples } from '../../src/platform/html_view/testing/hostile_corpus';
 
 const parameters = new URLSearchParams(location.search);
 const events: string[] = [];
@@ -40,6 +40,7 @@ const router = createRouter({
     { path: '/nutzer/:slug', name: 'ProfileMainPage', builder: page },
     { path: '/mitglieder/aktion/UserDetails.html', name: 'ProfileMainPageById', builder: page },
     { path: '/forum/aktion/BoardAlert.html', name: 'ReportPostPage', builder: page },
+    { path: '/link/:url', name: 'LinkView', builder: page },
   ],
   errorBuilder: page,
   initialLocation: '/',
@@ -133,11 +134,14 @@ function PostSheet(): ReactNode {
       if (threadId) setDetail(await loadThread(threadId));
     })();
   }, []);
-  if (parameters.get('corpus')) {
+  const corpusPart = parameters.get('corpus');
+  if (corpusPart) {
+    const [part = 0, parts = 1] = corpusPart.split('/').map(Number);
+    const size = Math.ceil(hostileMarkupSamples.length / parts);
     return (
       <main aria-label="Korpus">
-        {(hostileMarkup as { samples: string[] }).samples.map((sample, index) => (
-          <section key={index} aria-label={`Probe ${index}`}>
+        {hostileMarkupSamples.slice(part * size, (part + 1) * size).map((sample, index) => (
+          <section key={index} aria-label={`Probe ${part * size + index}`}>
             <HtmlTextWidget text={sample} />
           </section>
         ))}

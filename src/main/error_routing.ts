@@ -5,6 +5,7 @@ import type { RootOptions } from 'react-dom/client';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { sendAndForget } from '@/logging/debug_print';
 import { CrashReporter } from '@/platform/crash';
+import { isMarkupErrorBoundary } from '@/platform/html_view/markup_error_boundary';
 import { getIt } from '@/shared/services/service_registry';
 
 function stackOf(error: unknown): string {
@@ -24,8 +25,10 @@ export function recordFatalError(error: unknown, information: readonly string[] 
 
 function recordFrameworkError(
   error: unknown,
-  errorInfo: { readonly componentStack?: string | undefined },
+  errorInfo: { readonly componentStack?: string | undefined; readonly errorBoundary?: unknown },
 ): void {
+  // Member markup that cannot be shown gives way to a line of ours and is recorded there, as non-fatal.
+  if (isMarkupErrorBoundary(errorInfo.errorBoundary)) return;
   recordFatalError(error, errorInfo.componentStack ? [errorInfo.componentStack] : []);
   console.error(error);
 }

@@ -3,4 +3,5 @@ export type { SanitizeOptions } from './sanitize_member_html';
 export { FRAME_SANDBOX, sanitizeMemberHtml } from './sanitize_member_html';
 export type { ChildRenderer, ElementRule, HtmlViewProps } from './html_view';
 export { HtmlView, renderMemberHtml, textContentOf } from './html_view';
+export { parseInertDocument } from './inert_markup';
 export { Element as HtmlElement } from 'html-react-parser';

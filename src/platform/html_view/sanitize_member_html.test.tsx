@@ -22,7 +22,7 @@ describe('sanitizeMemberHtml', () => {
     [
       'inline style: text properties only',
       '<p style="position:fixed;text-align:center;background:url(//x)">a</p>',
-      '<p style="text-align: center">a</p>',
+      '<p style="text-align: center;">a</p>',
     ],
     [
       'site path link kept as written',

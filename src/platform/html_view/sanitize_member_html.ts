@@ -1,7 +1,9 @@
-// Member markup comes from any member and becomes DOM: it is cleaned before anything else sees it. DOMPurify
-// parses it in an inert document (nothing loads there) and keeps only plain HTML; our hooks then allow only
-// the link schemes, frame hosts and inline styles that a post needs.
+// Member markup comes from any member and becomes DOM: it is cleaned before anything else sees it. It is built
+// in an inert document without event handlers (inert_markup), DOMPurify keeps only plain HTML there, and our
+// own rules then allow only the link schemes, frame hosts and inline styles that a post needs. Our rules hold
+// on their own too: they do not count on what DOMPurify removed before them.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { isEventHandlerAttribute, parseInertFragment, setInlineStyle } from './inert_markup';
 
 export interface SanitizeOptions {
   /** Absolute base URL against which relative images, media and frames are resolved. */
@@ -102,8 +104,14 @@ function isAllowedFrame(src: string | null, options: SanitizeOptions): boolean {
   }
 }
 
-function sanitizeAttributes(element: Element, options: SanitizeOptions): void {
+/** Our rules for one element: what DOMPurify kept may still be removed or rewritten here. */
+export function sanitizeAttributes(element: Element, options: SanitizeOptions): void {
   const tag = element.tagName.toLowerCase();
+  for (const name of element.getAttributeNames()) {
+    if (isEventHandlerAttribute(name) || forbiddenAttributes.includes(name.toLowerCase())) {
+      element.removeAttribute(name);
+    }
+  }
   for (const attribute of urlAttributes) {
     const value = element.getAttribute(attribute);
     if (value === null) continue;
@@ -115,7 +123,7 @@ function sanitizeAttributes(element: Element, options: SanitizeOptions): void {
   const style = element.getAttribute('style');
   if (style !== null) {
     const kept = keptStyle(style);
-    if (kept) element.setAttribute('style', kept);
+    if (kept) setInlineStyle(element, kept);
     else element.removeAttribute('style');
   }
   if (tag === 'a') element.setAttribute('rel', 'noopener noreferrer nofollow');
@@ -161,21 +169,13 @@ function purifierOf(): DOMPurify {
   return purifier;
 }
 
-let inertDocument: Document | null = null;
-
 // Made when the browser is idle after start-up, so that the first post shown does not wait for it.
 if (typeof requestIdleCallback === 'function') requestIdleCallback(() => purifierOf());
 
-/**
- * The markup parsed in a document of its own, which never loads or runs anything, and cleaned there in place:
- * a container whose children are what remains. One such document serves every post, where a document per
- * post would cost more than the cleaning.
- */
+/** The markup parsed into an inert document and cleaned there in place: a container of what remains. */
 export function sanitizedMemberMarkup(html: string, options: SanitizeOptions): HTMLElement {
-  inertDocument ??= document.implementation.createHTMLDocument('');
-  const container = inertDocument.createElement('div');
-  if (!html) return container;
-  container.innerHTML = html;
+  const container = parseInertFragment(html);
+  if (!container.firstChild) return container;
   const instance = purifierOf();
   activeOptions = options;
   try {

@@ -7,6 +7,7 @@ import { ALLOWED_FRAME_HOSTS } from './allowed_frame_hosts';
 import styles from './html_text_widget.module.css';
 import { PostLink } from './post_link';
 import { postLinkTarget } from './post_link_target';
+import { recordMarkupFailure } from './record_markup_failure';
 
 export interface HtmlTextWidgetProps {
   /** The markup as the API delivers it; sanitised before it reaches the DOM. */
@@ -40,6 +41,11 @@ function siteSanitizeOptions(): SanitizeOptions {
   return sanitizeOptions;
 }
 
+/** In place of markup that cannot be shown; the rest of the page stays as it is. */
+export const UNSHOWABLE_MARKUP_TEXT = 'Dieser Inhalt kann nicht angezeigt werden.';
+
+const fallback = <p className={styles.unshowable}>{UNSHOWABLE_MARKUP_TEXT}</p>;
+
 export function HtmlTextWidget({ text }: HtmlTextWidgetProps): ReactNode {
   return (
     <HtmlView
@@ -47,6 +53,8 @@ export function HtmlTextWidget({ text }: HtmlTextWidgetProps): ReactNode {
       sanitize={siteSanitizeOptions()}
       rule={postRule}
       className={`${styles.markup} ${textThemeClassName('bodyMedium')}`}
+      fallback={fallback}
+      onRenderError={recordMarkupFailure}
     />
   );
 }
