@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keptRequestIdMs } from './executed_mutations';
 import type { Sandbox } from './index';
 import { graphqlBody, postGraphql, rawRequest, startTestSandbox } from './test_client';
 
@@ -125,5 +126,54 @@ describe('POST /graphql', () => {
   it('lets the answer be read from another origin', async () => {
     const res = await postGraphql(sandbox, '{ failing }');
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('a repeated X-Request-Id', () => {
+  const send = async (query: string, headers: Record<string, string>) => {
+    const res = await fetch(`${sandbox.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: graphqlBody(query),
+    });
+    return { status: res.status, body: (await res.json()) as unknown };
+  };
+  const countUp = (headers: Record<string, string> = {}) => send('mutation Zaehlen { countUp }', headers);
+  const counted = (count: number) => ({ status: 200, body: { data: { countUp: count } } });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gets the first answer of a mutation, which does not run again', async () => {
+    expect(await countUp({ 'X-Request-Id': 'a1' })).toEqual(counted(1));
+    expect(await countUp({ 'X-Request-Id': 'a1' })).toEqual(counted(1));
+    expect(await countUp({ 'X-Request-Id': 'b2' })).toEqual(counted(2));
+  });
+
+  it('runs the mutation again for a request without id or from another session', async () => {
+    expect(await countUp()).toEqual(counted(1));
+    expect(await countUp()).toEqual(counted(2));
+    expect(await countUp({ 'X-Request-Id': 'a1', Authorization: 'token-of-pia' })).toEqual(counted(3));
+    expect(await countUp({ 'X-Request-Id': 'a1' })).toEqual(counted(4));
+  });
+
+  it('is forgotten after the kept minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(await countUp({ 'X-Request-Id': 'a1' })).toEqual(counted(1));
+    vi.setSystemTime(Date.now() + keptRequestIdMs - 1);
+    expect(await countUp({ 'X-Request-Id': 'a1' })).toEqual(counted(1));
+    vi.setSystemTime(Date.now() + 1);
+    expect(await countUp({ 'X-Request-Id': 'a1' })).toEqual(counted(2));
+  });
+
+  it('keeps no answer of a query, also one beside a mutation in its document', async () => {
+    const document = 'query A { greeting(name: "A") } mutation B { countUp }';
+    await fetch(`${sandbox.url}/graphql`, {
+      method: 'POST',
+      headers: { 'X-Request-Id': 'm1' },
+      body: JSON.stringify({ query: document, operationName: 'A' }),
+    });
+    expect(await countUp({ 'X-Request-Id': 'm1' })).toEqual(counted(1));
   });
 });

@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { Kind, graphql, parse } from 'graphql';
 import type { SandboxApi } from '../api/types';
+import { runsMutation, type ExecutedMutations, type GraphqlAnswer } from './executed_mutations';
 import type { FaultQueue } from './faults';
 import { send, sendErrors, sendJson, type RequestBody } from './http_io';
 import { queryLimitError } from './query_limits';
@@ -68,36 +69,50 @@ function headerRecord(headers: IncomingHttpHeaders): Record<string, string | und
   return record;
 }
 
-async function answer(
-  res: ServerResponse,
+async function execute(
   api: SandboxApi,
-  parsed: ParsedBody,
-  headers: IncomingHttpHeaders,
-) {
-  if ('problem' in parsed) {
-    sendErrors(res, 400, parsed.problem, corsHeaders);
-    return;
-  }
-  const { query, variables, operationName } = parsed.request;
+  request: GraphqlRequest,
+  headers: Record<string, string | undefined>,
+): Promise<GraphqlAnswer> {
+  const { query, variables, operationName } = request;
   // Refused as the validator refuses a document: an answer with the error and no data.
   const limitError = queryLimitError(query);
-  if (limitError) {
-    sendJson(res, 200, { errors: [limitError.toJSON()] }, corsHeaders);
-    return;
-  }
+  if (limitError) return { status: 200, body: { errors: [limitError.toJSON()] } };
   try {
     const result = await graphql({
       schema: api.schema,
       source: query,
       rootValue: api.rootValue,
-      contextValue: api.contextFor(headerRecord(headers)),
+      contextValue: api.contextFor(headers),
       variableValues: variables ?? null,
       operationName: operationName ?? null,
     });
-    sendJson(res, 200, result, corsHeaders);
+    return { status: 200, body: result };
   } catch (error) {
-    sendErrors(res, 500, `Interner Fehler der Sandbox: ${String(error)}`, corsHeaders);
+    return { status: 500, body: { errors: [{ message: `Interner Fehler der Sandbox: ${String(error)}` }] } };
   }
+}
+
+async function answer(
+  res: ServerResponse,
+  api: SandboxApi,
+  parsed: ParsedBody,
+  headers: IncomingHttpHeaders,
+  executed: ExecutedMutations,
+) {
+  if ('problem' in parsed) {
+    sendErrors(res, 400, parsed.problem, corsHeaders);
+    return;
+  }
+  const { request } = parsed;
+  const record = headerRecord(headers);
+  const requestId = record['x-request-id'];
+  const run = () => execute(api, request, record);
+  const { status, body } =
+    requestId && runsMutation(request.query, request.operationName)
+      ? await executed.answerOnce(`${record.authorization ?? ''} ${requestId}`, run)
+      : await run();
+  sendJson(res, status, body, corsHeaders);
 }
 
 export function handleGraphql(
@@ -106,6 +121,7 @@ export function handleGraphql(
   body: RequestBody,
   api: SandboxApi,
   faults: FaultQueue,
+  executed: ExecutedMutations,
 ): void {
   if (req.method === 'OPTIONS') {
     send(res, 204, corsHeaders);
@@ -120,7 +136,7 @@ export function handleGraphql(
     return;
   }
   const parsed = parseGraphqlBody(body.text);
-  const respond = () => void answer(res, api, parsed, req.headers);
+  const respond = () => void answer(res, api, parsed, req.headers, executed);
   const fault = faults.take(() =>
     'request' in parsed ? firstOperationName(parsed.request.query) : undefined,
   );

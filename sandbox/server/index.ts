@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import type { SandboxApi } from '../api/types';
 import { handleControl, isControlPath } from './control';
+import { ExecutedMutations } from './executed_mutations';
 import { FaultQueue, type FaultControl } from './faults';
 import { handleGraphql } from './graphql_endpoint';
 import { pathOf, readBody, sendErrors } from './http_io';
@@ -49,6 +50,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const api = options.api ?? (await import('../api/index')).createApi();
   const faults = new FaultQueue(testMode);
   const received = new RequestRecord(testMode);
+  const executed = new ExecutedMutations();
   const connectionIds = new WeakMap<Socket, number>();
   let lastConnectionId = 0;
 
@@ -81,7 +83,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       connectionId,
     });
     if (isSiteHost(req.headers.host)) await serveSitePage(req, res, api);
-    else if (pathOf(target) === '/graphql') handleGraphql(req, res, body, api, faults);
+    else if (pathOf(target) === '/graphql') handleGraphql(req, res, body, api, faults, executed);
     else if (isPicturePath(target)) servePicture(req, res);
     else await serveStatic(req, res, appRoot, siteUrlOn((server.address() as AddressInfo).port));
   }

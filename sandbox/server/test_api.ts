@@ -13,6 +13,7 @@ const schema = buildSchema(`
     failing: String
     user: UserQueries!
   }
+  type Mutation { countUp: Int! }
   type UserQueries { whoAmI: WhoAmI }
   type WhoAmI { me: Member! }
   type Member { displayName: String! }
@@ -21,7 +22,7 @@ const schema = buildSchema(`
 /** Tokens the tiny API knows, and the display names of their members. */
 export const testMembers: Readonly<Record<string, string>> = { 'token-of-pia': 'Pia <Admin>' };
 
-const rootValue = {
+const queries = {
   greeting: ({ name }: { name: string }) => `Hallo ${name}`,
   header: ({ name }: { name: string }, context: TestContext) => context.headers[name.toLowerCase()] ?? null,
   failing: () => {
@@ -34,9 +35,11 @@ const rootValue = {
 };
 
 export function createTestApi(): SandboxApi {
+  // A mutation with an effect that an answer shows: how often it ran against this API.
+  let count = 0;
   return {
     schema,
-    rootValue,
+    rootValue: { ...queries, countUp: () => ++count },
     contextFor: (headers): TestContext => ({ headers }),
     demoAccount: { email: 'pia@quorvel.test', username: 'pia', password: 'Pia-Sandbox-1' },
   };
