@@ -6,4 +6,8 @@ describe('config', () => {
   it("holds cloud options that the cloud project accepts, in the sandbox's build too", () => {
     expect(() => validateCloudOptions(config.cloudOptions)).not.toThrow();
   });
+
+  it("takes uploads on the endpoint's origin unless an upload origin is set", () => {
+    expect(config.uploadOrigin).toBe(new URL(config.graphqlEndpoint).origin);
+  });
 });

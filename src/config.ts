@@ -34,6 +34,10 @@ export const config = {
   get graphqlEndpoint(): string {
     return `${this.apiOrigin}/graphql`;
   },
+  /** Origin of the upload storage: presigned image PUTs go there and nowhere else. */
+  get uploadOrigin(): string {
+    return new URL(setting('VITE_QV_UPLOAD_ORIGIN') || this.apiOrigin).origin;
+  },
   apiKey: setting('VITE_QV_API_KEY'),
   get siteBaseUrl(): string {
     return setting('VITE_QV_SITE_BASE_URL') || sandboxSiteBaseUrl();

@@ -3,6 +3,7 @@
 import '../../src/theme/fonts.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { config } from '../../src/config';
 import { registeredControllerPlatform } from '../../src/main/get_it';
 import { installTestHandle } from '../../src/main/test_handle';
 import { BlocProvider, useBloc, useBlocState } from '../../src/platform/bloc';
@@ -34,7 +35,7 @@ await installTestHandle();
 const controller = new GraphQLController('1.0.0', registeredControllerPlatform());
 // As the session does at start: the chain sends the restored token.
 await controller.accessTokens.restore();
-const bloc = new FileManagerBloc(controller, getIt.get(HttpUploadClientFactory));
+const bloc = new FileManagerBloc(controller, getIt.get(HttpUploadClientFactory), config.uploadOrigin);
 const pickerState = new FilePickerState();
 const root = document.getElementById('root');
 if (!root) throw new Error('The sheet needs its root element');

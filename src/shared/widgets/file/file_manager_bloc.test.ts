@@ -10,13 +10,13 @@ import type { FileManagerState } from './file_manager_state';
 import { FileUpload, type NewImageUpload } from './model/file_upload';
 import { FileUploadError } from './model/file_upload_error';
 import { qvFileOf } from './model/qv_file';
-import { FakeUploadApi } from './testing/fake_upload_api';
+import { fakeUploadOrigin, FakeUploadApi } from './testing/fake_upload_api';
 import { maxUploadBytes } from './upload_file';
 
 function setUp() {
   const api = new FakeUploadApi();
   const puts = new FakeUploadClientFactory();
-  const bloc = new FileManagerBloc(api.controller, puts);
+  const bloc = new FileManagerBloc(api.controller, puts, fakeUploadOrigin);
   const states: FileManagerState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { api, puts, bloc, states };
@@ -270,6 +270,33 @@ describe('FileManagerBloc: one upload', () => {
     expect(bloc.state).toEqual({ files: [], error: FileUploadError.failedToUploadFile, allowSubmit: true });
     expect(api.callsOf('createAssetMetadataWithImagePath')).toEqual([]);
   });
+
+  it.each([
+    ['another host', 'https://elsewhere.test/put/1'],
+    ["the site's host", 'https://www.quorvel.test/put/1'],
+    ['the upload host on another port', 'https://uploads.test:8443/put/1'],
+    ['plain http of the upload host', 'http://uploads.test/put/1'],
+    ['credentials in it', 'https://user:password@uploads.test/put/1'],
+    ['a user name in it', 'https://user@uploads.test/put/1'],
+    ['no http(s)', 'ftp://uploads.test/put/1'],
+    ['no URL at all', 'nicht eine URL'],
+  ])(
+    'fails the entry without a PUT for a presigned URL with %s, and records it without the URL',
+    async (_case, url) => {
+      const { bloc, puts, api } = setUp();
+      api.presignedUrls.push(url);
+      bloc.add(FileManagerEvent.addFiles([image('a.jpg')]));
+      await settle();
+      expect(puts.uploads).toEqual([]);
+      expect(bloc.state).toEqual({ files: [], error: FileUploadError.failedToUploadFile, allowSubmit: true });
+      expect(api.callsOf('createAssetMetadataWithImagePath')).toEqual([]);
+      const records = platformFakes().crash.records;
+      expect(records.map((record) => [record.fatal, String(record.exception)])).toEqual([
+        [false, 'Error: The presigned upload URL is not of the upload origin'],
+      ]);
+      expect(JSON.stringify(records)).not.toContain(url);
+    },
+  );
 
   it('fails an upload whose file cannot be read any more, without a PUT', async () => {
     const { bloc, puts } = setUp();

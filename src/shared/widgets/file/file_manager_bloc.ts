@@ -36,6 +36,8 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
     private readonly uploadClients: HttpUploadClientFactory,
+    /** The only origin that images are PUT to. */
+    private readonly uploadOrigin: string,
   ) {
     super(FileManagerState.initial());
     this.on('initialFiles', (event, emit) => this._onInitialFiles(event, emit));
@@ -59,7 +61,11 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
     const batch = event.files.map((file) => FileUpload.newImage(file));
     this.runningBatches += 1;
     emit({ files: [...this.state.files, ...batch], error: null, allowSubmit: false });
-    const dependencies = { controller: this.controller, uploadClients: this.uploadClients };
+    const dependencies = {
+      controller: this.controller,
+      uploadClients: this.uploadClients,
+      uploadOrigin: this.uploadOrigin,
+    };
     const results = await Promise.all(
       batch.map((entry) =>
         uploadFile(entry, dependencies, (fraction) => this.showProgress(entry, fraction, emit)).catch(

@@ -24,6 +24,8 @@ export const uploadStallMs = 60_000;
 export interface UploadDependencies {
   readonly controller: Pick<GraphQLController, 'getClient'>;
   readonly uploadClients: HttpUploadClientFactory;
+  /** The only origin that images are PUT to (`config.uploadOrigin`). */
+  readonly uploadOrigin: string;
 }
 
 /** Reports of the PUT as fractions: steps of at least 5 % of the file, and the last byte. */
@@ -37,15 +39,21 @@ function recordFailure(exception: unknown, operation: string): void {
   CrashlyticsLogging.recordError(exception ?? new Error(`${operation} answered without data`), null);
 }
 
-function isHttpUrl(text: string): boolean {
+/** An http(s) URL of the upload storage without credentials in it; the image goes to no other place. */
+export function isUploadUrl(text: string, uploadOrigin: string): boolean {
   if (!URL.canParse(text)) return false;
-  const { protocol } = new URL(text);
-  return protocol === 'https:' || protocol === 'http:';
+  const url = new URL(text);
+  return (
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    url.username === '' &&
+    url.password === '' &&
+    url.origin === uploadOrigin
+  );
 }
 
 export async function uploadFile(
   entry: NewImageUpload,
-  { controller, uploadClients }: UploadDependencies,
+  { controller, uploadClients, uploadOrigin }: UploadDependencies,
   report: ProgressReport,
 ): Promise<NewImageUpload> {
   CrashlyticsLogging.log(`Starting upload for file ${entry.qvFile.file.name}`);
@@ -61,6 +69,11 @@ export async function uploadFile(
   if (acquired.exception !== null || !presigned) {
     recordFailure(acquired.exception, 'AcquirePresignedUploadUrl');
     return failed(entry, FileUploadError.failedToAcquirePresignedUploadUrl);
+  }
+  if (!isUploadUrl(presigned.presignedUploadUrl, uploadOrigin)) {
+    // Not the URL itself: it may carry a signature or credentials.
+    CrashlyticsLogging.recordError(new Error('The presigned upload URL is not of the upload origin'), null);
+    return failed(entry, FileUploadError.failedToUploadFile);
   }
 
   let bytes: Uint8Array<ArrayBuffer>;
@@ -103,7 +116,6 @@ async function put(
   uploadClients: HttpUploadClientFactory,
   report: ProgressReport,
 ): Promise<number | null> {
-  if (!isHttpUrl(url)) return null;
   const stall = new AbortController();
   let timer = setTimeout(() => stall.abort(), uploadStallMs);
   let lastReported = 0;

@@ -1,6 +1,7 @@
 // The page of a new thread: the one place that reads the registry. It makes the form's holders (with the
 // route's board, its details and template) and shows the form. The route loads it on first use.
 import { useState, type ReactNode } from 'react';
+import { config } from '@/config';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { BlocProvider, useBloc, useFinalCleanup } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
@@ -43,7 +44,9 @@ export function CreateThreadPage({ boardId }: { readonly boardId: number | null 
       <BlocProvider type={CreateThreadBloc} create={createThreadBloc}>
         <BlocProvider
           type={FileManagerBloc}
-          create={() => new FileManagerBloc(controller(), getIt.get(HttpUploadClientFactory))}
+          create={() =>
+            new FileManagerBloc(controller(), getIt.get(HttpUploadClientFactory), config.uploadOrigin)
+          }
         >
           {boardId === null ? (
             form

@@ -1,6 +1,7 @@
 // The thread page: the one place that reads the registry. It creates the thread's holder with its first
 // load, registers its view for the bottom bar, makes the posting forms' upload holders, and shows the view.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { config } from '@/config';
 import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
@@ -50,6 +51,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
   const [uploads] = useState(() => ({
     controller: getIt.get(GraphQLController),
     uploadClients: getIt.get(HttpUploadClientFactory),
+    uploadOrigin: config.uploadOrigin,
   }));
   const createBloc = () => {
     const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, (message) =>

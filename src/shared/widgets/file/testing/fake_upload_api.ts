@@ -12,12 +12,20 @@ export interface UploadCall {
   readonly variables: JsonObject;
 }
 
-function answerData(operation: UploadOperation, n: number, variables: JsonObject): JsonObject {
+/** The upload origin that the fake's presigned URLs belong to. */
+export const fakeUploadOrigin = 'https://uploads.test';
+
+function answerData(
+  operation: UploadOperation,
+  n: number,
+  variables: JsonObject,
+  presignedUrl: string | undefined,
+): JsonObject {
   if (operation === 'AcquirePresignedUploadUrl') {
     return {
       assets: {
         acquirePresignedUploadUrl: {
-          presignedUploadUrl: `https://uploads.test/put/${n}?signature=abc`,
+          presignedUploadUrl: presignedUrl ?? `${fakeUploadOrigin}/put/${n}?signature=abc`,
           unattachedImageUUID: `uuid-${n}`,
           __typename: 'PresignedUploadUrl',
         },
@@ -46,6 +54,8 @@ export class FakeUploadApi {
     AcquirePresignedUploadUrl: [],
     createAssetMetadataWithImagePath: [],
   };
+  /** Presigned URLs for the coming AcquirePresignedUploadUrl answers, in order; then the fake's own. */
+  readonly presignedUrls: string[] = [];
   clients = 0;
 
   readonly controller = {
@@ -67,7 +77,16 @@ export class FakeUploadApi {
     const n = this.callsOf(operation).length;
     switch (this.script[operation].shift() ?? 'ok') {
       case 'ok':
-        return new LazyQueryResult(answerData(operation, n, options.variables), null, options.parserFn);
+        return new LazyQueryResult(
+          answerData(
+            operation,
+            n,
+            options.variables,
+            operation === 'AcquirePresignedUploadUrl' ? this.presignedUrls.shift() : undefined,
+          ),
+          null,
+          options.parserFn,
+        );
       case 'failure':
         return new LazyQueryResult(
           null,

@@ -10,7 +10,7 @@ import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
-import { FakeUploadApi } from '@/shared/widgets/file/testing/fake_upload_api';
+import { fakeUploadOrigin, FakeUploadApi } from '@/shared/widgets/file/testing/fake_upload_api';
 import { FileManager } from './file_manager';
 import { FilePickerState, FilePickerStateProvider } from './file_picker_state';
 
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function renderStrip() {
-  const bloc = new FileManagerBloc(new FakeUploadApi().controller, platformFakes().uploads);
+  const bloc = new FileManagerBloc(new FakeUploadApi().controller, platformFakes().uploads, fakeUploadOrigin);
   const pickerState = new FilePickerState();
   render(
     <BlocProvider type={FileManagerBloc} value={bloc}>

@@ -31,9 +31,12 @@ export interface AnswerEditorProps {
 }
 
 export function AnswerEditor(props: AnswerEditorProps): ReactNode {
-  const { controller, uploadClients } = props.uploads;
+  const { controller, uploadClients, uploadOrigin } = props.uploads;
   return (
-    <BlocProvider type={FileManagerBloc} create={() => new FileManagerBloc(controller, uploadClients)}>
+    <BlocProvider
+      type={FileManagerBloc}
+      create={() => new FileManagerBloc(controller, uploadClients, uploadOrigin)}
+    >
       <AnswerEditorForm {...props} />
     </BlocProvider>
   );
