@@ -21,6 +21,7 @@ import {
   threadDetailAnswer,
   thumbsUpDone,
 } from './testing/thread_fixtures';
+import { fakeUploadOrigin } from '@/shared/widgets/file/testing/fake_upload_api';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import { ThreadDetailState } from './thread_detail_state';
@@ -132,7 +133,7 @@ async function renderWithEditForm(): Promise<void> {
                   currentPage: 0,
                 })}
                 keyboardInset={() => 0}
-                uploads={{ controller, uploadClients: fakes.uploads }}
+                uploads={{ controller, uploadClients: fakes.uploads, uploadOrigin: fakeUploadOrigin }}
               />
             </BlocProvider>
           </FilePickerStateProvider>
