@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
+import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { logInThroughDrawer } from './harness/log_in';
 import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
@@ -236,7 +237,10 @@ describe('the thread page in Chromium', () => {
     });
     await arrow('Nächste Seite').click();
     await page().getByRole('alert').getByText('Das Thema konnte nicht geladen werden.').waitFor();
-    expect(await selectedPage()).toContain('Seite 1');
+    // Neither made-up posts nor a navigator of made-up pages.
+    expect(await navigator().count()).toBe(0);
+    expect(await page().locator('[data-post-id]').count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
 
     await page().getByRole('button', { name: 'Erneut laden' }).click();
     await page().locator('[data-row="postQuestion"] h2').waitFor();
@@ -245,6 +249,19 @@ describe('the thread page in Chromium', () => {
       { threadId: thread.id, page: 4 },
       { threadId: thread.id, page: 0 },
     ]);
+  });
+
+  it('shows the 404 screen for a thread the server does not know, with no reload and no navigator', async () => {
+    await page().goto(`${sandboxUrl}/forum/gibt-es-nicht-t999999.html`);
+    await page().getByRole('heading', { name: '404' }).waitFor();
+    await page()
+      .getByText(/^Die Seite, die du suchst, gibt es leider nicht \(mehr\)\./)
+      .waitFor();
+    expect(await page().getByText('Das Thema konnte nicht geladen werden.').count()).toBe(0);
+    expect(await page().getByRole('button', { name: 'Erneut laden' }).count()).toBe(0);
+    expect(await navigator().count()).toBe(0);
+    expect(await page().locator('[data-post-id]').count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
   });
 
   it("scrolls to the page's end for the bottom bar's reply, which reaches the open thread page", async () => {

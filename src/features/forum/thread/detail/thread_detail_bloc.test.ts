@@ -180,19 +180,21 @@ describe('ThreadDetailBloc load', () => {
   });
 
   it.each([
-    ['no data and no error', jsonReply({ data: null }), 'Unknown error'],
-    ['a GraphQL error', refusal('ThreadNotFound'), 'Abgelehnt'],
+    ['no data and no error', jsonReply({ data: null }), 'Unknown error', false],
+    ['an unknown thread', refusal('ThreadNotFound'), 'Abgelehnt', true],
+    ['another refusal', refusal('NoViewPermission'), 'Abgelehnt', false],
     [
       'data without its required keys',
       jsonReply({ data: { thread: null, __typename: 'Query' } }),
       'lacks the selected field',
+      false,
     ],
-  ])('turns an answer with %s into the error state', async (_case, reply, message) => {
+  ])('turns an answer with %s into the error state', async (_case, reply, message, notFound) => {
     platformFakes().http.reply(reply);
     const bloc = threadBloc();
     bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
     await settle();
-    expect(bloc.state.type).toBe('error');
+    expect(bloc.state).toMatchObject({ type: 'error', notFound });
     expect(bloc.state.type === 'error' && bloc.state.message).toContain(message);
     expect(poller.events).toEqual([]);
     expect(sent().map(([name]) => name)).toEqual(['ThreadDetail']);

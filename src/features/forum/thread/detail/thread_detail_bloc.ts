@@ -5,6 +5,7 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
@@ -161,7 +162,9 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     if (load !== this.loadsStarted) return;
     const data = result.parsedData;
     if (!data) {
-      emit(ThreadDetailState.error(failureText(result)));
+      emit(
+        ThreadDetailState.error(failureText(result), failureReason(result.exception) === 'ThreadNotFound'),
+      );
       return;
     }
     this.shownLoad = load;

@@ -28,6 +28,8 @@ export interface ThreadDetailLoadedState {
 export interface ThreadDetailErrorState {
   readonly type: 'error';
   readonly message: string;
+  /** The server knows no thread of this id: the page shows its 404 screen, not a reload. */
+  readonly notFound: boolean;
 }
 
 export type ThreadDetailState = ThreadDetailLoadingState | ThreadDetailLoadedState | ThreadDetailErrorState;
@@ -50,7 +52,11 @@ export const ThreadDetailState = Object.freeze({
     postEditInformation: fields.postEditInformation ?? null,
     postEditError: fields.postEditError ?? null,
   }),
-  error: (message: string): ThreadDetailErrorState => ({ type: 'error', message }),
+  error: (message: string, notFound = false): ThreadDetailErrorState => ({
+    type: 'error',
+    message,
+    notFound,
+  }),
 });
 
 /** A copy of the loaded state with single fields replaced. */

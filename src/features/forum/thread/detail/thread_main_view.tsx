@@ -22,6 +22,7 @@ import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_pro
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { PostEditScopeContext, type PostEditScope } from '@/shared/widgets/thread/post_edit_scope';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { Pagination } from '@/shared/widgets/pagination/pagination';
 import { DeferredRowContent } from '@/shared/widgets/listview/deferred_row_content';
 import { useRowsOnceMeasured } from '@/shared/widgets/listview/rows_once_measured';
@@ -67,7 +68,7 @@ export interface ThreadMainViewProps {
   readonly uploads: UploadDependencies;
 }
 
-/** The placeholder page stands in while loading and after a failed load. */
+/** The placeholder page stands in while loading; after a failed load the error view takes the list's place. */
 function shownState(state: ThreadDetailState, placeholder: ThreadDetailLoadedState): ThreadDetailLoadedState {
   return state.type === 'loaded' ? state : placeholder;
 }
@@ -250,25 +251,30 @@ export function ThreadMainView({
       <div className={styles.page} data-answer-editor-open={showAnswerEditor}>
         <SkeletonEffect enabled={state.type === 'loading'}>
           <div className={styles.column}>
-            <SkeletonKeep>
-              <Pagination
-                pages={labels}
-                selectedPage={labels[shown.currentPage] ?? null}
-                onPageSelected={(label) => {
-                  const page = label === null ? -1 : labels.indexOf(label);
-                  if (page >= 0) goToPage(page);
-                }}
-                onFirstPage={navigation.first === null ? undefined : () => goToPage(0)}
-                onPreviousPage={
-                  navigation.previous === null ? undefined : () => goToPage(navigation.previous ?? 0)
-                }
-                onNextPage={navigation.next === null ? undefined : () => goToPage(navigation.next ?? 0)}
-                onLastPage={navigation.last === null ? undefined : () => goToPage(navigation.last ?? 0)}
-              />
-            </SkeletonKeep>
+            {/* A failed load has no pages to go to. */}
+            {state.type !== 'error' && (
+              <SkeletonKeep>
+                <Pagination
+                  pages={labels}
+                  selectedPage={labels[shown.currentPage] ?? null}
+                  onPageSelected={(label) => {
+                    const page = label === null ? -1 : labels.indexOf(label);
+                    if (page >= 0) goToPage(page);
+                  }}
+                  onFirstPage={navigation.first === null ? undefined : () => goToPage(0)}
+                  onPreviousPage={
+                    navigation.previous === null ? undefined : () => goToPage(navigation.previous ?? 0)
+                  }
+                  onNextPage={navigation.next === null ? undefined : () => goToPage(navigation.next ?? 0)}
+                  onLastPage={navigation.last === null ? undefined : () => goToPage(navigation.last ?? 0)}
+                />
+              </SkeletonKeep>
+            )}
             <div className={styles.body}>
               <QvRefreshIndicator onRefresh={refresh}>
-                {state.type === 'error' ? (
+                {state.type === 'error' && state.notFound ? (
+                  <NotFoundScreen />
+                ) : state.type === 'error' ? (
                   <div className={styles.failure} role="alert">
                     <p className={textThemeClassName('bodyMedium')}>Das Thema konnte nicht geladen werden.</p>
                     <RoundedButton label="Erneut laden" enabled onPressed={() => void refresh()} />
