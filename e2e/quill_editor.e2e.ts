@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { trapScriptCalls } from './harness/script_trap';
 import { sandboxUrl, siteUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
@@ -54,6 +55,24 @@ const buttonLabels = [
 ];
 
 describe('the rich-text editor', () => {
+  it('takes pasted markup as text and formats, without running or even reporting its handlers', async () => {
+    const trap = await trapScriptCalls(page());
+    await openSheet();
+    await editor().evaluate((area) => {
+      const clipboardData = new DataTransfer();
+      clipboardData.setData(
+        'text/html',
+        '<p onclick="alert(1)"><b>Fett</b> eingefügt</p><img src=x onerror="alert(2)"><svg onload="alert(3)"></svg>',
+      );
+      clipboardData.setData('text/plain', 'Fett eingefügt');
+      area.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));
+    });
+    await expect.poll(() => markup().textContent()).toContain('<strong>Fett</strong> eingefügt');
+    expect(await trap.policyViolations()).toEqual([]);
+    expect(await trap.trappedCalls()).toEqual([]);
+    expect(phone().errors).toEqual([]);
+  });
+
   it('writes what is typed, and each toolbar button formats the selected line', async () => {
     await openSheet();
     expect(await editor().getAttribute('autocapitalize')).toBe('sentences');

@@ -11,6 +11,7 @@ import List from 'quill/formats/list.js';
 import Strike from 'quill/formats/strike.js';
 import Underline from 'quill/formats/underline.js';
 import { useEffect, useImperativeHandle, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { InertClipboard } from './inert_clipboard';
 import { MentionBlot } from './mention_blot';
 import type { QuillController } from './quill_controller';
 import styles from './quill_editor_view.module.css';
@@ -21,6 +22,7 @@ const textFormats = [Bold, Italic, Underline, Strike, Link, List, Blockquote, He
 const registered = new Set<BlotClass>();
 
 function register(blots: readonly BlotClass[]): void {
+  if (!registered.size) Quill.register('modules/clipboard', InertClipboard, true);
   for (const blot of blots) {
     if (registered.has(blot)) continue;
     Quill.register(`formats/${blot.blotName}`, blot, true);
