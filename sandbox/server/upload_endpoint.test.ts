@@ -76,6 +76,28 @@ describe('the presigned PUT', () => {
     expect((await put(upload.path, 'bild')).status).toBe(403);
   });
 
+  it('takes one upload: a second PUT, also after the image is registered, changes nothing', async () => {
+    const upload = await presigned();
+    expect((await put(upload.path, 'erstes Bild')).status).toBe(200);
+    expect((await put(upload.path, 'zweites Bild')).status).toBe(403);
+    const registered = await runOperation(
+      sandbox.api,
+      'createAssetMetadataWithImagePath',
+      { unattachedImageUUID: upload.unattachedImageUUID },
+      { token: upload.token },
+    );
+    expect(registered.errors).toBeUndefined();
+    expect((await put(upload.path, 'drittes Bild')).status).toBe(403);
+    const served = await rawRequest(sandbox, { path: `/static/upload/${upload.unattachedImageUUID}` });
+    expect(served.body).toBe('erstes Bild');
+  });
+
+  it('takes the PUT again after one that stored nothing', async () => {
+    const upload = await presigned();
+    expect((await put(upload.path, 'x'.repeat(10_485_761))).status).toBe(413);
+    expect((await put(upload.path, 'bild')).status).toBe(200);
+  });
+
   it('records the PUT without its bytes', async () => {
     const upload = await presigned();
     sandbox.received.clear();

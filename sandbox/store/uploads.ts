@@ -1,6 +1,6 @@
 // Image uploads in three steps: a presigned URL for the bytes, then the asset registered under its UUID, then
-// the asset attached to a post. The bytes are PUT to the presigned path (/upload/<secret>), which expires, and
-// are then served from /static/upload/<uuid>.
+// the asset attached to a post. The bytes are PUT once to the presigned path (/upload/<secret>), which expires,
+// and are then served from /static/upload/<uuid>.
 import { createHash, randomBytes } from 'node:crypto';
 import type { StoreData } from './store_data';
 import type { Forum } from './forum';
@@ -92,13 +92,15 @@ export class Uploads {
     const upload = this.uploadForPut(path);
     if (!upload || this.data.now().getTime() > upload.expiresAt)
       return { status: 403, message: 'Die Upload-Adresse ist unbekannt oder abgelaufen' };
+    // Else whoever learnt the path could swap the bytes of an image already shown in a post.
+    if (upload.bytes) return { status: 403, message: 'Die Upload-Adresse ist schon verwendet' };
     if (contentType !== uploadContentType)
       return { status: 415, message: `Erwartet wird ${uploadContentType}` };
     if (size !== null && size > maxUploadBytes) return { status: 413, message: 'Die Datei ist zu groß' };
     return null;
   }
 
-  /** Keeps the bytes of a PUT that passed `checkPut`; a later PUT to the same path replaces them. */
+  /** Keeps the bytes of a PUT that passed `checkPut`; the path takes no other PUT after them. */
   receivePut(path: string, contentType: string | undefined, bytes: Buffer): PutAnswer {
     const refusal = this.checkPut(path, contentType, bytes.length);
     if (refusal) return refusal;
