@@ -7,6 +7,8 @@ export interface HistoryEntryState {
   readonly pageKey: string;
   /** The key of the page below it in the router's stack; null for the bottom page. */
   readonly belowKey: string | null;
+  /** Set on the entry of an overlay (a dialog, sheet or drawer) open over the page `pageKey`. */
+  readonly overlayKey?: string;
 }
 
 export interface HistoryAdapter {

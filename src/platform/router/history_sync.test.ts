@@ -287,3 +287,92 @@ describe('an entry that the history refuses', () => {
     expect(refusing.address).toBe('/');
   });
 });
+
+describe('overlay entries', () => {
+  /** The router on the favourites page above home, with the overlays' Back calls recorded by name. */
+  function withPage() {
+    const setup = routerOnHistory();
+    void setup.router.push('/favourites');
+    const backs: string[] = [];
+    const open = (name: string) => setup.router.openOverlay(() => backs.push(name));
+    return { ...setup, backs, open };
+  }
+  const locations = (router: ReturnType<typeof withPage>['router']) =>
+    router.getSnapshot().pages.map((page) => page.state.location);
+
+  it('Back closes the open overlay and leaves the page; the next Back leaves the page', () => {
+    const { router, history, backs, open } = withPage();
+    const pageKey = router.getSnapshot().pages[1]?.key;
+    open('sheet');
+    expect(history.addresses).toEqual(['/', '/favourites', '/favourites']);
+
+    history.pressBack();
+    expect(backs).toEqual(['sheet']);
+    expect(locations(router)).toEqual(['/', '/favourites']);
+    expect(router.getSnapshot().pages[1]?.key).toBe(pageKey);
+
+    history.pressBack();
+    expect(backs).toEqual(['sheet']);
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it('closes overlays one per Back, the last opened first', () => {
+    const { router, history, backs, open } = withPage();
+    open('viewer');
+    open('menu');
+    history.pressBack();
+    expect(backs).toEqual(['menu']);
+    history.pressBack();
+    expect(backs).toEqual(['menu', 'viewer']);
+    expect(locations(router)).toEqual(['/', '/favourites']);
+  });
+
+  it.each([
+    ['the one on top', ['viewer', 'menu'], ['menu', 'viewer']],
+    ['one below another, whose entry goes when the one above closes', ['viewer', 'menu'], ['viewer', 'menu']],
+  ])('takes the entry out again when an overlay closes by itself: %s', (_case, opened, closedInOrder) => {
+    const { router, history, backs, open } = withPage();
+    const close = new Map(opened.map((name) => [name, open(name)]));
+    for (const name of closedInOrder) close.get(name)?.();
+    expect(history.addresses.slice(0, history.index + 1)).toEqual(['/', '/favourites']);
+    expect(backs).toEqual([]);
+    history.pressBack();
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it.each([
+    [
+      'a push',
+      (router: ReturnType<typeof withPage>['router']) => void router.push('/suche.html'),
+      ['/', '/favourites', '/suche.html'],
+    ],
+    ['a pop', (router: ReturnType<typeof withPage>['router']) => void router.pop(), ['/']],
+  ])(
+    'closes the overlays before %s of the router, without their entries left behind',
+    (_case, navigate, expected) => {
+      const { router, history, backs, open } = withPage();
+      open('drawer');
+      navigate(router);
+      expect(backs).toEqual(['drawer']);
+      expect(locations(router)).toEqual(expected);
+      expect(history.addresses.slice(0, history.index + 1)).toEqual(expected);
+    },
+  );
+
+  it('keeps the overlay key in the browser entry and closes on the user’s Back there', () => {
+    const page = new FakeBrowserWindow('/');
+    const { router } = buildFixtureRouter({ history: browserHistoryAdapter(page) });
+    void router.push('/favourites');
+    const backs: string[] = [];
+    const close = router.openOverlay(() => backs.push('viewer'));
+    expect(page.current.state).toEqual({
+      qvRouter: expect.objectContaining({ overlayKey: expect.any(String) }),
+    });
+    page.move(-1);
+    expect(backs).toEqual(['viewer']);
+    expect(router.currentLocation).toBe('/favourites');
+    close();
+    page.runQueuedMoves();
+    expect(page.current.address).toBe('/favourites');
+  });
+});

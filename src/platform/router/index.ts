@@ -15,5 +15,5 @@ export {
   type Router,
   type RouterOptions,
 } from './router';
-export { useRouteAware, useRouteState, useRouter } from './router_hooks';
+export { useOverlayHistoryEntry, useRouteAware, useRouteState, useRouter } from './router_hooks';
 export { RouterView } from './router_view';

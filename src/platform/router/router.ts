@@ -73,6 +73,13 @@ export interface Router {
   /** Calls the listener after every change of the stack. */
   subscribe(listener: () => void): () => void;
   getSnapshot(): NavigationSnapshot;
+  /**
+   * Gives an overlay (a dialog, sheet or drawer) opened over the top page an entry of the history, so that
+   * Back closes it and leaves the page as it is: Back calls `onBack`, which closes the overlay. The returned
+   * function is for the overlay that closes by itself: it takes the entry out again. A navigation of the
+   * router's own closes the open overlays first, through their `onBack`.
+   */
+  openOverlay(onBack: () => void): () => void;
   /** Calls the listener whenever the page becomes the top page again because the page above it closed. */
   onShownAgain(pageKey: string, listener: () => void): () => void;
   /** Stops following the platform's history. */
@@ -110,6 +117,8 @@ class StackRouter implements Router {
   private readonly listeners = new Set<() => void>();
   private readonly completions = new Map<string, (result: unknown) => void>();
   private readonly returnListeners = new Map<string, Set<() => void>>();
+  /** The overlays with an entry of the history, in the entries' order; a closed one waits for those above. */
+  private overlays: OpenOverlay[] = [];
 
   constructor(options: RouterOptions) {
     this.table = new RouteTable(options.routes);
@@ -144,6 +153,7 @@ class StackRouter implements Router {
   };
 
   go(location: string, options: NavigationOptions = {}): void {
+    this.closeOverlays();
     const page = this.createPage(location, options.extra);
     this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
   }
@@ -153,6 +163,7 @@ class StackRouter implements Router {
   }
 
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    this.closeOverlays();
     const page = this.createPage(location, options.extra);
     const completion = new Promise<T | undefined>((resolve) => {
       this.completions.set(page.key, (result) => resolve(result as T | undefined));
@@ -174,6 +185,7 @@ class StackRouter implements Router {
   }
 
   replace(location: string, options: NavigationOptions = {}): void {
+    this.closeOverlays();
     const page = this.createPage(location, options.extra);
     const below = this.snapshot.pages.slice(0, -1);
     this.commit('replace', [...below, page], () =>
@@ -183,6 +195,7 @@ class StackRouter implements Router {
 
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
+    this.closeOverlays();
     const popped = this.topPage();
     this.popTop(result, () => this.history?.back());
     this.tellShownAgain(popped);
@@ -210,6 +223,15 @@ class StackRouter implements Router {
     return { name: route.name, pattern: route.pattern.pattern, pathParameters, inShell: route.inShell };
   }
 
+  openOverlay(onBack: () => void): () => void {
+    const overlay: OpenOverlay = { key: this.newKey('overlay'), onBack, closed: false };
+    const top = this.topPage();
+    const below = this.snapshot.pages[this.snapshot.pages.length - 2] ?? null;
+    this.history?.push(top.address, { ...entryState(top, below), overlayKey: overlay.key });
+    this.overlays = [...this.overlays, overlay];
+    return () => this.overlayClosed(overlay);
+  }
+
   onShownAgain(pageKey: string, listener: () => void): () => void {
     let listeners = this.returnListeners.get(pageKey);
     if (!listeners) {
@@ -233,8 +255,33 @@ class StackRouter implements Router {
     this.commit('pop', this.snapshot.pages.slice(0, -1), writeHistory, result);
   }
 
-  /** The user moved through the history: bring the stack to the entry's page. */
+  /** The overlay closed by itself: its entry, and those of closed overlays right below it, leave the history. */
+  private overlayClosed(overlay: OpenOverlay): void {
+    if (!this.overlays.includes(overlay) || overlay.closed) return;
+    overlay.closed = true;
+    while (this.overlays[this.overlays.length - 1]?.closed) {
+      this.overlays = this.overlays.slice(0, -1);
+      this.history?.back();
+    }
+  }
+
+  /** Before a navigation of the router's own: the overlays close and their entries leave the history. */
+  private closeOverlays(): void {
+    const open = this.overlays;
+    this.overlays = [];
+    for (const overlay of [...open].reverse()) {
+      this.history?.back();
+      if (!overlay.closed) callIsolated(overlay.onBack);
+    }
+  }
+
+  /** The user moved through the history: the overlays after the entry close, then the stack follows. */
   private followHistory(location: string, state: HistoryEntryState | null): void {
+    const at = this.overlays.findIndex((overlay) => overlay.key === state?.overlayKey);
+    const closing = this.overlays.slice(at + 1);
+    this.overlays = this.overlays.slice(0, at + 1);
+    for (const overlay of closing.reverse()) if (!overlay.closed) callIsolated(overlay.onBack);
+    if (at >= 0) return;
     const pages = this.snapshot.pages;
     const index = state ? pages.findIndex((page) => page.key === state.pageKey) : -1;
     if (index >= 0) {
@@ -334,6 +381,12 @@ class StackRouter implements Router {
     this.keyCount += 1;
     return `${kind}-${this.keyPrefix}-${this.keyCount}`;
   }
+}
+
+interface OpenOverlay {
+  readonly key: string;
+  readonly onBack: () => void;
+  closed: boolean;
 }
 
 function entryState(page: RouterPage, below: RouterPage | null): HistoryEntryState {

@@ -30,3 +30,13 @@ export function useRouteAware(onReturnToRoute: () => void): void {
   const onReturn = useEffectEvent(onReturnToRoute);
   useEffect(() => router.onShownAgain(pageKey, () => onReturn()), [router, pageKey]);
 }
+
+/**
+ * While `open` (by default: while mounted), the overlay that calls it holds an entry of the router's history,
+ * so that Back calls `onBack` and leaves the page as it is. Outside a `RouterView` it does nothing.
+ */
+export function useOverlayHistoryEntry(onBack: () => void, open = true): void {
+  const router = useContext(RouterContext);
+  const back = useEffectEvent(onBack);
+  useEffect(() => (open && router ? router.openOverlay(() => back()) : undefined), [router, open]);
+}

@@ -71,7 +71,10 @@ class BrowserHistoryAdapter implements HistoryAdapter {
 const stateField = 'qvRouter';
 
 function wrap(state: HistoryEntryState): Record<string, HistoryEntryState> {
-  return { [stateField]: { pageKey: state.pageKey, belowKey: state.belowKey } };
+  const { pageKey, belowKey, overlayKey } = state;
+  return {
+    [stateField]: overlayKey === undefined ? { pageKey, belowKey } : { pageKey, belowKey, overlayKey },
+  };
 }
 
 // The entry's state may come from another version of the app or from another script; only a well-formed
@@ -80,9 +83,9 @@ function unwrap(state: unknown): HistoryEntryState | null {
   if (typeof state !== 'object' || state === null) return null;
   const inner: unknown = (state as Record<string, unknown>)[stateField];
   if (typeof inner !== 'object' || inner === null) return null;
-  const { pageKey, belowKey } = inner as Record<string, unknown>;
+  const { pageKey, belowKey, overlayKey } = inner as Record<string, unknown>;
   if (typeof pageKey !== 'string' || (typeof belowKey !== 'string' && belowKey !== null)) return null;
-  return { pageKey, belowKey };
+  return typeof overlayKey === 'string' ? { pageKey, belowKey, overlayKey } : { pageKey, belowKey };
 }
 
 function addressOf(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string {

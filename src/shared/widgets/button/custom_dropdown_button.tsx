@@ -1,6 +1,7 @@
 // The drop-down list of texts (the page navigator's page choice): shows the chosen text, opens a list in the
 // popup-menu look, and reports the text that the member picks.
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useOverlayHistoryEntry } from '@/platform/router';
 import { QVIcon, themeVar } from '@/theme';
 import styles from './custom_dropdown_button.module.css';
 
@@ -29,6 +30,8 @@ export function CustomDropdownButton({
   const root = useRef<HTMLDivElement>(null);
   const toggle = useRef<HTMLButtonElement>(null);
   const list = useRef<HTMLUListElement>(null);
+  // The open list closes on Back before the page does.
+  useOverlayHistoryEntry(() => setOpen(false), open);
   const widestItem = items.reduce((widest, item) => (item.length > widest.length ? item : widest), '');
 
   useEffect(() => {

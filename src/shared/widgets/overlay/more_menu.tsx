@@ -2,6 +2,7 @@
 // between entries. The menu is drawn over everything in the theme in force at the button.
 import { Fragment, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useOverlayHistoryEntry } from '@/platform/router';
 import { QVIcon, Spacing } from '@/theme';
 import styles from './more_menu.module.css';
 import { ScreenLayer } from './screen_layer';
@@ -87,6 +88,7 @@ function keepOnScreen(menu: HTMLElement): void {
 
 function PopupMenu({ id, options, placement, onClose, onChoose }: PopupMenuProps) {
   const menu = useRef<HTMLDivElement>(null);
+  useOverlayHistoryEntry(onClose);
   useLayoutEffect(() => {
     if (menu.current) keepOnScreen(menu.current);
   }, []);

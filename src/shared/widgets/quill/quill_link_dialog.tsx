@@ -1,6 +1,7 @@
 // The editor's link dialog: the link's text and its target; "OK" only while there is text and the target is
 // one the dialog takes. It is drawn over the whole screen, also from an editor in a list's row.
 import { useState, type ReactNode } from 'react';
+import { useOverlayHistoryEntry } from '@/platform/router';
 import { textThemeClassName } from '@/theme';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { ScreenLayer } from '@/shared/widgets/overlay/screen_layer';
@@ -17,6 +18,7 @@ export function QuillLinkDialog({ initialText, onApply, onCancel }: QuillLinkDia
   const [text, setText] = useState(initialText);
   const [target, setTarget] = useState('');
   const enabled = text.trim() !== '' && isAcceptedLinkTarget(target);
+  useOverlayHistoryEntry(onCancel);
   return (
     <ScreenLayer
       className={styles.backdrop}

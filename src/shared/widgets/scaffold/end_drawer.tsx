@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useOverlayHistoryEntry } from '@/platform/router';
 import { AlwaysDark } from '@/theme';
 import { LoggedInDrawer } from '@/shared/widgets/drawer/logged_in_drawer';
 import { LoggedOutDrawer } from '@/shared/widgets/drawer/logged_out_drawer';
@@ -18,6 +19,8 @@ export function EndDrawer(): ReactNode {
   // A drawer opened by a guest keeps its log-in holder while it is open, also once the member is in.
   const [openedByGuest] = useState(!hasMember);
   const drawer = hasMember ? <LoggedInDrawer /> : <LoggedOutDrawer />;
+  // Back closes the drawer before it leaves the page.
+  useOverlayHistoryEntry(closeEndDrawer);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented) closeEndDrawer();

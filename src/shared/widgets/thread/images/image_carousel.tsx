@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
+import { useOverlayHistoryEntry } from '@/platform/router';
 import { AlwaysDark, cssColor, QuorvelColors, QVIcon } from '@/theme';
 import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import styles from './image_carousel.module.css';
@@ -27,6 +28,8 @@ interface Tap {
 export function ImageCarousel({ images, index, onClose }: ImageCarouselProps): ReactNode {
   const zoom = useRef<ZoomRef>(null);
   const [zoomed, setZoomed] = useState(false);
+  // It covers the screen: Back closes it and leaves the thread where it was.
+  useOverlayHistoryEntry(onClose);
 
   // Listened to before the lightbox's own handlers, which keep pointer events to themselves.
   useEffect(() => {
