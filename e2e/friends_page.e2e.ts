@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { horizontalInsets } from './harness/layout';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
@@ -39,6 +40,24 @@ describe('the friends list', () => {
     expect(await page().locator('iframe').getAttribute('src')).toContain(
       `/mitglieder/aktion/UserDetails.html?userId=${pia.id}&tab=friends`,
     );
+  });
+
+  it('draws the tiles across the list and insets the lines between them 16 on either side', async () => {
+    await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await openInApp(page(), '/mitglieder/friends');
+    await page().getByRole('heading', { name: 'Freundesliste' }).waitFor();
+    const name = page().getByRole('button', { name: seedMember('max').displayName, exact: true });
+    await name.waitFor();
+    // The list is the box that holds the separators.
+    const list = page().locator(':has(> * > [role="separator"])').first();
+    const tiles = list.locator(':scope > * > :last-child');
+    const lines = list.locator('[role="separator"] > *');
+    const lineInsets = await horizontalInsets(lines, list);
+    expect(lineInsets.length).toBeGreaterThan(0);
+    expect(lineInsets).toEqual(lineInsets.map(() => ({ left: 16, right: 16 })));
+    const tileInsets = await horizontalInsets(tiles, list);
+    expect(tileInsets).toEqual(tileInsets.map(() => ({ left: 0, right: 0 })));
+    expect(await horizontalInsets(list, page().locator('html'))).toEqual([{ left: 0, right: 0 }]);
   });
 
   it('a guest sees no friends, and the note leads nowhere', async () => {

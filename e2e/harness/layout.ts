@@ -116,3 +116,22 @@ export function clippedOrOverlapped(scope: Locator): Promise<string[]> {
     return findings;
   });
 }
+
+/** How far each box (the first of `inner`'s matches, or all) stands in from the left and right edges of `outer`. */
+export async function horizontalInsets(
+  inner: Locator,
+  outer: Locator,
+): Promise<{ left: number; right: number }[]> {
+  const frame = await outer.boundingBox();
+  if (!frame) throw new Error('The outer box is not on the screen');
+  const boxes = await inner.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    }),
+  );
+  return boxes.map((box) => ({
+    left: Math.round(box.left - frame.x),
+    right: Math.round(frame.x + frame.width - box.right),
+  }));
+}

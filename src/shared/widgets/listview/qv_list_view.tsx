@@ -154,14 +154,14 @@ export const QVListView = Object.assign(QVListViewBase, {
       itemBuilder={(thread) => <BoardThreadTile thread={thread} unread={false} />}
     />
   ),
+  /** The separators inset 16 on either side; the tiles reach across. */
   friends: (members: readonly Fragment$User[]): ReactNode => (
-    <div className={styles.friends}>
-      <QVListViewBase
-        items={members}
-        itemKey={(member) => member.userId}
-        itemBuilder={(member) => <FriendListTile user={member} />}
-      />
-    </div>
+    <QVListViewBase
+      items={members}
+      itemKey={(member) => member.userId}
+      itemBuilder={(member) => <FriendListTile user={member} />}
+      padding={insets(16, 0, 16, 0)}
+    />
   ),
   rootBoard: (
     roots: readonly Fragment$RootBoardWithChildren[],
