@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { failQuery, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
@@ -111,10 +111,34 @@ describe('search in Chromium', () => {
     await pushFaults(failure as never, failure as never);
     await page().goto(`${sandboxUrl}/suche.html?se=Gol`);
     await page().getByRole('heading', { name: 'Die Suche hat gerade nicht geklappt.' }).waitFor();
+    expect(await threadTiles().count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
     await page().getByRole('button', { name: 'Erneut suchen' }).click();
     await page().getByRole('heading', { name: 'Suchergebnisse' }).waitFor();
     await threadTiles().first().waitFor();
     expect(await searches()).toEqual([{ query: 'Gol' }, { query: 'Gol' }, { query: 'Gol' }]);
+  });
+
+  it('shows a retry in place of made-up threads when the most discussed ones cannot be loaded', async () => {
+    await failQuery('Home');
+    await page().goto(`${sandboxUrl}/suche.html`);
+    await page().getByRole('heading', { name: 'Heiß diskutiert' }).waitFor();
+    const retry = page().getByRole('button', { name: 'Erneut versuchen' });
+    await retry.waitFor();
+    expect(await page().getByText('Die Themen konnten nicht geladen werden.').count()).toBe(1);
+    expect(await threadTiles().count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
+    await retry.click();
+    await threadTiles().first().waitFor();
+  });
+
+  it('tells of failed live results in place of made-up rows', async () => {
+    await openSearchFromHome();
+    await failQuery('Search');
+    await searchField().pressSequentially('Gol');
+    await page().getByText('Die Suche hat gerade nicht geklappt.').waitFor();
+    expect(await threadTiles().count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
   });
 
   it('searches in the board shown last, and after its chip is removed everywhere', async () => {

@@ -23,7 +23,8 @@ function HotThreadsScope({ children }: { readonly children?: ReactNode }): React
 function useHotThreads(): HotThreads {
   const home = useBloc(HomeBloc);
   const threads = useBlocState(home, (state) => (state.type === 'loaded' ? state.hotThreads : null));
-  return { threads, reload: () => home.add(HomeEvent.load()) };
+  const failed = useBlocState(home, (state) => state.type === 'error');
+  return { threads, failed, reload: () => home.add(HomeEvent.load()) };
 }
 
 export const hotThreadsOfHome: HotThreadsSource = { Scope: HotThreadsScope, useHotThreads };

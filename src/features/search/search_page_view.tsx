@@ -10,6 +10,7 @@ import { isSearchingInBoard, type SearchState } from '@/search/search_state';
 import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import type { HotThreads } from '@/shared/widgets/home/hot_threads';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
@@ -30,6 +31,8 @@ export function searchForText(state: SearchState): string {
   return `Suche nach "${state.query ?? ''}" ${inBoard}`;
 }
 
+const hotThreadsFailedText = 'Die Themen konnten nicht geladen werden.';
+
 export function SearchPageView({ useHotThreads, placeholder }: SearchPageViewProps): ReactNode {
   const search = useBloc(SearchBloc);
   const state = useBlocState(search);
@@ -48,9 +51,13 @@ export function SearchPageView({ useHotThreads, placeholder }: SearchPageViewPro
           <>
             <h2 className={`${styles.heading} ${textThemeClassName('headlineMedium')}`}>Heiß diskutiert</h2>
             {Spacing.listViewDivider({ padding: insets(0, 0, 0, 0) })}
-            <SkeletonEffect enabled={hot.threads === null}>
-              {QVListView.thread(hot.threads ?? placeholder._threads)}
-            </SkeletonEffect>
+            {hot.failed ? (
+              <ListLoadFailure message={hotThreadsFailedText} onRetry={hot.reload} />
+            ) : (
+              <SkeletonEffect enabled={hot.threads === null}>
+                {QVListView.thread(hot.threads ?? placeholder._threads)}
+              </SkeletonEffect>
+            )}
           </>
         )}
         {Spacing.listViewDivider({ padding: insets(0, 0, 0, 0) })}

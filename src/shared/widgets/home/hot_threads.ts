@@ -6,6 +6,8 @@ import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 export interface HotThreads {
   /** The threads once loaded; null while loading and after a failed load. */
   readonly threads: readonly Fragment$Thread[] | null;
+  /** The last load failed. */
+  readonly failed: boolean;
   /** Asks for them again; the shown threads stay until the answer arrives. */
   reload(): void;
 }
