@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME_SANDBOX, sanitizeMemberHtml } from './sanitize_member_html';
+import { FRAME_SANDBOX, sanitizeAttributes, sanitizeMemberHtml } from './sanitize_member_html';
 
 const options = { baseUrl: 'https://www.site.example', frameHosts: ['player.video.example'] };
 const clean = (html: string) => sanitizeMemberHtml(html, options);
@@ -72,5 +72,63 @@ describe('sanitizeMemberHtml', () => {
     expect(frame?.hasAttribute('srcdoc')).toBe(false);
     expect(frame?.hasAttribute('name')).toBe(false);
     expect(frame?.getAttribute('loading')).toBe('lazy');
+  });
+});
+
+describe('our own rules, on markup that DOMPurify lets through', () => {
+  /** The markup as plain DOM, handed to our rules alone, element by element. */
+  function ownRules(html: string): string {
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    for (const element of [...template.content.querySelectorAll('*')]) sanitizeAttributes(element, options);
+    return template.innerHTML;
+  }
+  const link = (text: string) => `<a rel="noopener noreferrer nofollow">${text}</a>`;
+  const image = '<img loading="lazy" referrerpolicy="no-referrer">';
+
+  it.each([
+    ['sms link', '<a href="sms:+491701234567">s</a>', link('s')],
+    ['xmpp link', '<a href="xmpp:pia@chat.example">x</a>', link('x')],
+    ['ftp link', '<a href="ftp://files.example/felgen.zip">f</a>', link('f')],
+    ['ftp image', '<img src="ftp://files.example/felgen.png">', image],
+    ['svg as inline image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">', image],
+    [
+      'srcset beside an allowed source',
+      '<img src="https://bilder.example/a.png" srcset="http://canary.test/b.png 2x">',
+      '<img src="https://bilder.example/a.png" loading="lazy" referrerpolicy="no-referrer">',
+    ],
+    [
+      'style values outside the keywords',
+      '<p style="text-align: -webkit-center; font-weight: 950">a</p>',
+      '<p>a</p>',
+    ],
+    [
+      'frame of an allowed host with a user name',
+      '<iframe src="https://user@player.video.example/v/1"></iframe>',
+      '',
+    ],
+    [
+      'event handler, ping and target',
+      '<a href="https://x.example/" onclick="f()" ping="/p" target="_top">a</a>',
+      '<a href="https://x.example/" rel="noopener noreferrer nofollow">a</a>',
+    ],
+    [
+      'allowed link schemes kept',
+      '<a href="mailto:a@b.example">m</a>',
+      '<a href="mailto:a@b.example" rel="noopener noreferrer nofollow">m</a>',
+    ],
+    [
+      'allowed style kept',
+      '<p style="text-align: center; color: red">a</p>',
+      '<p style="text-align: center;">a</p>',
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(ownRules(html)).toBe(expected);
+  });
+
+  it('keeps a frame of an allowed host and sandboxes it', () => {
+    expect(ownRules('<iframe src="https://player.video.example/v/1"></iframe>')).toBe(
+      `<iframe src="https://player.video.example/v/1" loading="lazy" referrerpolicy="no-referrer" sandbox="${FRAME_SANDBOX}" allow="fullscreen; picture-in-picture"></iframe>`,
+    );
   });
 });
