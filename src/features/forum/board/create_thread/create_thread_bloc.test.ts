@@ -4,7 +4,6 @@ import { FakePickedImage } from '@/platform/image_picker/fake';
 import { Input$NewThread } from '@/schema.graphql.js';
 import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
-import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { GatedController } from '@/test/gated_client';
@@ -15,7 +14,6 @@ import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';
 import { describeCreateThreadState, templateOf, type CreateThreadState } from './create_thread_state';
 
-const placeholders = new SkeletonMockData();
 const input = new Input$NewThread({
   title: 'Mein Thema',
   text: '<p>Hallo</p>',
@@ -55,10 +53,6 @@ const imagesAnswer = (...assetIds: number[]): JsonObject => ({
 const filesAnswer = (): JsonObject => ({
   post: { attachFiles: postRecord(7).toJson(), __typename: 'PostMutations' },
   __typename: 'Mutation',
-});
-const rootBoardsAnswer = (): JsonObject => ({
-  boards: { rootBoards: placeholders._rootBoards.map((root) => root.toJson()), __typename: 'BoardsQueries' },
-  __typename: 'Query',
 });
 const templateAnswer = (allowVehicleAssociation = true): JsonObject => ({
   board: {
@@ -219,19 +213,6 @@ describe('CreateThreadBloc, loading', () => {
     ).toBe(true);
   });
 
-  it('keeps the root boards of the picker when its template arrives', async () => {
-    const setup = start();
-    setup.bloc.add(CreateThreadEvent.load());
-    await settle();
-    setup.controller.take('GetRootBoards').answer(rootBoardsAnswer());
-    await settle();
-    setup.bloc.add(CreateThreadEvent.loadTemplate(12));
-    await settle();
-    setup.controller.take('GetThreadCreationTemplate').answer(templateAnswer());
-    await settle();
-    expect(setup.bloc.state.type === 'loaded' && setup.bloc.state.rootBoards).toHaveLength(5);
-  });
-
   it('takes only the template of the board chosen last', async () => {
     const setup = start();
     setup.bloc.add(CreateThreadEvent.loadTemplate(12));
@@ -248,9 +229,9 @@ describe('CreateThreadBloc, loading', () => {
 
   it('reports a failed load with the failure text and no errorId', async () => {
     const setup = start();
-    setup.bloc.add(CreateThreadEvent.load());
+    setup.bloc.add(CreateThreadEvent.loadTemplate(12));
     await settle();
-    setup.controller.take('GetRootBoards').answer(null);
+    setup.controller.take('GetThreadCreationTemplate').answer(null);
     await settle();
     expect(describeCreateThreadState(setup.bloc.state)).toBe(
       'CreateThreadState.error(message: Unknown error, errorId: null)',

@@ -1,9 +1,9 @@
-// The holder of thread creation. The board picker's instance loads the root boards; the form's instance loads
-// the chosen board's template and sends the new thread, then attaches the uploaded images to its first post.
+// The holder of thread creation: loads the chosen board's template and sends the new thread, then attaches the
+// uploaded images to its first post. The board picker has a holder of its own.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import type { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { Input$NewThread } from '@/schema.graphql.js';
@@ -21,7 +21,6 @@ import {
   type LoadThreadCreationTemplateEvent,
 } from './create_thread_event';
 import { CreateThreadState, describeCreateThreadState } from './create_thread_state';
-import { query$GetRootBoards } from './get_root_boards.graphql.js';
 import {
   Options$Query$GetThreadCreationTemplate,
   query$GetThreadCreationTemplate,
@@ -35,13 +34,6 @@ export interface CreateThreadDependencies {
   readonly now: () => number;
 }
 
-/** The board picker's instance creates no thread. */
-const pickerDependencies: CreateThreadDependencies = {
-  crashLogging: CrashlyticsLogging,
-  reportImagesNotAttached: () => {},
-  now: () => Date.now(),
-};
-
 function failureText(result: QueryResult<unknown>): string {
   return result.exception ? String(result.exception) : 'Unknown error';
 }
@@ -54,10 +46,9 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
 
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly dependencies: CreateThreadDependencies = pickerDependencies,
+    private readonly dependencies: CreateThreadDependencies,
   ) {
     super(CreateThreadState.loading());
-    this.on('CreateThreadLoadEvent', (_event, emit) => this._onCreateThreadLoadEvent(emit));
     this.on('LoadThreadCreationTemplateEvent', (event, emit) =>
       this._onLoadThreadCreationTemplateEvent(event, emit),
     );
@@ -71,16 +62,6 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
 
   protected override describeState(state: CreateThreadState): string {
     return describeCreateThreadState(state);
-  }
-
-  private async _onCreateThreadLoadEvent(emit: Emitter<CreateThreadState>): Promise<void> {
-    const result = await query$GetRootBoards(this.controller.getClient());
-    const data = result.parsedData;
-    emit(
-      data
-        ? CreateThreadState.loaded(data.boards.rootBoards, null)
-        : CreateThreadState.error(failureText(result)),
-    );
   }
 
   private async _onLoadThreadCreationTemplateEvent(
@@ -101,7 +82,7 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
       return;
     }
     const template = data.board.threadCreationTemplate;
-    emit(CreateThreadState.loaded(this.state.type === 'loaded' ? this.state.rootBoards : [], template));
+    emit(CreateThreadState.loaded([], template));
   }
 
   private async _onCreateNewThreadEvent(

@@ -1,10 +1,6 @@
 import type { Input$NewThread } from '@/schema.graphql.js';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
 
-export interface CreateThreadLoadEvent {
-  readonly type: 'CreateThreadLoadEvent';
-}
-
 export interface LoadThreadCreationTemplateEvent {
   readonly type: 'LoadThreadCreationTemplateEvent';
   readonly boardId: number;
@@ -17,12 +13,9 @@ export interface CreateNewThreadEvent {
   readonly files: readonly FileUpload[];
 }
 
-export type CreateThreadEvent =
-  CreateThreadLoadEvent | LoadThreadCreationTemplateEvent | CreateNewThreadEvent;
+export type CreateThreadEvent = LoadThreadCreationTemplateEvent | CreateNewThreadEvent;
 
 export const CreateThreadEvent = Object.freeze({
-  /** The root boards with their children, for the board picker. */
-  load: (): CreateThreadLoadEvent => ({ type: 'CreateThreadLoadEvent' }),
   loadTemplate: (boardId: number): LoadThreadCreationTemplateEvent => ({
     type: 'LoadThreadCreationTemplateEvent',
     boardId,

@@ -1,5 +1,5 @@
 // The page of a new thread: the one place that reads the registry. It makes the form's holders (with the
-// route's board, its details and template) and shows the form. The route loads it on first use.
+// route's board, its details and template) and the board picker's, and shows the form. The route loads it on first use.
 import { useState, type ReactNode } from 'react';
 import { config } from '@/config';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
@@ -7,12 +7,14 @@ import { BlocProvider, useBloc, useFinalCleanup } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { getIt } from '@/shared/services/service_registry';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
 import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
 import { BoardDetailEvent } from '@/features/forum/board/detail/board_detail_event';
+import { BoardPickerBloc } from './board_selection/board_picker_bloc';
 import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';
 import { creationFailedTitle, imagesNotAttachedMessage } from './create_thread_send';
@@ -48,13 +50,18 @@ export function CreateThreadPage({ boardId }: { readonly boardId: number | null 
             new FileManagerBloc(controller(), getIt.get(HttpUploadClientFactory), config.uploadOrigin)
           }
         >
-          {boardId === null ? (
-            form
-          ) : (
-            <BlocProvider type={BoardDetailBloc} create={boardDetailBloc}>
-              {form}
-            </BlocProvider>
-          )}
+          <BlocProvider
+            type={BoardPickerBloc}
+            create={() => new BoardPickerBloc(controller(), getIt.get(SkeletonMockData))}
+          >
+            {boardId === null ? (
+              form
+            ) : (
+              <BlocProvider type={BoardDetailBloc} create={boardDetailBloc}>
+                {form}
+              </BlocProvider>
+            )}
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </FilePickerStateProvider>

@@ -64,20 +64,15 @@ function CreateThreadForm({
 
   const [title, setTitle] = useState('');
   const [editor] = useState(() => new QuillController());
-  const [chosenBoard, setChosenBoard] = useState<Fragment$Board | null>(null);
-  const [routeBoardTaken, setRouteBoardTaken] = useState(false);
+  // The route's board until the member picks another.
+  const [pickedBoard, setPickedBoard] = useState<Fragment$Board | null>(null);
+  const chosenBoard = pickedBoard ?? routeBoard;
   const [vehicles, setVehicles] = useState<readonly Input$VehicleSuggestionInput[]>([]);
   const [subscribe, setSubscribe] = useState(true);
   const [boardValid, setBoardValid] = useState(true);
   useFinalCleanup(() => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
-
-  // The route's board is taken once, so that a board picked afterwards stays chosen.
-  if (routeBoard && !routeBoardTaken) {
-    setRouteBoardTaken(true);
-    setChosenBoard(routeBoard);
-  }
 
   useBlocListener(creation, (state) => {
     if (state.type === 'created') router.replace(state.thread.path);
@@ -86,7 +81,7 @@ function CreateThreadForm({
   });
 
   const chooseBoard = (board: Fragment$Board) => {
-    setChosenBoard(board);
+    setPickedBoard(board);
     setBoardValid(true);
     creation.add(CreateThreadEvent.loadTemplate(board.id));
   };
@@ -116,11 +111,7 @@ function CreateThreadForm({
         <h1 className={`${styles.heading} ${textThemeClassName('headlineLarge')}`}>Neues Thema</h1>
         <div className={styles.panel}>
           <SkeletonEffect enabled={routeBoardLoading}>
-            <BoardSelectionButton
-              key={routeBoardLoading ? 'loading' : 'ready'}
-              initialBoard={chosenBoard}
-              onBoardSelected={chooseBoard}
-            />
+            <BoardSelectionButton board={chosenBoard} onBoardSelected={chooseBoard} />
           </SkeletonEffect>
           {!boardValid && (
             <p className={styles.hint} role="alert">

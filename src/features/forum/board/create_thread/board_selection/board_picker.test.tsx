@@ -6,12 +6,11 @@ import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { BoardSelectionListTile } from '@/shared/widgets/board/board_selection_list_tile';
-import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
 import { boardDetailAnswer, boardRecord } from '@/features/forum/board/detail/testing/board_fixtures';
-import { CreateThreadBloc } from '@/features/forum/board/create_thread/create_thread_bloc';
-import { CreateThreadEvent } from '@/features/forum/board/create_thread/create_thread_event';
 import { GatedController } from '@/test/gated_client';
 import { settle } from '@/test/settle';
+import { BoardPickerBloc } from './board_picker_bloc';
+import { BoardPickerEvent } from './board_picker_event';
 import { SelectionModalBoard } from './selection_modal_board';
 
 afterEach(cleanup);
@@ -40,21 +39,14 @@ function renderPicker() {
   const controller = new GatedController();
   const chosen: Fragment$Board[] = [];
   let closed = 0;
-  const picker = new CreateThreadBloc(controller);
-  picker.add(CreateThreadEvent.load());
-  const poller = { state: { subscribedBoardUpdates: [] }, add: () => {} };
+  const picker = new BoardPickerBloc(controller, placeholders);
+  picker.add(BoardPickerEvent.open());
   render(
-    <BlocProvider type={BoardDetailBloc} create={() => new BoardDetailBloc(controller, poller)}>
-      <BlocProvider type={CreateThreadBloc} value={picker}>
-        <SelectionModalBoard
-          placeholders={placeholders}
-          onChoice={(entry) => chosen.push(entry)}
-          onClose={() => (closed += 1)}
-        />
-      </BlocProvider>
+    <BlocProvider type={BoardPickerBloc} value={picker}>
+      <SelectionModalBoard onChoice={(entry) => chosen.push(entry)} onClose={() => (closed += 1)} />
     </BlocProvider>,
   );
-  return { controller, chosen, closed: () => closed };
+  return { controller, picker, chosen, closed: () => closed };
 }
 
 const dialog = () => screen.getByRole('dialog', { name: 'Forum auswählen' });
@@ -107,6 +99,34 @@ describe('the board picker', () => {
     expect(chosen.map((entry) => entry.name)).toEqual(['Elektrik']);
     expect(closed()).toBe(1);
     expect(controller.requests).toEqual([]);
+  });
+
+  it("drops a level's answer after Zurück, retries a level that failed, and starts over when opened again", async () => {
+    const { controller, picker } = renderPicker();
+    await answerRoots(controller, rootsAnswer());
+    tap(/^Marken/);
+    tap(/^BMW/);
+    await settle();
+    const late = controller.take('BoardDetail');
+    tap(/^Zurück/);
+    late.answer(boardDetailAnswer({ board: bmw, subBoards: [threeSeries] }).data);
+    await settle();
+    expect(within(dialog()).getByRole('button', { name: /^Opel/ })).toBeTruthy();
+
+    tap(/^BMW/);
+    await settle();
+    controller.take('BoardDetail').answer(null);
+    await settle();
+    tap(/^Erneut versuchen/);
+    await settle();
+    controller.take('BoardDetail').answer(boardDetailAnswer({ board: bmw, subBoards: [threeSeries] }).data);
+    await settle();
+    expect(within(dialog()).getByRole('button', { name: /^BMW\s*Auswählen$/ })).toBeTruthy();
+
+    picker.add(BoardPickerEvent.open());
+    await answerRoots(controller, rootsAnswer());
+    expect(hasBack()).toBe(false);
+    expect(within(dialog()).getByRole('button', { name: /^Marken/ })).toBeTruthy();
   });
 
   it('shows a line and a retry when the root boards cannot be loaded', async () => {

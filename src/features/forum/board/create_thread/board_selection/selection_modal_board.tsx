@@ -1,52 +1,51 @@
-// The board picker dialog: the root boards from its own creation holder, the placeholders with the skeleton
-// while they load, and a retry when they cannot be loaded.
+// The board picker dialog: the root boards from the picker's holder, the placeholders with the skeleton while
+// they load, and a retry when they cannot be loaded.
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
-import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FullScreenModal } from '@/shared/widgets/dialog/full_screen_modal';
 import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
+import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
-import { CreateThreadBloc } from '@/features/forum/board/create_thread/create_thread_bloc';
-import { CreateThreadEvent } from '@/features/forum/board/create_thread/create_thread_event';
 import { BoardListHandler } from './board_list_handler';
+import { BoardPickerBloc } from './board_picker_bloc';
+import { BoardPickerEvent } from './board_picker_event';
+import styles from './board_selection.module.css';
 
 export interface SelectionModalBoardProps {
-  readonly placeholders: SkeletonMockData;
   readonly onChoice: (board: Fragment$Board) => void;
   readonly onClose: () => void;
 }
 
-export function SelectionModalBoard({
-  placeholders,
-  onChoice,
-  onClose,
-}: SelectionModalBoardProps): ReactNode {
-  const bloc = useBloc(CreateThreadBloc);
-  const state = useBlocState(bloc);
+export function SelectionModalBoard({ onChoice, onClose }: SelectionModalBoardProps): ReactNode {
+  const picker = useBloc(BoardPickerBloc);
+  const state = useBlocState(picker);
   let content: ReactNode;
   if (state.type === 'error') {
     content = (
       <ListLoadFailure
         message="Die Foren konnten nicht geladen werden."
-        onRetry={() => bloc.add(CreateThreadEvent.load())}
+        onRetry={() => picker.add(BoardPickerEvent.open())}
       />
     );
-  } else {
-    const loaded = state.type === 'loaded';
+  } else if (state.type === 'loading') {
     content = (
-      <SkeletonEffect enabled={!loaded}>
-        {/* A new list once the real root boards are there. */}
-        <BoardListHandler
-          key={loaded ? 'loaded' : 'placeholder'}
-          rootBoards={loaded ? state.rootBoards : placeholders._rootBoards}
-          placeholders={placeholders}
-          onChoice={(board) => {
-            onChoice(board);
-            onClose();
-          }}
-        />
+      <SkeletonEffect enabled>
+        <div className={styles.handler}>
+          {QVListView.rootBoard(picker.placeholders._rootBoards, () => {})}
+        </div>
       </SkeletonEffect>
+    );
+  } else {
+    content = (
+      <BoardListHandler
+        picker={picker}
+        state={state}
+        onChoice={(board) => {
+          onChoice(board);
+          onClose();
+        }}
+      />
     );
   }
   return (
