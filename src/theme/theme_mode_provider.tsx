@@ -2,7 +2,7 @@
 // class on its root element and fades the colours of the whole tree while the mode changes.
 import './fonts.css';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Brightness } from './color_scheme';
 import { loadFontFaces } from './font_faces';
 import { useSystemBrightness } from './system_brightness';
@@ -19,17 +19,16 @@ export interface ThemeModeProviderProps {
 
 /** True for THEME_SWITCH_MS after each change of the brightness, not at the first render. */
 function useSwitching(brightness: Brightness): boolean {
-  const [shown, setShown] = useState(brightness);
+  const shown = useRef(brightness);
   const [switching, setSwitching] = useState(false);
-  if (shown !== brightness) {
-    setShown(brightness);
+  // Before the paint, so that the new colours already fade.
+  useLayoutEffect(() => {
+    if (shown.current === brightness) return;
+    shown.current = brightness;
     setSwitching(true);
-  }
-  useEffect(() => {
-    if (!switching) return;
     const timer = setTimeout(() => setSwitching(false), THEME_SWITCH_MS);
     return () => clearTimeout(timer);
-  }, [switching, shown]);
+  }, [brightness]);
   return switching;
 }
 
