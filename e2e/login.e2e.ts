@@ -24,6 +24,8 @@ async function openGuestDrawer(): Promise<void> {
 async function logIn(user: string, password: string): Promise<void> {
   await drawer().getByLabel('Nutzername oder E-Mail').fill(user);
   await drawer().getByLabel('Passwort', { exact: true }).fill(password);
+  // The typed password is the field's live value only, never part of the markup.
+  expect(await phone().page.content()).not.toContain(password);
   await drawer().getByRole('button', { name: 'Einloggen' }).click();
 }
 

@@ -45,6 +45,8 @@ async function fillForm(account: { email: string; username: string; password: st
   await page().getByLabel('E-Mail-Adresse').fill(account.email);
   await page().getByLabel('Benutzername').fill(account.username);
   await page().getByLabel('Passwort', { exact: true }).fill(account.password);
+  // The typed password is the field's live value only, never part of the markup.
+  expect(await page().content()).not.toContain(account.password);
 }
 
 async function sentVariables(operation: string): Promise<unknown[]> {

@@ -42,6 +42,35 @@ describe('QvTextField password fields', () => {
     expect(typingAttributesOf(fieldWith(props))).toEqual({ type, autocomplete, ...secretTyping });
   });
 
+  it.each<[string, QvTextFieldProps]>([
+    ['a password field', { type: 'password' }],
+    ['a password shown in clear text', { autoComplete: 'current-password' }],
+  ])('keeps what is typed into %s out of the markup, also when its owner keeps the text', (_case, props) => {
+    function Owner() {
+      const [text, setText] = useState('');
+      return (
+        <QvTextField
+          decoration={QVInputDecoration({ labelText: 'Kennwort' })}
+          value={text}
+          onValueChange={setText}
+          {...props}
+        />
+      );
+    }
+    const { container } = render(
+      <>
+        <Owner />
+        <QvTextField decoration={QVInputDecoration({ labelText: 'Eigenes' })} {...props} />
+      </>,
+    );
+    for (const label of ['Kennwort', 'Eigenes']) {
+      const input = screen.getByLabelText<HTMLInputElement>(label);
+      fireEvent.change(input, { target: { value: 'geheim-1' } });
+      expect([input.value, input.hasAttribute('value')]).toEqual(['geheim-1', false]);
+    }
+    expect(container.innerHTML).not.toContain('geheim');
+  });
+
   it('hides every typed character', () => {
     const input = fieldWith({ type: 'password' });
     fireEvent.change(input, { target: { value: 'geheim' } });

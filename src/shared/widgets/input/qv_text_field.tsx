@@ -112,20 +112,16 @@ export function QvTextField({
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const text = value ?? ownText;
   const kept = useRef<TextEditingValue>({ text, selectionStart: text.length, selectionEnd: text.length });
-  const pendingSelection = useRef<TextEditingValue | null>(null);
   const [focusOnFirstShow] = useState(focusWhenShown);
 
   useEffect(() => {
     if (focusOnFirstShow) input.current?.focus();
   }, [focusOnFirstShow]);
 
+  // The text lives only in the input's live value: React would also write a controlled input's text into its
+  // `value` attribute, where anything reading the page's markup finds it (a typed password, for one).
   useLayoutEffect(() => {
-    const selection = pendingSelection.current;
-    pendingSelection.current = null;
-    // An e-mail field has no selection to set (the browser throws): its caret stays where the member put it.
-    if (selection && input.current?.value === selection.text && selectableTypes.has(input.current.type)) {
-      input.current.setSelectionRange(selection.selectionStart, selection.selectionEnd);
-    }
+    if (input.current && input.current.value !== text) input.current.value = text;
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -141,7 +137,9 @@ export function QvTextField({
       typed,
     );
     kept.current = next;
-    pendingSelection.current = next;
+    if (element.value !== next.text) element.value = next.text;
+    // An e-mail field has no selection to set (the browser throws): its caret stays where the member put it.
+    if (selectableTypes.has(element.type)) element.setSelectionRange(next.selectionStart, next.selectionEnd);
     setOwnText(next.text);
     if (next.text !== text) onValueChange?.(next.text);
   };
@@ -169,7 +167,6 @@ export function QvTextField({
           className={[styles.input, textClass, className].filter(Boolean).join(' ')}
           style={style ? textStyleCss(style) : undefined}
           type={type}
-          value={text}
           onChange={onChange}
           onKeyDown={onKey}
           {...typingAttributes(type, autoComplete)}
