@@ -11,6 +11,8 @@ describe('sendStep', () => {
     ['a member without a board and without text', true, null, '', 'boardMissing'],
     ['an empty post', true, board, '\n', 'emptyDocument'],
     ['a post of blanks', true, board, '  \n\n', 'emptyDocument'],
+    ['a post of zero-width characters', true, board, '\u200b\u200d\ufeff\n', 'emptyDocument'],
+    ['a post of control characters', true, board, '\u0000\u0007\n', 'emptyDocument'],
     ['a post of one image', true, board, '\uFFFC\n', 'send'],
     ['a post with text', true, board, 'Hallo\n', 'send'],
   ])('%s: %s', (_name, loggedIn, chosen, text, expected) => {

@@ -1,6 +1,7 @@
 // What "Thema erstellen" does, checked in this order: a visitor is asked to log in, a missing board is pointed
 // out, an empty post is refused; only then is the thread sent.
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { hasVisibleText } from '@/shared/util/visible_text';
 
 export type SendStep =
   | { readonly type: 'openDrawer' }
@@ -17,6 +18,6 @@ export const imagesNotAttachedMessage =
 export function sendStep(loggedIn: boolean, board: Fragment$Board | null, documentText: string): SendStep {
   if (!loggedIn) return { type: 'openDrawer' };
   if (!board) return { type: 'boardMissing' };
-  if (documentText.trim() === '') return { type: 'emptyDocument' };
+  if (!hasVisibleText(documentText)) return { type: 'emptyDocument' };
   return { type: 'send', board };
 }

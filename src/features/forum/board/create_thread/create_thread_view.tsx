@@ -8,6 +8,7 @@ import { QuillController } from '@/platform/editor/quill_controller';
 import { useRouter } from '@/platform/router';
 import { Input$NewThread, type Input$VehicleSuggestionInput } from '@/schema.graphql.js';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
+import { sentTitle, withoutControlCharacters } from '@/shared/util/visible_text';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { SwitchButton } from '@/shared/widgets/button/switch_button';
 import { useRunningAction } from '@/shared/widgets/button/use_running_action';
@@ -95,8 +96,8 @@ function CreateThreadForm({
       ToastManager.show(Toast.error(emptyDocumentMessage, creationFailedTitle));
     else {
       const input = new Input$NewThread({
-        title,
-        text: QVQuillConverter.convertToHtml(editor),
+        title: sentTitle(title),
+        text: withoutControlCharacters(QVQuillConverter.convertToHtml(editor)),
         assignedVehicles: vehicles,
         postAsModerator: false,
         subscribeToThread: subscribe,

@@ -14,7 +14,8 @@ import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { TextButton } from '@/shared/widgets/button/text_button';
 import { useRunningAction } from '@/shared/widgets/button/use_running_action';
 import type { PostTemplate } from '@/shared/widgets/quill';
-import { QVQuillConverter, QvQuillEditor } from '@/shared/widgets/quill';
+import { QvQuillEditor } from '@/shared/widgets/quill';
+import { sendablePostMarkup } from '@/shared/widgets/thread/sendable_post';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName, useQuorvelTheme } from '@/theme';
 import styles from './answer.module.css';
@@ -52,7 +53,9 @@ function AnswerEditorForm({ template, onClose, onSend }: AnswerEditorProps): Rea
   const [sending, run] = useRunningAction();
 
   const send = async () => {
-    const created = await run(() => onSend(QVQuillConverter.convertToHtml(controller), uploads.state.files));
+    const markup = sendablePostMarkup(controller);
+    if (markup === null) return;
+    const created = await run(() => onSend(markup, uploads.state.files));
     if (created) onClose();
   };
 

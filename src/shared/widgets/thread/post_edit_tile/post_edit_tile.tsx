@@ -24,7 +24,9 @@ import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
-import { PostTemplate, QVQuillConverter, QvQuillEditor } from '@/shared/widgets/quill';
+import { PostTemplate, QvQuillEditor } from '@/shared/widgets/quill';
+import { sendablePostMarkup } from '@/shared/widgets/thread/sendable_post';
+import { sentTitle } from '@/shared/util/visible_text';
 import { useQuorvelTheme } from '@/theme';
 import { postDateText } from '@/shared/widgets/thread/post_date_text';
 import { PostHeader } from '@/shared/widgets/thread/post_header';
@@ -85,16 +87,19 @@ function PostEditForm({
   );
 
   const [saving, run] = useRunningAction();
-  const save = () =>
-    run(() =>
+  const save = async () => {
+    const text = sendablePostMarkup(controller);
+    if (text === null) return;
+    await run(() =>
       onSave({
         postId: post.id,
-        text: QVQuillConverter.convertToHtml(controller),
+        text,
         files: uploads.state.files,
-        title,
+        title: sentTitle(title),
         vehicles: selectedCars,
       }),
     );
+  };
 
   return (
     <section className={styles.tile} aria-label="Beitrag bearbeiten" data-post-edit-tile="">
