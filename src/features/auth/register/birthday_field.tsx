@@ -1,7 +1,7 @@
 // The optional birthday: typed as digits under the "TT.MM.JJJJ" mask, or picked in the browser's own date
 // picker behind the calendar button. The picker opens on the last picked day (today at first) and offers
 // the hundred years before that day's year up to today.
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { formatDate } from '@/platform/intl/date_pattern';
 import { DateTime } from '@/platform/intl/date_time';
 import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
@@ -27,12 +27,20 @@ export interface BirthdayFieldProps {
   readonly text: string;
   readonly onChanged: (text: string) => void;
   readonly errorText: string | null;
+  /** The day the picker opens on; its range bounds the typed birthday too, so the form keeps it. */
+  readonly selectedDate: DateTime;
+  readonly onDatePicked: (day: DateTime) => void;
 }
 
-export function BirthdayField({ text, onChanged, errorText }: BirthdayFieldProps): ReactNode {
+export function BirthdayField({
+  text,
+  onChanged,
+  errorText,
+  selectedDate,
+  onDatePicked,
+}: BirthdayFieldProps): ReactNode {
   const theme = useQuorvelTheme();
   const picker = useRef<HTMLInputElement>(null);
-  const [selectedDate, setSelectedDate] = useState(() => DateTime.now());
   const range = useMemo(() => birthdayPickerRange(selectedDate), [selectedDate]);
 
   const openPicker = () => {
@@ -50,7 +58,7 @@ export function BirthdayField({ text, onChanged, errorText }: BirthdayFieldProps
   const onPicked = (value: string) => {
     const day = pickedDay(value);
     if (day === null || isoDay(day) === isoDay(selectedDate)) return;
-    setSelectedDate(day);
+    onDatePicked(day);
     onChanged(DateFormatter.getFormattedDateToString(day));
   };
 

@@ -12,9 +12,12 @@ const filled: RegistrationFormFields = {
   newsletter: false,
 };
 
+/** What the picker offers when opened on 26 December 2026: 1 January 1926 up to that day. */
+const pickerRange = birthdayPickerRange(DateTime.local(2026, 12, 26), DateTime.local(2026, 12, 26, 19, 30));
+
 describe('newUserInput', () => {
   it('sends the fields as typed and no birthday when none was entered, never isBusiness', () => {
-    const input = newUserInput(filled);
+    const input = newUserInput(filled, pickerRange);
     if (input.type !== 'valid') throw new Error('not valid');
     expect(input.user.toJson()).toEqual({
       username: 'neu_fahrer ',
@@ -26,7 +29,7 @@ describe('newUserInput', () => {
   });
 
   it('writes a typed birthday as year-month-day', () => {
-    const input = newUserInput({ ...filled, birthday: '24.12.1990', newsletter: true });
+    const input = newUserInput({ ...filled, birthday: '24.12.1990', newsletter: true }, pickerRange);
     if (input.type !== 'valid') throw new Error('not valid');
     expect(input.user.toJson()).toMatchObject({ subscribeToNewsletter: true, dateOfBirth: '1990-12-24' });
   });
@@ -34,9 +37,22 @@ describe('newUserInput', () => {
   it.each(['24.12.', '2412', '31.02.1990', '24.13.1990', '24.12.90', 'heute'])(
     'sends nothing for the birthday %j, which is no date',
     (birthday) => {
-      expect(newUserInput({ ...filled, birthday })).toEqual({ type: 'invalidBirthday' });
+      expect(newUserInput({ ...filled, birthday }, pickerRange)).toEqual({ type: 'invalidBirthday' });
     },
   );
+
+  it.each([
+    ['31.12.9999', null],
+    ['01.01.2030', null],
+    ['27.12.2026', null],
+    ['01.01.0001', null],
+    ['31.12.1925', null],
+    ['26.12.2026', '2026-12-26'],
+    ['01.01.1926', '1926-01-01'],
+  ])('takes a typed birthday of %s only where the picker offers it', (birthday, sent) => {
+    const input = newUserInput({ ...filled, birthday }, pickerRange);
+    expect(input.type === 'valid' ? input.user.toJson().dateOfBirth : null).toBe(sent);
+  });
 
   it.each([
     [{}, true],

@@ -16,7 +16,9 @@ import { QvTextField, type QvTextFieldProps } from '@/shared/widgets/input/qv_te
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
 import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
+import { DateTime } from '@/platform/intl/date_time';
 import { BirthdayField } from './birthday_field';
+import { birthdayPickerRange } from './birthday_picker_range';
 import { invalidBirthdayText, isRegistrationFormComplete, newUserInput } from './new_user_input';
 import { RegisterBloc } from './register_bloc';
 import { RegisterEvent } from './register_event';
@@ -53,6 +55,7 @@ export function RegistrationView(): ReactNode {
   const [password, setPassword] = useState('');
   const [birthday, setBirthday] = useState('');
   const [birthdayInvalid, setBirthdayInvalid] = useState(false);
+  const [birthdayPickerDay, setBirthdayPickerDay] = useState(() => DateTime.now());
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [newsletter, setNewsletter] = useState(false);
@@ -82,7 +85,7 @@ export function RegistrationView(): ReactNode {
 
   const fields = { email, username, password, birthday, termsAccepted, newsletter };
   const register = () => {
-    const input = newUserInput(fields);
+    const input = newUserInput(fields, birthdayPickerRange(birthdayPickerDay));
     if (input.type === 'invalidBirthday') {
       setBirthdayInvalid(true);
       return;
@@ -154,6 +157,8 @@ export function RegistrationView(): ReactNode {
             setBirthdayInvalid(false);
           }}
           errorText={birthdayInvalid ? invalidBirthdayText : null}
+          selectedDate={birthdayPickerDay}
+          onDatePicked={setBirthdayPickerDay}
         />
       </form>
       <TermsRegisterFooter
