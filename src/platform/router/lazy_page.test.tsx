@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '@/test/settle';
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyView } from './lazy_page';
 import { createRouter } from './router';
 import { RouterView } from './router_view';
 
@@ -94,5 +94,41 @@ describe('lazyPage', () => {
     await settle();
     expect(screen.getByText('geladen')).toBeTruthy();
     expect(attempt).toBe(2);
+  });
+});
+
+describe('lazyView', () => {
+  it('shows its fallback with the props until the code is there, and fetches the code once', async () => {
+    const code = download<(props: { readonly height: number }) => ReactNode>();
+    let fetches = 0;
+    const Lazy = lazyView(
+      () => {
+        fetches += 1;
+        return code.promise;
+      },
+      ({ height }) => <p>Platz für {height}</p>,
+    );
+    render(<Lazy height={120} />);
+    await settle();
+    expect(screen.getByText('Platz für 120')).toBeTruthy();
+
+    code.arrive(({ height }) => <p>Editor {height}</p>);
+    await Lazy.load();
+    await settle();
+    expect(screen.getByText('Editor 120')).toBeTruthy();
+    expect(fetches).toBe(1);
+  });
+
+  // A view that suspended would be revealed only after React's reveal delay, and a form opened after its code
+  // was fetched ahead would still wait for that delay.
+  it('builds a view whose code was fetched ahead at once, without its fallback', async () => {
+    const Lazy = lazyView(
+      () => Promise.resolve(() => <p>Formular</p>),
+      () => <p>lädt</p>,
+    );
+    await Lazy.load();
+    render(<Lazy />);
+    expect(screen.getByText('Formular')).toBeTruthy();
+    expect(screen.queryByText('lädt')).toBeNull();
   });
 });

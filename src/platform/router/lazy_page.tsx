@@ -19,16 +19,20 @@ export function lazyPage<Props extends object>(
   return lazyComponent(load, () => useContext(PageFallbackContext));
 }
 
-/** A view outside the pages (a panel, a sheet) whose code loads at its first build; nothing shows meanwhile. */
+/**
+ * A view outside the pages (a panel, a sheet, a form) whose code loads at its first build; `fallback` shows
+ * meanwhile (nothing by default). Once `load` has fetched the code, the first build shows the view at once.
+ */
 export function lazyView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  fallback: (props: Props) => ReactNode = () => null,
 ): LazyPageComponent<Props> {
-  return lazyComponent(load, () => null);
+  return lazyComponent(load, fallback);
 }
 
 function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  useFallback: () => ReactNode,
+  useFallback: (props: Props) => ReactNode,
 ): LazyPageComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
@@ -43,7 +47,7 @@ function lazyComponent<Props extends object>(
     ));
 
   function LazyPage(props: Props): ReactNode {
-    const fallback = useFallback();
+    const fallback = useFallback(props);
     const [component, setComponent] = useState<ComponentType<Props> | null>(() => loaded);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => {

@@ -65,7 +65,7 @@ export function QvQuillEditor({
   useEffect(() => {
     candidateSource.current = template;
   }, [template]);
-  const start = useRef({ initialHtml, editMode, autofocus, loaded: false });
+  const start = useRef({ editMode, autofocus, loaded: false });
   const keyboardInset = useKeyboardInset();
   const recordedKeyboardInset = useRef(0);
   const [focused, setFocused] = useState(false);
@@ -149,14 +149,14 @@ export function QvQuillEditor({
     return () => controller.removeListener(listener);
   }, [controller, overlay, overlays]);
 
-  // The start from post markup, once.
+  // The start from post markup, once: the first markup given, also when it comes a render after the editor
+  // (a form opened by a quote may first render with the page's previous state).
   useEffect(() => {
-    const { initialHtml: markup, editMode: unquoted } = start.current;
-    if (start.current.loaded) return;
+    if (start.current.loaded || !initialHtml) return;
     start.current.loaded = true;
-    const content = markup ? initialContent(markup, !unquoted) : null;
+    const content = initialContent(initialHtml, !start.current.editMode);
     if (content) controller.setDocument(content.document, content.cursor);
-  }, [controller]);
+  }, [controller, initialHtml]);
 
   useEffect(() => {
     if (!start.current.autofocus) return undefined;

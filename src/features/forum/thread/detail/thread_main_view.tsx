@@ -29,8 +29,10 @@ import { useRowsOnceMeasured } from '@/shared/widgets/listview/rows_once_measure
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { preloadAnswerEditor } from '@/shared/widgets/thread/answer/answer_widget';
 import { textThemeClassName } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
+import { whenIdle } from '@/util/when_idle';
 import { postEditErrorMessage } from './post_edit_error';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
@@ -97,6 +99,14 @@ export function ThreadMainView({
   }, [state]);
 
   useEffect(() => CrashlyticsLogging.log(`ThreadMainView: threadId: ${threadId}`), [threadId]);
+
+  // Once a member sees the first page of an open thread, the reply form's code loads while the page is idle,
+  // so that the first tap on the field does not wait for it. A failed fetch is left for the tap to retry.
+  const canReply = user != null && state.type === 'loaded' && state.thread.isOpen;
+  useEffect(() => {
+    if (!canReply) return;
+    return whenIdle(() => void preloadAnswerEditor().catch(() => undefined));
+  }, [canReply]);
 
   const shown = shownState(state, placeholder);
   const items = useMemo(() => {

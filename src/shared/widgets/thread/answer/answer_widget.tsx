@@ -1,18 +1,27 @@
 // The reply section at the end of a thread page: a bar that opens the reply form, or the form itself. The
 // page owns the open flag, so that its quote and reply actions open the form too.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
+import { QvQuillEditor } from '@/shared/widgets/quill/qv_quill_editor_lazy';
+import { lazyView } from '@/platform/router';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName } from '@/theme';
 import type { SendReply } from './answer_editor';
 import styles from './answer.module.css';
 
-// The form, with the editor and the upload strip, loads when a member first opens it.
-const AnswerEditor = lazy(() =>
-  import('./answer_editor').then((module) => ({ default: module.AnswerEditor })),
+// The form, with the editor and the upload strip, loads when a member first opens it, unless the page has
+// fetched it before.
+const AnswerEditor = lazyView(
+  () => import('./answer_editor').then((module) => module.AnswerEditor),
+  () => <div className={styles.formPlaceholder} />,
 );
+
+/** Fetches the form's code and the editor's, which the form would load in turn, so that a tap waits for neither. */
+export async function preloadAnswerEditor(): Promise<void> {
+  await Promise.all([AnswerEditor.load(), QvQuillEditor.load()]);
+}
 
 export interface AnswerWidgetProps {
   /** Replying is possible only while it is open. */
@@ -42,17 +51,15 @@ export function AnswerWidget({
 }: AnswerWidgetProps): ReactNode {
   if (editorOpen) {
     return (
-      <Suspense fallback={<div className={styles.formPlaceholder} />}>
-        <AnswerEditor
-          template={template ?? PostTemplate.withDefaults()}
-          uploads={uploads}
-          onSend={onSend}
-          onClose={() => {
-            setEditorOpen(false);
-            onShow();
-          }}
-        />
-      </Suspense>
+      <AnswerEditor
+        template={template ?? PostTemplate.withDefaults()}
+        uploads={uploads}
+        onSend={onSend}
+        onClose={() => {
+          setEditorOpen(false);
+          onShow();
+        }}
+      />
     );
   }
   const open = () => {
