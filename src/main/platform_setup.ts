@@ -46,6 +46,9 @@ export type ServiceDecorator = <T extends object>(key: Token<T>, service: T) => 
 
 const asIs: ServiceDecorator = (_key, service) => service;
 
+/** What a crash reporting service keeps of the log: its newest 64 KB. */
+const keptCrashLogCharacters = 64 * 1024;
+
 // The consent sheet shows after the first frame and the web view with a site page, so their code loads then.
 const ConsentSheet = lazyView(() =>
   import('@/advertising/consent_sheet').then((module) => module.ConsentSheet),
@@ -58,7 +61,7 @@ export function installWebPlatform(decorate: ServiceDecorator = asIs): void {
   const register = <T extends object>(key: Token<T>, service: T) =>
     getIt.registerSingleton(key, decorate(key, service));
   register(Analytics, new MemoryAnalytics());
-  register(CrashReporter, new MemoryCrashReporter());
+  register(CrashReporter, new MemoryCrashReporter(keptCrashLogCharacters));
   register(PushMessaging, new MemoryPushMessaging());
   register(CloudApp, new WebCloudApp());
   register(SecureStorage, new WebSecureStorage());
