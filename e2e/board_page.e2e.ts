@@ -5,7 +5,7 @@ import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { swipeToStart } from './harness/swipe';
 import { logInThroughDrawer } from './harness/log_in';
-import { operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { failQuery, operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { hitsAfterShortScroll } from './harness/tap_reach';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -131,9 +131,13 @@ describe('the board page in Chromium', () => {
     await expectAccessibleInBothThemes(page());
   });
 
-  it('shows "404" and the not-found text for a board the server does not know', async () => {
-    await page().goto(`${sandboxUrl}/forum/gibt-es-nicht-b999999.html`);
-    await page().getByText('404').waitFor();
+  it.each([
+    ['a board the server does not know', async () => {}, '/forum/gibt-es-nicht-b999999.html'],
+    ['a board whose load fails', () => failQuery('BoardDetail'), boardPath(golf)],
+  ])('shows "404" and the not-found text, and no made-up threads, for %s', async (_case, before, path) => {
+    await before();
+    await page().goto(`${sandboxUrl}${path}`);
+    await page().getByRole('heading', { name: '404' }).waitFor();
     expect(
       await page()
         .getByText(
@@ -141,6 +145,8 @@ describe('the board page in Chromium', () => {
         )
         .isVisible(),
     ).toBe(true);
+    expect(await page().locator('[data-thread-id]').count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
   });
 
   it("opens the log-in drawer for a visitor's favourite tap and sends nothing", async () => {

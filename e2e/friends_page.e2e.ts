@@ -68,6 +68,7 @@ describe('the friends list', () => {
     await page().getByRole('button', { name: 'LOCALHOST' }).click();
     expect(page().url()).toBe(`${sandboxUrl}/mitglieder/friends`);
     expect(await page().getByRole('button', { name: 'Anonym' }).count()).toBe(0);
+    await expectAccessibleInBothThemes(page());
   });
 
   it('a friends tab address without a member number shows the 404 screen', async () => {
