@@ -94,6 +94,15 @@ describe('LoginWithEmailPassword', () => {
     expect(reasonsOf(result)).toEqual(['InvalidCredentials']);
     expect(result.errors?.[0]?.message).toBe('E-Mail-Adresse, Benutzername oder Passwort sind falsch');
   });
+
+  it('refuses the seed member whose e-mail address is not confirmed, with the reason', async () => {
+    const result = await runOperation(api, 'LoginWithEmailPassword', {
+      email: 'neu@quorvel.test',
+      password: 'Neu-Sandbox-5',
+    });
+    expect(result.data).toBeNull();
+    expect(reasonsOf(result)).toEqual(['Unconfirmed']);
+  });
 });
 
 describe('LoginViaOpenID', () => {
@@ -144,7 +153,7 @@ describe('registration', () => {
     },
   });
 
-  it('registers an unconfirmed account that can log in but not yet write', async () => {
+  it('registers an unconfirmed account that logs in only once its confirmation link is opened', async () => {
     const api = createApi();
     const response = dataOf(await runOperation(api, 'Register', newUser({ dateOfBirth: '1990-05-17' })));
     expect(response.authentication.registerUser).toMatchObject({
@@ -153,23 +162,13 @@ describe('registration', () => {
       displayName: 'kombi_karl',
       status: 'activeButUnconfirmed',
     });
-    const token = await logIn(api, 'kombi_karl', 'Karl-Sandbox-7');
-    const thread = await runOperation(
-      api,
-      'CreateThread',
-      {
-        boardId: seedBoard('vw-golf').id,
-        input: {
-          title: 'Hallo',
-          text: '<p>Erstes Thema</p>',
-          assignedVehicles: [],
-          postAsModerator: false,
-          subscribeToThread: false,
-        },
-      },
-      { token },
-    );
-    expect(reasonsOf(thread)).toEqual(['Unconfirmed']);
+    const logInAsKarl = () =>
+      runOperation(api, 'LoginWithEmailPassword', { email: 'kombi_karl', password: 'Karl-Sandbox-7' });
+    expect(reasonsOf(await logInAsKarl())).toEqual(['Unconfirmed']);
+
+    const link = new URL(api.mailbox?.mails()[0]?.linkPath ?? '', 'http://localhost');
+    expect(api.mailbox?.confirmRegistration(link.searchParams.get('token') ?? '')).toBe('kombi_karl');
+    expect(reasonsOf(await logInAsKarl())).toEqual([]);
   });
 
   it.each([

@@ -49,20 +49,17 @@ describe('the sandbox mailbox', () => {
     expect(mailbox).toContain('karl@quorvel.test');
     const link = confirmationLinkIn(mailbox);
 
-    const token = await logIn(sandbox.api, 'kombi_karl', 'Karl-Sandbox-7');
-    const write = () =>
-      runOperation(
-        sandbox.api,
-        'CreateThread',
-        { boardId: seedBoard('vw-golf').id, input: newThread },
-        { token },
-      );
-    expect(reasonsOf(await write())).toEqual(['Unconfirmed']);
-
     const confirmed = await sitePage(link);
     expect(confirmed).toContain('Registrierung bestätigt');
     expect(confirmed).toContain('kombi_karl');
-    expect(reasonsOf(await write())).toEqual([]);
+    const token = await logIn(sandbox.api, 'kombi_karl', 'Karl-Sandbox-7');
+    const thread = await runOperation(
+      sandbox.api,
+      'CreateThread',
+      { boardId: seedBoard('vw-golf').id, input: newThread },
+      { token },
+    );
+    expect(reasonsOf(thread)).toEqual([]);
 
     expect(await sitePage(link)).toContain('Link ungültig');
   });

@@ -76,6 +76,9 @@ export class Accounts {
     if (!member || !matches || member.status === 'deleted') {
       refuse('InvalidCredentials', 'E-Mail-Adresse, Benutzername oder Passwort sind falsch');
     }
+    if (member.status === 'activeButUnconfirmed') {
+      refuse('Unconfirmed', 'Bitte bestätige zuerst deine E-Mail-Adresse');
+    }
     return this.issueToken(member);
   }
 

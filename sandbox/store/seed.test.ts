@@ -89,11 +89,15 @@ describe('the seed', () => {
     expect(leaves.every((board) => data.threadsOfBoard(board.id).length > 0)).toBe(true);
   });
 
-  it('lets every documented account log in with its password', () => {
+  it('lets every documented account log in with its password, but the one not yet confirmed', () => {
     const store = new SandboxStore();
     for (const account of SANDBOX_ACCOUNTS) {
-      const token = store.accounts.logIn(account.email, account.password);
-      expect(store.accounts.memberForToken(token)?.name).toBe(account.username);
+      const logIn = () => store.accounts.logIn(account.email, account.password);
+      if (account.key === 'neu') {
+        expect(logIn).toThrow('Bitte bestätige zuerst deine E-Mail-Adresse');
+        continue;
+      }
+      expect(store.accounts.memberForToken(logIn())?.name).toBe(account.username);
     }
     expect(SANDBOX_ACCOUNTS.map((account) => account.role)).toEqual(
       expect.arrayContaining(['Moderator', 'Administrator']),

@@ -1,4 +1,5 @@
-// The accounts of the seed that can log in, for the README and the start message. Sandbox test values only.
+// The accounts of the seed with a password, for the README and the start message (the unconfirmed one is
+// refused at log-in). Sandbox test values only.
 import type { SiteRole } from '../records';
 import { MEMBER_SEEDS } from './members';
 
@@ -16,7 +17,7 @@ const NOTES: Readonly<Record<string, string>> = {
   jonas: 'Moderator',
   team: 'Administrator',
   max: 'Mitglied',
-  neu: 'E-Mail-Adresse noch nicht bestätigt',
+  neu: 'E-Mail-Adresse noch nicht bestätigt, Anmeldung abgelehnt',
   gesperrt: 'gesperrt',
 };
 
