@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApi } from './index';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
-import { seedBoard, seedMember } from './test_support/seed_lookup';
+import { seedMember } from './test_support/seed_lookup';
 
 describe('WhoAmI', () => {
   const api = createApi();
