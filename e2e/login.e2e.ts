@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { clippedOrOverlapped } from './harness/layout';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -80,6 +81,29 @@ describe('the log-in drawer in Chromium', () => {
       ['rgb(255, 255, 255)', '100px', 'rgb(30, 50, 70)'],
       ['rgb(255, 255, 255)', '100px', 'rgb(30, 50, 70)'],
       ['rgb(251, 185, 17)', '100px', 'rgb(25, 42, 54)'],
+    ]);
+  });
+
+  it('floats each field label above the typed value, inside the field', async () => {
+    await openGuestDrawer();
+    await drawer().getByLabel('Nutzername oder E-Mail').fill('pia@quorvel.test');
+    await drawer().getByLabel('Passwort', { exact: true }).fill('Pia-Sandbox-1');
+    const form = drawer().locator('form');
+    expect(await clippedOrOverlapped(form)).toEqual([]);
+    const boxes = await form.locator('input').evaluateAll((inputs) =>
+      inputs.map((input) => {
+        const field = input.closest('div[style]')?.getBoundingClientRect();
+        const label = document.querySelector(`label[for="${input.id}"]`)?.getBoundingClientRect();
+        const text = input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop);
+        return {
+          inField: (label?.top ?? 0) >= (field?.top ?? Infinity),
+          aboveText: (label?.bottom ?? Infinity) <= text,
+        };
+      }),
+    );
+    expect(boxes).toEqual([
+      { inField: true, aboveText: true },
+      { inField: true, aboveText: true },
     ]);
   });
 
