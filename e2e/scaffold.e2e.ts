@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessibleInBothThemes } from './harness/accessibility';
+import { expectAccessibleInBothThemes, showTheme } from './harness/accessibility';
+import { horizontalInsets } from './harness/layout';
 import { phonePagesPerTest } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -61,5 +62,29 @@ describe('the scaffold in Chromium', () => {
     await close.click();
     await phone().page.getByTestId('mobile-sticky-ad').waitFor({ state: 'detached' });
     expect(phone().errors).toEqual([]);
+  });
+
+  it('draws the sticky banner as the same light strip in either theme, its close button on the screen', async () => {
+    const page = phone().page;
+    await page.goto(`${sandboxUrl}/forum/autos-b12.html`);
+    const strip = page.getByTestId('mobile-sticky-ad');
+    const close = strip.getByRole('button', { name: 'Anzeige schließen' });
+    await close.waitFor();
+    const looks: Record<string, unknown> = {};
+    for (const brightness of ['light', 'dark'] as const) {
+      await showTheme(page, brightness);
+      looks[brightness] = await strip.evaluate((element) => {
+        const slot = element.querySelector('[data-ad-position]');
+        const icon = element.querySelector('button svg');
+        return [slot, icon].map(
+          (part) => part && getComputedStyle(part).backgroundColor + getComputedStyle(part).color,
+        );
+      });
+      for (const part of [close, close.locator('svg')]) {
+        const [inset] = await horizontalInsets(part, page.locator('html'));
+        expect(inset?.right).toBeGreaterThanOrEqual(0);
+      }
+    }
+    expect(looks['dark']).toEqual(looks['light']);
   });
 });

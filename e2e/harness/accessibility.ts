@@ -84,7 +84,7 @@ export async function expectNoAccessibilityFindings(page: Page, where = page.url
   }
 }
 
-async function showTheme(page: Page, brightness: 'light' | 'dark'): Promise<void> {
+export async function showTheme(page: Page, brightness: 'light' | 'dark'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
   // Colours fade while the theme switches; the audit reads them once they have settled.
   await page.waitForFunction(

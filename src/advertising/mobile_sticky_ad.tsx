@@ -1,6 +1,6 @@
 // The sticky banner at the bottom of the favourites and board pages, with its close button.
 import { debugPrint } from '@/logging/debug_print';
-import { cssColor, QuorvelColors, QVIcon, themeVar, withOpacity } from '@/theme';
+import { AlwaysLight, cssColor, QuorvelColors, QVIcon, themeVar, withOpacity } from '@/theme';
 import { AdPositionExtension } from './ad_position';
 import { ConsentGatedAd } from './consent_gated_ad';
 import styles from './mobile_sticky_ad.module.css';
@@ -19,29 +19,32 @@ export interface MobileStickyAdProps {
 export function MobileStickyAd({ onClose, onAdNotFound }: MobileStickyAdProps) {
   return (
     <ConsentGatedAd noConsentLine="QVAdvertising: No consent for mobile sticky ad">
-      <div
-        className={styles.strip}
-        style={{ maxHeight: stickyContainerHeight, backgroundColor: stripColor }}
-        data-testid="mobile-sticky-ad"
-      >
-        <div className={styles.side} />
-        <div className={styles.banner}>
-          <PlatformAdBanner
-            key={position}
-            position={position}
-            maxHeight={AdPositionExtension.maxHeight(position)}
-            onAdNotFound={() => {
-              debugPrint('QVAdvertising: Ad not found for mobile sticky');
-              onAdNotFound();
-            }}
-          />
+      {/* The strip is light grey in either theme, so what it holds is drawn in the light one. */}
+      <AlwaysLight>
+        <div
+          className={styles.strip}
+          style={{ maxHeight: stickyContainerHeight, backgroundColor: stripColor }}
+          data-testid="mobile-sticky-ad"
+        >
+          <div className={styles.side} />
+          <div className={styles.banner}>
+            <PlatformAdBanner
+              key={position}
+              position={position}
+              maxHeight={AdPositionExtension.maxHeight(position)}
+              onAdNotFound={() => {
+                debugPrint('QVAdvertising: Ad not found for mobile sticky');
+                onAdNotFound();
+              }}
+            />
+          </div>
+          <div className={styles.side}>
+            <button type="button" className={styles.close} aria-label="Anzeige schließen" onClick={onClose}>
+              <QVIcon name="cancelSearchPill" size={20} color={themeVar('onSurface')} />
+            </button>
+          </div>
         </div>
-        <div className={styles.side}>
-          <button type="button" className={styles.close} aria-label="Anzeige schließen" onClick={onClose}>
-            <QVIcon name="cancelSearchPill" size={20} color={themeVar('onSurface')} />
-          </button>
-        </div>
-      </div>
+      </AlwaysLight>
     </ConsentGatedAd>
   );
 }
