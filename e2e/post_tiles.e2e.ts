@@ -5,6 +5,7 @@ import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { hostileMarkupSamples } from '../src/platform/html_view/testing/hostile_corpus';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
+import { openInApp, startLoggedIn } from './harness/member_session';
 import { trapScriptCalls } from './harness/script_trap';
 import { received, reset } from './harness/sandbox_client';
 import { sandboxUrl, siteUrl } from './harness/sandbox';
@@ -76,24 +77,56 @@ describe('member markup on the thread page', () => {
   const hostileThread = seedThread('formatierungstest');
   const hostileThreadUrl = `${sandboxUrl}/forum/${hostileThread.titleSlug}-t${hostileThread.id}.html`;
 
-  /** The thread's answer with the reply's markup replaced, as a member could have written it. */
-  async function replyMarkup(text: string): Promise<void> {
+  /** Answers of the sandbox whose request matches, changed as a member's markup could change them. */
+  async function changeAnswers<T>(
+    matches: (sent: string) => boolean,
+    change: (data: T) => void,
+  ): Promise<void> {
     await page().route(`${sandboxUrl}/graphql`, async (route: Route) => {
       const response = await route.fetch();
-      if (!(route.request().postData() ?? '').includes('query ThreadDetail')) {
+      if (!matches(route.request().postData() ?? '')) {
         await route.fulfill({ response });
         return;
       }
-      const answer = (await response.json()) as {
-        data: { posts: { byThreadId: { posts: { text: string }[] } } };
-      };
-      const reply = answer.data.posts.byThreadId.posts[1];
-      if (reply) reply.text = text;
+      const answer = (await response.json()) as { data: T };
+      change(answer.data);
       await route.fulfill({ response, json: answer });
     });
   }
 
+  /** The thread's answer with the reply's markup replaced. */
+  const replyMarkup = (text: string) =>
+    changeAnswers<{ posts: { byThreadId: { posts: { text: string }[] } } }>(
+      (sent) => sent.includes('query ThreadDetail'),
+      (data) => {
+        const reply = data.posts.byThreadId.posts[1];
+        if (reply) reply.text = text;
+      },
+    );
+
   const rows = () => page().locator('[data-post-id]');
+
+  it('quotes a post with foreign markup into the reply editor without a policy report', async () => {
+    const trap = await trapScriptCalls(page());
+    await changeAnswers<{ post: { postCreationTemplate: { quotedPostAsHtml: string | null } } }>(
+      // The template of a quote; the reply's own template comes without one.
+      (sent) => sent.includes('query getPostCreationTemplate') && /"quotePostId":\d/.test(sent),
+      (data) => {
+        data.post.postCreationTemplate.quotedPostAsHtml =
+          '<blockquote><p onclick="alert(1)">Zitierter Text</p><img src="x" onerror="alert(2)"></blockquote>';
+      },
+    );
+    await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+    await openInApp(page(), new URL(hostileThreadUrl).pathname);
+    await rows().nth(1).getByRole('button', { name: 'Zitieren' }).click();
+    await page()
+      .getByRole('region', { name: 'Meine Antwort' })
+      .locator('blockquote')
+      .getByText('Zitierter Text')
+      .waitFor();
+    expect(await trap.policyViolations()).toEqual([]);
+    expect(await trap.trappedCalls()).toEqual([]);
+  });
 
   it('shows the seeded foreign markup and a post that once ended the app, with no policy report', async () => {
     const trap = await trapScriptCalls(page());

@@ -2,6 +2,7 @@
 // an inert document (nothing in it runs or loads) and walked; no node of it reaches the page.
 import Delta, { type AttributeMap, type Op } from 'quill-delta';
 import { config } from '@/config';
+import { parseInertDocument } from '@/platform/html_view/inert_markup';
 import { MENTION_FORMAT, type MentionValue } from '@/platform/editor/mention_value';
 import { PROFILE_BY_ID_PATH } from './mention_anchor';
 
@@ -195,7 +196,8 @@ function linkToOp(element: Element): Delta {
  * line of its own. Markup without content gives an empty delta.
  */
 function toDelta(markup: string, siteBaseUrl: string = config.siteBaseUrl): Delta {
-  const body = new DOMParser().parseFromString(markup, 'text/html').body;
+  // Member markup (a quoted post): parsed inertly, so that its event handlers are not even reported.
+  const body = parseInertDocument(markup).body;
   const top = new LineWriter();
   for (const node of body.childNodes) {
     if (isElement(node) && nameOf(node) === 'a') {
