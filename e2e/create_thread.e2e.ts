@@ -6,7 +6,7 @@ import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { png } from './harness/picked_file';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { failQuery, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
@@ -108,6 +108,40 @@ describe('thread creation in Chromium', () => {
       input: { title: 'Ölverbrauch nach dem Ölwechsel', postAsModerator: false, subscribeToThread: true },
     });
   });
+
+  it.each([
+    [
+      'the board picker',
+      'GetRootBoards',
+      () => button(/Board auswählen/).click(),
+      'Forum auswählen',
+      'Die Foren konnten nicht geladen werden.',
+      /^Technik/,
+    ],
+    [
+      'the vehicle picker',
+      'GetBrandsByBoard',
+      () => button('Fahrzeug hinzufügen').click(),
+      'Fahrzeug hinzufügen',
+      'Die Fahrzeugliste konnte nicht geladen werden.',
+      /^BMW$/,
+    ],
+  ])(
+    '%s shows a retry in place of made-up entries when its list fails, and the list after it',
+    async (_case, operation, open, title, message, entry) => {
+      await startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
+      await openForm();
+      await failQuery(operation);
+      await open();
+      const picker = dialog(title);
+      await picker.getByText(message).waitFor();
+      expect(await picker.getByRole('button', { name: entry }).count()).toBe(0);
+      expect(await picker.locator('[aria-busy="true"]').count()).toBe(0);
+      await expectAccessibleInBothThemes(page());
+      await picker.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await picker.getByRole('button', { name: entry }).first().waitFor();
+    },
+  );
 
   it('opens without a board when the board id is not a number', async () => {
     await page().goto(`${sandboxUrl}${createPath}?boardId=abc`);
