@@ -6,6 +6,7 @@ import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { Badge } from '@/platform/badge';
 import { HttpClientFactory } from '@/platform/http';
+import { appTelemetry, Telemetry } from '@/logging/telemetry';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_storage';
@@ -34,6 +35,7 @@ export function registeredControllerPlatform(): GraphQLControllerPlatform {
 
 /** Registers the singletons in this order; filling it a second time is an error. */
 export function setupGetIt(version: string): void {
+  getIt.registerSingleton(Telemetry, appTelemetry);
   getIt.registerSingleton(GraphQLController, new GraphQLController(version, registeredControllerPlatform()));
   getIt.registerSingleton(SkeletonMockData, new SkeletonMockData());
   getIt.registerSingleton(StartPageRepository, new StartPageRepository(getIt.get(Preferences)));

@@ -138,6 +138,7 @@ describe('main', () => {
     expect(trace.calls).toEqual(startUpOrder);
     expect(appSingletons()).toEqual([
       'AppLifecycleService',
+      'Telemetry',
       'GraphQLController',
       'SkeletonMockData',
       'StartPageRepository',

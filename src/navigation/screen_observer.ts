@@ -1,5 +1,5 @@
 // Records analytics screen views of the shell's pages. The forum route by slug records its own screen view
-// (board or thread) from its builder, so the observer leaves it out.
+// (board or thread) from its page when the page is mounted, so the observer leaves it out.
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
 

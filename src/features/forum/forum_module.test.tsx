@@ -84,18 +84,21 @@ describe('ForumModule', () => {
       { fragment: 'post789', extra: { isEdit: true } },
       { threadId: 456, postId: 789, isEdit: true },
     ],
-  ])('opens the thread page for %s and logs its screen view', async (_case, slug, fields, props) => {
-    const page = slugPage(slug, fields);
-    expect(await loadedPage(page)).toBe(ThreadMainPage);
-    expect(page.props).toEqual(props);
-    expect(screenViews()).toEqual([{ screen_name: 'ThreadDetailPage' }]);
-  });
+  ])(
+    'opens the thread page for %s, logging no screen view from the build',
+    async (_case, slug, fields, props) => {
+      const page = slugPage(slug, fields);
+      expect(await loadedPage(page)).toBe(ThreadMainPage);
+      expect(page.props).toEqual(props);
+      expect(screenViews()).toEqual([]);
+    },
+  );
 
-  it('opens the board page for a slug with both forms, and logs its screen view', async () => {
+  it('opens the board page for a slug with both forms, logging no screen view from the build', async () => {
     const page = slugPage('golf-t456.html-b123.html');
     expect(await loadedPage(page)).toBe(BoardMainPage);
     expect(page.props).toEqual({ boardId: 123 });
-    expect(screenViews()).toEqual([{ screen_name: 'BoardDetailPage' }]);
+    expect(screenViews()).toEqual([]);
   });
 
   it.each([

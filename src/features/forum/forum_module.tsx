@@ -2,7 +2,6 @@
 // the four site functions of the post and thread menus.
 import type { ReactNode } from 'react';
 import { Module } from '@/basic_router/module/module';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';
@@ -48,13 +47,11 @@ function forumSlugPage(state: RouteState): ReactNode {
   if (UrlHelper.boardRegex.test(slug)) {
     const boardId = UrlHelper.getBoardIdFromPath(slug);
     if (boardId === null) return notFound();
-    void AnalyticsHelper.logScreenView('BoardDetailPage');
     return <BoardMainPage boardId={boardId} />;
   }
   if (UrlHelper.threadRegex.test(slug)) {
     const threadId = UrlHelper.getThreadIdFromPath(slug);
     if (threadId === null) return notFound();
-    void AnalyticsHelper.logScreenView('ThreadDetailPage');
     return (
       <ThreadMainPage
         threadId={threadId}

@@ -3,6 +3,8 @@
 import { useState, type ReactNode } from 'react';
 import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc } from '@/platform/bloc';
+import { Telemetry } from '@/logging/telemetry';
+import { useScreenView } from '@/logging/use_screen_view';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
@@ -16,6 +18,7 @@ import { threadReadMarker } from './board_thread_read_marker';
 
 export function BoardMainPage({ boardId }: { readonly boardId: number }): ReactNode {
   const poller = useBloc(UpdateBloc);
+  useScreenView(getIt.get(Telemetry).analytics, 'BoardDetailPage');
   const [placeholder] = useState(() => placeholderBoardState(getIt.get(SkeletonMockData)));
   const [markThreadAsRead] = useState(() => threadReadMarker(getIt.get(GraphQLController)));
   const createBloc = () => {

@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { config } from '@/config';
 import { getIt } from '@/shared/services/service_registry';
+import { Telemetry } from '@/logging/telemetry';
+import { useScreenView } from '@/logging/use_screen_view';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
 import { Keyboard } from '@/platform/keyboard';
@@ -45,6 +47,8 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
     return () => threadViews.unregister();
   }, [threadViews, threadId]);
 
+  const telemetry = getIt.get(Telemetry);
+  useScreenView(telemetry.analytics, 'ThreadDetailPage');
   const poller = useBloc(UpdateBloc);
   const [placeholder] = useState(() => placeholderState(getIt.get(SkeletonMockData)));
   const [pickerState] = useState(() => new FilePickerState());

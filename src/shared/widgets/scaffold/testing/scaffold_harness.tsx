@@ -1,5 +1,6 @@
 // A small app around the scaffold for its tests: the shared state holders, a router whose shell and error
 // page stand in AppScaffold, and a member endpoint that knows Pia's token and password.
+import { appTelemetry, Telemetry } from '@/logging/telemetry';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
@@ -166,6 +167,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
   if (!getIt.isRegistered(GraphQLController)) {
     getIt.registerSingleton(GraphQLController, new GraphQLController('1.0.0-test', platformFakes()));
   }
+  if (!getIt.isRegistered(Telemetry)) getIt.registerSingleton(Telemetry, appTelemetry);
   if (!getIt.isRegistered(ThreadMainViewProvider)) {
     getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());
   }
