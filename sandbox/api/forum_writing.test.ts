@@ -490,3 +490,113 @@ describe('getPostCreationTemplate', () => {
     expect(reasonsOf(result)).toEqual(['UNAUTHENTICATED']);
   });
 });
+
+describe('the edit window', () => {
+  interface OwnThread {
+    readonly api: SandboxApi;
+    readonly token: string;
+    readonly threadId: number;
+    readonly postId: number;
+    readonly pathSegment: string;
+    readonly assetId: number;
+  }
+
+  const editsOfTheFirstPost = {
+    EditPost: ({ api, token, postId }) =>
+      runOperation(
+        api,
+        'EditPost',
+        {
+          postId,
+          editPost: {
+            text: '<p>Neue Fassung</p>',
+            postAsModerator: false,
+            deleteAttachment: false,
+            imageIds: [],
+          },
+        },
+        { token },
+      ),
+    EditThread: ({ api, token, threadId }) =>
+      runOperation(
+        api,
+        'EditThread',
+        { threadId, editThread: { threadTitle: 'Neuer Titel', vehicleAssociations: [] } },
+        { token },
+      ),
+    AttachImages: ({ api, token, postId, pathSegment, assetId }) =>
+      runOperation(
+        api,
+        'AttachImages',
+        {
+          imageIdsWithDescription: [{ imageId: assetId, plainTextDescription: '' }],
+          relatedId: postId,
+          relatedType: 'ForumPost',
+          pathSegment,
+        },
+        { token },
+      ),
+    AttachFiles: ({ api, token, postId, assetId }) =>
+      runOperation(
+        api,
+        'AttachFiles',
+        { postId, fileUpload: [{ assetId, assetUrl: '', description: '' }] },
+        { token },
+      ),
+  } satisfies Record<string, (own: OwnThread) => ReturnType<typeof runOperation>>;
+  type Edit = keyof typeof editsOfTheFirstPost;
+
+  it.each(
+    (Object.keys(editsOfTheFirstPost) as Edit[]).flatMap((name) => [
+      [name, 0, []],
+      [name, 1, ['EditTimeout']],
+    ]),
+  )('refuses %s %i ms past the end of the window with %j', async (name, late, reasons) => {
+    let now = NOW;
+    const { api, token } = await memberApi('pia@quorvel.test', 'Pia-Sandbox-1', () => now);
+    const thread = dataOf(
+      await runOperation(
+        api,
+        'CreateThread',
+        {
+          boardId: seedBoard('vw-golf').id,
+          input: {
+            title: 'Golf VII: Klackern',
+            text: '<p>Es klackert vorne links.</p>',
+            assignedVehicles: [],
+            postAsModerator: false,
+            subscribeToThread: false,
+          },
+        },
+        { token },
+      ),
+    ).board.createThread;
+    const image = await uploadImage(api, token);
+    const own: OwnThread = {
+      api,
+      token,
+      threadId: thread.id,
+      postId: thread.firstPostIdOfThread,
+      pathSegment: `${thread.titleSlug}-t${thread.id}/${thread.firstPostIdOfThread}`,
+      assetId: image.assetId,
+    };
+    dataOf(await editsOfTheFirstPost.AttachImages(own));
+    const { editableTo } = dataOf(
+      await runOperation(api, 'PostEditTemplate', { postId: own.postId }, { token }),
+    ).post.postEditTemplate;
+
+    now = new Date(new Date(editableTo).getTime() + late);
+    // Another member writes in the same moment; the window is timed by the clock, not by the order of writes.
+    const max = await logIn(api, 'max@quorvel.test', 'Max-Sandbox-4');
+    const text = '<p>Zur gleichen Zeit</p>';
+    dataOf(
+      await runOperation(
+        api,
+        'CreatePost',
+        { threadId: seedThread('e90-langzeit').id, text },
+        { token: max },
+      ),
+    );
+    expect(reasonsOf(await editsOfTheFirstPost[name as Edit](own))).toEqual(reasons);
+  });
+});

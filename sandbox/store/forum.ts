@@ -224,16 +224,14 @@ export class Forum {
     if (!thread.isOpen && !isTeam(member, board)) refuse('ThreadClosed', 'Das Thema ist geschlossen');
     if (edit.postAsModerator && !isTeam(member, board))
       refuse('NoTeamMember', 'Nur das Team kann als Moderator schreiben');
-    const now = this.data.stamp();
-    if (now > editableUntil(member, board, post, this.data.startedAt))
-      refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
+    this.checkEditWindow(member, board, post);
     checkLength(edit.text);
     const images = post.images.filter((image) => edit.imageIds.includes(image.id));
     if (edit.text === post.text && images.length === post.images.length)
       refuse('IdenticalPost', 'Der Beitrag ist unverändert');
     post.text = edit.text;
     post.images = images;
-    post.editedAt = now;
+    post.editedAt = this.data.stamp();
     this.notifyMentions(post, thread);
     return post;
   }
@@ -246,8 +244,7 @@ export class Forum {
     if (thread.authorId !== member.id && !isTeam(member, board))
       refuse('NoEditRight', 'Du darfst dieses Thema nicht bearbeiten');
     if (!thread.isOpen && !isTeam(member, board)) refuse('ThreadClosed', 'Das Thema ist geschlossen');
-    if (first && this.data.now() > editableUntil(member, board, first, this.data.startedAt))
-      refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
+    if (first) this.checkEditWindow(member, board, first);
     const title = edit.title.trim();
     if (title === '') refuse('TitleEmpty', 'Der Titel darf nicht leer sein');
     if (title.length > MAX_TITLE_LENGTH) refuse('TitleTooLong', 'Der Titel ist zu lang');
@@ -255,6 +252,15 @@ export class Forum {
     thread.titleSlug = slugify(title);
     thread.vehicles = [...edit.vehicles];
     return thread;
+  }
+
+  /**
+   * Refuses every change of a post (its text, title, images) once its edit window has ended, by the time of a
+   * read: the order of writes moves no window.
+   */
+  checkEditWindow(member: Member, board: Board, post: Post): void {
+    if (this.data.now() > editableUntil(member, board, post, this.data.startedAt))
+      refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
   }
 
   /** Gives the member's thumbs-up to the post, or takes it back. */

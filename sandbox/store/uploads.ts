@@ -167,6 +167,7 @@ export class Uploads {
     const post = this.forum.post(postId);
     const board = this.forum.boardOf(this.forum.thread(post.threadId));
     if (!mayEdit(member, board, post)) refuse('NoEditRight', 'Du darfst diesen Beitrag nicht bearbeiten');
+    this.forum.checkEditWindow(member, board, post);
     return post;
   }
 
