@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { phonePagesPerTest } from './harness/browser';
+import { showKeyboard } from './harness/keyboard';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
@@ -125,6 +126,20 @@ const overlays: OverlayCase[] = [
     openPage: createThreadForm,
     open: () => button('Bild hinzufügen').click(),
     overlay: () => dialog('Bild hinzufügen'),
+  },
+  {
+    name: 'the link dialog',
+    openPage: createThreadForm,
+    open: async () => {
+      await page().getByRole('textbox', { name: 'Beitrag' }).click();
+      await page().keyboard.type('Seite ');
+      await showKeyboard(page());
+      await page()
+        .getByRole('toolbar', { name: 'Formatierung' })
+        .getByRole('button', { name: 'Link', exact: true })
+        .click();
+    },
+    overlay: () => dialog('Link einfügen'),
   },
 ];
 

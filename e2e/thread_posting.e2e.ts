@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { showKeyboard } from './harness/keyboard';
 import { swipeToStart } from './harness/swipe';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { png } from './harness/picked_file';
@@ -78,16 +79,6 @@ async function openReplyForm(): Promise<void> {
     .getByRole('button', { name: 'Antworten', exact: true })
     .click();
   await editorOf(replyForm()).click();
-}
-
-/** A phone's keyboard over the lower 300 pixels: the visual viewport shrinks, the layout viewport stays. */
-async function showKeyboard(): Promise<void> {
-  await page().evaluate(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) throw new Error('No visual viewport');
-    Object.defineProperty(viewport, 'height', { get: () => window.innerHeight - 300 });
-    viewport.dispatchEvent(new Event('resize'));
-  });
 }
 
 async function attachImage(form: ReturnType<typeof replyForm>, name: string): Promise<void> {
@@ -253,7 +244,7 @@ describe('replying on the thread page in Chromium', () => {
     await openAsPia(thread);
     await openReplyForm();
     await page().keyboard.type('Seite ');
-    await showKeyboard();
+    await showKeyboard(page());
     await page().getByRole('toolbar', { name: 'Formatierung' }).getByRole('button', { name: 'Link' }).click();
     const dialog = page().getByRole('dialog', { name: 'Link einfügen' });
     await dialog.getByLabel('Text').fill('Forum');
