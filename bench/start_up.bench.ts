@@ -13,6 +13,7 @@ import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { startSandbox } from '../sandbox/server';
 import { spreadOf, type Measurement, type Spread } from './measurement';
 import { recordRequests } from './recorded_request';
+import { setStylesAside, withStylesAside } from './styles_aside';
 
 const runs = 7;
 const budgetRatio = 1.6;
@@ -49,7 +50,9 @@ function BarePage() {
     fetchHome().then(setAnswer);
   }, []);
   useLayoutEffect(() => {
-    if (answer !== null) performance.mark('${firstPageMark}');
+    if (answer === null) return;
+    ${setStylesAside}
+    performance.mark('${firstPageMark}');
   }, [answer]);
   return answer === null ? null : ${drawn};
 }
@@ -57,10 +60,11 @@ function BarePage() {
 createRoot(document.getElementById('root')).render(createElement(BarePage));
 `;
 
-// No framework: the same request, then the finished markup with one write.
+// No framework: the same request, then the finished markup with one write (and its styles set).
 const floorScript = `${sendHomeRequest}
 fetchHome().then(() => {
   document.getElementById('root').innerHTML = document.getElementById('home').innerHTML;
+  ${setStylesAside}
   performance.mark('${firstPageMark}');
 });
 `;
@@ -147,7 +151,8 @@ async function takeHomeSample(browser: Browser, appUrl: string, site: string): P
     const request = JSON.stringify(requests[0]).replaceAll('</', '<\\/');
     for (const page of ['bare.html', 'markup.html', 'floor.html']) {
       fill(site, page, requestSlot, requestSlot.replace('></', `>${request}</`));
-      if (page !== 'bare.html') fill(site, page, markupSlot, `<template id="home">${markup}</template>`);
+      if (page !== 'bare.html')
+        fill(site, page, markupSlot, `<template id="home">${withStylesAside(markup)}</template>`);
     }
   } finally {
     await phone.close();

@@ -14,6 +14,7 @@ import { traceMainThreadTasks } from './main_thread_tasks';
 import { spreadOf, type Measurement } from './measurement';
 import { pageAtRest } from './page_at_rest';
 import { recordRequests, type RecordedRequest } from './recorded_request';
+import { withStylesAside } from './styles_aside';
 import { threadPageDrawnAt, watchThreadPageDrawn } from './thread_page_drawn';
 
 const runs = 5;
@@ -59,7 +60,8 @@ async function tapThreadTile(page: Page): Promise<number> {
 
 /**
  * The floor of a tap, in the app's page: the same request as the app's, its JSON read, and the rows the app
- * drew written with one innerHTML, until the next frame; in milliseconds.
+ * drew written with one innerHTML (their styles put aside and set after it), until the next frame; in
+ * milliseconds.
  */
 function bareFetchAndWrite(page: Page, request: RecordedRequest, rows: string): Promise<number> {
   return page.evaluate(
@@ -70,6 +72,9 @@ function bareFetchAndWrite(page: Page, request: RecordedRequest, rows: string): 
       const container = document.createElement('div');
       document.body.append(container);
       container.innerHTML = rows;
+      for (const element of container.querySelectorAll<HTMLElement>('[data-qv-style]')) {
+        element.style.cssText = element.dataset['qvStyle'] ?? '';
+      }
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const took = performance.now() - started;
       container.remove();
@@ -97,7 +102,7 @@ async function tapTileOnce(browser: Browser, appUrl: string): Promise<TileTap> {
     const rows = await phone.page.locator('[data-thread-list]').evaluate((list) => list.innerHTML);
     const request = requests[0];
     if (!request) throw new Error('The thread page sent no ThreadDetail request');
-    const floor = await bareFetchAndWrite(phone.page, request, rows);
+    const floor = await bareFetchAndWrite(phone.page, request, withStylesAside(rows));
     if (phone.errors.length > 0) throw new Error(`The thread page failed: ${phone.errors.join('; ')}`);
     return { toFirstPage: drawnAt - tappedAt, floor };
   } finally {
