@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Module } from '@/basic_router/module/module';
 import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
+import { offerPagePreload } from '@/shared/services/page_preloads';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';
 import { boardNotFoundMessage } from './board/detail/board_not_found_message';
@@ -22,6 +23,8 @@ const BoardMainPage = lazyPage(() =>
 const ThreadMainPage = lazyPage(() =>
   import('./thread/detail/thread_main_page').then((module) => module.ThreadMainPage),
 );
+// A tap on a thread in a list then waits only for the thread itself.
+offerPagePreload('thread', () => ThreadMainPage.load());
 
 function notFound(): ReactNode {
   return <ErrorScreen code="404" message={boardNotFoundMessage} />;

@@ -2,7 +2,7 @@
 // list of each forum area, newest members, most discussed threads and the text about the community. While
 // the first answer is awaited it lays out placeholder records under the skeleton (after a moment: a quick
 // answer is drawn at once); a failed load shows 404.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import homePicture from '@/assets/images/home.svg';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { groupedNumber } from '@/platform/intl/grouped_number';
@@ -26,6 +26,8 @@ import { HomeBloc } from './home_bloc';
 import { HOME_LIST_LIMIT, homeContent, type HomeContent } from './home_content';
 import { HomeEvent } from './home_event';
 import styles from './home_view.module.css';
+import { preloadPage } from '@/shared/services/page_preloads';
+import { whenIdle } from '@/util/when_idle';
 import { uniqueKeys } from '@/shared/util/unique_keys';
 
 const notFoundText =
@@ -39,6 +41,12 @@ export function HomeView({ placeholder }: { readonly placeholder: SkeletonMockDa
   const home = useBloc(HomeBloc);
   const content = homeContent(useBlocState(home), placeholder);
   const skeletonDue = useSkeletonDue(content?.isPlaceholder === true);
+  // The home page is a list of threads: once it shows them, the thread page's code loads while it is idle.
+  const shown = content !== null && !content.isPlaceholder;
+  useEffect(() => {
+    if (!shown) return;
+    return whenIdle(() => preloadPage('thread'));
+  }, [shown]);
   const refresh = () => {
     home.add(HomeEvent.load());
     return Promise.resolve();
