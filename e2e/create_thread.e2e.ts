@@ -126,6 +126,17 @@ describe('thread creation in Chromium', () => {
       'Die Fahrzeugliste konnte nicht geladen werden.',
       /^BMW$/,
     ],
+    [
+      "the vehicle picker's series",
+      'GetSeriesByBrand',
+      async () => {
+        await button('Fahrzeug hinzufügen').click();
+        await dialog('Fahrzeug hinzufügen').getByRole('button', { name: 'BMW', exact: true }).click();
+      },
+      'Fahrzeug hinzufügen',
+      'Die Fahrzeugliste konnte nicht geladen werden.',
+      /^3er$/,
+    ],
   ])(
     '%s shows a retry in place of made-up entries when its list fails, and the list after it',
     async (_case, operation, open, title, message, entry) => {
