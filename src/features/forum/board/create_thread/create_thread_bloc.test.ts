@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appTelemetry } from '@/logging/telemetry';
 import type { JsonObject } from '@/platform/graphql/types';
 import { FakePickedImage } from '@/platform/image_picker/fake';
 import { Input$NewThread } from '@/schema.graphql.js';
@@ -86,7 +87,10 @@ function start() {
   let clock = 1000;
   let notAttached = 0;
   const bloc = new CreateThreadBloc(controller, {
-    crashLogging: { recordError: (error) => recorded.push(error) },
+    telemetry: {
+      analytics: appTelemetry.analytics,
+      crashLog: { recordError: (error) => recorded.push(error), log: () => {} },
+    },
     reportImagesNotAttached: () => (notAttached += 1),
     now: () => (clock += 1),
   });

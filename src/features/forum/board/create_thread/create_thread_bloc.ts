@@ -2,8 +2,7 @@
 // uploaded images to its first post. The board picker has a holder of its own.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
-import type { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import type { Telemetry } from '@/logging/telemetry';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { Input$NewThread } from '@/schema.graphql.js';
@@ -28,7 +27,7 @@ import {
 } from './get_thread_creation_template.graphql.js';
 
 export interface CreateThreadDependencies {
-  readonly crashLogging: Pick<typeof CrashlyticsLogging, 'recordError'>;
+  readonly telemetry: Telemetry;
   /** Tells the member that the thread exists but some of its images are not on it. */
   readonly reportImagesNotAttached: () => void;
   readonly now: () => number;
@@ -109,7 +108,7 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
     const post = thread.lastPost;
     if (post) {
       const attached = await attachUploads(
-        { controller: this.controller, crashLogging: this.dependencies.crashLogging },
+        { controller: this.controller, crashLogging: this.dependencies.telemetry.crashLog },
         thread,
         post.id,
         uploads,
@@ -119,7 +118,7 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
       // Without the new post's id there is nothing to attach the images to.
       this.dependencies.reportImagesNotAttached();
     }
-    void AnalyticsHelper.logCreateThread();
+    void this.dependencies.telemetry.analytics.logCreateThread();
     emit(CreateThreadState.created(thread));
   }
 }

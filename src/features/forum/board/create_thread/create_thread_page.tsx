@@ -2,7 +2,7 @@
 // route's board, its details and template) and the board picker's, and shows the form. The route loads it on first use.
 import { useState, type ReactNode } from 'react';
 import { config } from '@/config';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { Telemetry } from '@/logging/telemetry';
 import { BlocProvider, useBloc, useFinalCleanup } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -25,9 +25,10 @@ export function CreateThreadPage({ boardId }: { readonly boardId: number | null 
   const [pickerState] = useState(() => new FilePickerState());
   useFinalCleanup(() => pickerState.dispose());
   const controller = () => getIt.get(GraphQLController);
+  const telemetry = getIt.get(Telemetry);
   const createThreadBloc = () => {
     const bloc = new CreateThreadBloc(controller(), {
-      crashLogging: CrashlyticsLogging,
+      telemetry,
       reportImagesNotAttached: () =>
         ToastManager.show(Toast.error(imagesNotAttachedMessage, creationFailedTitle)),
       now: () => Date.now(),
@@ -36,7 +37,7 @@ export function CreateThreadPage({ boardId }: { readonly boardId: number | null 
     return bloc;
   };
   const boardDetailBloc = () => {
-    const bloc = new BoardDetailBloc(controller(), poller);
+    const bloc = new BoardDetailBloc(controller(), poller, telemetry);
     if (boardId !== null) bloc.add(BoardDetailEvent.load(boardId));
     return bloc;
   };

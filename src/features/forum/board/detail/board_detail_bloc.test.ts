@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTelemetry } from '@/logging/telemetry';
 import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
@@ -71,8 +72,11 @@ async function answer(operation: string, value: unknown): Promise<Record<string,
 }
 
 function boardBloc(): BoardDetailBloc {
-  return new BoardDetailBloc(new GraphQLController('1.0.0', platformFakes()), poller, (message) =>
-    failures.push(message),
+  return new BoardDetailBloc(
+    new GraphQLController('1.0.0', platformFakes()),
+    poller,
+    appTelemetry,
+    (message) => failures.push(message),
   );
 }
 

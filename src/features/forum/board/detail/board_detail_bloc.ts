@@ -3,7 +3,7 @@
 // after a later load started is dropped, and a further page joins the state current at its arrival.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { Telemetry } from '@/logging/telemetry';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
@@ -80,6 +80,7 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
     private readonly updateBloc: BoardHeaderDataPoller,
+    private readonly telemetry: Pick<Telemetry, 'analytics'>,
     private readonly reportActionFailure: BoardActionFailureReporter = () => {},
   ) {
     super(BoardDetailState.loading());
@@ -195,7 +196,7 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
             }),
           );
         }
-        void AnalyticsHelper.logBoardAddToFavorites();
+        void this.telemetry.analytics.logBoardAddToFavorites();
         return mutate$CreateBoardSubscription(
           client,
           new Options$Mutation$CreateBoardSubscription({

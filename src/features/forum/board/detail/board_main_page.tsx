@@ -22,7 +22,7 @@ export function BoardMainPage({ boardId }: { readonly boardId: number }): ReactN
   const [placeholder] = useState(() => placeholderBoardState(getIt.get(SkeletonMockData)));
   const [markThreadAsRead] = useState(() => threadReadMarker(getIt.get(GraphQLController)));
   const createBloc = () => {
-    const bloc = new BoardDetailBloc(getIt.get(GraphQLController), poller, (message) =>
+    const bloc = new BoardDetailBloc(getIt.get(GraphQLController), poller, getIt.get(Telemetry), (message) =>
       ToastManager.show(Toast.error(message, boardErrorTitle)),
     );
     bloc.add(BoardDetailEvent.load(boardId));

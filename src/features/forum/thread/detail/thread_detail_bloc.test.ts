@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTelemetry } from '@/logging/telemetry';
 import { platformFakes } from '@/test/platform_fakes';
 import { FakePickedImage } from '@/platform/image_picker/fake';
 import { Input$BrandSuggestionInput, Input$VehicleSuggestionInput } from '@/schema.graphql.js';
@@ -83,8 +84,11 @@ let failures: string[];
 let states: ThreadDetailState[];
 
 function threadBloc(): ThreadDetailBloc {
-  const bloc = new ThreadDetailBloc(new GraphQLController('1.0.0', platformFakes()), poller, (message) =>
-    failures.push(message),
+  const bloc = new ThreadDetailBloc(
+    new GraphQLController('1.0.0', platformFakes()),
+    poller,
+    appTelemetry,
+    (message) => failures.push(message),
   );
   bloc.subscribe((state) => states.push(state));
   return bloc;
@@ -324,6 +328,38 @@ describe('ThreadDetailBloc thumbs-up', () => {
     await settle();
     expect(thumbsOf(bloc.state, 2)).toEqual([6, true]);
     expect(failures).toEqual([]);
+  });
+});
+
+describe('ThreadDetailBloc tap analytics', () => {
+  // Beside the request log's own events.
+  const events = () =>
+    platformFakes()
+      .analytics.events.map((event) => event.name)
+      .filter((name) => !name.startsWith('graphql_'));
+
+  it.each([
+    ['the question, first on the first page', 0, 1, 'thumps_up_thread'],
+    ['a reply on the first page', 0, 2, 'thumps_up_post'],
+    ['the first post of a later page', 1, 1, 'thumps_up_post'],
+  ])('records a thumbs-up on %s', async (_case, page, postId, name) => {
+    const bloc = await loadedBloc(pageOf({ page, posts: [postRecord(1), postRecord(2)] }));
+    platformFakes().analytics.events.length = 0;
+    platformFakes().http.reply(thumbsUpDone());
+    bloc.add(ThreadDetailEvent.postThumbsUp(postId));
+    await settle();
+    expect(events()).toEqual([name]);
+  });
+
+  it('records a reply to a post and a reply to the thread', async () => {
+    const bloc = await loadedBloc();
+    platformFakes().analytics.events.length = 0;
+    platformFakes().http.reply(templateAnswer());
+    bloc.add(ThreadDetailEvent.quote(THREAD_ID, 2));
+    await settle();
+    bloc.startReply();
+    await settle();
+    expect(events()).toEqual(['reply_post', 'reply_thread']);
   });
 });
 

@@ -4,7 +4,7 @@
 // moment.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { Telemetry } from '@/logging/telemetry';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
@@ -93,11 +93,13 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
     private readonly updateBloc: HeaderDataPoller,
+    private readonly telemetry: Telemetry,
     private readonly reportActionFailure: ActionFailureReporter = () => {},
   ) {
     super(ThreadDetailState.loading());
     this.posting = new ThreadPostingHandlers({
       controller,
+      telemetry,
       reportActionFailure,
       loadedState: () => this.loadedState(),
     });
@@ -136,6 +138,12 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
       this.replyOutcomes.set(event, resolve);
       void this.addAndWait(event).finally(() => resolve(false));
     });
+  }
+
+  /** A reply to the thread itself: without the quote of a post. */
+  startReply(): void {
+    void this.telemetry.analytics.logReplyThread();
+    this.add(ThreadDetailEvent.clearQuote());
   }
 
   protected override describeState(state: ThreadDetailState): string {
@@ -215,6 +223,10 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     if (!state) return;
     const load = this.shownLoad;
     const post = state.posts.find((shown) => shown.id === event.postId);
+    const { analytics } = this.telemetry;
+    // The first post of the first page is the thread's question.
+    const onQuestion = state.currentPage === 0 && state.posts[0]?.id === event.postId;
+    void (onQuestion ? analytics.logThumbsUpThread() : analytics.logThumbsUpPost());
     const given = post ? !this.thumbsUpGiven(post) : null;
     if (post && given !== null) {
       emit(
@@ -269,7 +281,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
             }),
           );
         }
-        void AnalyticsHelper.logThreadAddToFavorites();
+        void this.telemetry.analytics.logThreadAddToFavorites();
         return mutate$CreateSubscription(
           client,
           new Options$Mutation$CreateSubscription({
@@ -292,6 +304,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
 
   private async _onThreadDetailQuoteEvent(event: ThreadDetailQuoteEvent, emit: Emitter<ThreadDetailState>) {
     if (!this.loadedState()) return;
+    void this.telemetry.analytics.logReplyPost();
     const result = await this.postCreationTemplate(event.threadId, event.postId);
     const template = result.parsedData?.post.postCreationTemplate;
     const current = this.loadedState();

@@ -58,7 +58,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
     uploadOrigin: config.uploadOrigin,
   }));
   const createBloc = () => {
-    const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, (message) =>
+    const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, telemetry, (message) =>
       ToastManager.show(Toast.error(message, threadErrorTitle)),
     );
     bloc.add(ThreadDetailEvent.load(threadId, 0, postId));

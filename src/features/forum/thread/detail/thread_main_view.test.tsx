@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { appTelemetry } from '@/logging/telemetry';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as PostTileModule from '@/shared/widgets/thread/post_tile';
@@ -103,7 +104,7 @@ async function renderWithEditForm(): Promise<void> {
     controller,
     fakes,
   );
-  bloc = new ThreadDetailBloc(controller, { add: () => {} });
+  bloc = new ThreadDetailBloc(controller, { add: () => {} }, appTelemetry);
   fakes.http.reply(
     threadDetailAnswer({ posts: postsOf(1, 2, 3, 4, 5, 6, 7, 8), page: 0, numberOfPages: 1 }),
     templateAnswer(),

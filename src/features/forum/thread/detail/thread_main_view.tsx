@@ -15,7 +15,6 @@ import {
 import { VList, type VListHandle } from 'virtua';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { QVAdvertising } from '@/advertising';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
@@ -185,21 +184,18 @@ export function ThreadMainView({
       else drawer.openEndDrawer();
     };
     return {
-      thumbsUp: (postId, isQuestion) =>
+      thumbsUp: (postId) =>
         memberOnly(() => {
           bloc.add(ThreadDetailEvent.postThumbsUp(postId));
-          void (isQuestion ? AnalyticsHelper.logThumbsUpThread() : AnalyticsHelper.logThumbsUpPost());
         }),
       quote: (postId) =>
         memberOnly(() => {
           bloc.add(ThreadDetailEvent.quote(threadId, postId));
-          void AnalyticsHelper.logReplyPost();
         }),
       reply: () =>
         memberOnly(() => {
-          bloc.add(ThreadDetailEvent.clearQuote());
+          bloc.startReply();
           openEditorAndScrollDown();
-          void AnalyticsHelper.logReplyThread();
         }),
       toggleSubscription: () => memberOnly(() => bloc.add(ThreadDetailEvent.toggleSubscription())),
       saveEdit: (fields) => bloc.saveEdit(fields),

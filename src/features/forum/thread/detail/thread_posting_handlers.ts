@@ -2,8 +2,7 @@
 // first post, each with its uploads attached, and the edit error the page shows once. The holder wires its posting
 // events to these handlers and hands in the state it currently holds.
 import type { Emitter } from '@/platform/bloc';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import type { Telemetry } from '@/logging/telemetry';
 import { Input$EditPostInput, Input$EditThreadInput } from '@/schema.graphql.js';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -56,6 +55,7 @@ export const postEditErrorResetMs = 100;
 
 export interface ThreadPostingDependencies {
   readonly controller: Pick<GraphQLController, 'getClient'>;
+  readonly telemetry: Telemetry;
   /** Tells the member that a reply was refused or that images did not reach the post. */
   readonly reportActionFailure: (message: string) => void;
   /** The holder's state, read afresh after every request; null while it is not loaded. */
@@ -96,7 +96,7 @@ export class ThreadPostingHandlers {
   }
 
   private attachDependencies() {
-    return { controller: this.deps.controller, crashLogging: CrashlyticsLogging };
+    return { controller: this.deps.controller, crashLogging: this.deps.telemetry.crashLog };
   }
 
   /** Shows the emitted post in place of the one with its id. */
@@ -137,7 +137,7 @@ export class ThreadPostingHandlers {
     const post = result.parsedData?.thread.createPost;
     replied(post !== undefined);
     if (!post) {
-      if (result.exception) CrashlyticsLogging.recordError(result.exception, null);
+      if (result.exception) this.deps.telemetry.crashLog.recordError(result.exception, null);
       this.deps.reportActionFailure(
         postEditErrorMessage(postEditErrorFromString(failureReason(result.exception))),
       );
@@ -148,9 +148,9 @@ export class ThreadPostingHandlers {
 
     const uploads = attachableUploads(event.files);
     if (await this.uploadAndAttachFiles(thread, post, uploads, emit)) {
-      void AnalyticsHelper.logImageUpload(uploads.length);
+      void this.deps.telemetry.analytics.logImageUpload(uploads.length);
     }
-    void AnalyticsHelper.logCreatePost();
+    void this.deps.telemetry.analytics.logCreatePost();
   }
 
   /** Opens the edit form of a post with its templates, or shows why it cannot be edited. */
@@ -275,7 +275,7 @@ export class ThreadPostingHandlers {
     }
     if (post && (sendPost || uploads.length > 0)) {
       const attached = await this.uploadAndAttachFiles(state.thread, post, uploads, emit);
-      void AnalyticsHelper.logPostEdit();
+      void this.deps.telemetry.analytics.logPostEdit();
       if (editsThread) {
         const before = new Set(imageIdsOf(post));
         this.savedPostEdit = {
@@ -311,7 +311,7 @@ export class ThreadPostingHandlers {
       return;
     }
     this.savedPostEdit = null;
-    void AnalyticsHelper.logThreadEdit();
+    void this.deps.telemetry.analytics.logThreadEdit();
     const current = this.deps.loadedState();
     if (!current) return;
     const formOfThisPost = current.postEditInformation?.postId === event.postId;

@@ -25,7 +25,7 @@ const PostEditTile = lazy(() =>
 
 /** What the rows do; made once per page, so that it never makes a row render again. */
 export interface ThreadRowActions {
-  thumbsUp(postId: number, isQuestion: boolean): void;
+  thumbsUp(postId: number): void;
   quote(postId: number): void;
   reply(): void;
   toggleSubscription(): void;
@@ -79,7 +79,7 @@ export const PostRow = memo(function PostRow({
       <QuestionPostTile
         thread={thread}
         firstPost={post}
-        onThumbsUp={() => actions.thumbsUp(post.id, true)}
+        onThumbsUp={() => actions.thumbsUp(post.id)}
         onToggleSubscription={actions.toggleSubscription}
         onReply={actions.reply}
       />
@@ -90,7 +90,7 @@ export const PostRow = memo(function PostRow({
       thread={thread}
       post={post}
       sharePath={postSharePath(thread.path, currentPage, post.id)}
-      onThumbsUp={() => actions.thumbsUp(post.id, false)}
+      onThumbsUp={() => actions.thumbsUp(post.id)}
       onQuote={() => actions.quote(post.id)}
       sidePadding={16}
       showFooter
