@@ -21,6 +21,16 @@ async function lastPage(api: SandboxApi, threadId: number, token?: string) {
   return dataOf(await runOperation(api, 'ThreadDetail', { threadId, page: last }, { token: token ?? null }));
 }
 
+/** The app's EditPost of a post's text alone, keeping no image. */
+function editPost(api: SandboxApi, token: string, postId: number, text: string) {
+  return runOperation(
+    api,
+    'EditPost',
+    { postId, editPost: { text, postAsModerator: false, deleteAttachment: false, imageIds: [] } },
+    { token },
+  );
+}
+
 describe('CreatePost', () => {
   it('puts the reply at the end of the thread, where the next read finds it', async () => {
     const { api, token } = await memberApi();
@@ -339,16 +349,7 @@ describe('editing', () => {
       seedMember('pia').id,
     );
 
-    const edit = (text: string) =>
-      runOperation(
-        api,
-        'EditPost',
-        {
-          postId: post.id,
-          editPost: { text, postAsModerator: false, deleteAttachment: false, imageIds: [] },
-        },
-        { token },
-      );
+    const edit = (text: string) => editPost(api, token, post.id, text);
     expect(dataOf(await edit('<p>Zweite Fassung</p>')).post.editPost.text).toBe('<p>Zweite Fassung</p>');
     expect((await lastPage(api, thread.id)).posts.byThreadId.posts.at(-1).text).toBe('<p>Zweite Fassung</p>');
     expect(reasonsOf(await edit('<p>Zweite Fassung</p>'))).toEqual(['IdenticalPost']);
@@ -367,7 +368,7 @@ describe('editing', () => {
     const day = 24 * 3600 * 1000;
     let now = start;
     const { api, token } = await memberApi('pia@quorvel.test', 'Pia-Sandbox-1', () => now);
-    let postId = seedThread('golf-gti-erfahrungen').postIds[0];
+    let postId = seedThread('golf-gti-erfahrungen').postIds[0] ?? Number.NaN;
     let windowFrom = start;
     if (kind === 'new') {
       now = windowFrom = new Date(start.getTime() + 10 * day);
@@ -384,20 +385,7 @@ describe('editing', () => {
     const template = dataOf(await runOperation(api, 'PostEditTemplate', { postId }, { token })).post
       .postEditTemplate;
     expect(template.editableTo).toBe(new Date(windowFrom.getTime() + 30 * day).toISOString());
-    const result = await runOperation(
-      api,
-      'EditPost',
-      {
-        postId,
-        editPost: {
-          text: '<p>Neue Fassung</p>',
-          postAsModerator: false,
-          deleteAttachment: false,
-          imageIds: [],
-        },
-      },
-      { token },
-    );
+    const result = await editPost(api, token, postId, '<p>Neue Fassung</p>');
     if (outcome === 'edits') expect(dataOf(result).post.editPost.text).toBe('<p>Neue Fassung</p>');
     else expect(reasonsOf(result)).toEqual([outcome]);
   });
@@ -502,21 +490,7 @@ describe('the edit window', () => {
   }
 
   const editsOfTheFirstPost = {
-    EditPost: ({ api, token, postId }) =>
-      runOperation(
-        api,
-        'EditPost',
-        {
-          postId,
-          editPost: {
-            text: '<p>Neue Fassung</p>',
-            postAsModerator: false,
-            deleteAttachment: false,
-            imageIds: [],
-          },
-        },
-        { token },
-      ),
+    EditPost: ({ api, token, postId }) => editPost(api, token, postId, '<p>Neue Fassung</p>'),
     EditThread: ({ api, token, threadId }) =>
       runOperation(
         api,
