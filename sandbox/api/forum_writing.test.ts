@@ -85,14 +85,13 @@ describe('CreatePost', () => {
   it('lets the team reply in a closed thread', async () => {
     const { api, token } = await memberApi('jonas@quorvel.test', 'Jonas-Sandbox-2');
     const thread = seedThread('passat-rueckruf');
-    dataOf(
-      await runOperation(
-        api,
-        'CreatePost',
-        { threadId: thread.id, text: '<p>Hinweis der Moderation.</p>' },
-        { token },
-      ),
-    );
+    const text = '<p>Hinweis der Moderation.</p>';
+    const created = dataOf(await runOperation(api, 'CreatePost', { threadId: thread.id, text }, { token }));
+    expect((await lastPage(api, thread.id)).posts.byThreadId.posts.at(-1)).toMatchObject({
+      id: created.thread.createPost.id,
+      text,
+      author: { userId: seedMember('jonas').id },
+    });
   });
 });
 
