@@ -14,12 +14,12 @@ describe('local preferences in Chromium', () => {
     await phone().page.getByRole('button', { name: 'Akzeptieren' }).click();
     await expect.poll(() => consentSheet().count()).toBe(0);
 
-    // After the reload the layer's set-up runs again and finds the stored answer: it opens nothing.
-    const setUpDone = phone().page.waitForEvent('console', (message) =>
-      message.text().includes('hasConsent: true'),
-    );
+    // After the reload the layer's set-up runs again and finds the stored answer: it opens nothing and starts
+    // the ad service, which it does only once an answer exists.
     await phone().page.reload();
-    await setUpDone;
+    await phone().page.waitForFunction(() =>
+      window.__qvTest?.platformCalls().includes('AdService.initialise'),
+    );
     expect(await consentSheet().count()).toBe(0);
     expect(await phone().page.evaluate(() => localStorage.getItem('consent_choice'))).not.toBeNull();
     expect(phone().errors).toEqual([]);
