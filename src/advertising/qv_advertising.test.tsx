@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { QVAdvertising } from './qv_advertising';
+import { settle } from '@/test/settle';
 
 let debugLines: string[];
 
@@ -19,7 +20,7 @@ afterEach(() => {
 /** Renders the view and lets its consent question be answered. */
 async function show(view: ReactElement): Promise<HTMLElement> {
   const { container } = render(view);
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await settle();
   return container;
 }
 

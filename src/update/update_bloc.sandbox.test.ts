@@ -4,6 +4,7 @@ import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { settle } from '@/test/settle';
 
 const session = sandboxSessionPerFile();
 let poller: UpdateBloc;
@@ -23,7 +24,7 @@ afterEach(async () => {
 /** Lets the real event loop run (sockets, not timers) until the first answer has been applied. */
 async function untilFetched(): Promise<void> {
   for (let turn = 0; turn < 10_000 && poller.state.type === 'UpdateInitial'; turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
   }
   expect(poller.state.type).not.toBe('UpdateInitial');
 }

@@ -5,11 +5,11 @@ import type { JsonObject } from '@/platform/graphql/types';
 import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
+import { settle } from '@/test/settle';
 import { FavouriteBloc } from './favourite_bloc';
 import { FavouriteEvent } from './favourite_event';
 import { FavouriteState, type FavouriteLoadedState } from './favourite_state';
 
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 const session = sandboxSessionPerFile();
 
 /** One followed thread and one followed board as the sandbox writes them, to be copied under other ids. */

@@ -15,8 +15,8 @@ import {
   Query$Home$threads,
   Query$Home$users,
 } from './home.graphql.js';
+import { settle } from '@/test/settle';
 
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 const mock = new SkeletonMockData();
 const threads = mock._threads.map((thread) => Fragment$Thread.fromJson(thread.toJson()));
 const [hot, latest] = [threads.slice(0, 2), threads.slice(0, 3)];

@@ -12,8 +12,7 @@ import {
   ProfileDetailState,
   type ProfileDetailLoadedState,
 } from './profile_detail_state';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 function profileBloc(endpoint?: string): { bloc: ProfileDetailBloc; states: ProfileDetailState[] } {
   const states: ProfileDetailState[] = [];

@@ -14,6 +14,7 @@ import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from './graphql_controller';
 import { documentOf } from '@/platform/graphql/testing/document_of';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { settle } from '@/test/settle';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const token = 'tok-sandbox-7f3a';
@@ -121,7 +122,7 @@ function receivedRequestIds(): (string | undefined)[] {
 /** Lets the real event loop run (sockets, not timers) until the sandbox has received `count` requests. */
 async function untilReceived(count: number): Promise<void> {
   for (let turn = 0; turn < 10_000 && sandbox.received.all().length < count; turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
   }
   expect(sandbox.received.all()).toHaveLength(count);
 }

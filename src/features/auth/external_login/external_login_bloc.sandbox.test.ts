@@ -11,6 +11,7 @@ import { ExternalLoginBloc } from './external_login_bloc';
 import { ExternalLoginErrorReason } from './external_login_error_reason';
 import { ExternalLoginEvent } from './external_login_event';
 import { ExternalLoginState, type ExternalLoginEnterUsername } from './external_login_state';
+import { settle } from '@/test/settle';
 
 const session = sandboxSessionPerFile();
 const observerBefore: BlocObserver = Bloc.observer;
@@ -132,7 +133,7 @@ describe('ExternalLoginBloc against the sandbox', () => {
     const before = changes;
     bloc.add(ExternalLoginEvent.submit());
     await untilHolds(() => sent('RegisterViaOpenID').length === 2);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(changes).toBe(before);
     bloc.add(ExternalLoginEvent.usernameChanged(`frei_${serial}`));
     expect(enterUsername().errorReason).toBeNull();

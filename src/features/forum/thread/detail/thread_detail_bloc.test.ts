@@ -46,8 +46,7 @@ import {
   type ThreadDetailLoadedState,
 } from './thread_detail_state';
 import { imagesNotAttachedMessage } from './thread_posting_handlers';
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { settle } from '@/test/settle';
 
 interface PendingRequest {
   readonly body: { readonly query: string; readonly variables: Record<string, unknown> };
