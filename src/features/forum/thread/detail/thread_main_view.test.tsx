@@ -91,7 +91,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const drawer = { openEndDrawer: () => {}, closeEndDrawer: () => {} } as unknown as ScaffoldDrawer;
+const drawer: ScaffoldDrawer = { isEndDrawerOpen: false, openEndDrawer: () => {}, closeEndDrawer: () => {} };
 const placeholders = new SkeletonMockData();
 
 /** The thread page of posts 1 to 8, loaded, with the edit form of post 5 open. */
