@@ -39,6 +39,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Code loaded on demand goes through one mechanism, which retries a failed download and fails only its place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**', 'src/main.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|lazyView|withRequestCode)$/] > ArrowFunctionExpression ImportExpression)',
+          message: 'Load code on demand through lazyPage, lazyView or withRequestCode (src/shared/lazy_loading).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='react'] ImportSpecifier[imported.name='lazy']",
+          message: 'Load components on demand through lazyPage or lazyView (src/shared/lazy_loading).',
+        },
+      ],
+    },
+  },
   ...importLayers(readdirSync(new URL('./src/features', import.meta.url))),
   {
     files: ['**/*.{js,mjs}'],

@@ -12,6 +12,7 @@ import type { PushMessaging } from '@/platform/push';
 import type { CookieManager } from '@/platform/web_view';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { withRequestCode } from '@/shared/lazy_loading/request_code';
 import {
   AuthenticationState,
   copyAuthenticationState,
@@ -156,19 +157,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     void bestEffort('Registering the push token', async () => {
       const deviceDescription = await this.deviceInfo.getDeviceModel();
       // Only a member's session registers a token, so the request's code loads then.
-      const {
-        Options$Mutation$RegisterPushToken,
-        Variables$Mutation$RegisterPushToken,
-        mutate$RegisterPushToken,
-      } = await import('./register_push_token.graphql.js');
-      const variables = new Variables$Mutation$RegisterPushToken({
-        clientType: 'android',
-        deviceDescription,
-        tokenValue: pushToken,
-      });
-      await mutate$RegisterPushToken(
-        this.controller.getClient(),
-        new Options$Mutation$RegisterPushToken({ variables }),
+      await withRequestCode(
+        () => import('./register_push_token.graphql.js'),
+        ({
+          Options$Mutation$RegisterPushToken,
+          Variables$Mutation$RegisterPushToken,
+          mutate$RegisterPushToken,
+        }) => {
+          const variables = new Variables$Mutation$RegisterPushToken({
+            clientType: 'android',
+            deviceDescription,
+            tokenValue: pushToken,
+          });
+          return mutate$RegisterPushToken(
+            this.controller.getClient(),
+            new Options$Mutation$RegisterPushToken({ variables }),
+          );
+        },
       );
     });
   }

@@ -26,7 +26,8 @@ import { AppLifecycle } from '@/platform/lifecycle';
 import { WebAppLifecycle } from '@/platform/lifecycle/web';
 import { getIt } from '@/shared/services/service_registry';
 import { Preferences } from '@/platform/preferences';
-import { HistoryAdapter, lazyView } from '@/platform/router';
+import { HistoryAdapter } from '@/platform/router';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { browserHistoryAdapter } from '@/platform/router/web';
 import { WebPreferences } from '@/platform/preferences/web';
 import { PushMessaging } from '@/platform/push';
@@ -50,8 +51,10 @@ const asIs: ServiceDecorator = (_key, service) => service;
 const keptCrashLogCharacters = 64 * 1024;
 
 // The consent sheet shows after the first frame and the web view with a site page, so their code loads then.
-const ConsentSheet = lazyView(() =>
-  import('@/advertising/consent_sheet').then((module) => module.ConsentSheet),
+const ConsentSheet = lazyView(
+  () => import('@/advertising/consent_sheet').then((module) => module.ConsentSheet),
+  // A sheet that asks of its own accord has no place to say that it could not come.
+  { failure: null },
 );
 const IframeWebView = lazyView(() =>
   import('@/platform/web_view/web').then((module) => module.IframeWebView),

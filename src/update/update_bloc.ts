@@ -3,6 +3,7 @@
 import { debugPrint } from '@/logging/debug_print';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { withRequestCode } from '@/shared/lazy_loading/request_code';
 import { FetchOrder } from './fetch_order';
 import { UpdateEvent } from './update_event';
 import { copyUpdateState, describeUpdateState, UpdateState } from './update_state';
@@ -125,8 +126,10 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
 
   private async _fetchUpdateData(): Promise<UpdateState> {
     // Only a member's start polls, so the query's code loads with the first fetch.
-    const { query$fetchUserHeaderData } = await import('./fetch_user_header_data.graphql.js');
-    const result = await query$fetchUserHeaderData(this.controller.getClient());
+    const result = await withRequestCode(
+      () => import('./fetch_user_header_data.graphql.js'),
+      ({ query$fetchUserHeaderData }) => query$fetchUserHeaderData(this.controller.getClient()),
+    );
     const data = result.parsedData;
     if (data === null) {
       throw new UpdateFetchException(result.exception === null ? 'Unknown error' : String(result.exception));

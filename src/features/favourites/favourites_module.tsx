@@ -1,5 +1,5 @@
 // The member's favourites: followed threads, boards and blogs.
-import { lazyPage } from '@/platform/router';
+import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { ModuleWithRoutes } from '@/basic_router/module/module';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
-import type { LazyPageComponent, RouteState } from '@/platform/router';
+import type { RouteState } from '@/platform/router';
+import type { LazyPageComponent } from '@/shared/lazy_loading/lazy_part';
 import { SitePage } from '@/shared/web_view/site_pages';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { BoardMainPage } from './board/detail/board_main_page';

@@ -2,7 +2,8 @@
 // the four site functions of the post and thread menus.
 import type { ReactNode } from 'react';
 import { Module } from '@/basic_router/module/module';
-import { lazyPage, type RouteDefinition, type RouteState } from '@/platform/router';
+import type { RouteDefinition, RouteState } from '@/platform/router';
+import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { offerPagePreload } from '@/shared/services/page_preloads';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';

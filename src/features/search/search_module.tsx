@@ -1,6 +1,6 @@
 // Search at the site's own address: the results page for the query parameter "se" (also when empty), else
 // the search page.
-import { lazyPage } from '@/platform/router';
+import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { ModuleWithRoutes } from '@/basic_router/module/module';
 import type { HotThreadsSource } from '@/shared/widgets/home/hot_threads';
 

@@ -6,6 +6,7 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
+import { withRequestCode } from '@/shared/lazy_loading/request_code';
 import type { Query$Search } from './search.graphql.js';
 import type {
   SearchResultEvent,
@@ -104,11 +105,13 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     boardId: number | null,
   ): Promise<QueryResult<Query$Search>> {
     // The app bar's field searches only once typed into, so the query's code loads with the first search.
-    const { Options$Query$Search, query$Search, Variables$Query$Search } =
-      await import('./search.graphql.js');
-    return query$Search(
-      this.controller.getClient(),
-      new Options$Query$Search({ variables: new Variables$Query$Search({ query, page, boardId }) }),
+    return withRequestCode(
+      () => import('./search.graphql.js'),
+      ({ Options$Query$Search, query$Search, Variables$Query$Search }) =>
+        query$Search(
+          this.controller.getClient(),
+          new Options$Query$Search({ variables: new Variables$Query$Search({ query, page, boardId }) }),
+        ),
     );
   }
 }

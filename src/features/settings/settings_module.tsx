@@ -1,6 +1,7 @@
 // The settings tree under "/cockpit": the menu, its two pages of the app and the account pages of the site,
 // then the site's password page.
-import { lazyPage, type RouteDefinition } from '@/platform/router';
+import type { RouteDefinition } from '@/platform/router';
+import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { Module } from '@/basic_router/module/module';
 import {
   AboutMePage,

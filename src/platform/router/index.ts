@@ -1,7 +1,7 @@
 // The navigation engine: an ordered route table with one shell, two navigators over one stack of pages,
 // pushes that complete when their page closes, navigator observers, and the sync with the platform history.
 export { HistoryAdapter, type HistoryEntryState } from './history_adapter';
-export { lazyPage, lazyView, type LazyPageComponent } from './lazy_page';
+export { PageFallbackContext } from './page_fallback';
 export { appLocation, parseLocation } from './location';
 export type { NavigationSnapshot, RootEntry, RouterPage, ShellEntry } from './navigation_layout';
 export { NavigatorKey } from './navigator_key';

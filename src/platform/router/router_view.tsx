@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { PageFallbackContext } from './lazy_page';
+import { PageFallbackContext } from './page_fallback';
 import type { RouterPage, ShellEntry } from './navigation_layout';
 import { retainMount } from './navigator_key';
 import type { Router } from './router';

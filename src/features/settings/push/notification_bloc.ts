@@ -10,6 +10,7 @@ import {
 } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
+import { withRequestCode } from '@/shared/lazy_loading/request_code';
 import { Toast } from '@/toast';
 import { NotificationEvent, type UpdateChannelSettingsEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
@@ -101,9 +102,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     // A retry after a failed load shows the skeleton again.
     emit(NotificationState.loading());
     // Only the push settings page reads the holder, so the requests' code loads with its first request.
-    const { query$GetNotificationChannelSettings } =
-      await import('./get_notification_channel_settings.graphql.js');
-    const result = await query$GetNotificationChannelSettings(this.controller.getClient());
+    const result = await withRequestCode(
+      () => import('./get_notification_channel_settings.graphql.js'),
+      ({ query$GetNotificationChannelSettings }) =>
+        query$GetNotificationChannelSettings(this.controller.getClient()),
+    );
     if (sessionCount !== this.sessionCount) return;
     const data = result.parsedData;
     if (data === null) {
@@ -124,20 +127,23 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const change = ++this.changeCount;
     this.latestChangeOf.set(event.category, change);
     emit(NotificationState.loaded(withStatus(before.channelSettings, event.category, event.status)));
-    const {
-      mutate$UpdateChannelSettings,
-      Options$Mutation$UpdateChannelSettings,
-      Variables$Mutation$UpdateChannelSettings,
-    } = await import('./update_channel_settings.graphql.js');
-    const result = await mutate$UpdateChannelSettings(
-      this.controller.getClient(),
-      new Options$Mutation$UpdateChannelSettings({
-        variables: new Variables$Mutation$UpdateChannelSettings({
-          channel: Enum$NotificationChannel.Push,
-          category: event.category,
-          status: event.status,
-        }),
-      }),
+    const result = await withRequestCode(
+      () => import('./update_channel_settings.graphql.js'),
+      ({
+        mutate$UpdateChannelSettings,
+        Options$Mutation$UpdateChannelSettings,
+        Variables$Mutation$UpdateChannelSettings,
+      }) =>
+        mutate$UpdateChannelSettings(
+          this.controller.getClient(),
+          new Options$Mutation$UpdateChannelSettings({
+            variables: new Variables$Mutation$UpdateChannelSettings({
+              channel: Enum$NotificationChannel.Push,
+              category: event.category,
+              status: event.status,
+            }),
+          }),
+        ),
     );
     const accepted = result.parsedData !== null && !result.hasException;
     const now = this.state;

@@ -5,20 +5,18 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { QVAdvertising } from '@/advertising';
 import { DynamicAppBar } from '@/appbar/dynamic_app_bar';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { lazyView, type RouteState } from '@/platform/router';
+import type { RouteState } from '@/platform/router';
 import { ToastHost } from '@/toast';
 // Not through the folder's index, which would bring the lazily loaded pages' popup menu into the first chunk.
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_layer';
 import { QvBottomNavigationBar } from '@/shared/widgets/bottom_navigation/qv_bottom_navigation_bar';
 import { AppScaffoldBloc } from './app_scaffold_bloc';
 import { AppScaffoldEvent } from './app_scaffold_event';
+import { EndDrawer } from './end_drawer';
 import { isStickyAdVisible } from './app_scaffold_state';
 import { ScaffoldDrawerContext, type ScaffoldDrawer } from './scaffold_drawer';
 import { isStickyBannerPath } from './sticky_banner_paths';
 import styles from './app_scaffold.module.css';
-
-/** The drawer, whose views load when it is first opened. */
-export const EndDrawer = lazyView(() => import('./end_drawer').then((module) => module.EndDrawer));
 
 const createThreadPath = '/forum/aktion/StartThread.html';
 

@@ -1,16 +1,27 @@
 // The panel that slides in from the right over the page: the guest's log-in form while the session holds no
 // member, else the member's menu. Its views, and the log-in holder of a guest's drawer, exist only while it
-// is open.
+// is open; their code loads when it is first opened, while the panel itself is part of the frame.
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOverlayHistoryEntry } from '@/platform/router';
 import { AlwaysDark } from '@/theme';
-import { LoggedInDrawer } from '@/shared/widgets/drawer/logged_in_drawer';
-import { LoggedOutDrawer } from '@/shared/widgets/drawer/logged_out_drawer';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { useDrawerLogin } from '@/shared/widgets/drawer/drawer_login';
 import { useScaffoldDrawer } from './scaffold_drawer';
 import styles from './end_drawer.module.css';
+
+const LoggedInDrawer = lazyView(() =>
+  import('@/shared/widgets/drawer/logged_in_drawer').then((module) => module.LoggedInDrawer),
+);
+const LoggedOutDrawer = lazyView(() =>
+  import('@/shared/widgets/drawer/logged_out_drawer').then((module) => module.LoggedOutDrawer),
+);
+
+/** Fetches the code of the drawer's views, as its first opening does. */
+export function loadDrawerViews(): Promise<unknown> {
+  return Promise.all([LoggedInDrawer.load(), LoggedOutDrawer.load()]);
+}
 
 export function EndDrawer(): ReactNode {
   const { closeEndDrawer } = useScaffoldDrawer();

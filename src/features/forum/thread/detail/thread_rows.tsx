@@ -1,10 +1,11 @@
 // The rows of a thread page, each memoised on what it shows: a new state of the page re-renders only the rows
 // whose post, banner or reply section changed. What a row does goes through one stable set of actions.
-import { lazy, memo, Suspense, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { QVAdvertising } from '@/advertising';
 import type { Fragment$PostCreationTemplate } from '@/shared/fragments/editor_template.graphql.js';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
@@ -17,10 +18,8 @@ import type { PostEditInformation } from './post_edit_information';
 import { postSharePath } from './thread_pages';
 
 // The edit form, with the editor and the upload strip, loads when a member first edits a post.
-const PostEditTile = lazy(() =>
-  import('@/shared/widgets/thread/post_edit_tile/post_edit_tile').then((module) => ({
-    default: module.PostEditTile,
-  })),
+const PostEditTile = lazyView(() =>
+  import('@/shared/widgets/thread/post_edit_tile/post_edit_tile').then((module) => module.PostEditTile),
 );
 
 /** What the rows do; made once per page, so that it never makes a row render again. */
@@ -61,17 +60,15 @@ export const PostRow = memo(function PostRow({
 }: PostRowProps): ReactNode {
   if (edit) {
     return (
-      <Suspense fallback={null}>
-        <PostEditTile
-          thread={thread}
-          post={post}
-          postEditTemplate={edit.postEditTemplate}
-          threadEditTemplate={edit.threadEditTemplate}
-          uploads={uploads}
-          onSave={actions.saveEdit}
-          onCancel={actions.cancelEdit}
-        />
-      </Suspense>
+      <PostEditTile
+        thread={thread}
+        post={post}
+        postEditTemplate={edit.postEditTemplate}
+        threadEditTemplate={edit.threadEditTemplate}
+        uploads={uploads}
+        onSave={actions.saveEdit}
+        onCancel={actions.cancelEdit}
+      />
     );
   }
   if (isQuestion) {

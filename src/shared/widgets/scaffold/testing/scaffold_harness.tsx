@@ -20,7 +20,8 @@ import { LiveSearchProvider } from '@/search/live_search';
 import { UpdateBloc } from '@/update/update_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
-import { AppScaffold, EndDrawer } from '@/shared/widgets/scaffold/app_scaffold';
+import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
+import { loadDrawerViews } from '@/shared/widgets/scaffold/end_drawer';
 import { DrawerLoginProvider, type DrawerLogin } from '@/shared/widgets/drawer/drawer_login';
 import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_login';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
@@ -158,7 +159,7 @@ export interface ScaffoldAppOptions {
 /** Mounts the app at `location` and waits until the session is restored. */
 export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promise<ScaffoldApp> {
   // The drawer's code is there before the test opens it, as it is after its first opening in the app.
-  await EndDrawer.load();
+  await loadDrawerViews();
   const fakes = platformFakes();
   const endpoint = new LoginEndpoint();
   fakes.http.passThroughTo = endpoint;

@@ -5,7 +5,7 @@ import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/threa
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
 import { QvQuillEditor } from '@/shared/widgets/quill/qv_quill_editor_lazy';
-import { lazyView } from '@/platform/router';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName } from '@/theme';
 import type { SendReply } from './answer_editor';
@@ -13,10 +13,9 @@ import styles from './answer.module.css';
 
 // The form, with the editor and the upload strip, loads when a member first opens it, unless the page has
 // fetched it before.
-const AnswerEditor = lazyView(
-  () => import('./answer_editor').then((module) => module.AnswerEditor),
-  () => <div className={styles.formPlaceholder} />,
-);
+const AnswerEditor = lazyView(() => import('./answer_editor').then((module) => module.AnswerEditor), {
+  pending: () => <div className={styles.formPlaceholder} />,
+});
 
 /** Fetches the form's code and the editor's, which the form would load in turn, so that a tap waits for neither. */
 export async function preloadAnswerEditor(): Promise<void> {

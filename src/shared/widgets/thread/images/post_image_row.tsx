@@ -1,13 +1,12 @@
 // The thumbnails of a post's images: the first four, the fourth with "+n" when there are more. A tap opens
 // the full-screen pager, whose code loads on the first tap.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { QVIcon, textThemeClassName } from '@/theme';
 import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import styles from './post_image_row.module.css';
 
-const ImageCarousel = lazy(() =>
-  import('./image_carousel').then((module) => ({ default: module.ImageCarousel })),
-);
+const ImageCarousel = lazyView(() => import('./image_carousel').then((module) => module.ImageCarousel));
 
 export interface PostImageRowProps {
   readonly images: readonly Fragment$PostImage[];
@@ -65,11 +64,7 @@ export function PostImageRow({ images }: PostImageRowProps): ReactNode {
           );
         })}
       </div>
-      {openAt !== null && (
-        <Suspense fallback={null}>
-          <ImageCarousel images={images} index={openAt} onClose={() => setOpenAt(null)} />
-        </Suspense>
-      )}
+      {openAt !== null && <ImageCarousel images={images} index={openAt} onClose={() => setOpenAt(null)} />}
     </>
   );
 }

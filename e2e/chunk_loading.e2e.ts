@@ -1,0 +1,102 @@
+// Parts of the app whose code cannot be downloaded (offline, or a release that replaced the old chunks): the
+// frame stays, the place says so, a retry loads it, and the crash log gets a non-fatal record.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { QvTestHandle } from '../src/main/test_handle';
+import { phonePagesPerTest } from './harness/browser';
+import { sandboxUrl } from './harness/sandbox';
+
+const phone = phonePagesPerTest();
+const page = () => phone().page;
+
+declare const window: Window & { __qvTest?: QvTestHandle };
+
+/**
+ * Aborts the downloads of the scripts that `pattern` names (of those, only the ones whose text `holds`) until
+ * the returned function is called.
+ */
+async function failDownloads(
+  target: Page,
+  pattern: string,
+  holds: (text: string) => boolean = () => true,
+): Promise<() => Promise<void>> {
+  const abort = async (route: Route) => {
+    const answer = await route.fetch();
+    if (holds(await answer.text())) await route.abort('internetdisconnected');
+    else await route.fulfill({ response: answer });
+  };
+  await target.route(pattern, abort);
+  return () => target.unroute(pattern, abort);
+}
+
+/** The app bar (its search field on the search pages) and the bottom bar are there, and no crash screen. */
+async function expectFrame(): Promise<void> {
+  expect(await page().locator('header').first().isVisible()).toBe(true);
+  expect(await page().getByRole('navigation', { name: 'Hauptnavigation' }).isVisible()).toBe(true);
+  expect(await page().getByText('Etwas ist schiefgelaufen.').count()).toBe(0);
+}
+
+const crashRecords = () =>
+  page().evaluate(
+    () => window.__qvTest?.crashRecords().map(({ fatal, reason }) => ({ fatal, reason })) ?? [],
+  );
+
+async function expectOneNonFatalRecord(): Promise<void> {
+  expect(await crashRecords()).toEqual([{ fatal: false, reason: 'Loading a part of the app' }]);
+}
+
+async function openHome(): Promise<void> {
+  await page().goto(sandboxUrl);
+  await page().getByText('Europas größte Auto- und Motor-Community').waitFor();
+}
+
+describe('a part of the app whose code cannot be downloaded', () => {
+  it("fails only the drawer's log-in area, which loads on a retry", async () => {
+    await openHome();
+    const allow = await failDownloads(page(), '**/assets/*.js');
+    await page().getByRole('button', { name: 'Menü öffnen' }).click();
+    const drawer = page().getByRole('complementary', { name: 'Menü' });
+    const line = drawer.getByRole('alert');
+    await line.waitFor();
+    expect(await line.textContent()).toContain('Die Anmeldung konnte nicht geladen werden.');
+    await expectFrame();
+    await expectOneNonFatalRecord();
+
+    await allow();
+    await drawer.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await drawer.getByRole('heading', { name: 'Anmelden' }).waitFor();
+    expect(await drawer.getByRole('alert').count()).toBe(0);
+  });
+
+  it('fails only a page not opened before, which loads on a retry', async () => {
+    await openHome();
+    const allow = await failDownloads(page(), '**/assets/*.js');
+    await page().getByRole('button', { name: 'Suche', exact: true }).click();
+    const line = page().getByRole('alert');
+    await line.waitFor();
+    expect(await line.textContent()).toContain('Diese Seite konnte nicht geladen werden.');
+    await expectFrame();
+    await expectOneNonFatalRecord();
+
+    await allow();
+    await page().getByRole('button', { name: 'Erneut versuchen' }).click();
+    await page().getByPlaceholder('Suchen').waitFor();
+    expect(await page().getByRole('alert').count()).toBe(0);
+  });
+
+  it("fails a holder's request as one that could not be sent, and a retry sends it", async () => {
+    // The chunk of the query, not the one of the fragments that share its file name.
+    const allow = await failDownloads(page(), '**/assets/search.graphql-*.js', (text) =>
+      text.includes('query Search'),
+    );
+    await page().goto(`${sandboxUrl}/suche.html?se=Gol`);
+    await page().getByRole('heading', { name: 'Die Suche hat gerade nicht geklappt.' }).waitFor();
+    await expectFrame();
+    await expectOneNonFatalRecord();
+
+    await allow();
+    await page().getByRole('button', { name: 'Erneut suchen' }).click();
+    await page().getByRole('heading', { name: 'Suchergebnisse' }).waitFor();
+    await page().locator('[data-thread-id]:visible').first().waitFor();
+  });
+});
