@@ -49,7 +49,8 @@ export default tseslint.config(
         {
           selector:
             'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|lazyView|withRequestCode)$/] > ArrowFunctionExpression ImportExpression)',
-          message: 'Load code on demand through lazyPage, lazyView or withRequestCode (src/shared/lazy_loading).',
+          message:
+            'Load code on demand through lazyPage, lazyView or withRequestCode (src/shared/lazy_loading).',
         },
         {
           selector: "ImportDeclaration[source.value='react'] ImportSpecifier[imported.name='lazy']",
