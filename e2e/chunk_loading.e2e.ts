@@ -80,7 +80,7 @@ describe('a part of the app whose code cannot be downloaded', () => {
 
     await allow();
     await page().getByRole('button', { name: 'Erneut versuchen' }).click();
-    await page().getByPlaceholder('Suchen').waitFor();
+    await page().getByRole('heading', { name: 'Heiß diskutiert' }).waitFor();
     expect(await page().getByRole('alert').count()).toBe(0);
   });
 
@@ -98,5 +98,32 @@ describe('a part of the app whose code cannot be downloaded', () => {
     await page().getByRole('button', { name: 'Erneut suchen' }).click();
     await page().getByRole('heading', { name: 'Suchergebnisse' }).waitFor();
     await page().locator('[data-thread-id]:visible').first().waitFor();
+  });
+
+  it('reloads the app once at the same location when the server holds a new release, then loads the page', async () => {
+    await openHome();
+    const reloadedAt: string[] = [];
+    page().on('load', (loaded) => reloadedAt.push(new URL(loaded.url()).pathname));
+    // The old release's chunk is gone; the app's page names another entry script, whose chunks are there.
+    const gone = (route: Route) => route.fulfill({ status: 404, body: 'Nicht gefunden' });
+    await page().route('**/assets/search_page-*.js', gone);
+    const newRelease = async (route: Route) => {
+      if (route.request().resourceType() !== 'fetch') return route.fallback();
+      const answer = await route.fetch();
+      const html = (await answer.text()).replace(/src="\/assets\/app-[^"]+\.js"/, 'src="/assets/app-neu.js"');
+      await page().unroute('**/assets/search_page-*.js', gone);
+      await route.fulfill({ response: answer, body: html });
+    };
+    await page().route(`${sandboxUrl}/`, newRelease);
+
+    await page().getByRole('button', { name: 'Suche', exact: true }).click();
+    await page().getByRole('heading', { name: 'Heiß diskutiert' }).waitFor();
+    const searchPath = new URL(page().url()).pathname;
+    expect(searchPath).not.toBe('/');
+    expect(reloadedAt).toEqual([searchPath]);
+    expect(await page().evaluate(() => sessionStorage.getItem('qv-release-reload'))).toBe(
+      '/assets/app-neu.js',
+    );
+    expect(await crashRecords()).toEqual([]);
   });
 });
