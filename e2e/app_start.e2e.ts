@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
@@ -5,8 +6,6 @@ import { logInThroughDrawer } from './harness/log_in';
 import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
-
-declare const window: Window & { __qvTest?: QvTestHandle };
 
 async function openApp(): Promise<void> {
   await phone().page.goto(sandboxUrl);
@@ -22,7 +21,58 @@ const eventNames = () =>
       .filter((name) => name.startsWith('notification_')),
   );
 
+declare const window: Window & { __qvTest?: QvTestHandle; qvShown?: string[] };
+
+// What the root shows at each change of the DOM, each kind once in a row: nothing yet, the splash, the home
+// page (its skeleton or its sections), or an app frame without either.
+const recordWhatTheRootShows = () => {
+  const shown: string[] = [];
+  window.qvShown = shown;
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    const now =
+      !root || root.childElementCount === 0
+        ? 'nothing'
+        : root.querySelector('[data-testid="splash"]')
+          ? 'splash'
+          : root.querySelector('[aria-busy="true"]')
+            ? 'skeleton'
+            : [...root.querySelectorAll('h2')].some((heading) => heading.textContent === 'Neue Beiträge')
+              ? 'home'
+              : 'empty frame';
+    if (shown.at(-1) !== now) shown.push(now);
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+};
+
 describe('the app starting in Chromium', () => {
+  it.each([
+    ['a quick answer', false, ['splash', 'home']],
+    ['an answer that comes after the skeleton', true, ['splash', 'skeleton', 'home']],
+  ])(
+    'shows the splash, then the home page, and no empty frame between them, for %s',
+    async (_case, held, seen) => {
+      const { page } = phone();
+      let release = () => {};
+      if (held) {
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route(`${sandboxUrl}/graphql`, async (route: Route) => {
+          if (/"query":"query Home\b/.test(route.request().postData() ?? '')) await released;
+          await route.continue();
+        });
+      }
+      await page.addInitScript(recordWhatTheRootShows);
+      await page.goto(sandboxUrl);
+      if (held) {
+        await page.locator('[aria-busy="true"]').first().waitFor();
+        release();
+      }
+      await page.getByRole('heading', { name: 'Über QUORVEL' }).waitFor();
+      const shown = await page.evaluate(() => window.qvShown ?? []);
+      expect(shown.filter((kind) => kind !== 'nothing').slice(0, seen.length)).toEqual(seen);
+      expect(shown).not.toContain('empty frame');
+    },
+  );
+
   it('starts in order, without a console error, in a German page at phone size', async () => {
     await openApp();
     const calls = await phone().page.evaluate(() => window.__qvTest?.platformCalls() ?? []);

@@ -1,10 +1,11 @@
 // The root view: supplies the shared state holders, shows the splash until the session is restored and the
 // start page is known, then the themed app around the router. It also starts the badge service, the consent
 // layer after the first frame and, for a member, the header-data poll.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import type { AuthenticationState } from '@/auth/authentication_state';
 import { drawerLogin } from '@/features/auth/login/drawer_login';
+import { HomeStart } from '@/features/home/home_start';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
 import type { StartPageState } from '@/features/settings/app/start_page_state';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
@@ -18,6 +19,7 @@ import { BadgeService } from '@/shared/services/badge_service';
 import { getIt } from '@/shared/services/service_registry';
 import { DrawerLoginProvider } from '@/shared/widgets/drawer/drawer_login';
 import { PageLoading } from '@/shared/widgets/progress/page_loading';
+import { skeletonDelayMs } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { ThemeModeProvider } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
@@ -70,14 +72,42 @@ interface GateProps extends QuorvelAppProps {
   readonly poller: UpdateBloc;
 }
 
-/** Rebuilds on every new session and start-page state; the two holders are made at its first build. */
+/**
+ * Rebuilds on every new session and start-page state; the two holders are made at its first build. A start
+ * at the home page whose query start-up sent keeps the splash until its answer is in or its skeleton is due,
+ * so that the app's frame and the page come in one build, not an empty frame first.
+ */
 function SessionGate({ initialMessage, poller }: GateProps): ReactNode {
   const session = useBlocState(useBloc(AuthenticationBloc));
   const startPage = useBlocState(useBloc(StartPageBloc));
-  if (session.isLoading || startPage.isLoading) return <Splash />;
+  const loading = session.isLoading || startPage.isLoading;
+  const home = !loading && decideStart(initialMessage, session, startPage).location === '/';
+  const awaitingHome = useHomeAwaited(home);
+  if (loading || awaitingHome) return <Splash />;
   return (
     <RoutedApp initialMessage={initialMessage} poller={poller} session={session} startPage={startPage} />
   );
+}
+
+/** True while `active` and start-up's home holder has neither its answer nor its skeleton due. */
+function useHomeAwaited(active: boolean): boolean {
+  const [homeStart] = useState(() => getIt.get(HomeStart));
+  const [skeletonDue, setSkeletonDue] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const wait = active ? homeStart.waiting() : null;
+  const holder = wait?.holder ?? null;
+  const since = wait?.since ?? 0;
+  useEffect(() => {
+    if (!holder) return;
+    const left = Math.max(0, since + skeletonDelayMs - performance.now());
+    const timer = setTimeout(() => setSkeletonDue(true), left);
+    const stop = holder.subscribe(redraw);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [holder, since]);
+  return wait !== null && !skeletonDue;
 }
 
 interface RoutedAppProps extends GateProps {

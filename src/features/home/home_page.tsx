@@ -9,12 +9,13 @@ import { createHome, HomeStart } from './home_start';
 import { HomeView } from './home_view';
 
 export function HomePage(): ReactNode {
+  const start = getIt.get(HomeStart);
   return (
-    <BlocProvider
-      type={HomeBloc}
-      create={() => getIt.get(HomeStart).take() ?? createHome(getIt.get(GraphQLController))}
-    >
-      <HomeView placeholder={getIt.get(SkeletonMockData)} />
+    <BlocProvider type={HomeBloc} create={() => start.take() ?? createHome(getIt.get(GraphQLController))}>
+      <HomeView
+        placeholder={getIt.get(SkeletonMockData)}
+        waitingSince={(holder) => start.waitingSince(holder)}
+      />
     </BlocProvider>
   );
 }

@@ -10,16 +10,37 @@ export function createHome(controller: GraphQLController): HomeBloc {
   return home;
 }
 
+/** The started holder while it awaits its first answer, and when its query went out (`performance.now()`). */
+export interface HomeWait {
+  readonly holder: HomeBloc;
+  readonly since: number;
+}
+
 export class HomeStart {
   private started: HomeBloc | null = null;
+  private startedAt = 0;
   private taken = false;
+  private takenHolder: HomeBloc | null = null;
 
   constructor(private readonly controller: GraphQLController) {}
 
   /** Starts the home query, once per process and only before the page has been built. */
   start(): void {
-    if (this.taken) return;
-    this.started ??= createHome(this.controller);
+    if (this.taken || this.started) return;
+    this.startedAt = performance.now();
+    this.started = createHome(this.controller);
+  }
+
+  /** The started holder while it has no answer yet and the page has not taken it; null otherwise. */
+  waiting(): HomeWait | null {
+    const holder = this.started;
+    if (!holder || holder.state.type !== 'loading') return null;
+    return { holder, since: this.startedAt };
+  }
+
+  /** When the query of the holder went out, if the start made it; null for a holder the page made. */
+  waitingSince(holder: HomeBloc): number | null {
+    return holder === this.takenHolder ? this.startedAt : null;
   }
 
   /** The started holder for the page's first build; null when none was started or it was taken. */
@@ -27,6 +48,7 @@ export class HomeStart {
     this.taken = true;
     const started = this.started;
     this.started = null;
+    this.takenHolder ??= started;
     return started;
   }
 }

@@ -37,10 +37,16 @@ const notFoundText =
 /** The board of general questions, where the question card starts a thread. */
 const QUESTION_BOARD_ID = '1065';
 
-export function HomeView({ placeholder }: { readonly placeholder: SkeletonMockData }): ReactNode {
+export interface HomeViewProps {
+  readonly placeholder: SkeletonMockData;
+  /** When the holder's load began, if before the page (start-up's); its skeleton is due counted from then. */
+  readonly waitingSince?: (holder: HomeBloc) => number | null;
+}
+
+export function HomeView({ placeholder, waitingSince = () => null }: HomeViewProps): ReactNode {
   const home = useBloc(HomeBloc);
   const content = homeContent(useBlocState(home), placeholder);
-  const skeletonDue = useSkeletonDue(content?.isPlaceholder === true);
+  const skeletonDue = useSkeletonDue(content?.isPlaceholder === true, waitingSince(home));
   // The home page is a list of threads: once it shows them, the thread page's code loads while it is idle.
   const shown = content !== null && !content.isPlaceholder;
   useEffect(() => {

@@ -4,13 +4,18 @@ import { useEffect, useState } from 'react';
 
 export const skeletonDelayMs = 300;
 
-/** False until `waiting` has been true for the delay since the view's first build, then true for good. */
-export function useSkeletonDue(waiting: boolean): boolean {
-  const [due, setDue] = useState(false);
+/**
+ * False until `waiting` has been true for the delay, then true for good. The delay counts from the view's first
+ * build, or from `since` (a `performance.now()` time) when its load began before the view, as the home page's
+ * at start-up does; a view first built after that delay shows its skeleton at once.
+ */
+export function useSkeletonDue(waiting: boolean, since: number | null = null): boolean {
+  const [due, setDue] = useState(() => since !== null && performance.now() - since >= skeletonDelayMs);
   useEffect(() => {
     if (!waiting || due) return;
-    const timer = setTimeout(() => setDue(true), skeletonDelayMs);
+    const left = since === null ? skeletonDelayMs : Math.max(0, since + skeletonDelayMs - performance.now());
+    const timer = setTimeout(() => setDue(true), left);
     return () => clearTimeout(timer);
-  }, [waiting, due]);
+  }, [waiting, due, since]);
   return due;
 }
