@@ -12,6 +12,7 @@ import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_storage';
 import { GraphQLController, type GraphQLControllerPlatform } from '@/shared/controller/graphql_controller';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
+import { ReplyDrafts } from '@/shared/services/reply_drafts';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { getIt } from '@/shared/services/service_registry';
 
@@ -38,6 +39,7 @@ export function setupGetIt(version: string): void {
   getIt.registerSingleton(Telemetry, appTelemetry);
   getIt.registerSingleton(GraphQLController, new GraphQLController(version, registeredControllerPlatform()));
   getIt.registerSingleton(SkeletonMockData, new SkeletonMockData());
+  getIt.registerSingleton(ReplyDrafts, new ReplyDrafts());
   getIt.registerSingleton(StartPageRepository, new StartPageRepository(getIt.get(Preferences)));
   getIt.registerSingleton(ThemeRepository, new ThemeRepository(getIt.get(Preferences)));
   getIt.registerSingleton(ThreadMainViewProvider, new ThreadMainViewProvider());

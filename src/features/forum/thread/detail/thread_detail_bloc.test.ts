@@ -531,6 +531,31 @@ describe('ThreadDetailBloc replies', () => {
     expect(analyticsNames()).toEqual(['create_post']);
   });
 
+  it.each([
+    ['refused after the page has gone', refusal('ThreadClosed'), true, [[THREAD_ID, '<p>Bleibt</p>']]],
+    ['refused while the page is open', refusal('ThreadClosed'), false, []],
+    ['posted after the page has gone', createdPostAnswer(postRecord(4)), true, []],
+  ])('keeps the text of a reply %s for the thread, and only then', async (_case, reply, leave, kept) => {
+    const drafts: [number, string][] = [];
+    platformFakes().http.reply(threadDetailAnswer(pageOf()), templateAnswer());
+    const bloc = new ThreadDetailBloc(
+      new GraphQLController('1.0.0', platformFakes()),
+      poller,
+      appTelemetry,
+      () => {},
+      { keep: (threadId, markup) => drafts.push([threadId, markup]) },
+    );
+    bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
+    await settle();
+    const pending = gateRequests();
+    const sent = bloc.sendReply('<p>Bleibt</p>', []);
+    await settle();
+    if (leave) await bloc.close();
+    pending[0]?.answer(reply);
+    await sent;
+    expect(drafts).toEqual(kept);
+  });
+
   it('answers false and sends nothing while the page is not loaded', async () => {
     const bloc = threadBloc();
     expect(await bloc.sendReply('<p>Zu früh</p>', [])).toBe(false);

@@ -9,6 +9,7 @@ import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import type { ReplyDrafts } from '@/shared/services/reply_drafts';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
 import {
@@ -95,6 +96,8 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     private readonly updateBloc: HeaderDataPoller,
     private readonly telemetry: Telemetry,
     private readonly reportActionFailure: ActionFailureReporter = () => {},
+    /** Keeps a reply that failed after the page had gone, for the thread's next page. */
+    private readonly replyDrafts: Pick<ReplyDrafts, 'keep'> = { keep: () => {} },
   ) {
     super(ThreadDetailState.loading());
     this.posting = new ThreadPostingHandlers({
@@ -132,12 +135,16 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
    * when it does, false when the server refused it or the page was not loaded. The reply form keeps the
    * member's text and attachments until then, and keeps them on false.
    */
-  sendReply(text: string, files: readonly FileUpload[]): Promise<boolean> {
+  async sendReply(text: string, files: readonly FileUpload[]): Promise<boolean> {
+    const threadId = this.loadedState()?.thread.id;
     const event = ThreadDetailEvent.createPost(text, files);
-    return new Promise<boolean>((resolve) => {
+    const created = await new Promise<boolean>((resolve) => {
       this.replyOutcomes.set(event, resolve);
       void this.addAndWait(event).finally(() => resolve(false));
     });
+    // The page, and with it the form holding the text, has gone meanwhile.
+    if (!created && this.isClosed && threadId !== undefined) this.replyDrafts.keep(threadId, text);
+    return created;
   }
 
   /** A reply to the thread itself: without the quote of a post. */

@@ -14,6 +14,7 @@ import {
   ThreadMainViewProvider,
   type ThreadMainViewState,
 } from '@/shared/provider/thread_main_view_provider';
+import { ReplyDrafts } from '@/shared/services/reply_drafts';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { Toast, ToastManager } from '@/toast';
@@ -57,9 +58,16 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
     uploadClients: getIt.get(HttpUploadClientFactory),
     uploadOrigin: config.uploadOrigin,
   }));
+  const [drafts] = useState(() => getIt.get(ReplyDrafts));
+  const [replyDraft] = useState(() => drafts.peek(threadId));
+  useEffect(() => drafts.discard(threadId), [drafts, threadId]);
   const createBloc = () => {
-    const bloc = new ThreadDetailBloc(getIt.get(GraphQLController), poller, telemetry, (message) =>
-      ToastManager.show(Toast.error(message, threadErrorTitle)),
+    const bloc = new ThreadDetailBloc(
+      getIt.get(GraphQLController),
+      poller,
+      telemetry,
+      (message) => ToastManager.show(Toast.error(message, threadErrorTitle)),
+      drafts,
     );
     bloc.add(ThreadDetailEvent.load(threadId, 0, postId));
     return bloc;
@@ -74,6 +82,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
           placeholder={placeholder}
           keyboardInset={keyboardInset}
           uploads={uploads}
+          replyDraft={replyDraft}
         />
       </FilePickerStateProvider>
     </BlocProvider>

@@ -67,6 +67,8 @@ export interface ThreadMainViewProps {
   readonly keyboardInset: () => number;
   /** What the upload holder of a posting form is made with. */
   readonly uploads: UploadDependencies;
+  /** A reply of this thread that failed after its page had gone: the reply form opens with it. */
+  readonly replyDraft?: string | null;
 }
 
 /** The placeholder page stands in while loading; after a failed load the error view takes the list's place. */
@@ -81,6 +83,7 @@ export function ThreadMainView({
   placeholder,
   keyboardInset,
   uploads,
+  replyDraft = null,
 }: ThreadMainViewProps): ReactNode {
   const bloc = useBloc(ThreadDetailBloc);
   // A new state's posts render in a pass that yields to the browser; until it is done the page shows the last.
@@ -91,7 +94,13 @@ export function ThreadMainView({
   const list = useRef<VListHandle>(null);
   const { measured, onResize } = useRowsOnceMeasured();
   const [hiddenBanners, setHiddenBanners] = useState<ReadonlySet<number>>(() => new Set());
-  const [showAnswerEditor, setShowAnswerEditor] = useState(false);
+  const [draft, setDraft] = useState(replyDraft);
+  const [showAnswerEditor, setShowAnswerEditor] = useState(replyDraft !== null);
+  // The draft fills only the form it opened; a later opening starts empty.
+  const setEditorOpen = useCallback((open: boolean) => {
+    setShowAnswerEditor(open);
+    if (!open) setDraft(null);
+  }, []);
   const boardId = useRef<number | null>(null);
   useEffect(() => {
     if (state.type === 'loaded') boardId.current = state.thread.boardId;
@@ -236,7 +245,8 @@ export function ThreadMainView({
             creationTemplate={shown.postCreationTemplate}
             avatarUrl={user?.avatarUrl ?? null}
             editorOpen={showAnswerEditor}
-            setEditorOpen={setShowAnswerEditor}
+            setEditorOpen={setEditorOpen}
+            draft={draft}
             uploads={uploads}
             actions={actions}
           />

@@ -114,6 +114,7 @@ export interface AnswerRowProps {
   readonly avatarUrl: string | null;
   readonly editorOpen: boolean;
   readonly setEditorOpen: (open: boolean) => void;
+  readonly draft: string | null;
   readonly uploads: UploadDependencies;
   readonly actions: ThreadRowActions;
 }
@@ -124,6 +125,7 @@ export const AnswerRow = memo(function AnswerRow({
   avatarUrl,
   editorOpen,
   setEditorOpen,
+  draft,
   uploads,
   actions,
 }: AnswerRowProps): ReactNode {
@@ -135,6 +137,7 @@ export const AnswerRow = memo(function AnswerRow({
         avatarUrl={avatarUrl}
         editorOpen={editorOpen}
         setEditorOpen={setEditorOpen}
+        draft={draft}
         onShow={actions.showAnswer}
         onRemoveQuote={actions.removeQuote}
         onSend={actions.sendReply}

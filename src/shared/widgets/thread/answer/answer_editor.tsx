@@ -25,6 +25,8 @@ export type SendReply = (text: string, files: readonly FileUpload[]) => Promise<
 
 export interface AnswerEditorProps {
   readonly template: PostTemplate;
+  /** Markup the editor starts with instead of the template's quote. */
+  readonly draft?: string | null;
   readonly onClose: () => void;
   readonly onSend: SendReply;
   /** What the form's upload holder is made with, the first time the form needs it. */
@@ -43,7 +45,7 @@ export function AnswerEditor(props: AnswerEditorProps): ReactNode {
   );
 }
 
-function AnswerEditorForm({ template, onClose, onSend }: AnswerEditorProps): ReactNode {
+function AnswerEditorForm({ template, draft = null, onClose, onSend }: AnswerEditorProps): ReactNode {
   const theme = useQuorvelTheme();
   const uploads = useBloc(FileManagerBloc);
   const allowSubmit = useBlocState(uploads, (state) => state.allowSubmit);
@@ -76,7 +78,7 @@ function AnswerEditorForm({ template, onClose, onSend }: AnswerEditorProps): Rea
         controller={controller}
         minHeight={200}
         template={template}
-        initialHtml={template.quotedPostAsHtml}
+        initialHtml={draft ?? template.quotedPostAsHtml}
         editMode={false}
         autofocus={!pickerOpen}
       />

@@ -30,6 +30,8 @@ export interface AnswerWidgetProps {
   readonly avatarUrl: string | null;
   readonly editorOpen: boolean;
   readonly setEditorOpen: (open: boolean) => void;
+  /** The markup the form starts with in place of the quote: a reply kept after a failed send. */
+  readonly draft?: string | null;
   /** A visitor gets the log-in drawer; a member's list scrolls to the form. */
   readonly onShow: () => void;
   readonly onRemoveQuote: () => void;
@@ -43,6 +45,7 @@ export function AnswerWidget({
   avatarUrl,
   editorOpen,
   setEditorOpen,
+  draft = null,
   onShow,
   onRemoveQuote,
   onSend,
@@ -52,6 +55,7 @@ export function AnswerWidget({
     return (
       <AnswerEditor
         template={template ?? PostTemplate.withDefaults()}
+        draft={draft}
         uploads={uploads}
         onSend={onSend}
         onClose={() => {
