@@ -3,13 +3,14 @@ import { setupGetIt } from './get_it';
 import { getIt } from '@/shared/services/service_registry';
 
 describe('setupGetIt', () => {
-  it('registers the telemetry, the controller, the placeholder data, the start-page and theme repositories, the thread-view directory and the home start; a second fill fails', () => {
+  it('registers the telemetry, the controller, the placeholder data, the reply drafts, the start-page and theme repositories, the thread-view directory and the home start; a second fill fails', () => {
     const platformServices = getIt.registeredNames().length;
     setupGetIt('1.2.3');
     expect(getIt.registeredNames().slice(platformServices)).toEqual([
       'Telemetry',
       'GraphQLController',
       'SkeletonMockData',
+      'ReplyDrafts',
       'StartPageRepository',
       'ThemeRepository',
       'ThreadMainViewProvider',

@@ -141,6 +141,7 @@ describe('main', () => {
       'Telemetry',
       'GraphQLController',
       'SkeletonMockData',
+      'ReplyDrafts',
       'StartPageRepository',
       'ThemeRepository',
       'ThreadMainViewProvider',
