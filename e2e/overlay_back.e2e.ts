@@ -104,6 +104,16 @@ const overlays: OverlayCase[] = [
     overlay: () => page().getByRole('menu'),
   },
   {
+    name: "the bottom bar's floating menu",
+    openPage: () => threadOnPage3(),
+    open: () =>
+      page()
+        .getByRole('navigation', { name: 'Hauptnavigation' })
+        .getByRole('button', { name: 'Erstellen' })
+        .click(),
+    overlay: () => button('Thema erstellen'),
+  },
+  {
     name: 'the drawer',
     openPage: () => threadOnPage3(),
     open: () => button('Menü öffnen').click(),

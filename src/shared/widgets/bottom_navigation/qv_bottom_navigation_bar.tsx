@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { useRouter, type RouteState } from '@/platform/router';
+import { useOverlayHistoryEntry, useRouter, type RouteState } from '@/platform/router';
 import { QVIcon, themeVar } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
 import { hasFavouritesDot, hasMessagesDot } from '@/update/update_state';
@@ -41,7 +41,7 @@ export function QvBottomNavigationBar({ routeState }: { readonly routeState: Rou
           label: 'Antworten',
           action: () => {
             threadViews.getState()?.openEditorAndScrollDown();
-            setPopupOpen((open) => !open);
+            setPopupOpen(false);
           },
         },
         {
@@ -49,7 +49,7 @@ export function QvBottomNavigationBar({ routeState }: { readonly routeState: Rou
           action: () => {
             const boardId = threadViews.getState()?.boardId ?? null;
             pushNamedRoute(router, 'CreateThreadPage', { queryParameters: createThreadQuery(boardId) });
-            setPopupOpen((open) => !open);
+            setPopupOpen(false);
           },
         },
       ],
@@ -65,6 +65,8 @@ export function QvBottomNavigationBar({ routeState }: { readonly routeState: Rou
     menuOverlay.closeFloatingMenu();
     setPopupOpen(false);
   };
+  // The open menu closes on Back before the page does.
+  useOverlayHistoryEntry(closeFloatingMenu, isPopupOpen);
   const forMember = (action: () => void) => {
     closeFloatingMenu();
     if (isMember) action();
