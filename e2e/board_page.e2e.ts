@@ -127,7 +127,6 @@ describe('the board page in Chromium', () => {
     await openBoard(golf);
     await logInAsMember();
     await page().getByRole('region', { name: 'Hinweis' }).waitFor();
-    await page().getByText('Login erfolgreich').waitFor({ state: 'detached' });
     await expectAccessibleInBothThemes(page());
   });
 

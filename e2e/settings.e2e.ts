@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
+import { startLoggedIn } from './harness/member_session';
 import { pushFaults, received, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -11,15 +12,7 @@ beforeEach(async () => {
   await reset();
 });
 
-async function logInAsPia(): Promise<void> {
-  await page().goto(`${sandboxUrl}/`);
-  await page().getByRole('button', { name: 'Menü öffnen' }).click();
-  const drawer = page().getByRole('complementary', { name: 'Menü' });
-  await drawer.getByLabel('Nutzername oder E-Mail').fill('pia@quorvel.test');
-  await drawer.getByLabel('Passwort', { exact: true }).fill('Pia-Sandbox-1');
-  await drawer.getByRole('button', { name: 'Einloggen' }).click();
-  await page().getByText('Login erfolgreich').waitFor();
-}
+const logInAsPia = () => startLoggedIn(page(), sandboxUrl, 'pia@quorvel.test', 'Pia-Sandbox-1');
 
 const row = (name: string) => page().getByRole('button', { name, exact: true });
 const checkbox = (name: string) => page().getByRole('checkbox', { name, exact: true });

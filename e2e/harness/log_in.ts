@@ -1,4 +1,5 @@
-// Logs a seeded member in through the guest drawer, as a visitor does, and waits for the success toast.
+// Logs a seeded member in through the guest drawer, as a visitor does, waits for the success toast and closes
+// it, as it would otherwise lie over the top of the page, and take its taps, for its whole display time.
 import type { Page } from 'playwright-core';
 
 export async function logInThroughDrawer(page: Page, email: string, password: string): Promise<void> {
@@ -7,5 +8,7 @@ export async function logInThroughDrawer(page: Page, email: string, password: st
   await drawer.getByLabel('Nutzername oder E-Mail').fill(email);
   await drawer.getByLabel('Passwort', { exact: true }).fill(password);
   await drawer.getByRole('button', { name: 'Einloggen' }).click();
-  await page.getByText('Login erfolgreich').waitFor();
+  const toast = page.getByRole('status').filter({ hasText: 'Login erfolgreich' });
+  await toast.getByRole('button', { name: 'Schließen' }).click();
+  await toast.waitFor({ state: 'detached' });
 }
