@@ -1,6 +1,7 @@
 // A page of the e2e build only: the attachment strip of a posting form, uploading to the sandbox as the
 // member whose token the test seeded (see installTestHandle), until the posting forms show it.
 import '../../src/theme/fonts.css';
+import { appTelemetry } from '@/logging/telemetry';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from '../../src/config';
@@ -35,7 +36,12 @@ await installTestHandle();
 const controller = new GraphQLController('1.0.0', registeredControllerPlatform());
 // As the session does at start: the chain sends the restored token.
 await controller.accessTokens.restore();
-const bloc = new FileManagerBloc(controller, getIt.get(HttpUploadClientFactory), config.uploadOrigin);
+const bloc = new FileManagerBloc({
+  controller,
+  uploadClients: getIt.get(HttpUploadClientFactory),
+  uploadOrigin: config.uploadOrigin,
+  crashLog: appTelemetry.crashLog,
+});
 const pickerState = new FilePickerState();
 const root = document.getElementById('root');
 if (!root) throw new Error('The sheet needs its root element');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appTelemetry } from '@/logging/telemetry';
 import { FakeUploadClientFactory, type PendingUpload } from '@/platform/http/fake';
 import { FakePickedImage } from '@/platform/image_picker/fake';
 import { platformFakes } from '@/test/platform_fakes';
@@ -16,7 +17,12 @@ import { maxUploadBytes } from './upload_file';
 function setUp() {
   const api = new FakeUploadApi();
   const puts = new FakeUploadClientFactory();
-  const bloc = new FileManagerBloc(api.controller, puts, fakeUploadOrigin);
+  const bloc = new FileManagerBloc({
+    controller: api.controller,
+    uploadClients: puts,
+    uploadOrigin: fakeUploadOrigin,
+    crashLog: appTelemetry.crashLog,
+  });
   const states: FileManagerState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { api, puts, bloc, states };

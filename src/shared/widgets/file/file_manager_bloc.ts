@@ -2,10 +2,7 @@
 // in parallel, while the member goes on writing; the form may be sent only when no batch is running. Every
 // emit works on the list as it is at that moment and finds entries by key, so removals and overlapping
 // batches stay in force.
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import type { HttpUploadClientFactory } from '@/platform/http';
-import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type {
   AddFilesEvent,
   FileManagerEvent,
@@ -15,7 +12,7 @@ import type {
 import { describeFileManagerState, FileManagerState } from './file_manager_state';
 import { FileUpload, type NewImageUpload } from './model/file_upload';
 import { FileUploadError } from './model/file_upload_error';
-import { uploadFile } from './upload_file';
+import { uploadFile, type UploadDependencies } from './upload_file';
 
 export const maxFiles = 15;
 /** The smallest limit that a gallery's multi-selection takes. */
@@ -33,12 +30,7 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
 
   private runningBatches = 0;
 
-  constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly uploadClients: HttpUploadClientFactory,
-    /** The only origin that images are PUT to. */
-    private readonly uploadOrigin: string,
-  ) {
+  constructor(private readonly uploads: UploadDependencies) {
     super(FileManagerState.initial());
     this.on('initialFiles', (event, emit) => this._onInitialFiles(event, emit));
     this.on('addFiles', (event, emit) => this._onAddFiles(event, emit));
@@ -61,17 +53,12 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
     const batch = event.files.map((file) => FileUpload.newImage(file));
     this.runningBatches += 1;
     emit({ files: [...this.state.files, ...batch], error: null, allowSubmit: false });
-    const dependencies = {
-      controller: this.controller,
-      uploadClients: this.uploadClients,
-      uploadOrigin: this.uploadOrigin,
-    };
     const results = await Promise.all(
       batch.map((entry) =>
-        uploadFile(entry, dependencies, (fraction) => this.showProgress(entry, fraction, emit)).catch(
+        uploadFile(entry, this.uploads, (fraction) => this.showProgress(entry, fraction, emit)).catch(
           (error: unknown) => {
             // No upload may keep the form from being sent: an unforeseen failure fails only its entry.
-            CrashlyticsLogging.recordError(error, null);
+            this.uploads.crashLog.recordError(error, null);
             return FileUpload.copyWith(entry, { error: FileUploadError.failedToUploadFile });
           },
         ),

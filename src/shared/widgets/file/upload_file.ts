@@ -2,7 +2,7 @@
 // It always ends with an entry: the finished one, or the entry as it was made with the failure.
 import type { HttpUploadClientFactory } from '@/platform/http';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import type { CrashLog } from '@/logging/telemetry';
 import {
   mutate$AcquirePresignedUploadUrl,
   Options$Mutation$AcquirePresignedUploadUrl,
@@ -26,6 +26,7 @@ export interface UploadDependencies {
   readonly uploadClients: HttpUploadClientFactory;
   /** The only origin that images are PUT to (`config.uploadOrigin`). */
   readonly uploadOrigin: string;
+  readonly crashLog: CrashLog;
 }
 
 /** Reports of the PUT as fractions: steps of at least 5 % of the file, and the last byte. */
@@ -35,8 +36,8 @@ function failed(entry: NewImageUpload, error: FileUploadError): NewImageUpload {
   return FileUpload.copyWith(entry, { error });
 }
 
-function recordFailure(exception: unknown, operation: string): void {
-  CrashlyticsLogging.recordError(exception ?? new Error(`${operation} answered without data`), null);
+function recordFailure(crashLog: CrashLog, exception: unknown, operation: string): void {
+  crashLog.recordError(exception ?? new Error(`${operation} answered without data`), null);
 }
 
 /** An http(s) URL of the upload storage without credentials in it; the image goes to no other place. */
@@ -53,10 +54,10 @@ export function isUploadUrl(text: string, uploadOrigin: string): boolean {
 
 export async function uploadFile(
   entry: NewImageUpload,
-  { controller, uploadClients, uploadOrigin }: UploadDependencies,
+  { controller, uploadClients, uploadOrigin, crashLog }: UploadDependencies,
   report: ProgressReport,
 ): Promise<NewImageUpload> {
-  CrashlyticsLogging.log(`Starting upload for file ${entry.qvFile.file.name}`);
+  crashLog.log(`Starting upload for file ${entry.qvFile.file.name}`);
   const acquired = await mutate$AcquirePresignedUploadUrl(
     controller.getClient(),
     new Options$Mutation$AcquirePresignedUploadUrl({
@@ -67,12 +68,12 @@ export async function uploadFile(
   );
   const presigned = acquired.parsedData?.assets.acquirePresignedUploadUrl;
   if (acquired.exception !== null || !presigned) {
-    recordFailure(acquired.exception, 'AcquirePresignedUploadUrl');
+    recordFailure(crashLog, acquired.exception, 'AcquirePresignedUploadUrl');
     return failed(entry, FileUploadError.failedToAcquirePresignedUploadUrl);
   }
   if (!isUploadUrl(presigned.presignedUploadUrl, uploadOrigin)) {
     // Not the URL itself: it may carry a signature or credentials.
-    CrashlyticsLogging.recordError(new Error('The presigned upload URL is not of the upload origin'), null);
+    crashLog.recordError(new Error('The presigned upload URL is not of the upload origin'), null);
     return failed(entry, FileUploadError.failedToUploadFile);
   }
 
@@ -98,7 +99,7 @@ export async function uploadFile(
   );
   const asset = created.parsedData?.assets.createAssetMetadataWithImagePath;
   if (created.exception !== null || !asset) {
-    recordFailure(created.exception, 'createAssetMetadataWithImagePath');
+    recordFailure(crashLog, created.exception, 'createAssetMetadataWithImagePath');
     return failed(entry, FileUploadError.failedToCreateAssetMetadata);
   }
   return FileUpload.copyWith(entry, {

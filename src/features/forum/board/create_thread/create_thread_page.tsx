@@ -48,7 +48,12 @@ export function CreateThreadPage({ boardId }: { readonly boardId: number | null 
         <BlocProvider
           type={FileManagerBloc}
           create={() =>
-            new FileManagerBloc(controller(), getIt.get(HttpUploadClientFactory), config.uploadOrigin)
+            new FileManagerBloc({
+              controller: controller(),
+              uploadClients: getIt.get(HttpUploadClientFactory),
+              uploadOrigin: config.uploadOrigin,
+              crashLog: telemetry.crashLog,
+            })
           }
         >
           <BlocProvider

@@ -57,6 +57,7 @@ export function ThreadMainPage({ threadId, postId, isEdit }: ThreadMainPageProps
     controller: getIt.get(GraphQLController),
     uploadClients: getIt.get(HttpUploadClientFactory),
     uploadOrigin: config.uploadOrigin,
+    crashLog: telemetry.crashLog,
   }));
   const [drafts] = useState(() => getIt.get(ReplyDrafts));
   const [replyDraft] = useState(() => drafts.peek(threadId));

@@ -134,7 +134,12 @@ async function renderWithEditForm(): Promise<void> {
                   currentPage: 0,
                 })}
                 keyboardInset={() => 0}
-                uploads={{ controller, uploadClients: fakes.uploads, uploadOrigin: fakeUploadOrigin }}
+                uploads={{
+                  controller,
+                  uploadClients: fakes.uploads,
+                  uploadOrigin: fakeUploadOrigin,
+                  crashLog: appTelemetry.crashLog,
+                }}
               />
             </BlocProvider>
           </FilePickerStateProvider>

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { appTelemetry } from '@/logging/telemetry';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
@@ -20,7 +21,12 @@ afterEach(() => {
 });
 
 function renderStrip() {
-  const bloc = new FileManagerBloc(new FakeUploadApi().controller, platformFakes().uploads, fakeUploadOrigin);
+  const bloc = new FileManagerBloc({
+    controller: new FakeUploadApi().controller,
+    uploadClients: platformFakes().uploads,
+    uploadOrigin: fakeUploadOrigin,
+    crashLog: appTelemetry.crashLog,
+  });
   const pickerState = new FilePickerState();
   render(
     <BlocProvider type={FileManagerBloc} value={bloc}>

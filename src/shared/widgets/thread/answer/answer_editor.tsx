@@ -34,12 +34,9 @@ export interface AnswerEditorProps {
 }
 
 export function AnswerEditor(props: AnswerEditorProps): ReactNode {
-  const { controller, uploadClients, uploadOrigin } = props.uploads;
+  const { uploads } = props;
   return (
-    <BlocProvider
-      type={FileManagerBloc}
-      create={() => new FileManagerBloc(controller, uploadClients, uploadOrigin)}
-    >
+    <BlocProvider type={FileManagerBloc} create={() => new FileManagerBloc(uploads)}>
       <AnswerEditorForm {...props} />
     </BlocProvider>
   );

@@ -57,7 +57,7 @@ export interface PostEditTileProps {
 export function PostEditTile(props: PostEditTileProps): ReactNode {
   const { post, uploads } = props;
   const [create] = useState(() => () => {
-    const bloc = new FileManagerBloc(uploads.controller, uploads.uploadClients, uploads.uploadOrigin);
+    const bloc = new FileManagerBloc(uploads);
     bloc.add(FileManagerEvent.initialFiles((post.images ?? []).map(FileUpload.existingImage)));
     return bloc;
   });
