@@ -4,6 +4,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Delta from 'quill-delta';
 import type { ReactNode } from 'react';
+import { appTelemetry } from '@/logging/telemetry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { BlocProvider } from '@/platform/bloc';
@@ -62,6 +63,7 @@ function uploadDependencies(): UploadDependencies {
     controller: new FakeUploadApi().controller,
     uploadClients: platformFakes().uploads,
     uploadOrigin: fakeUploadOrigin,
+    crashLog: appTelemetry.crashLog,
   };
 }
 
