@@ -25,7 +25,7 @@ const ThreadMainPage = lazyPage(() =>
   import('./thread/detail/thread_main_page').then((module) => module.ThreadMainPage),
 );
 // A tap on a thread in a list then waits only for the thread itself.
-offerPagePreload('thread', () => ThreadMainPage.load());
+offerPagePreload('thread', () => ThreadMainPage.preload());
 
 function notFound(): ReactNode {
   return <ErrorScreen code="404" message={boardNotFoundMessage} />;

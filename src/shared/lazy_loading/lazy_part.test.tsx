@@ -179,6 +179,21 @@ describe('lazyView', () => {
     expect(screen.queryByText('lädt')).toBeNull();
   });
 
+  it('fetches ahead quietly: a failed preload records nothing, and the first build loads the view', async () => {
+    let tries = 0;
+    const Lazy = lazyView(() => {
+      tries += 1;
+      return tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>Formular</p>);
+    });
+    await Lazy.preload();
+    expect(fakes.crash.records).toEqual([]);
+    render(<Lazy />);
+    await settle();
+    expect(screen.getByText('Formular')).toBeTruthy();
+    expect(fakes.crash.records).toEqual([]);
+    expect(tries).toBe(2);
+  });
+
   it.each([
     [
       'its own line',

@@ -8,9 +8,13 @@ import { PageFallbackContext } from '@/platform/router';
 import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { loadChunk } from './load_chunk';
 
-/** A lazily loaded component; `load` fetches its code (once) and gives the component. */
+/**
+ * A lazily loaded component; `load` fetches its code (once) and gives the component. `preload` fetches it
+ * ahead of the first build with one quiet try: what fails is left to the build, which tries again and reports.
+ */
 export type LazyPageComponent<Props extends object> = ComponentType<Props> & {
   readonly load: () => Promise<ComponentType<Props>>;
+  readonly preload: () => Promise<void>;
 };
 
 export interface LazyViewOptions<Props extends object> {
@@ -77,6 +81,14 @@ function lazyComponent<Props extends object>(
       <ListLoadFailure message={failureText} onRetry={() => setFailed(false)} />
     );
   }
+  const preload = async (): Promise<void> => {
+    try {
+      loaded ??= await load();
+    } catch {
+      // The first build loads it.
+    }
+  };
+
   LazyPart.displayName = 'LazyPart';
-  return Object.assign(LazyPart, { load: loadOnce });
+  return Object.assign(LazyPart, { load: loadOnce, preload });
 }

@@ -3,15 +3,14 @@
 
 export type PreloadablePage = 'thread';
 
-const preloads = new Map<PreloadablePage, () => Promise<unknown>>();
+const preloads = new Map<PreloadablePage, () => Promise<void>>();
 
-export function offerPagePreload(page: PreloadablePage, load: () => Promise<unknown>): void {
-  preloads.set(page, load);
+/** `preload` fetches the page's code quietly, leaving a failure to the page's own build. */
+export function offerPagePreload(page: PreloadablePage, preload: () => Promise<void>): void {
+  preloads.set(page, preload);
 }
 
-/** Fetches the page's code if its feature offers it; a failed fetch is left for the page's own build. */
+/** Fetches the page's code if its feature offers it. */
 export function preloadPage(page: PreloadablePage): void {
-  void preloads
-    .get(page)?.()
-    .catch(() => undefined);
+  void preloads.get(page)?.();
 }

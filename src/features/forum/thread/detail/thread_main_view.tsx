@@ -113,7 +113,7 @@ export function ThreadMainView({
   const canReply = user != null && state.type === 'loaded' && state.thread.isOpen;
   useEffect(() => {
     if (!canReply) return;
-    return whenIdle(() => void preloadAnswerEditor().catch(() => undefined));
+    return whenIdle(() => void preloadAnswerEditor());
   }, [canReply]);
 
   const shown = shownState(state, placeholder);

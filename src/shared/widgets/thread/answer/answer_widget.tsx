@@ -19,7 +19,7 @@ const AnswerEditor = lazyView(() => import('./answer_editor').then((module) => m
 
 /** Fetches the form's code and the editor's, which the form would load in turn, so that a tap waits for neither. */
 export async function preloadAnswerEditor(): Promise<void> {
-  await Promise.all([AnswerEditor.load(), QvQuillEditor.load()]);
+  await Promise.all([AnswerEditor.preload(), QvQuillEditor.preload()]);
 }
 
 export interface AnswerWidgetProps {
