@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTelemetry } from '@/logging/telemetry';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
@@ -25,7 +26,7 @@ let states: RegisterState[];
 let logIn: ReturnType<typeof vi.fn<(token: string) => Promise<boolean>>>;
 
 function newBloc(controller: GraphQLController): RegisterBloc {
-  const created = new RegisterBloc(controller, { logIn });
+  const created = new RegisterBloc(controller, { logIn }, appTelemetry);
   states = [];
   created.subscribe((state) => states.push(state));
   return created;

@@ -1,6 +1,6 @@
 // The state holder of the registration page: the e-mail registration (the account waits for the member to
 // confirm the address, so no token goes to the session) and the Google sign-up through OpenID.
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -26,6 +26,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   constructor(
     private readonly controller: Pick<GraphQLController, 'getClient'>,
     private readonly session: SessionLogIn,
+    private readonly telemetry: Pick<Telemetry, 'analytics'>,
   ) {
     super(RegisterState.initial());
     this.on('EmailSubmitEvent', (event, emit) => this._onEmailSubmit(event, emit));
@@ -48,7 +49,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       return;
     }
     emit(RegisterState.success(data.authentication.registerUser));
-    void AnalyticsHelper.logRegisteredUserEmailAndroid();
+    void this.telemetry.analytics.logRegisteredUserEmailAndroid();
   }
 
   /**
@@ -65,7 +66,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       return;
     }
     const response = data.authentication.openid.login;
-    void AnalyticsHelper.logRegisteredUserOpenIDAndroid();
+    void this.telemetry.analytics.logRegisteredUserOpenIDAndroid();
     if (
       response.fbStatus === Enum$OpenIDLoginStatus.loggedIn &&
       !(await openIdSessionLogIn(this.session, response))

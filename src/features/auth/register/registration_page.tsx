@@ -1,6 +1,7 @@
 // The route "Registration": creates the page's state holder and shows the form, or the confirmation once the
 // account exists.
 import type { ReactNode } from 'react';
+import { Telemetry } from '@/logging/telemetry';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc } from '@/platform/bloc';
@@ -11,7 +12,10 @@ import { RegistrationView } from './registration_view';
 export function RegistrationPage(): ReactNode {
   const session = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider type={RegisterBloc} create={() => new RegisterBloc(getIt.get(GraphQLController), session)}>
+    <BlocProvider
+      type={RegisterBloc}
+      create={() => new RegisterBloc(getIt.get(GraphQLController), session, getIt.get(Telemetry))}
+    >
       <RegistrationView />
     </BlocProvider>
   );
