@@ -41,8 +41,13 @@ const crashRecords = () =>
     () => window.__qvTest?.crashRecords().map(({ fatal, reason }) => ({ fatal, reason })) ?? [],
   );
 
-async function expectOneNonFatalRecord(): Promise<void> {
-  expect(await crashRecords()).toEqual([{ fatal: false, reason: 'Loading a part of the app' }]);
+/** The failure is on record, as non-fatal; code fetched ahead while idle may have failed beside it. */
+async function expectNonFatalRecords(): Promise<void> {
+  const records = await crashRecords();
+  expect(records.length).toBeGreaterThan(0);
+  expect(new Set(records.map(({ fatal, reason }) => `${String(fatal)} ${String(reason)}`))).toEqual(
+    new Set(['false Loading a part of the app']),
+  );
 }
 
 async function openHome(): Promise<void> {
@@ -60,7 +65,7 @@ describe('a part of the app whose code cannot be downloaded', () => {
     await line.waitFor();
     expect(await line.textContent()).toContain('Die Anmeldung konnte nicht geladen werden.');
     await expectFrame();
-    await expectOneNonFatalRecord();
+    await expectNonFatalRecords();
 
     await allow();
     await drawer.getByRole('button', { name: 'Erneut versuchen' }).click();
@@ -76,7 +81,7 @@ describe('a part of the app whose code cannot be downloaded', () => {
     await line.waitFor();
     expect(await line.textContent()).toContain('Diese Seite konnte nicht geladen werden.');
     await expectFrame();
-    await expectOneNonFatalRecord();
+    await expectNonFatalRecords();
 
     await allow();
     await page().getByRole('button', { name: 'Erneut versuchen' }).click();
@@ -92,7 +97,7 @@ describe('a part of the app whose code cannot be downloaded', () => {
     await page().goto(`${sandboxUrl}/suche.html?se=Gol`);
     await page().getByRole('heading', { name: 'Die Suche hat gerade nicht geklappt.' }).waitFor();
     await expectFrame();
-    await expectOneNonFatalRecord();
+    await expectNonFatalRecords();
 
     await allow();
     await page().getByRole('button', { name: 'Erneut suchen' }).click();
