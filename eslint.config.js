@@ -7,7 +7,7 @@ import globals from 'globals';
 import { importLayers } from './scripts/lint/import_layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '**/*.graphql.ts', '.cache/**'] },
+  { ignores: ['dist/**', 'node_modules/**', '**/*.graphql.ts', '**/*.module.d.css.ts', '.cache/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

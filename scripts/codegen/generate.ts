@@ -1,8 +1,7 @@
 // Generates, from a tree's schema and documents, the record files: X.graphql.ts beside every X.graphql, and
 // src/schema.graphql.ts with the enumerations and inputs. Nothing is written here; the caller decides.
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { Kind } from 'graphql';
-import { format, resolveConfig } from 'prettier';
 import { composeDocumentNode } from './compose';
 import { loadDocuments } from './documents';
 import { emitOperation } from './emit_operations';
@@ -10,17 +9,12 @@ import { emissionOrder, emitRecord } from './emit_records';
 import { emitSchema } from './emit_schema';
 import { generatedPathOf } from './emit_types';
 import type { EmitContext, ModulePaths } from './emit_types';
+import { generatedFile } from './generated_file';
+import type { GeneratedFile } from './generated_file';
 import { Imports } from './imports';
 import { RecordModels } from './record_model';
 import type { RecordModel } from './record_model';
 import { readSources } from './sources';
-
-export interface GeneratedFile {
-  readonly path: string;
-  readonly content: string;
-}
-
-export const HEADER_PREFIX = '// Generated from ';
 
 /** The runtime modules that generated code imports, under the `src` directory that holds them. */
 export function modulePaths(runtimeSrc: string, root: string): ModulePaths {
@@ -31,21 +25,6 @@ export function modulePaths(runtimeSrc: string, root: string): ModulePaths {
     dateTime: join(runtimeSrc, 'platform', 'intl', 'date_time.ts'),
     schema: join(root, 'src', 'schema.graphql.ts'),
   };
-}
-
-async function formatted(
-  path: string,
-  sourceName: string,
-  imports: Imports,
-  body: string,
-): Promise<GeneratedFile> {
-  const text = [
-    `${HEADER_PREFIX}${basename(sourceName)} by scripts/codegen; do not edit.`,
-    imports.render(),
-    body,
-  ].join('\n\n');
-  const options = (await resolveConfig(path)) ?? {};
-  return { path, content: await format(text, { ...options, filepath: path, parser: 'typescript' }) };
 }
 
 /**
@@ -89,11 +68,13 @@ export async function generate(root: string, runtimeSrc = join(root, 'src')): Pr
         emitOperation(definition, record.name, composeDocumentNode(definition, fragments), schema, context),
       );
     }
-    return formatted(path, file.source.name, context.imports, blocks.join('\n\n'));
+    return generatedFile(path, file.source.name, [context.imports.render(), blocks.join('\n\n')]);
   });
 
   const schemaContext: EmitContext = { imports: new Imports(paths.schema), paths };
   const schemaBody = emitSchema(schema, schemaDocument, models.readEnums, schemaContext);
-  generated.push(formatted(paths.schema, sources.schema.source.name, schemaContext.imports, schemaBody));
+  generated.push(
+    generatedFile(paths.schema, sources.schema.source.name, [schemaContext.imports.render(), schemaBody]),
+  );
   return Promise.all(generated);
 }

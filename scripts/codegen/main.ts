@@ -1,24 +1,22 @@
-// Regenerates the API record files of this repository: `npx tsx scripts/codegen/main.ts`.
+// Regenerates the API record files and the CSS module declarations of this repository: `npm run codegen`.
 // With --check nothing is written: the run fails, naming each file, when a generated file differs from what
-// the documents give, is missing, or is stale (its .graphql file is gone).
+// the documents and style sheets give, is missing, or is stale (its .graphql or .module.css file is gone).
 // With --root DIR it works on another tree (the generator's test fixtures), still importing this repository's
 // runtime.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CodegenError } from './codegen_error';
-import { generate, HEADER_PREFIX } from './generate';
+import {
+  appViteConfig,
+  CSS_MODULE_DECLARATION_SUFFIX,
+  generateCssModuleDeclarations,
+} from './css_module_declarations';
+import { findFiles } from './find_files';
+import { generate } from './generate';
+import { HEADER_PREFIX } from './generated_file';
 
 const repository = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-function existingGeneratedFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory())
-      return entry.name === 'node_modules' || entry.name.startsWith('.') ? [] : existingGeneratedFiles(path);
-    return entry.isFile() && entry.name.endsWith('.graphql.ts') ? [path] : [];
-  });
-}
 
 function readOrNull(path: string): string | null {
   try {
@@ -32,9 +30,14 @@ async function main(args: readonly string[]): Promise<number> {
   const check = args.includes('--check');
   const rootArgument = args.indexOf('--root');
   const root = rootArgument >= 0 ? resolve(args[rootArgument + 1] ?? '.') : repository;
-  const files = await generate(root, join(repository, 'src'));
+  const files = [
+    ...(await generate(root, join(repository, 'src'))),
+    ...(await generateCssModuleDeclarations(root, await appViteConfig(repository))),
+  ];
   const wanted = new Set(files.map((file) => file.path));
-  const stale = existingGeneratedFiles(join(root, 'src')).filter((path) => !wanted.has(path));
+  const stale = findFiles(join(root, 'src'), ['.graphql.ts', CSS_MODULE_DECLARATION_SUFFIX]).filter(
+    (path) => !wanted.has(path),
+  );
   const outdated = files.filter((file) => readOrNull(file.path) !== file.content);
   const show = (path: string) => relative(root, path);
 
@@ -44,7 +47,7 @@ async function main(args: readonly string[]): Promise<number> {
     }
     for (const path of stale) console.error(`stale: ${show(path)}`);
     const problems = outdated.length + stale.length;
-    if (problems > 0) console.error('Run `npx tsx scripts/codegen/main.ts` and commit the result.');
+    if (problems > 0) console.error('Run `npm run codegen` and commit the result.');
     else console.log(`codegen: ${files.length} files up to date`);
     return problems > 0 ? 1 : 0;
   }

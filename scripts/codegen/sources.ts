@@ -1,8 +1,9 @@
 // Finds the schema and the GraphQL documents of a tree: src/schema.graphql and every other src/**/*.graphql.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { Source } from 'graphql';
 import { CodegenError } from './codegen_error';
+import { findFiles } from './find_files';
 
 export interface GraphQLFile {
   /** Absolute path of the .graphql file. */
@@ -19,15 +20,6 @@ export interface GraphQLSources {
 
 export const SCHEMA_PATH = join('src', 'schema.graphql');
 
-function findGraphQLFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory())
-      return entry.name === 'node_modules' || entry.name.startsWith('.') ? [] : findGraphQLFiles(path);
-    return entry.isFile() && entry.name.endsWith('.graphql') ? [path] : [];
-  });
-}
-
 function readFile(root: string, path: string): GraphQLFile {
   const name = relative(root, path).split(sep).join('/');
   return { path, source: new Source(readFileSync(path, 'utf8'), name) };
@@ -41,7 +33,7 @@ export function readSources(root: string): GraphQLSources {
   } catch {
     throw new CodegenError([`${SCHEMA_PATH}: cannot read the schema`]);
   }
-  const documents = findGraphQLFiles(join(root, 'src'))
+  const documents = findFiles(join(root, 'src'), ['.graphql'])
     .filter((path) => path !== schemaPath)
     .sort()
     .map((path) => readFile(root, path));

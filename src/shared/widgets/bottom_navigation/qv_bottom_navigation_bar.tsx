@@ -142,7 +142,7 @@ function TabButton({ tab, label, selected, onTap, children }: TabButtonProps): R
   return (
     <button
       type="button"
-      className={`${styles.tab} ${styles[`tab${tab}`] ?? ''}`}
+      className={styles.tab}
       aria-label={label}
       data-selected={selected}
       onClick={() => onTap(tab)}

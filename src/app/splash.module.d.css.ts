@@ -1,0 +1,7 @@
+// Generated from splash.module.css by scripts/codegen; do not edit.
+
+declare const classes: {
+  readonly logo: string;
+  readonly splash: string;
+};
+export default classes;
