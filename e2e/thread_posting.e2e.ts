@@ -297,6 +297,21 @@ describe('editing on the thread page in Chromium', () => {
     });
   });
 
+  it('renames a thread without touching its text: only EditThread, no refusal of an identical post', async () => {
+    const thread = await freshThread();
+    await openAsPia(thread);
+    await startEdit(thread.firstPostIdOfThread);
+    await editorOf(editForm()).waitFor();
+    await reset();
+    await editForm().getByLabel('Titel eingeben').fill('Batterie entlädt sich: gelöst');
+    await editForm().getByRole('button', { name: 'Beitrag editieren' }).click();
+
+    await editForm().waitFor({ state: 'detached' });
+    await page().getByRole('heading', { name: 'Batterie entlädt sich: gelöst' }).waitFor();
+    expect((await posting()).map((operation) => operation.name)).toEqual(['EditThread']);
+    expect(await toast('Der Beitrag ist identisch mit dem vorherigen').count()).toBe(0);
+  });
+
   it("opens the first post's edit form from the board's swipe action", async () => {
     const thread = await freshThread();
     const board = seedBoard('technik-elektrik');
