@@ -54,6 +54,16 @@ vi.mock('virtua', async () => {
   };
 });
 
+// The reply editor as a plain field showing the markup it starts with.
+vi.mock('@/shared/widgets/quill/qv_quill_editor_lazy', () => ({
+  QvQuillEditor: Object.assign(
+    ({ initialHtml }: { initialHtml?: string | null }) => (
+      <textarea aria-label="Antwort" defaultValue={initialHtml ?? ''} />
+    ),
+    { load: () => Promise.resolve() },
+  ),
+}));
+
 // The edit form as a plain field: what was typed lives in the field, as it does in the editor.
 vi.mock('@/shared/widgets/thread/post_edit_tile/post_edit_tile', () => ({
   PostEditTile: ({ post }: { post: { id: number } }) => (
@@ -94,8 +104,8 @@ afterEach(async () => {
 const drawer: ScaffoldDrawer = { isEndDrawerOpen: false, openEndDrawer: () => {}, closeEndDrawer: () => {} };
 const placeholders = new SkeletonMockData();
 
-/** The thread page of posts 1 to 8, loaded, with the edit form of post 5 open. */
-async function renderWithEditForm(): Promise<void> {
+/** The thread page of posts 1 to 8, loaded. */
+async function renderThreadView(replyDraft: string | null = null): Promise<void> {
   const controller = new GraphQLController('1.0.0-test', fakes);
   const session = new AuthenticationBloc(
     fakes.cookieManager,
@@ -140,6 +150,7 @@ async function renderWithEditForm(): Promise<void> {
                   uploadOrigin: fakeUploadOrigin,
                   crashLog: appTelemetry.crashLog,
                 }}
+                replyDraft={replyDraft}
               />
             </BlocProvider>
           </FilePickerStateProvider>
@@ -149,6 +160,11 @@ async function renderWithEditForm(): Promise<void> {
   );
   render(<RouterView router={router} />);
   await settle();
+}
+
+/** The thread page of posts 1 to 8, loaded, with the edit form of post 5 open. */
+async function renderWithEditForm(): Promise<void> {
+  await renderThreadView();
   fakes.http.reply(postEditTemplateAnswer());
   bloc.add(ThreadDetailEvent.startPostEdit(5));
   await settle();
@@ -185,5 +201,16 @@ describe('ThreadMainView rows', () => {
     bloc.add(ThreadDetailEvent.postThumbsUp(7));
     await settle();
     expect([...tileRenders]).toEqual([[7, 1]]);
+  });
+});
+
+describe('ThreadMainView reply draft', () => {
+  it('opens the reply form with a reply kept for this thread, and a later opening starts empty', async () => {
+    await renderThreadView('<p>Mein Entwurf</p>');
+    const field = await screen.findByLabelText<HTMLTextAreaElement>('Antwort');
+    expect(field.value).toBe('<p>Mein Entwurf</p>');
+    fireEvent.click(screen.getByRole('button', { name: 'Abbrechen' }));
+    fireEvent.click(screen.getByRole('button', { name: /Antwort schreiben/ }));
+    expect((await screen.findByLabelText<HTMLTextAreaElement>('Antwort')).value).toBe('');
   });
 });
