@@ -23,6 +23,7 @@ import {
   thumbsUpDone,
 } from './testing/thread_fixtures';
 import { fakeUploadOrigin } from '@/shared/widgets/file/testing/fake_upload_api';
+import { preloadAnswerEditor } from '@/shared/widgets/thread/answer/answer_widget';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import { ThreadDetailState } from './thread_detail_state';
@@ -60,7 +61,7 @@ vi.mock('@/shared/widgets/quill/qv_quill_editor_lazy', () => ({
     ({ initialHtml }: { initialHtml?: string | null }) => (
       <textarea aria-label="Antwort" defaultValue={initialHtml ?? ''} />
     ),
-    { load: () => Promise.resolve() },
+    { preload: () => Promise.resolve() },
   ),
 }));
 
@@ -206,11 +207,13 @@ describe('ThreadMainView rows', () => {
 
 describe('ThreadMainView reply draft', () => {
   it('opens the reply form with a reply kept for this thread, and a later opening starts empty', async () => {
+    // The form's code is there already, as the page fetches it while idle.
+    await preloadAnswerEditor();
     await renderThreadView('<p>Mein Entwurf</p>');
-    const field = await screen.findByLabelText<HTMLTextAreaElement>('Antwort');
+    const field = screen.getByLabelText<HTMLTextAreaElement>('Antwort');
     expect(field.value).toBe('<p>Mein Entwurf</p>');
     fireEvent.click(screen.getByRole('button', { name: 'Abbrechen' }));
     fireEvent.click(screen.getByRole('button', { name: /Antwort schreiben/ }));
-    expect((await screen.findByLabelText<HTMLTextAreaElement>('Antwort')).value).toBe('');
+    expect(screen.getByLabelText<HTMLTextAreaElement>('Antwort').value).toBe('');
   });
 });
