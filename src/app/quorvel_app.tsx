@@ -136,7 +136,7 @@ function RoutedApp({ initialMessage, poller, session, startPage }: RoutedAppProp
   }, [kind, poller, session, startPage, theme]);
 
   return (
-    <ThemeModeProvider mode={theme.themeMode} className={styles.app ?? ''}>
+    <ThemeModeProvider mode={theme.themeMode} className={styles.app}>
       <DrawerLoginProvider value={drawerLogin}>
         {router && <RouterView router={router} pageFallback={<PageLoading />} />}
       </DrawerLoginProvider>

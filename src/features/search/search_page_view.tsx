@@ -39,7 +39,7 @@ export function SearchPageView({ useHotThreads, placeholder }: SearchPageViewPro
   const hot = useHotThreads();
   useRouteAwareState(() => hot.reload());
   return (
-    <AlwaysDark className={styles.page ?? ''}>
+    <AlwaysDark className={styles.page}>
       <ScrollbarColumn crossAxisAlignment="stretch">
         {state.query ? (
           <>

@@ -17,7 +17,7 @@ export interface FullScreenModalProps {
 export function FullScreenModal({ title, onClose, children }: FullScreenModalProps): ReactNode {
   useBackKey(onClose);
   return createPortal(
-    <AlwaysDark className={styles.layer ?? ''}>
+    <AlwaysDark className={styles.layer}>
       <div role="dialog" aria-modal="true" aria-label={title} className={styles.dialog}>
         <ModalHeader title={title} onClose={onClose} />
         <div className={styles.body}>

@@ -16,9 +16,9 @@ export class ImageEmbedBuilder extends ValueKeepingEmbed {
       const picture = node.appendChild(document.createElement('img'));
       picture.alt = '';
       picture.src = value;
-      node.classList.add(styles.embed ?? '');
+      node.classList.add(styles.embed);
     } else {
-      node.classList.add(styles.emptyBox ?? '');
+      node.classList.add(styles.emptyBox);
     }
     return node;
   }

@@ -9,7 +9,7 @@ export class VideoEmbedPlaceholder extends ValueKeepingEmbed {
 
   static override create(value: unknown): HTMLElement {
     const node = super.create(value);
-    node.classList.add(styles.emptyBox ?? '');
+    node.classList.add(styles.emptyBox);
     return node;
   }
 }

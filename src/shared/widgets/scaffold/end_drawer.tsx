@@ -42,7 +42,7 @@ export function EndDrawer(): ReactNode {
   return (
     <div className={styles.layer}>
       <div role="presentation" className={styles.barrier} onClick={closeEndDrawer} />
-      <AlwaysDark className={styles.panel ?? ''}>
+      <AlwaysDark className={styles.panel}>
         <aside className={styles.content} aria-label="Menü">
           {openedByGuest || !hasMember ? <LoginScope>{drawer}</LoginScope> : drawer}
         </aside>
