@@ -5,7 +5,14 @@ import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { swipeToStart } from './harness/swipe';
 import { logInThroughDrawer } from './harness/log_in';
-import { failQuery, operationName, pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import {
+  failQuery,
+  operationName,
+  pushFaults,
+  releaseHeld,
+  reset,
+  sentOperations,
+} from './harness/sandbox_client';
 import { hitsAfterShortScroll } from './harness/tap_reach';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -161,7 +168,7 @@ describe('the board page in Chromium', () => {
   it('sends the reload of "Als gelesen markieren" only after the mark-as-read answer', async () => {
     await openBoard(golf);
     await logInAsMember();
-    await pushFaults({ kind: 'delay', ms: 600, match: { operationName: 'BoardMarkAsRead' } });
+    await pushFaults({ kind: 'hold', match: { operationName: 'BoardMarkAsRead' } });
     const seen: string[] = [];
     const nameOf = (request: Request) =>
       operationName((request.postDataJSON() as { query?: string } | null)?.query ?? '');
@@ -170,6 +177,8 @@ describe('the board page in Chromium', () => {
 
     await page().getByRole('button', { name: 'Menü anzeigen' }).click();
     await page().getByRole('menuitem', { name: 'Als gelesen markieren' }).click();
+    await expect.poll(async () => (await sentOperations('BoardMarkAsRead')).length).toBe(1);
+    await releaseHeld();
     await expect.poll(() => seen.includes('answered BoardDetail')).toBe(true);
     const board = seen.filter((entry) => /BoardMarkAsRead|BoardDetail/.test(entry));
     expect(board).toEqual([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import type { QvTestHandle } from '../src/main/test_handle';
-import { pushFaults, received, reset } from './harness/sandbox_client';
+import { pushFaults, received, releaseHeld, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
 
 declare const window: Window & { __qvTest?: QvTestHandle };
@@ -118,12 +118,13 @@ describe('the home page in Chromium', () => {
   });
 
   it('shows the skeleton with the kept parts while the answer is awaited, then the data', async () => {
-    await pushFaults({ kind: 'delay', ms: 1500, match: { operationName: 'Home' } });
+    await pushFaults({ kind: 'hold', match: { operationName: 'Home' } });
     const answered = openHome();
     await page().locator('[aria-busy="true"]').waitFor();
     await page().getByText('Stelle Deine Frage').waitFor();
     await page().getByText('0 QUORVELer sind online', { exact: false }).waitFor();
     await expect.poll(headings).toContain('Neue Mitglieder');
+    await releaseHeld();
     const figures = await answered;
     await page().locator('[aria-busy="true"]').waitFor({ state: 'detached' });
     await page()

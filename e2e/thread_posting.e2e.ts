@@ -9,7 +9,7 @@ import { swipeToStart } from './harness/swipe';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { png } from './harness/picked_file';
 import { hitsAfterShortScroll, screenCoverOf } from './harness/tap_reach';
-import { pushFaults, reset, sentOperations, type SentOperation } from './harness/sandbox_client';
+import { pushFaults, releaseHeld, reset, sentOperations, type SentOperation } from './harness/sandbox_client';
 import { memberToken, runAs } from './harness/sandbox_member';
 import { sandboxUrl } from './harness/sandbox';
 
@@ -118,10 +118,11 @@ describe('replying on the thread page in Chromium', () => {
 
     const send = replyForm().getByRole('button', { name: 'Absenden' });
     // The upload is held at the sandbox, so the button stays disabled while it runs.
-    await pushFaults({ kind: 'delay', ms: 1500, match: { upload: true } });
+    await pushFaults({ kind: 'hold', match: { upload: true } });
     await attachImage(replyForm(), 'ruhestrom.png');
     await replyForm().getByRole('progressbar').first().waitFor();
     expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await releaseHeld();
     await expect.poll(() => send.getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
     await expectAccessibleInBothThemes(page());
 
@@ -387,10 +388,11 @@ describe('editing on the thread page in Chromium', () => {
     expect(await editForm().getByLabel('Titel eingeben').count()).toBe(0);
     await editForm().getByRole('button', { name: 'Bild entfernen' }).click();
     const save = editForm().getByRole('button', { name: 'Beitrag editieren' });
-    await pushFaults({ kind: 'delay', ms: 1500, match: { upload: true } });
+    await pushFaults({ kind: 'hold', match: { upload: true } });
     await attachImage(editForm(), 'zange.png');
     await editForm().getByRole('progressbar').first().waitFor();
     expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await releaseHeld();
     await expect.poll(() => save.getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
     await editorOf(editForm()).click();
     await page().keyboard.press('Control+End');

@@ -1,4 +1,5 @@
 // The browser tests' side of the sandbox's /__sandbox/ control routes.
+import { expect } from 'vitest';
 import type { Fault, ReceivedSnapshot } from '../../sandbox/server/index';
 import { sandboxUrl } from './sandbox';
 
@@ -18,6 +19,13 @@ export async function pushFaults(...faults: Fault[]): Promise<void> {
 /** Everything the sandbox received since the last reset, and the connections that carried it. */
 export async function received(): Promise<ReceivedSnapshot> {
   return (await (await control('GET', 'received')).json()) as ReceivedSnapshot;
+}
+
+/** Lets the requests held by "hold" faults go on, once the sandbox holds one (it may not have come yet). */
+export async function releaseHeld(): Promise<void> {
+  const release = async () =>
+    ((await (await control('POST', 'release')).json()) as { released: number }).released;
+  await expect.poll(release).toBeGreaterThan(0);
 }
 
 /** Drops queued faults and the record. */

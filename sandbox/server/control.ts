@@ -65,6 +65,10 @@ export function handleControl(
         sendJson(res, 200, snapshot);
       }
       return;
+    case 'release':
+      if (req.method !== 'POST') methodNotAllowed(res, 'POST');
+      else sendJson(res, 200, { released: control.faults.release() });
+      return;
     case 'reset':
       if (req.method !== 'POST') methodNotAllowed(res, 'POST');
       else {

@@ -36,6 +36,23 @@ describe('faults as a client sees them', () => {
     expect(await res.json()).toEqual(normalAnswer);
   });
 
+  it('hold answers normally once the held requests are released over HTTP', async () => {
+    sandbox.faults.push({ kind: 'hold' }, { kind: 'hold' });
+    const answers: string[] = [];
+    const responses = ['eins', 'zwei'].map((name) =>
+      postGraphql(sandbox, greeting).then(async (res) => {
+        answers.push(name);
+        return res.json();
+      }),
+    );
+    await untilServer(() => sandbox.received.all().length === 2);
+    expect(answers).toEqual([]);
+    const release = await rawRequest(sandbox, { method: 'POST', path: '/__sandbox/release' });
+    expect(JSON.parse(release.body)).toEqual({ released: 2 });
+    expect(await Promise.all(responses)).toEqual([normalAnswer, normalAnswer]);
+    expect(sandbox.faults.release()).toBe(0);
+  });
+
   it('hang never answers, and closing the sandbox releases the client', async () => {
     sandbox.faults.push({ kind: 'hang' });
     const response = postGraphql(sandbox, greeting);

@@ -17,6 +17,8 @@ export type RedirectStatus = 301 | 302 | 307 | 308;
 export type Fault = (
   | { readonly kind: 'delay'; readonly ms: number }
   | { readonly kind: 'hang' }
+  /** Answers normally once the tests release what is held (POST /__sandbox/release). */
+  | { readonly kind: 'hold' }
   | {
       readonly kind: 'status';
       readonly status: number;
@@ -33,6 +35,8 @@ export type Fault = (
 export interface FaultControl {
   push(...faults: Fault[]): void;
   clear(): void;
+  /** Lets every held request go on; gives how many there were. */
+  release(): number;
 }
 
 export class FaultFormatError extends Error {}
@@ -97,6 +101,8 @@ function parseKind(fault: Record<string, unknown>): Fault {
     }
     case 'hang':
       return { kind: 'hang' };
+    case 'hold':
+      return { kind: 'hold' };
     case 'slow': {
       const rate = fault.bytesPerSecond;
       if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 1) {
@@ -159,6 +165,7 @@ export function parseFault(value: unknown): Fault {
 export class FaultQueue implements FaultControl {
   private readonly queue: Fault[] = [];
   private readonly delays = new Set<NodeJS.Timeout>();
+  private held: (() => void)[] = [];
 
   constructor(private readonly enabled: boolean) {}
 
@@ -207,6 +214,9 @@ export class FaultQueue implements FaultControl {
       case 'hang':
         // Left open on purpose; closing the sandbox destroys the connection.
         return;
+      case 'hold':
+        this.hold(answer);
+        return;
       case 'status': {
         const body = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
         const contentType = fault.contentType ?? 'application/json; charset=utf-8';
@@ -230,6 +240,18 @@ export class FaultQueue implements FaultControl {
     }
   }
 
+  /** Runs `then` once the tests release what is held, unless the sandbox closes first. */
+  hold(then: () => void): void {
+    this.held.push(then);
+  }
+
+  release(): number {
+    const waiting = this.held;
+    this.held = [];
+    for (const then of waiting) then();
+    return waiting.length;
+  }
+
   /** Runs `then` after `ms`, unless the sandbox closes first. */
   after(ms: number, then: () => void): void {
     const timer = setTimeout(() => {
@@ -243,5 +265,6 @@ export class FaultQueue implements FaultControl {
   cancelDelays(): void {
     for (const timer of this.delays) clearTimeout(timer);
     this.delays.clear();
+    this.held = [];
   }
 }

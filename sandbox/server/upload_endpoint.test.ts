@@ -125,6 +125,22 @@ describe('faults of the PUT', () => {
     expect((await put(target.path, 'bild')).status).toBe(500);
   });
 
+  it('holds the PUT until released, and stores the bytes then', async () => {
+    const target = await presigned();
+    upload({ kind: 'hold' });
+    let answered = false;
+    const answer = put(target.path, 'bild').then((res) => {
+      answered = true;
+      return res;
+    });
+    await untilServer(() => sandbox.received.all().some((request) => request.method === 'PUT'));
+    expect(answered).toBe(false);
+    sandbox.faults.release();
+    expect((await answer).status).toBe(200);
+    const image = await rawRequest(sandbox, { path: `/static/upload/${target.unattachedImageUUID}` });
+    expect(image.body).toBe('bild');
+  });
+
   it('drops the connection', async () => {
     const target = await presigned();
     upload({ kind: 'drop' });

@@ -67,6 +67,9 @@ async function takePut(
       return;
     case 'delay':
       await new Promise<void>((resolve) => faults.after(fault.ms, resolve));
+      break;
+    case 'hold':
+      await new Promise<void>((resolve) => faults.hold(resolve));
   }
   const refusal = storage.checkPut(path, contentType, declaredLength(req));
   if (refusal) {
@@ -75,7 +78,7 @@ async function takePut(
     return;
   }
   const body = await readUpload(req, faults, fault?.kind === 'slow' ? fault.bytesPerSecond : null);
-  if (fault && fault.kind !== 'slow' && fault.kind !== 'delay') {
+  if (fault && fault.kind !== 'slow' && fault.kind !== 'delay' && fault.kind !== 'hold') {
     faults.apply(fault, res, () => {}, corsHeaders);
     return;
   }
