@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { QVAdvertising } from './qv_advertising';
 import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
 
 let debugLines: string[];
 
@@ -19,7 +20,7 @@ afterEach(() => {
 
 /** Renders the view and lets its consent question be answered. */
 async function show(view: ReactElement): Promise<HTMLElement> {
-  const { container } = render(view);
+  const { container } = render(view, { wrapper: WithShellServices });
   await settle();
   return container;
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
 import { AdvertisingCmp } from './advertising_cmp';
 import { QVAdvertising } from './qv_advertising';
+import { WithShellServices } from '@/test/shell_services';
 
 let debugLines: string[];
 
@@ -74,6 +75,7 @@ describe('ThreadPageAds.buildAdWidget', () => {
           <div key={number}>{ads().buildAdWidget(number, () => {})}</div>
         ))}
       </>,
+      { wrapper: WithShellServices },
     );
     expect(platformFakes().ads.mounted.map(({ position, maxHeight }) => [position, maxHeight])).toEqual([
       ['content_1', 100],
@@ -90,7 +92,7 @@ describe('ThreadPageAds.buildAdWidget', () => {
   it('calls back for a missing ad, then writes which banner it was', () => {
     const steps: string[] = [];
     vi.mocked(console.debug).mockImplementation((line: string) => void steps.push(line));
-    render(<>{ads().buildAdWidget(2, () => steps.push('callback'))}</>);
+    render(<>{ads().buildAdWidget(2, () => steps.push('callback'))}</>, { wrapper: WithShellServices });
     platformFakes().ads.reportAdNotFound('content_2');
     expect(steps).toEqual(['callback', 'Ad not found for content2']);
   });

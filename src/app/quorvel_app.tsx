@@ -17,6 +17,7 @@ import { RouterView, type Router } from '@/platform/router';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from '@/shared/services/badge_service';
 import { getIt } from '@/shared/services/service_registry';
+import { ShellServicesProvider } from '@/shared/services/shell_services';
 import { DrawerLoginProvider } from '@/shared/widgets/drawer/drawer_login';
 import { PageLoading } from '@/shared/widgets/progress/page_loading';
 import { skeletonDelayMs } from '@/shared/widgets/skeleton/use_skeleton_due';
@@ -27,6 +28,7 @@ import { launchExternally } from '@/util/launch_externally';
 import { startConsentLayer } from './consent_layer';
 import styles from './quorvel_app.module.css';
 import { RootBlocs } from './root_blocs';
+import { shellServicesFrom } from './shell_services_from_registry';
 import { Splash } from './splash';
 import { decideStart, launchingLinkTarget } from './start_decision';
 
@@ -41,6 +43,7 @@ export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
   // Reading the poller creates it; the badge service is made once, with it, and kept for the process.
   const poller = useBloc(UpdateBloc);
   useState(() => new BadgeService(poller, getIt.get(AppLifecycleService), getIt.get(Badge)));
+  const [shellServices] = useState(() => shellServicesFrom(getIt));
 
   useEffect(() => {
     document.title = appTitle;
@@ -51,9 +54,11 @@ export function QuorvelApp({ initialMessage }: QuorvelAppProps): ReactNode {
   useLaunchingLinkOutsideTheApp(initialMessage);
 
   return (
-    <RootBlocs>
-      <SessionGate initialMessage={initialMessage} poller={poller} />
-    </RootBlocs>
+    <ShellServicesProvider services={shellServices}>
+      <RootBlocs>
+        <SessionGate initialMessage={initialMessage} poller={poller} />
+      </RootBlocs>
+    </ShellServicesProvider>
   );
 }
 

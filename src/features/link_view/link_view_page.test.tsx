@@ -8,6 +8,7 @@ import { LinkViewModule } from './link_view_module';
 import './link_view_page';
 import '@/shared/web_view/quorvel_web_view';
 import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
 
 const site = config.siteBaseUrl;
 const otherScheme = site.startsWith('https:') ? 'http' : 'https';
@@ -23,7 +24,7 @@ function buildRouter(url: string): Router {
 }
 
 async function show(url: string): Promise<void> {
-  render(<RouterView router={buildRouter(url)} />);
+  render(<RouterView router={buildRouter(url)} />, { wrapper: WithShellServices });
   await settle();
 }
 

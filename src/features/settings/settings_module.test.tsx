@@ -18,6 +18,7 @@ import './main/settings_main_page';
 import './push/push_notification_page';
 import '@/shared/web_view/quorvel_web_view';
 import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
 
 const site = config.siteBaseUrl;
 
@@ -43,6 +44,7 @@ async function show(location: string): Promise<Router> {
     <BlocProvider type={AuthenticationBloc} value={session}>
       <RouterView router={router} />
     </BlocProvider>,
+    { wrapper: WithShellServices },
   );
   await settle();
   return router;

@@ -16,13 +16,14 @@ export async function freshProcess() {
   const { BlocProvider } = await import('@/platform/bloc');
   const { UpdateBloc } = await import('@/update/update_bloc');
   const { RootBlocs } = await import('@/app/root_blocs');
+  const { WithShellServices } = await import('@/test/shell_services');
   setupGetIt('1.0.0-test');
   /** The shared state holders that the pages' scaffold reads, as the root supplies them. */
   const RootHolders = ({ children }: { readonly children?: ReactNode }) =>
     createElement(
       BlocProvider<InstanceType<typeof UpdateBloc>>,
       { type: UpdateBloc, create: () => new UpdateBloc(getIt.get(GraphQLController)) },
-      createElement(RootBlocs, null, children),
+      createElement(WithShellServices, null, createElement(RootBlocs, null, children)),
     );
   return { fakes, Navigation, RouterView, RootHolders, site: config.siteBaseUrl };
 }

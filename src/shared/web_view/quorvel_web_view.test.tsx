@@ -6,6 +6,7 @@ import { createRouter, RouterView, type Router } from '@/platform/router';
 import type { NavigationDecision } from '@/platform/web_view';
 import { QuorvelWebView } from './quorvel_web_view';
 import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
 
 const site = config.siteBaseUrl;
 
@@ -35,7 +36,7 @@ afterEach(() => {
 
 describe('QuorvelWebView', () => {
   it('shows a spinner, then the page with "cmpnoscreen" and the user-agent suffix', async () => {
-    render(<RouterView router={buildRouter()} />);
+    render(<RouterView router={buildRouter()} />, { wrapper: WithShellServices });
     expect(screen.getByRole('progressbar')).toBeDefined();
     expect(platformFakes().webView.mounted).toHaveLength(0);
 
@@ -50,7 +51,7 @@ describe('QuorvelWebView', () => {
 
   it('opens an app route above the web view, which keeps its page and reloads it when shown again', async () => {
     const router = buildRouter();
-    render(<RouterView router={router} />);
+    render(<RouterView router={router} />, { wrapper: WithShellServices });
     await settle();
     const view = platformFakes().webView.last;
 
@@ -75,7 +76,7 @@ describe('QuorvelWebView', () => {
 
   it('loads a site page without app route inside the web view', async () => {
     const router = buildRouter();
-    render(<RouterView router={router} />);
+    render(<RouterView router={router} />, { wrapper: WithShellServices });
     await settle();
     const view = platformFakes().webView.last;
     const url = `${site}/nirgendwo/seite.html`;

@@ -2,13 +2,9 @@
 // page, which reloads whenever the page above it is closed.
 import { createElement, useRef, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { getIt } from '@/shared/services/service_registry';
+import { useShellServices } from '@/shared/services/shell_services';
 import { useRouteAware, useRouter } from '@/platform/router';
-import {
-  PlatformWebView,
-  type PlatformWebViewController,
-  type PlatformWebViewProps,
-} from '@/platform/web_view';
+import type { PlatformWebViewController, PlatformWebViewProps } from '@/platform/web_view';
 import { currentSite } from '@/util/site';
 import { withCmpNoScreen } from './cmp_no_screen';
 import { decideNavigation } from './navigation_decision';
@@ -45,5 +41,5 @@ export function QuorvelWebViewWidget(): ReactNode {
 
 // The platform's view is one component for the whole process, so every render gets the same one.
 function SiteWebView(props: PlatformWebViewProps): ReactNode {
-  return createElement(getIt.get(PlatformWebView), props);
+  return createElement(useShellServices().webView, props);
 }

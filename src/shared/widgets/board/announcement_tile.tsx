@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { formatDate } from '@/platform/intl/date_pattern';
-import { getIt } from '@/shared/services/service_registry';
-import { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/preferences';
+import { useShellServices } from '@/shared/services/shell_services';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '@/theme';
 import { UrlHandler } from '@/util/url_handler';
@@ -16,8 +16,8 @@ export function announcementPreferenceKey(announcement: Pick<Fragment$Announceme
 }
 
 /** The stored flag of a bool preference: absent (or not a bool) means shown. */
-async function readVisible(key: string): Promise<boolean> {
-  return (await getIt.get(Preferences).getString(key)) !== 'false';
+async function readVisible(preferences: Preferences, key: string): Promise<boolean> {
+  return (await preferences.getString(key)) !== 'false';
 }
 
 export function isAnnouncementShown(
@@ -36,18 +36,19 @@ export function AnnouncementTile({
   const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
   const router = useRouter();
   const { brightness } = useQuorvelTheme();
+  const { preferences } = useShellServices();
   const key = announcement ? announcementPreferenceKey(announcement) : null;
   const [visible, setVisible] = useState<{ key: string; visible: boolean } | null>(null);
   useEffect(() => {
     if (key === null) return;
     let current = true;
-    void readVisible(key).then((shown) => {
+    void readVisible(preferences, key).then((shown) => {
       if (current) setVisible({ key, visible: shown });
     });
     return () => {
       current = false;
     };
-  }, [key]);
+  }, [preferences, key]);
 
   const read = visible !== null && visible.key === key && visible.visible;
   if (!announcement || !isAnnouncementShown(announcement, user !== undefined, read) || key === null)
@@ -55,7 +56,7 @@ export function AnnouncementTile({
   const markColor = brightness === 'light' ? '#192A36' : '#ffffff';
   const close = () => {
     setVisible({ key, visible: false });
-    void getIt.get(Preferences).setString(key, 'false');
+    void preferences.setString(key, 'false');
   };
   return (
     <section className={styles.announcement} aria-label="Hinweis">

@@ -9,8 +9,7 @@ import { QVIcon, themeVar } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
 import { hasFavouritesDot, hasMessagesDot } from '@/update/update_state';
 import { UrlHelper } from '@/util/url_helper';
-import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
-import { getIt } from '@/shared/services/service_registry';
+import { useShellServices } from '@/shared/services/shell_services';
 import { MenuOverlay } from '@/shared/widgets/overlay/menu_overlay';
 import { useOverlay } from '@/shared/widgets/overlay/overlay_layer';
 import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
@@ -33,8 +32,8 @@ export function QvBottomNavigationBar({ routeState }: { readonly routeState: Rou
   const update = useBlocState(useBloc(UpdateBloc));
   const [selectedIndex, setSelectedIndex] = useState<BottomTab>(BottomTab.home);
   const [isPopupOpen, setPopupOpen] = useState(false);
+  const { threadViews } = useShellServices();
   const [menuOverlay] = useState(() => {
-    const threadViews = getIt.get(ThreadMainViewProvider);
     return MenuOverlay.column(
       [
         {

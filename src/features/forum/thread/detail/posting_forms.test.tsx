@@ -29,6 +29,7 @@ import {
 } from './testing/thread_fixtures';
 import { AnswerEditor, type SendReply } from '@/shared/widgets/thread/answer/answer_editor';
 import { PostEditTile, type PostEdit } from '@/shared/widgets/thread/post_edit_tile/post_edit_tile';
+import { WithShellServices } from '@/test/shell_services';
 
 vi.mock('@/shared/widgets/quill/qv_quill_editor_lazy', () => ({
   QvQuillEditor: ({
@@ -88,7 +89,7 @@ function renderForm(form: ReactNode): void {
     errorBuilder: () => null,
     initialLocation: '/',
   });
-  render(<RouterView router={router} />);
+  render(<RouterView router={router} />, { wrapper: WithShellServices });
 }
 
 const editor = () => screen.getByLabelText<HTMLTextAreaElement>('Beitrag');

@@ -28,6 +28,7 @@ import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import { ThreadDetailState } from './thread_detail_state';
 import { ThreadMainView } from './thread_main_view';
+import { WithShellServices } from '@/test/shell_services';
 
 /** Renders of each reply's tile, by post id. */
 const tileRenders = vi.hoisted(() => new Map<number, number>());
@@ -159,7 +160,7 @@ async function renderThreadView(replyDraft: string | null = null): Promise<void>
       </BlocProvider>
     </BlocProvider>
   );
-  render(<RouterView router={router} />);
+  render(<RouterView router={router} />, { wrapper: WithShellServices });
   await settle();
 }
 

@@ -14,6 +14,7 @@ import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { fakeUploadOrigin, FakeUploadApi } from '@/shared/widgets/file/testing/fake_upload_api';
 import { FileManager } from './file_manager';
 import { FilePickerState, FilePickerStateProvider } from './file_picker_state';
+import { WithShellServices } from '@/test/shell_services';
 
 afterEach(() => {
   cleanup();
@@ -34,6 +35,7 @@ function renderStrip() {
         <FileManager />
       </FilePickerStateProvider>
     </BlocProvider>,
+    { wrapper: WithShellServices },
   );
   return { bloc, pickerState, picker: platformFakes().imagePicker };
 }

@@ -1,10 +1,9 @@
 // The attachment strip of a posting form: a tile per attachment of the nearest FileManagerBloc, then the add
 // tile, whose sheet picks images from the gallery or takes a photo. Upload failures show as an error toast.
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { ImagePicker } from '@/platform/image_picker';
-import { getIt } from '@/shared/services/service_registry';
+import type { ImagePicker } from '@/platform/image_picker';
+import { useShellServices } from '@/shared/services/shell_services';
 import { Toast, ToastManager } from '@/toast';
 import { ActionSheet } from '@/shared/widgets/action_sheet/action_sheet';
 import { FileManagerBloc, galleryLimit } from '@/shared/widgets/file/file_manager_bloc';
@@ -31,6 +30,7 @@ function useUploadErrorToast(bloc: FileManagerBloc): void {
 
 export function FileManager(): ReactNode {
   const bloc = useBloc(FileManagerBloc);
+  const services = useShellServices();
   const pickerState = useFilePickerState();
   const sheetOpen = useFilePickerOpen(pickerState);
   const entries = useBlocState(bloc, files);
@@ -52,8 +52,8 @@ export function FileManager(): ReactNode {
   const pick = (choose: (picker: ImagePicker) => Promise<void>) => {
     if (picking.current) return;
     picking.current = true;
-    choose(getIt.get(ImagePicker))
-      .catch((error: unknown) => CrashlyticsLogging.recordError(error, null))
+    choose(services.imagePicker)
+      .catch((error: unknown) => services.telemetry.crashLog.recordError(error, null))
       .finally(() => {
         picking.current = false;
       });

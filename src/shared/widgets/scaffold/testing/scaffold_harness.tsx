@@ -27,6 +27,7 @@ import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_log
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { settle } from '@/test/settle';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { WithShellServices } from '@/test/shell_services';
 
 export const piaToken = 'tok-pia-scaffold';
 export const piaPassword = 'Pia-Sandbox-1';
@@ -219,6 +220,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
+    { wrapper: WithShellServices },
   );
   await settle();
   return { router, session, poller, search, endpoint, view, pollerEvents, liveSearches };

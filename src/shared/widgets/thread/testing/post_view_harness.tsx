@@ -7,6 +7,7 @@ import { createRouter, type Router } from '@/platform/router';
 import { RouterContext } from '@/platform/router/router_hooks';
 import { fixtureRoutes } from '@/platform/router/testing/router_fixture';
 import { ThemeModeProvider, type ThemeMode } from '@/theme';
+import { WithShellServices } from '@/test/shell_services';
 
 const page = () => null;
 
@@ -34,6 +35,7 @@ export function renderPostView(
     <RouterContext.Provider value={router}>
       <ThemeModeProvider mode={mode}>{view}</ThemeModeProvider>
     </RouterContext.Provider>,
+    { wrapper: WithShellServices },
   );
   return { ...result, router };
 }

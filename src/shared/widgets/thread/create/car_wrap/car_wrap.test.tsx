@@ -9,6 +9,7 @@ import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { GatedController } from '@/test/gated_client';
 import { settle } from '@/test/settle';
 import { CarWrap } from './car_wrap';
+import { WithShellServices } from '@/test/shell_services';
 
 const query = (field: string, list: JsonValue[]): JsonObject => ({
   vehicles: { [field]: list, __typename: 'VehiclesQueries' },
@@ -47,6 +48,7 @@ function renderRow(suggestedBrand: Fragment$BrandSuggestion | null = null) {
       suggestedBrand={suggestedBrand}
       onChanged={(vehicles) => reported.push(vehicles)}
     />,
+    { wrapper: WithShellServices },
   );
 }
 

@@ -3,13 +3,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
-import { GraphQLController } from '@/shared/controller/graphql_controller';
 import type {
   Fragment$BrandSuggestion,
   Fragment$VehicleSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
-import { getIt } from '@/shared/services/service_registry';
-import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { useShellServices } from '@/shared/services/shell_services';
+import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { CarLabel } from '@/shared/widgets/label/car_label';
 import { inputFromVehicleSuggestion } from '@/shared/util/transformer';
 import { fontClassName, QVIcon } from '@/theme';
@@ -31,9 +30,10 @@ export function CarWrap(props: CarWrapProps): ReactNode {
   useLayoutEffect(() => {
     boardId.current = props.boardId;
   });
-  const [placeholders] = useState(() => getIt.get(SkeletonMockData));
+  const services = useShellServices();
+  const [placeholders] = useState(() => services.skeletonMockData);
   const createBloc = () => {
-    const bloc = new CarWrapBloc(getIt.get(GraphQLController));
+    const bloc = new CarWrapBloc(services.graphQLController);
     bloc.add(CarWrapEvent.loadBrandsByBoard(boardId.current));
     return bloc;
   };
