@@ -9,6 +9,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { createRouter, RouterView } from '@/platform/router';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { skeletonDelayMs } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
 import { ScaffoldDrawerContext, type ScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
@@ -106,8 +107,8 @@ afterEach(async () => {
 const drawer: ScaffoldDrawer = { isEndDrawerOpen: false, openEndDrawer: () => {}, closeEndDrawer: () => {} };
 const placeholders = new SkeletonMockData();
 
-/** The thread page of posts 1 to 8, loaded. */
-async function renderThreadView(replyDraft: string | null = null): Promise<void> {
+/** The thread page of thread THREAD_ID, its first load answered as `answer` says. */
+function renderPage(answer: 'posts 1 to 8' | 'hang', replyDraft: string | null = null): void {
   const controller = new GraphQLController('1.0.0-test', fakes);
   const session = new AuthenticationBloc(
     fakes.cookieManager,
@@ -117,10 +118,12 @@ async function renderThreadView(replyDraft: string | null = null): Promise<void>
     fakes,
   );
   bloc = new ThreadDetailBloc(controller, { add: () => {} }, appTelemetry);
-  fakes.http.reply(
-    threadDetailAnswer({ posts: postsOf(1, 2, 3, 4, 5, 6, 7, 8), page: 0, numberOfPages: 1 }),
-    templateAnswer(),
-  );
+  if (answer === 'hang') fakes.http.reply('hang');
+  else
+    fakes.http.reply(
+      threadDetailAnswer({ posts: postsOf(1, 2, 3, 4, 5, 6, 7, 8), page: 0, numberOfPages: 1 }),
+      templateAnswer(),
+    );
   bloc.add(ThreadDetailEvent.load(THREAD_ID, 0));
   const placeholderThread = placeholders._threads[0];
   if (!placeholderThread) throw new Error('No placeholder thread');
@@ -161,6 +164,11 @@ async function renderThreadView(replyDraft: string | null = null): Promise<void>
     </BlocProvider>
   );
   render(<RouterView router={router} />, { wrapper: WithShellServices });
+}
+
+/** The thread page of posts 1 to 8, loaded. */
+async function renderThreadView(replyDraft: string | null = null): Promise<void> {
+  renderPage('posts 1 to 8', replyDraft);
   await settle();
 }
 
@@ -216,5 +224,36 @@ describe('ThreadMainView reply draft', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Abbrechen' }));
     fireEvent.click(screen.getByRole('button', { name: /Antwort schreiben/ }));
     expect(screen.getByLabelText<HTMLTextAreaElement>('Antwort').value).toBe('');
+  });
+});
+
+describe('ThreadMainView first load', () => {
+  const busyRows = () => document.querySelectorAll('[aria-busy="true"] [data-row]').length;
+
+  it('draws a quick answer once, with its posts: no placeholder rows before them', async () => {
+    let sawPlaceholder = false;
+    const observer = new MutationObserver(() => {
+      sawPlaceholder ||= busyRows() > 0;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    renderPage('posts 1 to 8');
+    await settle();
+    observer.disconnect();
+    expect(rows()).toContain('postQuestion1');
+    expect(sawPlaceholder).toBe(false);
+  });
+
+  it('shows the skeleton of placeholder rows once a slow answer has kept the page waiting a moment', async () => {
+    vi.useFakeTimers();
+    try {
+      renderPage('hang');
+      await settle();
+      expect(rows()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(skeletonDelayMs));
+      await settle();
+      expect(busyRows()).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -28,6 +28,7 @@ import { useRowsOnceMeasured } from '@/shared/widgets/listview/rows_once_measure
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
+import { useSkeletonDue } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { preloadAnswerEditor } from '@/shared/widgets/thread/answer/answer_widget';
 import { textThemeClassName } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
@@ -93,6 +94,9 @@ export function ThreadMainView({
   const drawer = useScaffoldDrawer();
   const list = useRef<VListHandle>(null);
   const { measured, onResize } = useRowsOnceMeasured();
+  // A quick answer is drawn once, with its posts: the placeholder page is built only once the wait lasts.
+  const skeletonDue = useSkeletonDue(state.type === 'loading');
+  const heldBack = state.type === 'loading' && !skeletonDue;
   const [hiddenBanners, setHiddenBanners] = useState<ReadonlySet<number>>(() => new Set());
   const [draft, setDraft] = useState(replyDraft);
   const [showAnswerEditor, setShowAnswerEditor] = useState(replyDraft !== null);
@@ -268,7 +272,7 @@ export function ThreadMainView({
         <SkeletonEffect enabled={state.type === 'loading'}>
           <div className={styles.column}>
             {/* A failed load has no pages to go to. */}
-            {state.type !== 'error' && (
+            {state.type !== 'error' && !heldBack && (
               <SkeletonKeep>
                 <Pagination
                   pages={labels}
@@ -299,7 +303,7 @@ export function ThreadMainView({
                   <VList
                     ref={list}
                     className={styles.list}
-                    data={measured ? items : []}
+                    data={measured && !heldBack ? items : []}
                     itemSize={estimatedRowHeight}
                     keepMounted={keepMounted}
                     onResize={onResize}
