@@ -14,6 +14,7 @@ import { Badge } from '@/platform/badge';
 import { useBloc, useBlocState, useFinalCleanup } from '@/platform/bloc';
 import type { RemoteMessage } from '@/platform/push';
 import { RouterView, type Router } from '@/platform/router';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from '@/shared/services/badge_service';
 import { getIt } from '@/shared/services/service_registry';
@@ -69,7 +70,7 @@ function useLaunchingLinkOutsideTheApp(initialMessage: RemoteMessage | null): vo
     const target = launchingLinkTarget(initialMessage);
     if (opened.current || target?.kind !== 'external') return;
     opened.current = true;
-    void launchExternally(target.url);
+    void launchExternally(getIt.get(UrlLauncher), target.url);
   }, [initialMessage]);
 }
 

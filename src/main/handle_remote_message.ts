@@ -2,6 +2,8 @@
 // the router (the push completes when that page is popped again), then record the click.
 import { AnalyticsHelper } from '@/logging/analytics_helper';
 import type { RemoteMessage } from '@/platform/push';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { getIt } from '@/shared/services/service_registry';
 import { launchExternally } from '@/util/launch_externally';
 import { routerLinkTarget } from '@/util/link_target';
 
@@ -42,5 +44,5 @@ export async function handleRemoteMessage(
 async function openLink(router: LinkRouter, link: string): Promise<void> {
   const target = routerLinkTarget(link);
   if (target.kind === 'router') await router.push(target.location);
-  else if (target.kind === 'external') await launchExternally(target.url);
+  else if (target.kind === 'external') await launchExternally(getIt.get(UrlLauncher), target.url);
 }

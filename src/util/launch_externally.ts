@@ -1,12 +1,11 @@
 // Handing a link to the device's browser or the app that owns it. The launcher's failures leave the member
 // where they were; developers read them on the debug console.
 import { debugPrint } from '@/logging/debug_print';
-import { getIt } from '@/shared/services/service_registry';
-import { UrlLauncher } from '@/platform/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
-export async function canLaunch(url: string): Promise<boolean> {
+export async function canLaunch(launcher: UrlLauncher, url: string): Promise<boolean> {
   try {
-    return await getIt.get(UrlLauncher).canLaunchUrl(url);
+    return await launcher.canLaunchUrl(url);
   } catch (error) {
     debugPrint(`Could not check a link: ${String(error)}`);
     return false;
@@ -14,10 +13,10 @@ export async function canLaunch(url: string): Promise<boolean> {
 }
 
 /** Opens the URL outside the app when some app can; otherwise nothing happens. */
-export async function launchExternally(url: string): Promise<void> {
-  if (!(await canLaunch(url))) return;
+export async function launchExternally(launcher: UrlLauncher, url: string): Promise<void> {
+  if (!(await canLaunch(launcher, url))) return;
   try {
-    await getIt.get(UrlLauncher).launchUrl(url);
+    await launcher.launchUrl(url);
   } catch (error) {
     debugPrint(`Could not open a link: ${String(error)}`);
   }

@@ -1,6 +1,7 @@
 // Opening a link text: an app route through the router, a page of the site in the in-app web view (the
 // route "LinkView"), anything else outside the app.
 import type { Router } from '@/platform/router';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import { canLaunch, launchExternally } from './launch_externally';
 import { linkTarget } from './link_target';
 import { currentSite, type Site } from './site';
@@ -29,23 +30,24 @@ export class UrlHandler {
    * Opens the link and returns at once; the returned promise settles when a site or external page has been
    * handed on (callers need not wait for it). A text that is no URI reference opens nothing.
    */
-  static openUrl(router: Router, text: string): Promise<void> {
+  static openUrl(router: Router, launcher: UrlLauncher, text: string): Promise<void> {
     const uri = UrlHandler.parseUri(text);
     if (uri === null) return Promise.resolve();
     if (UrlHandler.isValidRoute(text, router)) {
       void router.push(text);
       return Promise.resolve();
     }
-    return openOutsideTheRouter(router, uri);
+    return openOutsideTheRouter(router, launcher, uri);
   }
 }
 
-async function openOutsideTheRouter(router: Router, uri: UriReference): Promise<void> {
+async function openOutsideTheRouter(router: Router, launcher: UrlLauncher, uri: UriReference): Promise<void> {
   const site = currentSite();
   const target = linkTarget(readAgainstSite(uri, site), site);
   if (target.kind === 'none') return;
-  if (target.kind === 'external') return launchExternally(target.url);
-  if (await canLaunch(target.url)) void router.pushNamed('LinkView', { pathParameters: { url: target.url } });
+  if (target.kind === 'external') return launchExternally(launcher, target.url);
+  if (await canLaunch(launcher, target.url))
+    void router.pushNamed('LinkView', { pathParameters: { url: target.url } });
 }
 
 /** A reference without scheme, as a page of the site would read it: on the site's scheme (and host). */

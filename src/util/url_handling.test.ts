@@ -37,7 +37,7 @@ async function opened(text: string, refused: boolean): Promise<string> {
     return !refused;
   };
   const router = buildRouter();
-  await UrlHandler.openUrl(router, text);
+  await UrlHandler.openUrl(router, launcher, text);
   const outcomes: string[] = [];
   for (const { state } of router.getSnapshot().pages.slice(1)) {
     outcomes.push(
@@ -149,7 +149,7 @@ describe('URL handling', () => {
 
   it('pushes an app route at once and completes the push when its page is popped', async () => {
     const router = buildRouter();
-    const handed = UrlHandler.openUrl(router, '/forum/name-b12.html');
+    const handed = UrlHandler.openUrl(router, platformFakes().urlLauncher, '/forum/name-b12.html');
     expect(router.currentLocation).toBe('/forum/name-b12.html');
     await handed;
     router.pop();

@@ -36,7 +36,8 @@ export function AnnouncementTile({
   const user = useBlocState(useBloc(AuthenticationBloc), (session) => session.user);
   const router = useRouter();
   const { brightness } = useQuorvelTheme();
-  const { preferences } = useShellServices();
+  const services = useShellServices();
+  const { preferences } = services;
   const key = announcement ? announcementPreferenceKey(announcement) : null;
   const [visible, setVisible] = useState<{ key: string; visible: boolean } | null>(null);
   useEffect(() => {
@@ -78,7 +79,7 @@ export function AnnouncementTile({
           <button
             type="button"
             className={`${styles.moreInfo} ${fontClassName('btnTextSmall')}`}
-            onClick={() => void UrlHandler.openUrl(router, announcement.url ?? '')}
+            onClick={() => void UrlHandler.openUrl(router, services.urlLauncher, announcement.url ?? '')}
           >
             Mehr Infos
           </button>

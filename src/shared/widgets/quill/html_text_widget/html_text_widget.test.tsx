@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platformFakes } from '@/test/platform_fakes';
 import { UrlHandler } from '@/util/url_handler';
 import { renderPostView } from '@/shared/widgets/thread/testing/post_view_harness';
 import { HtmlTextWidget } from './html_text_widget';
@@ -76,7 +77,11 @@ describe('HtmlTextWidget', () => {
     const link = screen.getByRole('link', { name: 'Zum Thema' });
     expect(link.querySelector('em')).toBeNull();
     fireEvent.click(link);
-    expect(openUrl).toHaveBeenCalledWith(expect.anything(), '/forum/vw-golf/thema-t5.html');
+    expect(openUrl).toHaveBeenCalledWith(
+      expect.anything(),
+      platformFakes().urlLauncher,
+      '/forum/vw-golf/thema-t5.html',
+    );
     // An anchor around an image only shows its (empty) text.
     expect(container.querySelector('img')).toBeNull();
   });

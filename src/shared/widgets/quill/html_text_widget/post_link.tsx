@@ -2,6 +2,7 @@
 // goes to the URL handler. Only the anchor's text is shown.
 import type { MouseEvent, ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
+import { useShellServices } from '@/shared/services/shell_services';
 import { fontClassName, textThemeClassName } from '@/theme';
 import { UrlHandler } from '@/util/url_handler';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
@@ -15,10 +16,11 @@ export interface PostLinkProps {
 
 export function PostLink({ target, text }: PostLinkProps): ReactNode {
   const router = useRouter();
+  const services = useShellServices();
   if (target.kind === 'link') {
     const open = (event: MouseEvent) => {
       event.preventDefault();
-      void UrlHandler.openUrl(router, target.href);
+      void UrlHandler.openUrl(router, services.urlLauncher, target.href);
     };
     return (
       <a href={target.href} className={`${styles.link} ${textThemeClassName('bodyMedium')}`} onClick={open}>
