@@ -17,6 +17,7 @@ describe('NativeShare.onShareWithResult', () => {
     const { shareSheet } = platformFakes();
     shareSheet.result = { status: 'dismissed' };
     const result = await NativeShare.onShareWithResult(
+      shareSheet,
       laidOutButton(),
       'https://www.example.test/forum/a-t1.html',
     );
@@ -37,7 +38,9 @@ describe('NativeShare.onShareWithResult', () => {
       () => render(<span hidden>x</span>).container.firstElementChild,
     ],
   ])('fails with %s and opens no sheet', async (_case, anchor) => {
-    await expect(NativeShare.onShareWithResult(anchor(), 'text')).rejects.toThrow('no on-screen box');
+    await expect(NativeShare.onShareWithResult(platformFakes().shareSheet, anchor(), 'text')).rejects.toThrow(
+      'no on-screen box',
+    );
     expect(platformFakes().shareSheet.shared).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
+import { WithShellServices } from '@/test/shell_services';
 import type { ShareResult } from '@/platform/share';
 import { ShareButton } from './share_button';
 
@@ -38,7 +39,7 @@ describe('ShareButton', () => {
     'opens the sheet from the button and logs "share_action" only after it closed (%s)',
     async (status) => {
       const closeSheet = holdSheetOpen();
-      render(<ShareButton text={PAGE} />);
+      render(<ShareButton text={PAGE} />, { wrapper: WithShellServices });
       fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
       await act(async () => {});
       expect(platformFakes().shareSheet.share).toHaveBeenCalledWith(PAGE, {
@@ -55,7 +56,7 @@ describe('ShareButton', () => {
 
   it('drops presses while the sheet is open', async () => {
     const closeSheet = holdSheetOpen();
-    render(<ShareButton text={PAGE} />);
+    render(<ShareButton text={PAGE} />, { wrapper: WithShellServices });
     const button = screen.getByRole('button', { name: 'Teilen' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -67,7 +68,7 @@ describe('ShareButton', () => {
 
   it('reports a sheet that cannot open instead of failing the tap, and logs no share', async () => {
     vi.mocked(HTMLButtonElement.prototype.getClientRects).mockReturnValue([] as unknown as DOMRectList);
-    render(<ShareButton text={PAGE} />);
+    render(<ShareButton text={PAGE} />, { wrapper: WithShellServices });
     fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
     await act(async () => {});
     const { shareSheet, crash } = platformFakes();

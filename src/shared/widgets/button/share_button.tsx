@@ -1,10 +1,9 @@
 // The share button of threads and posts: opens the share sheet from the button and, once the sheet has closed
 // (shared or not), counts the share action.
 import { useRef, type ReactNode } from 'react';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { QVIcon } from '@/theme';
 import { NativeShare } from '@/shared/native_share/native_share';
+import { useShellServices } from '@/shared/services/shell_services';
 import styles from './icon_button.module.css';
 
 export interface ShareButtonProps {
@@ -13,6 +12,7 @@ export interface ShareButtonProps {
 }
 
 export function ShareButton({ text }: ShareButtonProps): ReactNode {
+  const services = useShellServices();
   const button = useRef<HTMLButtonElement>(null);
   // The platform sheet refuses a second share while one is open, so presses meanwhile are dropped.
   const sharing = useRef(false);
@@ -21,10 +21,10 @@ export function ShareButton({ text }: ShareButtonProps): ReactNode {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      await NativeShare.onShareWithResult(button.current, text);
-      void AnalyticsHelper.logShare();
+      await NativeShare.onShareWithResult(services.shareSheet, button.current, text);
+      void services.telemetry.analytics.logShare();
     } catch (error) {
-      CrashlyticsLogging.recordError(error, error instanceof Error ? error.stack : null, {
+      services.telemetry.crashLog.recordError(error, error instanceof Error ? error.stack : null, {
         reason: 'The share sheet did not open',
       });
     } finally {

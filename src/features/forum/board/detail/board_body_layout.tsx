@@ -3,10 +3,9 @@
 // next page; pulling down reloads.
 import { useRef, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { NativeShare } from '@/shared/native_share/native_share';
+import { useShellServices } from '@/shared/services/shell_services';
 import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
@@ -42,7 +41,8 @@ export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
   const drawer = useScaffoldDrawer();
   const scrollController = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  CrashlyticsLogging.log(`BoardPage: boardId: ${board.id}`);
+  const services = useShellServices();
+  services.telemetry.crashLog.log(`BoardPage: boardId: ${board.id}`);
 
   useLoadMoreOnScroll(scrollController, () => {
     const state = bloc.state;
@@ -53,8 +53,8 @@ export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
     <span className={`${fontClassName('btnText')} ${styles.menuLabel}`}>{text}</span>
   );
   const share = async () => {
-    await NativeShare.onShareWithResult(header.current, board.canonicalUrl);
-    void AnalyticsHelper.logShare();
+    await NativeShare.onShareWithResult(services.shareSheet, header.current, board.canonicalUrl);
+    void services.telemetry.analytics.logShare();
   };
   const subscribed = board.self?.isSubscribed === true;
   return (
