@@ -1,7 +1,7 @@
 // "Fast geschafft!": the visitor picks a user name and accepts the terms; on success the home page takes
 // this page's place.
 import type { ReactNode } from 'react';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { useShellServices } from '@/shared/services/shell_services';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
@@ -22,12 +22,13 @@ function footerErrorText(reason: ExternalLoginErrorReason | null): string | null
 
 export function ExternalLoginView(): ReactNode {
   const router = useRouter();
+  const services = useShellServices();
   const bloc = useBloc(ExternalLoginBloc);
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next: ExternalLoginState) => {
     if (next.type !== 'ExternalLoginSuccess') return;
-    void AnalyticsHelper.logOpenIdRegistrationSuccessReroute();
+    void services.telemetry.analytics.logOpenIdRegistrationSuccessReroute();
     // The home page by its name; "/" while no route holds that name.
     let home = '/';
     try {

@@ -2,7 +2,7 @@
 // notice, and the links to password reset and registration. Its texts and flags live only while the drawer
 // is open.
 import { useState, type ReactNode } from 'react';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { useShellServices } from '@/shared/services/shell_services';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QuorvelTheme, textThemeClassName, themeVar } from '@/theme';
 import { PasswordVisibilityButton } from '@/shared/widgets/input/password_visibility_button';
@@ -38,6 +38,7 @@ function fieldDecoration(labelText: string, suffixIcon?: ReactNode): QVInputDeco
 /** The form; its log-in and the reactions to a success come from the drawer log-in's `Scope` above it. */
 export function LoggedOutDrawer(): ReactNode {
   const router = useRouter();
+  const services = useShellServices();
   const { useForm } = useDrawerLogin();
   const { isEmailLoginRunning, failedReason, submit, signInWithGoogle } = useForm();
   const { closeEndDrawer } = useScaffoldDrawer();
@@ -125,7 +126,7 @@ export function LoggedOutDrawer(): ReactNode {
       {isAppleNoticeShown && (
         <AppleSignInNotice
           onClose={() => setAppleNoticeShown(false)}
-          onGone={() => void AnalyticsHelper.logAndroidAppleSignIn()}
+          onGone={() => void services.telemetry.analytics.logAndroidAppleSignIn()}
         />
       )}
     </div>

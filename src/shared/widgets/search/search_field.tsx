@@ -2,7 +2,7 @@
 // three characters on, asks for live results; a submitted text opens its results. While the search is
 // limited to a board, a chip names the board and removing it searches everywhere again.
 import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { useShellServices } from '@/shared/services/shell_services';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { parseLocation, useRouter } from '@/platform/router';
 import { useLiveSearch } from '@/search/live_search';
@@ -20,6 +20,7 @@ export const LIVE_SEARCH_MIN_LENGTH = 3;
 
 export function SearchField(): ReactNode {
   const router = useRouter();
+  const services = useShellServices();
   const search = useBloc(SearchBloc);
   const liveSearch = useLiveSearch();
   const field = useRef<HTMLDivElement>(null);
@@ -38,7 +39,7 @@ export function SearchField(): ReactNode {
   };
   const onSubmitted = (submitted: string) => {
     if (submitted === '') return;
-    void AnalyticsHelper.logSearch(submitted);
+    void services.telemetry.analytics.logSearch(submitted);
     search.add(SearchEvent.showBackButton());
     const options = { queryParameters: { se: submitted } };
     // On a results page the new query replaces it; elsewhere the results open above the search page.

@@ -15,7 +15,7 @@ import {
 import { VList, type VListHandle } from 'virtua';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { QVAdvertising } from '@/advertising';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import { useShellServices } from '@/shared/services/shell_services';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
@@ -87,6 +87,7 @@ export function ThreadMainView({
   replyDraft = null,
 }: ThreadMainViewProps): ReactNode {
   const bloc = useBloc(ThreadDetailBloc);
+  const services = useShellServices();
   // A new state's posts render in a pass that yields to the browser; until it is done the page shows the last.
   const state = useDeferredValue(useBlocState(bloc));
   const session = useBloc(AuthenticationBloc);
@@ -110,7 +111,10 @@ export function ThreadMainView({
     if (state.type === 'loaded') boardId.current = state.thread.boardId;
   }, [state]);
 
-  useEffect(() => CrashlyticsLogging.log(`ThreadMainView: threadId: ${threadId}`), [threadId]);
+  useEffect(
+    () => services.telemetry.crashLog.log(`ThreadMainView: threadId: ${threadId}`),
+    [services, threadId],
+  );
 
   // Once a member sees the first page of an open thread, the reply form's code loads while the page is idle,
   // so that the first tap on the field does not wait for it. A failed fetch is left for the tap to retry.
@@ -166,7 +170,7 @@ export function ThreadMainView({
   useEffect(() => {
     if (!measured || state.type !== 'loaded' || state.postIdToJumpTo === null) return;
     const postId = state.postIdToJumpTo;
-    CrashlyticsLogging.log(`ThreadMainView: Scroll to postId ${postId}`);
+    services.telemetry.crashLog.log(`ThreadMainView: Scroll to postId ${postId}`);
     const row = rowOfPost(
       items,
       state.posts.findIndex((post) => post.id === postId),
@@ -175,7 +179,7 @@ export function ThreadMainView({
     if (row >= 0) list.current?.scrollToIndex(row, { align: 'start' });
     if (isEdit) bloc.add(ThreadDetailEvent.startPostEdit(postId));
     bloc.add(ThreadDetailEvent.resetPostIdJumpTo());
-  }, [measured, state, items, bloc, isEdit]);
+  }, [measured, state, items, bloc, isEdit, services]);
 
   const editScope = useMemo<PostEditScope>(
     () => ({ startPostEdit: (postId) => bloc.add(ThreadDetailEvent.startPostEdit(postId)) }),

@@ -2,7 +2,7 @@
 // vehicles, where the board allows them), the editor on the post's text and the attachment strip with the
 // post's images. It stays until the thread page closes it after a save.
 import { useState, type ReactNode } from 'react';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { useShellServices } from '@/shared/services/shell_services';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
@@ -77,6 +77,7 @@ function PostEditForm({
   onCancel,
 }: PostEditTileProps): ReactNode {
   const theme = useQuorvelTheme();
+  const services = useShellServices();
   const uploads = useBloc(FileManagerBloc);
   const allowSubmit = useBlocState(uploads, (state) => state.allowSubmit);
   const [controller] = useState(() => new QuillController());
@@ -119,7 +120,7 @@ function PostEditForm({
             suggestedBrand={threadEditTemplate.suggestedBrand}
             onChanged={(vehicles) => {
               setSelectedCars(vehicles);
-              void AnalyticsHelper.logThreadEditCarSelection();
+              void services.telemetry.analytics.logThreadEditCarSelection();
             }}
           />
         ) : null}
