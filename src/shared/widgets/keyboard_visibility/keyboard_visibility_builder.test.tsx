@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '@/test/platform_fakes';
+import { WithShellServices } from '@/test/shell_services';
 import { KeyboardVisibilityBuilder } from './keyboard_visibility_builder';
 
 afterEach(() => {
@@ -19,6 +20,7 @@ describe('KeyboardVisibilityBuilder', () => {
           return <div data-testid="content">{child}</div>;
         }}
       />,
+      { wrapper: WithShellServices },
     );
     for (const inset of [280, 300, 300, 0, 0]) act(() => keyboard.changeMetrics(inset));
     expect(builds).toEqual([false, true, false]);
@@ -31,6 +33,7 @@ describe('KeyboardVisibilityBuilder', () => {
     const builds: boolean[] = [];
     const { unmount } = render(
       <KeyboardVisibilityBuilder builder={(_child, visible) => builds.push(visible)} />,
+      { wrapper: WithShellServices },
     );
     expect([builds, keyboard.listenerCount]).toEqual([[false], 1]);
     act(() => keyboard.changeMetrics(300));

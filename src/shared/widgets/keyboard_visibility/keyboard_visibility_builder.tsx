@@ -1,8 +1,7 @@
 // Tells its content whether the on-screen keyboard is open. The flag starts false and follows the window's
 // metrics from their next change on; a change that keeps the keyboard as it was does not rebuild.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard } from '@/platform/keyboard';
-import { getIt } from '@/shared/services/service_registry';
+import { useShellServices } from '@/shared/services/shell_services';
 
 export interface KeyboardVisibilityBuilderProps {
   readonly child?: ReactNode;
@@ -10,18 +9,19 @@ export interface KeyboardVisibilityBuilderProps {
 }
 
 export function KeyboardVisibilityBuilder({ child, builder }: KeyboardVisibilityBuilderProps): ReactNode {
+  const { keyboard } = useShellServices();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   // Compared here rather than left to React, which may render once more for an unchanged value.
   const stored = useRef(false);
   useEffect(
     () =>
-      getIt.get(Keyboard).subscribe((bottomInset) => {
+      keyboard.subscribe((bottomInset) => {
         const visible = bottomInset > 0;
         if (visible === stored.current) return;
         stored.current = visible;
         setKeyboardVisible(visible);
       }),
-    [],
+    [keyboard],
   );
   return builder(child, keyboardVisible);
 }
