@@ -3,7 +3,15 @@
 // there and gets its content right after that frame, in a render that yields to the browser; it is drawn at
 // once when it comes on the screen first. So no frame renders and lays out the buffer's tiles with the
 // screen's.
-import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** What a row reads of the virtualiser's handle. */
 export interface ListViewport {
@@ -27,16 +35,41 @@ function isOnScreen(list: ListViewport | null, index: number): boolean {
   return index <= list.findItemIndex(list.scrollOffset + list.viewportSize);
 }
 
+/** Set after the commit that first drew the row, so that later renders keep it drawn. */
+class DrawnMark {
+  private drawn = false;
+  private listener: (() => void) | null = null;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listener = listener;
+    return () => {
+      this.listener = null;
+    };
+  };
+
+  readonly isDrawn = (): boolean => this.drawn;
+
+  mark(): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    this.listener?.();
+  }
+}
+
 export function DeferredRowContent({
   list,
   index,
   estimatedHeight,
   children,
 }: DeferredRowContentProps): ReactNode {
-  const [ready, setReady] = useState(() => isOnScreen(list.current, index));
-  const shown = ready || isOnScreen(list.current, index);
+  const [drawnMark] = useState(() => new DrawnMark());
+  const drawnBefore = useSyncExternalStore(drawnMark.subscribe, drawnMark.isDrawn);
+  const [ready, setReady] = useState(false);
   // Once drawn it stays drawn, on the screen or not.
-  if (shown && !ready) setReady(true);
+  const shown = drawnBefore || ready || isOnScreen(list.current, index);
+  useLayoutEffect(() => {
+    if (shown) drawnMark.mark();
+  }, [drawnMark, shown]);
   useEffect(() => {
     if (shown) return;
     // After the frame that mounted the row, not in it.
