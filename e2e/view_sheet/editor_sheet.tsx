@@ -12,6 +12,7 @@ import { OverlayHost } from '../../src/shared/widgets/overlay';
 import { PostTemplate, QVQuillConverter, QvQuillEditor } from '../../src/shared/widgets/quill';
 import { mentionUser } from '../../src/shared/widgets/quill/testing/mention_users';
 import { ThemeModeProvider } from '../../src/theme';
+import { WithShellServices } from '../../src/test/shell_services';
 
 /** A phone's keyboard: it covers the lower 300 pixels while a text entry has focus. */
 class SheetKeyboard extends FakeKeyboard {
@@ -83,10 +84,12 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The editor sheet needs its root element');
 createRoot(root).render(
   <StrictMode>
-    <ThemeModeProvider mode="system">
-      <OverlayHost>
-        <EditorSheet />
-      </OverlayHost>
-    </ThemeModeProvider>
+    <WithShellServices>
+      <ThemeModeProvider mode="system">
+        <OverlayHost>
+          <EditorSheet />
+        </OverlayHost>
+      </ThemeModeProvider>
+    </WithShellServices>
   </StrictMode>,
 );

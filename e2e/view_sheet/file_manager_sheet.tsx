@@ -20,6 +20,7 @@ import {
 } from '../../src/shared/widgets/file/view/file_picker_state';
 import { ThemeModeProvider } from '../../src/theme';
 import { ToastHost } from '../../src/toast';
+import { WithShellServices } from '../../src/test/shell_services';
 
 function FormStatus({ pickerState }: { readonly pickerState: FilePickerState }): ReactNode {
   const allowSubmit = useBlocState(useBloc(FileManagerBloc), (state) => state.allowSubmit);
@@ -47,16 +48,18 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The sheet needs its root element');
 createRoot(root).render(
   <StrictMode>
-    <ThemeModeProvider mode="system">
-      <BlocProvider type={FileManagerBloc} value={bloc}>
-        <FilePickerStateProvider value={pickerState}>
-          <main style={{ padding: 16 }}>
-            <FileManager />
-            <FormStatus pickerState={pickerState} />
-          </main>
-        </FilePickerStateProvider>
-      </BlocProvider>
-      <ToastHost />
-    </ThemeModeProvider>
+    <WithShellServices>
+      <ThemeModeProvider mode="system">
+        <BlocProvider type={FileManagerBloc} value={bloc}>
+          <FilePickerStateProvider value={pickerState}>
+            <main style={{ padding: 16 }}>
+              <FileManager />
+              <FormStatus pickerState={pickerState} />
+            </main>
+          </FilePickerStateProvider>
+        </BlocProvider>
+        <ToastHost />
+      </ThemeModeProvider>
+    </WithShellServices>
   </StrictMode>,
 );

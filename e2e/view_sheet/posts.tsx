@@ -15,6 +15,7 @@ import {
 } from '../../src/features/forum/thread/detail/thread_detail.graphql.js';
 import { BlocProvider } from '../../src/platform/bloc';
 import { installFakePlatform } from '../../src/test/platform_fakes';
+import { WithShellServices } from '../../src/test/shell_services';
 import { registerImageCache } from '../../src/platform/network_image/register_image_cache';
 import { createRouter } from '../../src/platform/router';
 import { RouterContext } from '../../src/platform/router/router_hooks';
@@ -159,16 +160,25 @@ function PostSheet(): ReactNode {
 
 // A visitor's session: the headers' menus read it; nobody logs in on this page.
 installFakePlatform();
-const session = new AuthenticationBloc({} as never, {} as never, {} as never, {} as never, {} as never);
+const session = new AuthenticationBloc(
+  {} as never,
+  {} as never,
+  {} as never,
+  {} as never,
+  {} as never,
+  {} as never,
+);
 const root = document.getElementById('root');
 if (!root) throw new Error('The post sheet needs its root element');
 createRoot(root).render(
   <StrictMode>
     <ThemeModeProvider mode={parameters.get('theme') === 'dark' ? 'dark' : 'light'}>
       <RouterContext.Provider value={router}>
-        <BlocProvider type={AuthenticationBloc} value={session}>
-          <PostSheet />
-        </BlocProvider>
+        <WithShellServices>
+          <BlocProvider type={AuthenticationBloc} value={session}>
+            <PostSheet />
+          </BlocProvider>
+        </WithShellServices>
       </RouterContext.Provider>
     </ThemeModeProvider>
   </StrictMode>,

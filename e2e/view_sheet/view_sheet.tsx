@@ -11,6 +11,7 @@ import { Pagination } from '../../src/shared/widgets/pagination/pagination';
 import { ErrorScreen } from '../../src/shared/widgets/error_screen/error_screen';
 import { MoreMenu } from '../../src/shared/widgets/overlay';
 import { RoundedImage } from '../../src/shared/widgets/rounded_image/rounded_image';
+import { WithShellServices } from '../../src/test/shell_services';
 
 const notFoundMessage =
   'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du geklickt hast?';
@@ -68,8 +69,10 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The view sheet needs its root element');
 createRoot(root).render(
   <StrictMode>
-    <ThemeModeProvider mode={mode}>
-      <ViewSheet />
-    </ThemeModeProvider>
+    <WithShellServices>
+      <ThemeModeProvider mode={mode}>
+        <ViewSheet />
+      </ThemeModeProvider>
+    </WithShellServices>
   </StrictMode>,
 );

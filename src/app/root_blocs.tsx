@@ -25,6 +25,7 @@ import { SearchBloc } from '@/search/search_bloc';
 import { LiveSearchProvider, type LiveSearch } from '@/search/live_search';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { ToastManager } from '@/toast';
+import { Telemetry } from '@/logging/telemetry';
 
 function createSession(): AuthenticationBloc {
   const session = new AuthenticationBloc(
@@ -33,6 +34,7 @@ function createSession(): AuthenticationBloc {
     getIt.get(PushMessaging),
     getIt.get(GraphQLController),
     { analytics: getIt.get(Analytics), crash: getIt.get(CrashReporter) },
+    getIt.get(Telemetry),
   );
   session.add(AuthenticationEvent.initialize());
   return session;

@@ -5,6 +5,7 @@ import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent } from './authentication_event';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { appTelemetry } from '@/logging/telemetry';
 
 const sandboxSession = sandboxSessionPerFile();
 let session: AuthenticationBloc;
@@ -22,6 +23,7 @@ beforeEach(() => {
     fakes.push,
     sandboxSession.controller(),
     fakes,
+    appTelemetry,
   );
 });
 

@@ -11,6 +11,7 @@ import { describeAuthenticationState, type AuthenticationState } from './authent
 import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
 import { settle } from '@/test/settle';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { appTelemetry } from '@/logging/telemetry';
 
 const piaToken = 'tok-pia-6c1d9e';
 const tomToken = 'tok-tom-0b77aa';
@@ -58,6 +59,7 @@ function createSession(): AuthenticationBloc {
     fakes.push,
     new GraphQLController('1.0.0', platformFakes()),
     fakes,
+    appTelemetry,
   );
   session.subscribe((state) => states.push(state));
   return session;
@@ -157,7 +159,14 @@ describe('AuthenticationBloc: restoring the session', () => {
     vi.spyOn(controller, 'getClient').mockImplementation(() => {
       throw new Error('no client');
     });
-    session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller, fakes);
+    session = new AuthenticationBloc(
+      fakes.cookieManager,
+      fakes.deviceInfo,
+      fakes.push,
+      controller,
+      fakes,
+      appTelemetry,
+    );
     session.subscribe((state) => states.push(state));
     session.add(AuthenticationEvent.initialize());
     await settle();

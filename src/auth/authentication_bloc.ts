@@ -2,8 +2,8 @@
 // up what depends on the member, and logs out. Once the server has confirmed a member, no side step can undo
 // the log-in, and a log-out always ends as a guest: each such step is best effort.
 import type { Subscription } from 'rxjs';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
 import { debugPrint, sendAndForget } from '@/logging/debug_print';
+import type { Telemetry } from '@/logging/telemetry';
 import type { Analytics } from '@/platform/analytics';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { CrashReporter } from '@/platform/crash';
@@ -43,6 +43,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly pushMessaging: PushMessaging,
     private readonly controller: Pick<GraphQLController, 'getClient' | 'accessTokens'>,
     private readonly reporting: SessionReporting,
+    private readonly telemetry: Telemetry,
   ) {
     super(AuthenticationState.initial());
     this.on('InitializeAuthenticationEvent', (_event, emit) => this._onInitializeAuthenticationEvent(emit));
@@ -76,7 +77,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       accessToken = await this.controller.accessTokens.restore();
     } catch (error) {
       // An unreadable store must not keep the app on its splash: this run starts as a guest.
-      recordStepFailure('Reading the stored access token', error);
+      recordStepFailure(this.telemetry.crashLog, 'Reading the stored access token', error);
       debugPrint(`Failed to get user data: ${String(error)}`);
       emit(copyAuthenticationState(this.state, { isLoading: false }));
       return;
@@ -97,7 +98,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _handleAccessToken(accessToken: string | null, emit: Emit): Promise<void> {
     try {
       if (accessToken === null) {
-        void AnalyticsHelper.logUserLoggedOut();
+        void this.telemetry.analytics.logUserLoggedOut();
         emit(copyAuthenticationState(this.state, { isLoading: false }));
         return;
       }
@@ -110,7 +111,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         return;
       }
       await this._setUpMember(member, accessToken);
-      void AnalyticsHelper.logUserLoggedIn();
+      void this.telemetry.analytics.logUserLoggedIn();
       emit(AuthenticationState.of({ accessToken, user: member, isLoading: false }));
     } catch (error) {
       debugPrint(`Failed to get user data: ${String(error)}`);
@@ -120,12 +121,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _setUpMember(member: Fragment$User, accessToken: string): Promise<void> {
     this._setReportingUserId(member.userId);
-    await bestEffort('Requesting the notification permission', () => this.pushMessaging.requestPermission());
-    const pushToken = await bestEffort('Reading the push token', () => this.pushMessaging.getToken());
+    await bestEffort(this.telemetry.crashLog, 'Requesting the notification permission', () =>
+      this.pushMessaging.requestPermission(),
+    );
+    const pushToken = await bestEffort(this.telemetry.crashLog, 'Reading the push token', () =>
+      this.pushMessaging.getToken(),
+    );
     if (pushToken !== null) this._sendPushToken(pushToken);
-    await bestEffort('Deleting all web view cookies', () => this.cookieManager.deleteAllCookies());
+    await bestEffort(this.telemetry.crashLog, 'Deleting all web view cookies', () =>
+      this.cookieManager.deleteAllCookies(),
+    );
     await this._deleteSiteCookies();
-    await bestEffort('Setting the session cookies', async () => {
+    await bestEffort(this.telemetry.crashLog, 'Setting the session cookies', async () => {
       for (const cookie of sessionCookies(accessToken)) await this.cookieManager.setCookie(cookie);
     });
     this._listenToTokenRefreshes();
@@ -145,16 +152,16 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         next: (pushToken) => {
           if (this.state.accessToken !== undefined) this._sendPushToken(pushToken);
         },
-        error: (error: unknown) => recordStepFailure(reason, error),
+        error: (error: unknown) => recordStepFailure(this.telemetry.crashLog, reason, error),
       });
     } catch (error) {
-      recordStepFailure(reason, error);
+      recordStepFailure(this.telemetry.crashLog, reason, error);
     }
   }
 
   /** Started, not awaited: the log-in does not wait for the server to take the device's token. */
   private _sendPushToken(pushToken: string): void {
-    void bestEffort('Registering the push token', async () => {
+    void bestEffort(this.telemetry.crashLog, 'Registering the push token', async () => {
       const deviceDescription = await this.deviceInfo.getDeviceModel();
       // Only a member's session registers a token, so the request's code loads then.
       await withRequestCode(
@@ -180,20 +187,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   /** Should the site's cookies not go, every cookie goes: a former member's session must not stay behind. */
   private async _deleteSiteCookies(): Promise<void> {
-    const deleted = await bestEffort('Deleting the site cookies', async () => {
+    const deleted = await bestEffort(this.telemetry.crashLog, 'Deleting the site cookies', async () => {
       await this.cookieManager.deleteCookies(siteCookieSelection());
       return true;
     });
     if (deleted === null) {
-      await bestEffort('Deleting all web view cookies', () => this.cookieManager.deleteAllCookies());
+      await bestEffort(this.telemetry.crashLog, 'Deleting all web view cookies', () =>
+        this.cookieManager.deleteAllCookies(),
+      );
     }
   }
 
   private async _onLogoutAuthenticationEvent(emit: Emit): Promise<void> {
-    await bestEffort('Deleting the stored access token', () => this.controller.accessTokens.clear());
-    await bestEffort('Deleting the push token', () => this.pushMessaging.deleteToken());
+    await bestEffort(this.telemetry.crashLog, 'Deleting the stored access token', () =>
+      this.controller.accessTokens.clear(),
+    );
+    await bestEffort(this.telemetry.crashLog, 'Deleting the push token', () =>
+      this.pushMessaging.deleteToken(),
+    );
     await this._deleteSiteCookies();
-    void AnalyticsHelper.logUserLoggedOut();
+    void this.telemetry.analytics.logUserLoggedOut();
     emit(AuthenticationState.guest());
   }
 }

@@ -19,6 +19,7 @@ import './push/push_notification_page';
 import '@/shared/web_view/quorvel_web_view';
 import { settle } from '@/test/settle';
 import { WithShellServices } from '@/test/shell_services';
+import { appTelemetry } from '@/logging/telemetry';
 
 const site = config.siteBaseUrl;
 
@@ -38,6 +39,7 @@ async function show(location: string): Promise<Router> {
     getIt.get(PushMessaging),
     new GraphQLController('1.0.0', platformFakes()),
     platformFakes(),
+    appTelemetry,
   );
   const router = buildRouter(location);
   render(

@@ -10,6 +10,7 @@
 // deleted; where it was never written (an install from before it) or cannot be read, the store is asked once
 // and the preference written from what it holds.
 import { recordStepFailure } from '@/auth/best_effort';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import type { Preferences } from '@/platform/preferences';
 import type { SecureStorage } from '@/platform/secure_storage';
 
@@ -93,7 +94,7 @@ export class AccessTokenStore {
     try {
       await this.preferences.remove(accessTokenDeletionPendingKey);
     } catch (error) {
-      recordStepFailure('Dropping the note of a pending token deletion', error);
+      recordStepFailure(CrashlyticsLogging, 'Dropping the note of a pending token deletion', error);
     }
   }
 
@@ -113,7 +114,7 @@ export class AccessTokenStore {
     try {
       return await this.preferences.getString(accessTokenStoredKey);
     } catch (error) {
-      recordStepFailure('Reading whether an access token is stored', error);
+      recordStepFailure(CrashlyticsLogging, 'Reading whether an access token is stored', error);
       return null;
     }
   }
@@ -123,7 +124,7 @@ export class AccessTokenStore {
     try {
       await this.preferences.setString(accessTokenStoredKey, String(stored));
     } catch (error) {
-      recordStepFailure('Noting whether an access token is stored', error);
+      recordStepFailure(CrashlyticsLogging, 'Noting whether an access token is stored', error);
       await this.preferences.remove(accessTokenStoredKey).catch(() => undefined);
     }
   }
@@ -134,7 +135,7 @@ export class AccessTokenStore {
       await this.preferences.remove(accessTokenDeletionPendingKey);
     } catch (error) {
       // The note stays, so the next start tries again; this one starts as a guest either way.
-      recordStepFailure('Deleting the access token of a former log-out', error);
+      recordStepFailure(CrashlyticsLogging, 'Deleting the access token of a former log-out', error);
     }
   }
 }

@@ -12,6 +12,7 @@ import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginErrorReason } from './login_state';
 import { untilHolds } from '@/test/sandbox_session';
+import { appTelemetry } from '@/logging/telemetry';
 
 let sandbox: Sandbox;
 let session: AuthenticationBloc;
@@ -43,7 +44,14 @@ beforeEach(async () => {
   const fakes = platformFakes();
   fakes.http.passThroughTo = new FetchHttpClientFactory();
   const controller = new GraphQLController('1.0.0', platformFakes(), { endpoint: `${sandbox.url}/graphql` });
-  session = new AuthenticationBloc(fakes.cookieManager, fakes.deviceInfo, fakes.push, controller, fakes);
+  session = new AuthenticationBloc(
+    fakes.cookieManager,
+    fakes.deviceInfo,
+    fakes.push,
+    controller,
+    fakes,
+    appTelemetry,
+  );
   login = new LoginBloc(session, controller);
   // A guest, as the drawer meets the session: restored without a stored token.
   session.add(AuthenticationEvent.initialize());

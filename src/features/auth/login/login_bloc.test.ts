@@ -10,6 +10,7 @@ import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { describeLoginState, LoginErrorReason, LoginState, openIdSessionFailure } from './login_state';
 import { settle } from '@/test/settle';
+import { appTelemetry } from '@/logging/telemetry';
 
 /** The tokens handed to the session. */
 let handedOver: string[];
@@ -128,6 +129,7 @@ describe('LoginBloc with a session that cannot keep the token', () => {
       fakes.push,
       controller,
       fakes,
+      appTelemetry,
     );
     const bloc = new LoginBloc(session, controller);
     fakes.http.reply(loginAnswer());

@@ -17,6 +17,7 @@ import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { PostTile } from './post_tile';
 import { QuestionPostTile } from './question_post_tile';
 import { renderPostView } from './testing/post_view_harness';
+import { appTelemetry } from '@/logging/telemetry';
 
 const mock = new SkeletonMockData();
 const baseThread = mock._threads[0]!;
@@ -42,6 +43,7 @@ function renderWithSession(view: ReactNode) {
     getIt.get(PushMessaging),
     { getClient: () => Promise.reject(new Error('no server in this test')) } as never,
     platformFakes(),
+    appTelemetry,
   );
   return renderPostView(
     <BlocProvider type={AuthenticationBloc} value={session}>

@@ -78,6 +78,7 @@ function renderForm(form: ReactNode): void {
       fakes.push,
       new GraphQLController('1.0.0-test', fakes),
       fakes,
+      appTelemetry,
     );
   const page = (
     <BlocProvider type={AuthenticationBloc} create={session}>

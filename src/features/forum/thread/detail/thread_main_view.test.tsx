@@ -116,6 +116,7 @@ function renderPage(answer: 'posts 1 to 8' | 'hang', replyDraft: string | null =
     fakes.push,
     controller,
     fakes,
+    appTelemetry,
   );
   bloc = new ThreadDetailBloc(controller, { add: () => {} }, appTelemetry);
   if (answer === 'hang') fakes.http.reply('hang');

@@ -181,6 +181,7 @@ export async function renderScaffoldApp(options: ScaffoldAppOptions = {}): Promi
     getIt.get(PushMessaging),
     controller,
     fakes,
+    appTelemetry,
   );
   session.add(AuthenticationEvent.initialize());
   const poller = new UpdateBloc(controller);
