@@ -31,6 +31,7 @@ import {
   type LoginState,
   openIdSessionFailure,
 } from './login_state';
+import { useShellServices } from '@/shared/services/shell_services';
 
 const sessionFailedTitle = 'Login fehlgeschlagen';
 const sessionFailedMessage =
@@ -48,6 +49,7 @@ export function LoginScope({ children }: { readonly children?: ReactNode }): Rea
 
 function LoginSuccessReactions(): ReactNode {
   const router = useRouter();
+  const services = useShellServices();
   const login = useBloc(LoginBloc);
   const poller = useBloc(UpdateBloc);
   const { closeEndDrawer } = useScaffoldDrawer();
@@ -78,6 +80,7 @@ function LoginSuccessReactions(): ReactNode {
           authenticationFlow: AuthenticationFlow.loggedOutDrawer,
           closeCurrentRoute: closeEndDrawer,
           pushNamed: (name, options) => pushNamedRoute(router, name, options),
+          analytics: services.telemetry.analytics,
         });
         return;
       default:

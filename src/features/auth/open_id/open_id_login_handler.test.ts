@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
+import { appTelemetry } from '@/logging/telemetry';
 import { platformFakes } from '@/test/platform_fakes';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
@@ -23,6 +24,7 @@ function recordingHost(authenticationFlow: AuthenticationFlow) {
     authenticationFlow,
     closeCurrentRoute: () => steps.push('close'),
     pushNamed: (name, options) => steps.push(['push', name, options]),
+    analytics: appTelemetry.analytics,
   };
   return { host, steps };
 }

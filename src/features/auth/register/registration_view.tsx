@@ -26,6 +26,7 @@ import type { RegisterState } from './register_state';
 import { RegistrationConfirmPage } from './registration_confirm_page';
 import { registrationErrorMessage } from './registration_error';
 import styles from './registration_page.module.css';
+import { useShellServices } from '@/shared/services/shell_services';
 
 export const registrationFailedTitle = 'Fehler aufgetreten';
 
@@ -49,6 +50,7 @@ function RegistrationField({ label, suffix, ...input }: RegistrationFieldProps):
 
 export function RegistrationView(): ReactNode {
   const router = useRouter();
+  const services = useShellServices();
   const bloc = useBloc(RegisterBloc);
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
@@ -70,6 +72,7 @@ export function RegistrationView(): ReactNode {
           // A page opened by its link has nothing below it: it gives way to the home page.
           closeCurrentRoute: () => (router.canPop() ? router.pop() : router.replace('/')),
           pushNamed: (name, options) => pushNamedRoute(router, name, options),
+          analytics: services.telemetry.analytics,
         });
         return;
       case 'RegisterFailedState':
