@@ -30,6 +30,23 @@ function register(blots: readonly BlotClass[]): void {
   }
 }
 
+function createQuill(area: HTMLElement, embeds: readonly BlotClass[]): Quill {
+  register([...textFormats, ...embeds]);
+  return new Quill(area, {
+    formats: [...textFormats, ...embeds].map((blot) => blot.blotName),
+    // Dropped picture files would become inline data; pictures come only through the form's uploads.
+    modules: { uploader: { handler: () => undefined } },
+  });
+}
+
+/**
+ * Builds an editor once, off the page, and drops it: the editor library's first build runs its code for the
+ * first time (compiling it), which a member's first editor would otherwise wait for.
+ */
+export function warmUpQuillEditor(embeds: readonly BlotClass[]): void {
+  createQuill(document.createElement('div'), embeds).setText('');
+}
+
 /** Room kept free below the caret when it is scrolled into view (the toolbar floats there). */
 const CARET_ROOM_BELOW = 50;
 
@@ -75,13 +92,8 @@ export function QuillEditorView({
   useEffect(() => {
     const container = host.current;
     if (!container) return undefined;
-    register([...textFormats, ...embedsRef.current]);
     const area = container.appendChild(document.createElement('div'));
-    const quill = new Quill(area, {
-      formats: [...textFormats, ...embedsRef.current].map((blot) => blot.blotName),
-      // Dropped picture files would become inline data; pictures come only through the form's uploads.
-      modules: { uploader: { handler: () => undefined } },
-    });
+    const quill = createQuill(area, embedsRef.current);
     const scrollRectIntoView = quill.scrollRectIntoView.bind(quill);
     quill.scrollRectIntoView = (rect) =>
       scrollRectIntoView({ ...rect, bottom: rect.bottom + CARET_ROOM_BELOW });

@@ -2,7 +2,7 @@
 // from post markup. Loaded on first use (see qv_quill_editor_lazy.tsx).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { QuillEditorHandle } from '@/platform/editor/quill_editor_view';
-import { QuillEditorView } from '@/platform/editor/quill_editor_view';
+import { QuillEditorView, warmUpQuillEditor } from '@/platform/editor/quill_editor_view';
 import type { QuillController } from '@/platform/editor/quill_controller';
 import { MENTION_FORMAT } from '@/platform/editor/mention_value';
 import { textThemeClassName } from '@/theme';
@@ -37,6 +37,9 @@ export interface QvQuillEditorProps {
 }
 
 const embeds = [ImageEmbedBuilder, VideoEmbedPlaceholder];
+
+/** Runs the editor library's first build ahead, while the page is idle. */
+export const warmUpQvQuillEditor = (): void => warmUpQuillEditor(embeds);
 const AUTOFOCUS_DELAY_MS = 200;
 /** The overlay's own coordinates begin at the top of the screen. */
 const TOP_PADDING = 0;

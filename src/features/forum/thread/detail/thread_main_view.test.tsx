@@ -59,12 +59,10 @@ vi.mock('virtua', async () => {
 
 // The reply editor as a plain field showing the markup it starts with.
 vi.mock('@/shared/widgets/quill/qv_quill_editor_lazy', () => ({
-  QvQuillEditor: Object.assign(
-    ({ initialHtml }: { initialHtml?: string | null }) => (
-      <textarea aria-label="Antwort" defaultValue={initialHtml ?? ''} />
-    ),
-    { preload: () => Promise.resolve() },
+  QvQuillEditor: ({ initialHtml }: { initialHtml?: string | null }) => (
+    <textarea aria-label="Antwort" defaultValue={initialHtml ?? ''} />
   ),
+  preloadQvQuillEditor: () => Promise.resolve(),
 }));
 
 // The edit form as a plain field: what was typed lives in the field, as it does in the editor.

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
-import { QvQuillEditor } from '@/shared/widgets/quill/qv_quill_editor_lazy';
+import { preloadQvQuillEditor } from '@/shared/widgets/quill/qv_quill_editor_lazy';
 import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName } from '@/theme';
@@ -19,7 +19,7 @@ const AnswerEditor = lazyView(() => import('./answer_editor').then((module) => m
 
 /** Fetches the form's code and the editor's, which the form would load in turn, so that a tap waits for neither. */
 export async function preloadAnswerEditor(): Promise<void> {
-  await Promise.all([AnswerEditor.preload(), QvQuillEditor.preload()]);
+  await Promise.all([AnswerEditor.preload(), preloadQvQuillEditor()]);
 }
 
 export interface AnswerWidgetProps {
