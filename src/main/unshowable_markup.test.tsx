@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterContext } from '@/platform/router/router_hooks';
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
 import { ThemeModeProvider } from '@/theme';
 import { postViewRouter } from '@/shared/widgets/thread/testing/post_view_harness';
 import {
@@ -53,16 +54,18 @@ describe('member markup that cannot be shown', () => {
     act(() =>
       root.render(
         <RootErrorBoundary>
-          <RouterContext.Provider value={postViewRouter()}>
-            <ThemeModeProvider mode="light">
-              {texts.map((text, index) => (
-                <article key={index}>
-                  <HtmlTextWidget text={text} />
-                </article>
-              ))}
-              <button type="button">Antworten</button>
-            </ThemeModeProvider>
-          </RouterContext.Provider>
+          <WithShellServices>
+            <RouterContext.Provider value={postViewRouter()}>
+              <ThemeModeProvider mode="light">
+                {texts.map((text, index) => (
+                  <article key={index}>
+                    <HtmlTextWidget text={text} />
+                  </article>
+                ))}
+                <button type="button">Antworten</button>
+              </ThemeModeProvider>
+            </RouterContext.Provider>
+          </WithShellServices>
         </RootErrorBoundary>,
       ),
     );

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { HtmlView, textContentOf, type ElementRule, type SanitizeOptions } from '@/platform/html_view';
 import { textThemeClassName, useThemeBrightness } from '@/theme';
+import { useShellServices } from '@/shared/services/shell_services';
 import { currentSite } from '@/util/site';
 import { ALLOWED_FRAME_HOSTS } from './allowed_frame_hosts';
 import styles from './html_text_widget.module.css';
@@ -47,6 +48,7 @@ export const UNSHOWABLE_MARKUP_TEXT = 'Dieser Inhalt kann nicht angezeigt werden
 const fallback = <p className={styles.unshowable}>{UNSHOWABLE_MARKUP_TEXT}</p>;
 
 export function HtmlTextWidget({ text }: HtmlTextWidgetProps): ReactNode {
+  const services = useShellServices();
   return (
     <HtmlView
       html={text}
@@ -54,7 +56,9 @@ export function HtmlTextWidget({ text }: HtmlTextWidgetProps): ReactNode {
       rule={postRule}
       className={`${styles.markup} ${textThemeClassName('bodyMedium')}`}
       fallback={fallback}
-      onRenderError={recordMarkupFailure}
+      onRenderError={(error, componentStack) =>
+        recordMarkupFailure(services.telemetry.crashLog, error, componentStack)
+      }
     />
   );
 }

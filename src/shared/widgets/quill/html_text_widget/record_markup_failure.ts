@@ -1,6 +1,6 @@
 // Member markup that could not be shown becomes a non-fatal crash record. The markup is the member's, so it
 // stays out of the record: the record names the error, and its stack keeps only the frames.
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+import type { CrashLog } from '@/logging/telemetry';
 
 const reason = 'Member markup could not be shown';
 
@@ -19,8 +19,8 @@ function errorNameOf(error: unknown): string {
   return code ? `${error.name} (React error #${code})` : error.name;
 }
 
-export function recordMarkupFailure(error: unknown, componentStack: string): void {
-  CrashlyticsLogging.recordError(new Error(`${reason}: ${errorNameOf(error)}`), framesOf(error) || null, {
+export function recordMarkupFailure(crashLog: CrashLog, error: unknown, componentStack: string): void {
+  crashLog.recordError(new Error(`${reason}: ${errorNameOf(error)}`), framesOf(error) || null, {
     reason,
     information: componentStack ? [componentStack] : [],
   });
