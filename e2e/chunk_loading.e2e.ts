@@ -6,7 +6,8 @@ import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';
 
-const phone = phonePagesPerTest();
+// The tests fail script downloads by routes on the page, which the image cache's worker would bypass.
+const phone = phonePagesPerTest({ serviceWorkers: false });
 const page = () => phone().page;
 
 declare const window: Window & { __qvTest?: QvTestHandle };

@@ -35,6 +35,11 @@ export interface PhonePage {
 export interface PhonePageOptions {
   /** Whether the consent layer has been answered before, so that it does not cover the page; default yes. */
   readonly consentAnswered?: boolean;
+  /**
+   * Whether the image cache's service worker may start; default yes. Once it controls the page, the page's
+   * script downloads pass through it and routes set on the page no longer see them.
+   */
+  readonly serviceWorkers?: boolean;
 }
 
 export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<PhonePage> {
@@ -45,6 +50,7 @@ export async function newPhonePage(browser: Browser, options: PhonePageOptions =
     hasTouch: true,
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
+    serviceWorkers: (options.serviceWorkers ?? true) ? 'allow' : 'block',
   });
   if (options.consentAnswered ?? true) {
     await context.addInitScript(() => {
