@@ -98,6 +98,18 @@ describe('RouterView', () => {
     expect(homeFrame.scrollTop).toBe(640);
   });
 
+  it('keeps the offset that the browser kept when the page was covered before its scroll event came', () => {
+    const router = buildRouter();
+    render(<RouterView router={router} />);
+    const homeFrame = frameOf(screen.getByRole('button', { name: 'HomePage 0' }));
+    homeFrame.scrollTop = 700; // the scroll event follows a frame later, after the page above is pushed
+
+    act(() => void router.push('/favourites'));
+    fireEvent.scroll(homeFrame);
+    act(() => void router.pop());
+    expect(homeFrame.scrollTop).toBe(700);
+  });
+
   it('wraps the shell pages in the frame built for the top page, and puts the error page outside it', () => {
     const router = buildRouter();
     render(<RouterView router={router} />);

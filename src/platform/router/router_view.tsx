@@ -74,7 +74,9 @@ interface PageFrameProps {
 }
 
 // Each page scrolls in its own container. A browser may forget the scroll offset of a container that is
-// not displayed, so the frame remembers it while shown and puts it back when shown again.
+// not displayed, so the frame remembers it while shown and puts it back when shown again, but only where the
+// browser forgot it: the scroll event comes a frame after the scroll, and a page covered in between (a push
+// message opened) would be put back where it was before that scroll.
 const PageFrame = memo(function PageFrame({ page, visible }: PageFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
@@ -88,7 +90,7 @@ const PageFrame = memo(function PageFrame({ page, visible }: PageFrameProps) {
       return;
     }
     const element = frame.current;
-    if (visible && element && element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
+    if (visible && element && element.scrollTop === 0) element.scrollTop = scrollTop.current;
   }, [visible]);
   return (
     <div
