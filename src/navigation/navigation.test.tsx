@@ -10,6 +10,9 @@ describe("the app's route table", () => {
 
   beforeAll(async () => {
     app = await freshProcess();
+    // The site pages' code loads on first use; loaded here, a loaded machine does not outlast the waits below.
+    const { LazyQuorvelWebView } = await import('@/shared/web_view/lazy_quorvel_web_view');
+    await LazyQuorvelWebView.load();
     router = app.Navigation.router('/info/impressum');
     render(
       <app.RootHolders>
