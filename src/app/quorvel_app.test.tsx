@@ -115,6 +115,8 @@ afterEach(() => {
 });
 
 describe('QuorvelApp: splash', () => {
+  // The file's first start of the whole app imports and transforms its modules afresh, which a loaded
+  // machine can make slower than the usual limit.
   it('shows the splash until both the session restore and the start-page load have finished', async () => {
     const sessionRead = deferred();
     const startPageRead = deferred();
@@ -145,7 +147,7 @@ describe('QuorvelApp: splash', () => {
     // The home page, the app's own: no web view.
     expect(app.Navigation.rootNavigatorKey.router?.match('/')?.name).toBe('HomePage');
     expect(app.fakes.webView.mounted).toHaveLength(0);
-  });
+  }, 60_000);
 
   it('makes the session and start-page holders at once, the theme holder after the splash, the others when read', async () => {
     const startPageRead = deferred();

@@ -131,6 +131,8 @@ describe('main', () => {
     vi.restoreAllMocks();
   });
 
+  // The file's first start of the whole app imports and transforms its modules afresh, which a loaded
+  // machine can make slower than the usual limit.
   it('starts in the fixed order and leaves the interface mounted', async () => {
     const { fakes, main, appSingletons } = await freshProcess();
     const started = await main();
@@ -154,7 +156,7 @@ describe('main', () => {
     await settle();
     expect(document.getElementById('root')?.textContent).toBe('root view');
     expect(new Set(trace.rootMessages)).toEqual(new Set([null]));
-  });
+  }, 60_000);
 
   it.each([
     ['the cloud project', 'CloudApp.initializeApp', (fakes: PlatformFakes) => fakes.cloud, 'initializeApp'],
