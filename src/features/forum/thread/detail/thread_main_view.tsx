@@ -89,10 +89,7 @@ export function ThreadMainView({
   const bloc = useBloc(ThreadDetailBloc);
   const services = useShellServices();
   // A new state's posts render in a pass that yields to the browser; until it is done the page shows the last.
-  // The first answer has nothing shown to keep: its posts are drawn in the pass that takes it.
-  const current = useBlocState(bloc);
-  const deferred = useDeferredValue(current);
-  const state = deferred.type === 'loading' && current.type !== 'loading' ? current : deferred;
+  const state = useDeferredValue(useBlocState(bloc));
   const session = useBloc(AuthenticationBloc);
   const user = useBlocState(session, (current) => current.user);
   const drawer = useScaffoldDrawer();
