@@ -1,5 +1,6 @@
 // "Zurück": goes back when the router could go back at build time, else to "/"; either way the search app
 // bar's back button is hidden afterwards.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -21,7 +22,7 @@ export function AppBarBackButton(): ReactNode {
   return (
     <button type="button" className={styles.backButton} onClick={onPressed}>
       <QVIcon name="back" color={themeVar('onPrimary')} />
-      <span className={`${styles.backLabel} ${fontClassName('btnTextSmall')}`}>Zurück</span>
+      <span className={clsx(styles.backLabel, fontClassName('btnTextSmall'))}>Zurück</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 // The app bar of the search pages, always dark: the search field as its title, and either "Zurück" (while
 // results are open) or "Abbrechen".
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -36,7 +37,7 @@ export function SearchAppBar(): ReactNode {
           {!showBackButton && (
             <button
               type="button"
-              className={`${styles.cancelButton} ${fontClassName('btnText')}`}
+              className={clsx(styles.cancelButton, fontClassName('btnText'))}
               onClick={cancel}
             >
               Abbrechen

@@ -1,5 +1,6 @@
 // Applies the member's theme mode to the tree below: resolves "system" from the device setting, puts the set's
 // class on its root element and fades the colours of the whole tree while the mode changes.
+import clsx from 'clsx';
 import './fonts.css';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -37,14 +38,12 @@ export function ThemeModeProvider({ mode, className, children }: ThemeModeProvid
   const brightness = mode === 'system' ? systemBrightness : mode;
   const switching = useSwitching(brightness);
   useEffect(loadFontFaces, []);
-  const classes = [
+  const classes = clsx(
     THEME_CLASS[brightness],
     THEME_ROOT_CLASS,
-    switching ? THEME_SWITCHING_CLASS : '',
-    className ?? '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+    switching && THEME_SWITCHING_CLASS,
+    className,
+  );
   return (
     <ThemeBrightnessContext.Provider value={brightness}>
       <div className={classes} data-theme-mode={mode}>

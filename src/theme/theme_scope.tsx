@@ -1,5 +1,6 @@
 // Subtrees that keep one set whatever the mode: the drawers and the search app bar stay dark, the splash and
 // the board-selection button stay light. Without a class of the caller's the wrapper takes no layout.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { Brightness } from './color_scheme';
 import { ThemeBrightnessContext } from './theme_brightness_context';
@@ -17,7 +18,7 @@ function ThemeScope({
 }: ThemeScopeProps & { readonly brightness: Brightness }) {
   return (
     <ThemeBrightnessContext.Provider value={brightness}>
-      <div className={`${THEME_CLASS[brightness]} ${className ?? THEME_SCOPE_CLASS}`}>{children}</div>
+      <div className={clsx(THEME_CLASS[brightness], className ?? THEME_SCOPE_CLASS)}>{children}</div>
     </ThemeBrightnessContext.Provider>
   );
 }

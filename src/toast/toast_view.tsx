@@ -1,4 +1,5 @@
 // One toast: a card with the kind's icon, the title above the message, a close button and the time bar.
+import clsx from 'clsx';
 import { QVIcon, textThemeClassName } from '@/theme';
 import type { Toast } from './toast';
 import { ToastManager } from './toast_manager';
@@ -16,9 +17,9 @@ export function ToastView({ toast, shownAt }: ToastViewProps) {
       <div className={styles.row}>
         <QVIcon name={toast.icon} />
         <div className={styles.texts}>
-          <p className={`${styles.text} ${textThemeClassName('titleLarge')}`}>{toast.title}</p>
+          <p className={clsx(styles.text, textThemeClassName('titleLarge'))}>{toast.title}</p>
           {toast.message && (
-            <p className={`${styles.text} ${textThemeClassName('bodySmall')}`}>{toast.message}</p>
+            <p className={clsx(styles.text, textThemeClassName('bodySmall'))}>{toast.message}</p>
           )}
         </div>
         <button

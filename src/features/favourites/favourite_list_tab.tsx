@@ -1,5 +1,6 @@
 // A tab of followed threads or boards: the mark-all row and the list, with pull to refresh and the next
 // page at 80 % of the scroll extent.
+import clsx from 'clsx';
 import { useRef, type ReactNode } from 'react';
 import { useLoadMoreOnScroll } from '@/shared/widgets/listview/load_more_on_scroll';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
@@ -52,7 +53,7 @@ function FavouriteEntries<T>({
         <ScrollbarColumn controller={scroll} onRefresh={onRefresh} crossAxisAlignment="stretch">
           <button
             type="button"
-            className={hasUnread ? styles.markAll : `${styles.markAll} ${styles.dimmed}`}
+            className={clsx(styles.markAll, !hasUnread && styles.dimmed)}
             disabled={!hasUnread}
             aria-disabled={!hasUnread}
             onClick={onMarkAllAsRead}

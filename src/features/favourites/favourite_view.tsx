@@ -1,5 +1,6 @@
 // The favourites page: the title, the tab bar and the three tabs. It renders the holder's and the poller's
 // states and adds events; the paging rules are in favourite_paging.
+import clsx from 'clsx';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -105,7 +106,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
 
   return (
     <div className={styles.page} inert={blocked} aria-busy={blocked}>
-      <h1 className={`${styles.title} ${textThemeClassName('headlineMedium')}`}>Favoriten</h1>
+      <h1 className={clsx(styles.title, textThemeClassName('headlineMedium'))}>Favoriten</h1>
       <div className={styles.tabBar} role="tablist" aria-label="Favoriten">
         {tabs.map((tab, index) => (
           <button
@@ -115,7 +116,7 @@ export function FavouriteView({ placeholder }: { readonly placeholder: Favourite
             id={`favourites-tab-${tab.type}`}
             aria-selected={index === selected}
             aria-controls={`favourites-panel-${tab.type}`}
-            className={`${styles.tab} ${textThemeClassName('headlineSmall')}`}
+            className={clsx(styles.tab, textThemeClassName('headlineSmall'))}
             onClick={() => setSelected(index)}
           >
             {tab.label}

@@ -1,4 +1,5 @@
 // The friends list with the note that friends are managed on the site.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -30,7 +31,7 @@ export function FriendsListView({
   return (
     <SkeletonEffect enabled={state.type === 'loading'}>
       <ScrollbarColumn crossAxisAlignment="stretch">
-        <h1 className={`${styles.headline} ${textThemeClassName('headlineMedium')}`}>Freundesliste</h1>
+        <h1 className={clsx(styles.headline, textThemeClassName('headlineMedium'))}>Freundesliste</h1>
         {QVListView.friends(friends)}
         <div className={styles.note}>
           <NotAllFeaturesAvailableNote

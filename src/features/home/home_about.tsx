@@ -1,4 +1,5 @@
 // The footer's text about the community.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import styles from './home_view.module.css';
@@ -16,7 +17,7 @@ export function HomeAbout(): ReactNode {
     <footer className={styles.footer}>
       <h2 className={textThemeClassName('headlineMedium')}>Über QUORVEL</h2>
       {paragraphs.map((text) => (
-        <p key={text} className={`${styles.paragraph} ${textThemeClassName('bodyMedium')}`}>
+        <p key={text} className={clsx(styles.paragraph, textThemeClassName('bodyMedium'))}>
           {text}
         </p>
       ))}

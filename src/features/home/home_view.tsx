@@ -2,6 +2,7 @@
 // list of each forum area, newest members, most discussed threads and the text about the community. While
 // the first answer is awaited it lays out placeholder records under the skeleton (after a moment: a quick
 // answer is drawn at once); a failed load shows 404.
+import clsx from 'clsx';
 import { useEffect, type ReactNode } from 'react';
 import homePicture from '@/assets/images/home.svg';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -75,7 +76,7 @@ export function HomeView({ placeholder, waitingSince = () => null }: HomeViewPro
 function Heading({ children }: { readonly children: string }): ReactNode {
   return (
     <SkeletonKeep>
-      <h2 className={`${styles.heading} ${textThemeClassName('headlineMedium')}`}>{children}</h2>
+      <h2 className={clsx(styles.heading, textThemeClassName('headlineMedium'))}>{children}</h2>
     </SkeletonKeep>
   );
 }
@@ -142,19 +143,19 @@ function WelcomeBlock({ content }: { readonly content: HomeContent }): ReactNode
     <section className={styles.welcome} style={{ backgroundImage: `url(${JSON.stringify(homePicture)})` }}>
       <div className={styles.welcomeText}>
         <SkeletonKeep>
-          <h1 className={`${styles.brand} ${textThemeClassName('headlineLarge')}`}>QUORVEL</h1>
-          <p className={`${styles.subtitle} ${textThemeClassName('headlineMedium')}`}>
+          <h1 className={clsx(styles.brand, textThemeClassName('headlineLarge'))}>QUORVEL</h1>
+          <p className={clsx(styles.subtitle, textThemeClassName('headlineMedium'))}>
             Europas größte Auto- und Motor-Community
           </p>
         </SkeletonKeep>
         <ul className={styles.counters}>
           {counters.map(([value, label]) => (
             <li key={label} className={styles.counter}>
-              <span className={`${styles.counterValue} ${textThemeClassName('headlineMedium')}`}>
+              <span className={clsx(styles.counterValue, textThemeClassName('headlineMedium'))}>
                 {groupedNumber(value)}
               </span>
               <SkeletonKeep>
-                <span className={`${styles.counterLabel} ${textThemeClassName('bodyMedium')}`}>{label}</span>
+                <span className={clsx(styles.counterLabel, textThemeClassName('bodyMedium'))}>{label}</span>
               </SkeletonKeep>
             </li>
           ))}

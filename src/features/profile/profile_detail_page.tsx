@@ -1,5 +1,6 @@
 // A member's profile: header, figures, the member's own texts and last post. It renders the holder's state
 // and adds the refresh; the member's markup goes only through the post markup view.
+import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
 import profileBackground from '@/assets/images/profile_background.png';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
@@ -115,8 +116,8 @@ function ProfileHeader({ userId, displayName, avatarUrl, membership }: ProfileHe
           </SkeletonKeep>
         )}
       </div>
-      <h1 className={`${styles.name} ${textThemeClassName('headlineMedium')}`}>{displayName}</h1>
-      <p className={`${styles.membership} ${textThemeClassName('bodyMedium')}`}>{membership}</p>
+      <h1 className={clsx(styles.name, textThemeClassName('headlineMedium'))}>{displayName}</h1>
+      <p className={clsx(styles.membership, textThemeClassName('bodyMedium'))}>{membership}</p>
       <ActionButton state={buttonStateOf(viewer?.userId, userId)} userId={userId} />
     </header>
   );
@@ -205,16 +206,13 @@ function LastPost({ post }: { readonly post: LastPostRecord }): ReactNode {
       </h2>
       {/* A tap anywhere on the block opens the post; keyboards reach it through the thread's title. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div
-        className={open ? `${styles.lastPost} ${styles.tappable}` : styles.lastPost}
-        onClick={openUnlessOwnControl}
-      >
+      <div className={clsx(styles.lastPost, open && styles.tappable)} onClick={openUnlessOwnControl}>
         {CarLabel.fromFzdbRelation(thread?.fzdbRelation)}
         {open ? (
           <button
             type="button"
             {...{ [openPostAttribute]: '' }}
-            className={`${styles.threadTitle} ${textThemeClassName('titleSmall')}`}
+            className={clsx(styles.threadTitle, textThemeClassName('titleSmall'))}
           >
             {thread?.title}
           </button>

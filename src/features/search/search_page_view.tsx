@@ -1,5 +1,6 @@
 // The search page's list, always dark: with a typed text the row that opens its results and the live
 // results below it; without one the most discussed threads.
+import clsx from 'clsx';
 import { useEffect, type ReactNode } from 'react';
 import { debugPrint } from '@/logging/debug_print';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -49,7 +50,7 @@ export function SearchPageView({ useHotThreads, placeholder }: SearchPageViewPro
           </>
         ) : (
           <>
-            <h2 className={`${styles.heading} ${textThemeClassName('headlineMedium')}`}>Heiß diskutiert</h2>
+            <h2 className={clsx(styles.heading, textThemeClassName('headlineMedium'))}>Heiß diskutiert</h2>
             {Spacing.listViewDivider({ padding: insets(0, 0, 0, 0) })}
             {hot.failed ? (
               <ListLoadFailure message={hotThreadsFailedText} onRetry={hot.reload} />
@@ -75,7 +76,7 @@ function SearchForRow({ state }: { readonly state: SearchState }): ReactNode {
   };
   return (
     <button type="button" className={styles.searchFor} onClick={open}>
-      <span className={`${styles.searchForText} ${textThemeClassName('bodyLarge')}`}>
+      <span className={clsx(styles.searchForText, textThemeClassName('bodyLarge'))}>
         {searchForText(state)}
       </span>
       <QVIcon name="arrowRightSmall" />
@@ -90,7 +91,7 @@ function LiveResults({ placeholder }: { readonly placeholder: SkeletonMockData }
     if (state.type === 'error') debugPrint(`Error ${state.message}`);
   }, [state]);
   if (state.type === 'error') {
-    return <p className={`${styles.message} ${textThemeClassName('bodyLarge')}`}>{searchFailedText}</p>;
+    return <p className={clsx(styles.message, textThemeClassName('bodyLarge'))}>{searchFailedText}</p>;
   }
   const rows = shownSearchResult(state, placeholder).searchThreadsResponse.data.results;
   return (
@@ -98,7 +99,7 @@ function LiveResults({ placeholder }: { readonly placeholder: SkeletonMockData }
       {rows.length > 0 ? (
         QVListView.searchResult(rows)
       ) : (
-        <p className={`${styles.message} ${textThemeClassName('bodyLarge')}`}>Keine Ergebnisse gefunden</p>
+        <p className={clsx(styles.message, textThemeClassName('bodyLarge'))}>Keine Ergebnisse gefunden</p>
       )}
     </SkeletonEffect>
   );

@@ -1,6 +1,7 @@
 // The rows of one query, page by page: the next page is asked for at 80 % of the scroll extent while none
 // is on its way. A failed first page offers to search again; a failed next page keeps the rows, and the
 // next scroll asks for it again.
+import clsx from 'clsx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { debugPrint } from '@/logging/debug_print';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -50,7 +51,7 @@ export function SearchResultView({ query, boardId, placeholder }: SearchResultVi
     <div className={styles.page}>
       <SkeletonEffect enabled={state.type === 'loading'}>
         <ScrollbarColumn controller={scroll} crossAxisAlignment="stretch">
-          <h2 className={`${styles.heading} ${textThemeClassName('headlineMedium')}`}>{headline}</h2>
+          <h2 className={clsx(styles.heading, textThemeClassName('headlineMedium'))}>{headline}</h2>
           {Spacing.listViewDivider({ padding: insets(0, 0, 0, 0) })}
           {failed ? (
             <div className={styles.retry}>

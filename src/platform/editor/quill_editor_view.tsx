@@ -1,5 +1,6 @@
 // The editing area on the rich-text editor library: the formats the app writes, the embeds its caller gives,
 // growing with its content. Heavy: only the lazily loaded editor imports it.
+import clsx from 'clsx';
 import 'quill/dist/quill.core.css';
 import Quill from 'quill/core';
 import Blockquote from 'quill/formats/blockquote.js';
@@ -141,7 +142,7 @@ export function QuillEditorView({
   return (
     <div
       ref={host}
-      className={[styles.editor, className].filter(Boolean).join(' ')}
+      className={clsx(styles.editor, className)}
       style={{ '--quill-editor-min-height': `${minHeight}px` } as CSSProperties}
     />
   );

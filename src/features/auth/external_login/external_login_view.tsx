@@ -1,5 +1,6 @@
 // "Fast geschafft!": the visitor picks a user name and accepts the terms; on success the home page takes
 // this page's place.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useShellServices } from '@/shared/services/shell_services';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -64,7 +65,7 @@ function EnterUsername({
   const usernameTaken = state.errorReason === ExternalLoginErrorReason.usernameAlreadyTaken;
   return (
     <div className={styles.page}>
-      <h1 className={`${styles.headline} ${textThemeClassName('headlineLarge')}`}>Fast geschafft!</h1>
+      <h1 className={clsx(styles.headline, textThemeClassName('headlineLarge'))}>Fast geschafft!</h1>
       <p className={textThemeClassName('bodyMedium')}>
         Wähle einen Benutzernamen um Deine Registrierung abzuschließen.
       </p>
@@ -85,7 +86,7 @@ function EnterUsername({
           autoComplete="username"
         />
         {usernameTaken && (
-          <p role="alert" className={`${styles.fieldError} ${textThemeClassName('bodySmall')}`}>
+          <p role="alert" className={clsx(styles.fieldError, textThemeClassName('bodySmall'))}>
             Benutzername bereits vergeben
           </p>
         )}

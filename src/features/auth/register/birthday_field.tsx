@@ -1,6 +1,7 @@
 // The optional birthday: typed as digits under the "TT.MM.JJJJ" mask, or picked in the browser's own date
 // picker behind the calendar button. The picker opens on the last picked day (today at first) and offers
 // the hundred years before that day's year up to today.
+import clsx from 'clsx';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { formatDate } from '@/platform/intl/date_pattern';
 import { DateTime } from '@/platform/intl/date_time';
@@ -98,7 +99,7 @@ export function BirthdayField({
         onChange={(event) => onPicked(event.currentTarget.value)}
       />
       {errorText && (
-        <p role="alert" className={`${styles.fieldError} ${textThemeClassName('bodySmall')}`}>
+        <p role="alert" className={clsx(styles.fieldError, textThemeClassName('bodySmall'))}>
           {errorText}
         </p>
       )}

@@ -1,5 +1,6 @@
 // The page that tells the member to which address a mail went and what it holds: after a registration and
 // after a request to reset the password.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import styles from './registration_page.module.css';
@@ -16,7 +17,7 @@ export interface MailSentViewProps {
 export function MailSentView({ headline, email, explanation, action }: MailSentViewProps): ReactNode {
   return (
     <div className={styles.page}>
-      <h1 className={`${styles.headline} ${textThemeClassName('headlineLarge')}`}>{headline}</h1>
+      <h1 className={clsx(styles.headline, textThemeClassName('headlineLarge'))}>{headline}</h1>
       <p className={textThemeClassName('bodyMedium')}>
         Wir haben Dir eine E-Mail an diese Adresse geschickt:
       </p>

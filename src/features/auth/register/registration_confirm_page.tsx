@@ -1,5 +1,6 @@
 // The request to confirm the new account through the e-mail that was sent (also the route
 // "ConfirmRegistration").
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { fontClassName } from '@/theme';
@@ -16,7 +17,7 @@ export function RegistrationConfirmPage({ email }: { readonly email: string }): 
       action={
         <button
           type="button"
-          className={`${styles.link} ${fontClassName('btnTextSmall')}`}
+          className={clsx(styles.link, fontClassName('btnTextSmall'))}
           onClick={() => pushNamedRoute(router, 'Registration')}
         >
           Dann probiers nochmal

@@ -1,5 +1,6 @@
 // The registration form: Google and Apple, e-mail address, user name, password, an optional birthday, and
 // the terms footer. After the account is made, the confirmation of the e-mail address stands in its place.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -115,7 +116,7 @@ export function RegistrationView(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <h1 className={`${styles.headline} ${textThemeClassName('headlineLarge')}`}>
+      <h1 className={clsx(styles.headline, textThemeClassName('headlineLarge'))}>
         Erstelle Dein QUORVEL Profil
       </h1>
       <p className={textThemeClassName('bodyMedium')}>

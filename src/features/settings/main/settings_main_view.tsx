@@ -1,5 +1,6 @@
 // The settings menu: notifications, then the other settings, then the note that the site has more. The
 // push row is inert for a guest and follows every change of the session.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -17,7 +18,7 @@ export function SettingsMainView(): ReactNode {
   const open = (name: string) => () => pushNamedRoute(router, name);
   return (
     <div className={styles.page}>
-      <h1 className={`${styles.headline} ${textThemeClassName('headlineMedium')}`}>Einstellungen</h1>
+      <h1 className={clsx(styles.headline, textThemeClassName('headlineMedium'))}>Einstellungen</h1>
       <SettingsListView
         title="Mitteilungen"
         rows={[

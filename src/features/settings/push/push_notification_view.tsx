@@ -1,5 +1,6 @@
 // The push switches over the holder's state: skeleton rows while loading, the server's settings once
 // loaded, an error line with a retry after a failed load, and a hint to log in for a guest.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -31,7 +32,7 @@ export function PushNotificationView({ placeholders }: PushNotificationViewProps
     return (
       <div className={styles.page}>
         <div className={styles.failure} role="alert">
-          <p className={`${styles.failureText} ${textThemeClassName('bodyMedium')}`}>
+          <p className={clsx(styles.failureText, textThemeClassName('bodyMedium'))}>
             {loggedIn ? loadFailedText : guestText}
           </p>
           {loggedIn && (

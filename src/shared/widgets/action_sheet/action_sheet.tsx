@@ -1,6 +1,7 @@
 // A sheet of actions at the bottom of the screen with a cancel entry apart from them. A tap beside the sheet
 // and the back key (Escape) cancel as the cancel entry does. It is drawn outside the page's layout, in the
 // theme in force where it opens: a list that contains its rows would hold it inside its own box.
+import clsx from 'clsx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import { useBackKey } from '@/shared/widgets/dialog/use_back_key';
@@ -24,7 +25,7 @@ export function ActionSheet({ label, actions, cancelLabel, onCancel }: ActionShe
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => sheet.current?.querySelector('button')?.focus(), []);
   useBackKey(onCancel);
-  const entry = `${styles.entry} ${textThemeClassName('bodyMedium')}`;
+  const entry = clsx(styles.entry, textThemeClassName('bodyMedium'));
   return (
     <ScreenLayer className={styles.layer}>
       <div role="presentation" className={styles.barrier} onClick={onCancel} />
@@ -37,7 +38,7 @@ export function ActionSheet({ label, actions, cancelLabel, onCancel }: ActionShe
           ))}
         </div>
         <div className={styles.group}>
-          <button type="button" className={`${entry} ${styles.cancel}`} onClick={onCancel}>
+          <button type="button" className={clsx(entry, styles.cancel)} onClick={onCancel}>
             {cancelLabel}
           </button>
         </div>

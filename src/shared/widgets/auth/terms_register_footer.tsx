@@ -1,5 +1,6 @@
 // The end of both registration forms: the newsletter and terms switches, the register button (or the
 // progress ring while the registration runs) and an optional error line. The switches keep their own flags.
+import clsx from 'clsx';
 import { useId, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { textThemeClassName } from '@/theme';
@@ -55,7 +56,7 @@ export function TermsRegisterFooter(props: TermsRegisterFooterProps): ReactNode 
         )}
       </div>
       {props.errorText && (
-        <p role="alert" className={`${styles.error} ${textThemeClassName('bodySmall')}`}>
+        <p role="alert" className={clsx(styles.error, textThemeClassName('bodySmall'))}>
           {props.errorText}
         </p>
       )}

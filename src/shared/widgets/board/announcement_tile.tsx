@@ -1,4 +1,5 @@
 // A board's announcement for members, which each member can close for good (per announcement id).
+import clsx from 'clsx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -63,7 +64,7 @@ export function AnnouncementTile({
     <section className={styles.announcement} aria-label="Hinweis">
       <div className={styles.announcementHeader}>
         <QVIcon name="info" color={themeVar('secondary')} />
-        <h3 className={`${styles.announcementTitle} ${textThemeClassName('titleLarge')}`}>Hinweis</h3>
+        <h3 className={clsx(styles.announcementTitle, textThemeClassName('titleLarge'))}>Hinweis</h3>
         <button type="button" className={styles.closeButton} aria-label="Hinweis schließen" onClick={close}>
           <QVIcon name="close" color={markColor} />
         </button>
@@ -72,13 +73,13 @@ export function AnnouncementTile({
         <span className={textThemeClassName('bodySmall')} style={{ color: markColor }}>
           {`${formatDate(announcement.startDate.toLocal(), 'dd. MMMM yyyy')}: `}
         </span>
-        <span className={`${styles.announcementHeadline} ${fontClassName('btnTextSmall')}`}>
+        <span className={clsx(styles.announcementHeadline, fontClassName('btnTextSmall'))}>
           {announcement.title}
         </span>
         {announcement.url && (
           <button
             type="button"
-            className={`${styles.moreInfo} ${fontClassName('btnTextSmall')}`}
+            className={clsx(styles.moreInfo, fontClassName('btnTextSmall'))}
             onClick={() => void UrlHandler.openUrl(router, services.urlLauncher, announcement.url ?? '')}
           >
             Mehr Infos

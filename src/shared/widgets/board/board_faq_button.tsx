@@ -1,4 +1,5 @@
 // The board's "FAQ" button, shown only when the board has a FAQ page.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { fontClassName } from '@/theme';
@@ -10,7 +11,7 @@ export function BoardFaqButton({ faqUrl }: { readonly faqUrl: string | null }): 
   return (
     <button
       type="button"
-      className={`${styles.outlined} ${fontClassName('btnTextSmall')}`}
+      className={clsx(styles.outlined, fontClassName('btnTextSmall'))}
       onClick={() => void router.push(faqUrl)}
     >
       FAQ

@@ -1,4 +1,5 @@
 // One group of sub-boards on a board page: the group's name over its boards.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Spacing, textThemeClassName } from '@/theme';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
@@ -14,7 +15,7 @@ export function BoardListviewTile({
 }): ReactNode {
   return (
     <section className={styles.section} aria-label={name}>
-      <h2 className={`${styles.heading} ${textThemeClassName('headlineSmall')}`}>{name}</h2>
+      <h2 className={clsx(styles.heading, textThemeClassName('headlineSmall'))}>{name}</h2>
       {Spacing.listViewDivider()}
       {QVListView.board(boards)}
     </section>

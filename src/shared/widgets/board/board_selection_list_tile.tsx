@@ -1,5 +1,6 @@
 // One board in the board picker: its icon, its name, and "Auswählen" where a tap chooses it, else the number
 // of its sub-boards with an arrow. A placeholder of the loading skeleton (id 0) takes no tap.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { fontClassName, textThemeClassName, themeVar } from '@/theme';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
@@ -29,7 +30,7 @@ export function BoardSelectionListTile({
         <span className={styles.line}>
           <BoardIcon url={board.iconUrl || null} />
           <span
-            className={`${styles.selectionName} ${textThemeClassName('bodyMedium')}`}
+            className={clsx(styles.selectionName, textThemeClassName('bodyMedium'))}
             style={{ width: `${boardNameWidthShare(board.numberOfBoards) * 100}vw` }}
           >
             {board.name}

@@ -1,4 +1,5 @@
 // One top-level board in the board picker's list; a tap reports the tile's index.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_padding';
@@ -18,7 +19,7 @@ export function RootBoardListTile({ rootBoard, index, onTap }: RootBoardListTile
       <QvListTilePadding>
         <span className={styles.line}>
           <span
-            className={`${styles.rootName}`}
+            className={clsx(styles.rootName)}
             style={{ width: `${boardNameWidthShare(rootBoard.numberOfBoards) * 100}vw` }}
           >
             {rootBoard.name}

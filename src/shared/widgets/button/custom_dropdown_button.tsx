@@ -1,5 +1,6 @@
 // The drop-down list of texts (the page navigator's page choice): shows the chosen text, opens a list in the
 // popup-menu look, and reports the text that the member picks.
+import clsx from 'clsx';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useOverlayHistoryEntry } from '@/platform/router';
 import { QVIcon, themeVar } from '@/theme';
@@ -68,11 +69,11 @@ export function CustomDropdownButton({
   };
 
   return (
-    <div ref={root} className={`${styles.dropdown} ${styles.popupText}`}>
+    <div ref={root} className={clsx(styles.dropdown, styles.popupText)}>
       <button
         ref={toggle}
         type="button"
-        className={`${styles.button} ${styles.popupText}`}
+        className={clsx(styles.button, styles.popupText)}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}

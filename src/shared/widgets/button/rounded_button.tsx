@@ -1,5 +1,6 @@
 // The rounded text button of forms and dialogs. A disabled one still looks pressable and takes presses; only
 // its dimmed background tells, and a press does nothing.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { Color } from '@/theme';
 import { textThemeClassName } from '@/theme';
@@ -21,11 +22,10 @@ export function RoundedButton({
   backgroundColor,
   textColor,
 }: RoundedButtonProps): ReactNode {
-  const classes = [styles.button, textThemeClassName('displayMedium'), enabled ? '' : styles.dimmed];
   return (
     <button
       type="button"
-      className={classes.filter(Boolean).join(' ')}
+      className={clsx(styles.button, textThemeClassName('displayMedium'), !enabled && styles.dimmed)}
       style={colorVars({
         '--rounded-button-background': backgroundColor,
         '--rounded-button-text': textColor,

@@ -1,5 +1,6 @@
 // The round 32 x 32 icon button of the page navigator, the app bar and the image tiles. The caller colours the
 // icon; without an action the button is drawn half transparent and ignores taps.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { Color } from '@/theme';
 import { colorVars } from '@/shared/widgets/css_vars';
@@ -17,7 +18,7 @@ export function RoundedIconButton({ icon, label, onPressed, color }: RoundedIcon
   return (
     <button
       type="button"
-      className={onPressed ? styles.button : `${styles.button} ${styles.inactive}`}
+      className={clsx(styles.button, !onPressed && styles.inactive)}
       style={colorVars({ '--rounded-icon-button-fill': color })}
       aria-label={label}
       aria-disabled={!onPressed}

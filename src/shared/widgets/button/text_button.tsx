@@ -1,4 +1,5 @@
 // The plain text button of the posting forms ("Abbrechen"): the label alone, tall enough for a finger.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import styles from './text_button.module.css';
@@ -12,7 +13,7 @@ export function TextButton({ label, onPressed }: TextButtonProps): ReactNode {
   return (
     <button
       type="button"
-      className={`${styles.button} ${textThemeClassName('bodyMedium')}`}
+      className={clsx(styles.button, textThemeClassName('bodyMedium'))}
       onClick={onPressed}
     >
       {label}

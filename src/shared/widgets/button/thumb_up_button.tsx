@@ -1,5 +1,6 @@
 // The thumbs-up counter of posts. It shows what it is given: a tap runs the action and changes neither the count
 // nor the flag by itself.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { fontClassName, QVIcon } from '@/theme';
 import styles from './thumb_up_button.module.css';
@@ -20,7 +21,7 @@ export function ThumbUpButton({ count, active, onPressed }: ThumbUpButtonProps):
         ) : (
           <QVIcon name="thumb" aria-label="Daumen hoch" />
         )}
-        <span className={`${fontClassName('btnTextSmall')} ${styles.count}`}>{count}</span>
+        <span className={clsx(fontClassName('btnTextSmall'), styles.count)}>{count}</span>
       </span>
     </button>
   );

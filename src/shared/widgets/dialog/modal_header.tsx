@@ -1,4 +1,5 @@
 // The title row of the picker dialogs: a close button, and the title centred in the remaining width.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { QVIcon, textThemeClassName, themeVar } from '@/theme';
 import styles from './full_screen_modal.module.css';
@@ -15,7 +16,7 @@ export function ModalHeader({
       <button type="button" className={styles.close} aria-label="Schließen" onClick={onClose}>
         <QVIcon name="close" color={themeVar('onPrimary')} />
       </button>
-      <h2 className={`${styles.title} ${textThemeClassName('headlineSmall')}`}>{title}</h2>
+      <h2 className={clsx(styles.title, textThemeClassName('headlineSmall'))}>{title}</h2>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The links to the legal pages at the end of both drawers. A tap closes the drawer first and then opens the
 // page.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { fontClassName } from '@/theme';
@@ -31,7 +32,7 @@ export function DrawerFooter(): ReactNode {
           <button
             key={entry.title}
             type="button"
-            className={`${styles.footerLink} ${fontClassName('btnTextSmall')}`}
+            className={clsx(styles.footerLink, fontClassName('btnTextSmall'))}
             onClick={() => {
               closeEndDrawer();
               entry.onTap({ router });

@@ -1,5 +1,6 @@
 // The member's drawer: avatar and name, the menu entries, and the legal links. A tap runs the entry's action
 // first and then closes the drawer.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
@@ -54,7 +55,7 @@ export function LoggedInDrawer(): ReactNode {
   const { closeEndDrawer } = useScaffoldDrawer();
   const user = useBlocState(session, (state) => state.user);
   return (
-    <div className={`${styles.drawer} ${styles.memberDrawer}`}>
+    <div className={clsx(styles.drawer, styles.memberDrawer)}>
       <header className={styles.memberHeader}>
         <DrawerCloseButton />
         <div className={styles.member}>
@@ -74,7 +75,7 @@ export function LoggedInDrawer(): ReactNode {
               }}
             >
               {entry.icon && <QVIcon name={entry.icon} color={themeVar('secondary')} />}
-              <span className={`${styles.entryTitle} ${fontClassName('btnTextSmall')}`}>{entry.title}</span>
+              <span className={clsx(styles.entryTitle, fontClassName('btnTextSmall'))}>{entry.title}</span>
             </button>
           </li>
         ))}

@@ -1,6 +1,7 @@
 // The guest's drawer: the log-in form with e-mail address or user name and password, Google, the Apple
 // notice, and the links to password reset and registration. Its texts and flags live only while the drawer
 // is open.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import { useShellServices } from '@/shared/services/shell_services';
 import { useRouter } from '@/platform/router';
@@ -62,10 +63,10 @@ export function LoggedOutDrawer(): ReactNode {
   );
 
   return (
-    <div className={`${styles.drawer} ${styles.guestDrawer}`}>
+    <div className={clsx(styles.drawer, styles.guestDrawer)}>
       <div className={styles.guestContent}>
         <DrawerCloseButton />
-        <h2 className={`${styles.title} ${textThemeClassName('headlineMedium')}`}>Anmelden</h2>
+        <h2 className={clsx(styles.title, textThemeClassName('headlineMedium'))}>Anmelden</h2>
         <SocialSignInButtons onGoogle={signInWithGoogle} onApple={() => setAppleNoticeShown(true)} />
         <form className={styles.fields} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
           <QvTextField
@@ -92,30 +93,30 @@ export function LoggedOutDrawer(): ReactNode {
         </form>
         <button
           type="button"
-          className={`${styles.link} ${fontClassName('btnTextSmall')}`}
+          className={clsx(styles.link, fontClassName('btnTextSmall'))}
           onClick={() => openAndClose('PasswordForgottenPage')}
         >
           Passwort vergessen?
         </button>
         <button
           type="button"
-          className={`${styles.loginButton} ${fontClassName('btnText')}`}
+          className={clsx(styles.loginButton, fontClassName('btnText'))}
           disabled={isEmailLoginRunning}
           onClick={() => submit(username, password)}
         >
           {isEmailLoginRunning ? 'Bitte warten' : 'Einloggen'}
         </button>
         {failedReason && (
-          <p role="alert" className={`${styles.errorLine} ${textThemeClassName('bodySmall')}`}>
+          <p role="alert" className={clsx(styles.errorLine, textThemeClassName('bodySmall'))}>
             {failedReason === 'invalidCredentials' ? invalidCredentialsText : connectionFailedText}
           </p>
         )}
-        <p className={`${styles.centred} ${textThemeClassName('bodySmall')}`}>
+        <p className={clsx(styles.centred, textThemeClassName('bodySmall'))}>
           Du hast noch kein QUORVEL Profil?
         </p>
         <button
           type="button"
-          className={`${styles.link} ${fontClassName('btnTextSmall')}`}
+          className={clsx(styles.link, fontClassName('btnTextSmall'))}
           onClick={() => openAndClose('Registration')}
         >
           Jetzt kostenlos erstellen

@@ -1,5 +1,6 @@
 // The fixed dark blue of the home page's search teaser and question card (the same in both themes), with the
 // white line below its control.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import styles from './home_widgets.module.css';
@@ -14,7 +15,7 @@ export function DarkBluePanel({
   return (
     <section className={styles.darkBlue}>
       {children}
-      <p className={`${styles.whiteLine} ${textThemeClassName('bodyMedium')}`}>{line}</p>
+      <p className={clsx(styles.whiteLine, textThemeClassName('bodyMedium'))}>{line}</p>
     </section>
   );
 }

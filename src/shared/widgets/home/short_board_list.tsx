@@ -1,5 +1,6 @@
 // One forum area of the home page: its heading, a link to all its forums when it has more than it shows, and
 // its first boards.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
@@ -23,7 +24,7 @@ export function ShortBoardList({
         {rootBoard.children.length > SHOWN_BOARDS && (
           <button
             type="button"
-            className={`${styles.allForums} ${fontClassName('btnTextSmall')}`}
+            className={clsx(styles.allForums, fontClassName('btnTextSmall'))}
             onClick={() => void router.push(rootBoard.path)}
           >
             Alle {rootBoard.name} Foren

@@ -1,5 +1,6 @@
 // The app's one-line text field. Password fields never leave the typed text to autocorrection, suggestions or
 // capitalisation, and tell the browser's password manager whether they hold the current or a new password.
+import clsx from 'clsx';
 import {
   useEffect,
   useId,
@@ -149,14 +150,11 @@ export function QvTextField({
     if (event.key === 'Enter') onValueSubmit?.(event.currentTarget.value);
   };
 
-  const textClass = style ? '' : textThemeClassName('bodyLarge');
-  const fieldClasses = [
-    styles.field,
-    alignClass[textAlignVertical],
-    decoration.labelText ? styles.labelled : '',
-  ];
   return (
-    <div className={fieldClasses.filter(Boolean).join(' ')} style={decorationStyle(decoration, cursorColor)}>
+    <div
+      className={clsx(styles.field, alignClass[textAlignVertical], decoration.labelText && styles.labelled)}
+      style={decorationStyle(decoration, cursorColor)}
+    >
       {decoration.prefixIcon && <span className={styles.prefix}>{decoration.prefixIcon}</span>}
       <div className={styles.inputArea}>
         <input
@@ -164,7 +162,7 @@ export function QvTextField({
           id={id}
           placeholder={decoration.hintText ?? ' '}
           {...native}
-          className={[styles.input, textClass, className].filter(Boolean).join(' ')}
+          className={clsx(styles.input, !style && textThemeClassName('bodyLarge'), className)}
           style={style ? textStyleCss(style) : undefined}
           type={type}
           onChange={onChange}

@@ -1,4 +1,5 @@
 // The vehicle chip of a thread or post: a car icon and the vehicle's name on one line.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
 import type { Fragment$VehicleSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
@@ -13,9 +14,9 @@ function CarLabelView({ text }: CarLabelProps): ReactNode {
   if (!text) return null;
   // Only trailing blanks go: a relation without a manufacturer name starts with a blank, and that stays.
   return (
-    <span className={`${styles.chip} ${styles.car}`}>
+    <span className={clsx(styles.chip, styles.car)}>
       <QVIcon name="car" color={themeVar('tertiaryFixed')} />
-      <span className={`${fontClassName('labelText')} ${styles.carText}`}>{text.trimEnd()}</span>
+      <span className={clsx(fontClassName('labelText'), styles.carText)}>{text.trimEnd()}</span>
     </span>
   );
 }

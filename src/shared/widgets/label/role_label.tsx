@@ -1,4 +1,5 @@
 // The role chip of a post's author.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { fontClassName } from '@/theme';
 import { colorVars } from '@/shared/widgets/css_vars';
@@ -8,7 +9,7 @@ import type { ThreadUserRole } from './thread_user_role';
 export function RoleLabel({ role }: { readonly role: ThreadUserRole }): ReactNode {
   return (
     <span
-      className={`${styles.chip} ${styles.role} ${fontClassName('labelText')}`}
+      className={clsx(styles.chip, styles.role, fontClassName('labelText'))}
       style={colorVars({ '--role-label-color': role.color })}
     >
       {role.label}

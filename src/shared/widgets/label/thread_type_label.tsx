@@ -1,4 +1,5 @@
 // The chip that marks news and blog threads; every other thread type shows nothing.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Enum$ThreadType } from '@/schema.graphql.js';
 import { fontClassName, QuorvelColors } from '@/theme';
@@ -16,7 +17,7 @@ export function ThreadTypeLabel({ threadType }: { readonly threadType: Enum$Thre
   if (!label) return null;
   return (
     <span
-      className={`${styles.chip} ${styles.threadType} ${fontClassName('labelText')}`}
+      className={clsx(styles.chip, styles.threadType, fontClassName('labelText'))}
       style={colorVars({ '--thread-type-label-color': QuorvelColors.amber })}
     >
       {label}

@@ -1,5 +1,6 @@
 // The title line of tiles: at most two lines, cut with an ellipsis; a read entry is lighter and muted, an
 // unread one in the heavier style of the theme.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { QuorvelColors, textThemeClassName, useQuorvelTheme } from '@/theme';
 import { colorVars } from '@/shared/widgets/css_vars';
@@ -13,11 +14,11 @@ export interface TitleTextProps {
 
 export function TitleText({ text, read }: TitleTextProps): ReactNode {
   const { brightness } = useQuorvelTheme();
-  if (!read) return <span className={`${styles.title} ${textThemeClassName('bodyLarge')}`}>{text}</span>;
+  if (!read) return <span className={clsx(styles.title, textThemeClassName('bodyLarge'))}>{text}</span>;
   const readColor = brightness === 'light' ? QuorvelColors.slate : QuorvelColors.lightGrey;
   return (
     <span
-      className={`${styles.title} ${styles.read}`}
+      className={clsx(styles.title, styles.read)}
       style={colorVars({ '--title-text-read-color': readColor })}
     >
       {text}

@@ -1,4 +1,5 @@
 // One friend: the avatar and the name; a tap on the name opens the member's profile.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { fontClassName } from '@/theme';
@@ -14,7 +15,7 @@ export function FriendListTile({ user }: { readonly user: Fragment$User }): Reac
       <RoundedImage url={user.avatarUrl} />
       <button
         type="button"
-        className={`${styles.name} ${fontClassName('btnText')}`}
+        className={clsx(styles.name, fontClassName('btnText'))}
         onClick={() =>
           pushNamedRoute(router, 'ProfileMainPageById', { queryParameters: { userId: String(user.userId) } })
         }

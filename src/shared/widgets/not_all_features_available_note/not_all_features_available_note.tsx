@@ -1,4 +1,5 @@
 // The note of the settings pages that some settings exist only on the web site, with a link there.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { config } from '@/config';
 import { textThemeClassName } from '@/theme';
@@ -11,7 +12,7 @@ export interface NotAllFeaturesAvailableNoteProps {
 
 export function NotAllFeaturesAvailableNote({ onLinkTap }: NotAllFeaturesAvailableNoteProps): ReactNode {
   return (
-    <p className={`${styles.note} ${textThemeClassName('bodyMedium')}`}>
+    <p className={clsx(styles.note, textThemeClassName('bodyMedium'))}>
       In der QUORVEL App sind noch nicht alle Einstellungsmöglichkeiten verfügbar. Besuche{' '}
       <button type="button" className={styles.link} onClick={onLinkTap}>
         {brandedDomain(config.siteDomain)}

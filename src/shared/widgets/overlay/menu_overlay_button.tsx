@@ -1,4 +1,5 @@
 // One button of the floating menu: an amber pill with the label in the small button text.
+import clsx from 'clsx';
 import type { Color } from '@/theme';
 import { cssColor, fontClassName, QuorvelColors } from '@/theme';
 import styles from './menu_overlay.module.css';
@@ -14,7 +15,7 @@ export function MenuOverlayButton({ label, action, color = QuorvelColors.amber }
   return (
     <button
       type="button"
-      className={`${styles.button} ${fontClassName('btnTextSmall')}`}
+      className={clsx(styles.button, fontClassName('btnTextSmall'))}
       style={{ backgroundColor: fill, borderColor: fill }}
       onClick={action}
     >

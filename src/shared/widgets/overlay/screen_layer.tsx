@@ -1,5 +1,6 @@
 // A layer over the whole screen, drawn outside the page's layout in the theme in force where it opens: a list
 // that contains its rows (or a transformed page) would hold a fixed layer inside its own box.
+import clsx from 'clsx';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { THEME_CLASS, useThemeBrightness } from '@/theme';
@@ -11,8 +12,5 @@ export interface ScreenLayerProps extends HTMLAttributes<HTMLDivElement> {
 
 export function ScreenLayer({ className, ...props }: ScreenLayerProps): ReactNode {
   const brightness = useThemeBrightness();
-  return createPortal(
-    <div {...props} className={`${THEME_CLASS[brightness]} ${className ?? ''}`} />,
-    document.body,
-  );
+  return createPortal(<div {...props} className={clsx(THEME_CLASS[brightness], className)} />, document.body);
 }

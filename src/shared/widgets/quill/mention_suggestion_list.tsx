@@ -1,4 +1,5 @@
 // The box of members offered while a mention is typed: at most 155 high, scrolling with a visible bar.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useThemeBrightness } from '@/theme';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
@@ -13,11 +14,7 @@ export interface MentionSuggestionListProps {
 export function MentionSuggestionList({ candidates, onPick }: MentionSuggestionListProps): ReactNode {
   const dark = useThemeBrightness() === 'dark';
   return (
-    <div
-      className={`${styles.box} ${dark ? styles.dark : styles.light}`}
-      role="listbox"
-      aria-label="Erwähnen"
-    >
+    <div className={clsx(styles.box, dark ? styles.dark : styles.light)} role="listbox" aria-label="Erwähnen">
       {candidates.map((user, index) => (
         <UserMentionTile key={`${index}:${user.userId}`} user={user} onTap={onPick} />
       ))}

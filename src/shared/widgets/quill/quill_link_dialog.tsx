@@ -1,5 +1,6 @@
 // The editor's link dialog: the link's text and its target; "OK" only while there is text and the target is
 // one the dialog takes. It is drawn over the whole screen, also from an editor in a list's row.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import { useOverlayHistoryEntry } from '@/platform/router';
 import { textThemeClassName } from '@/theme';
@@ -31,7 +32,7 @@ export function QuillLinkDialog({ initialText, onApply, onCancel }: QuillLinkDia
       }}
     >
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Link einfügen">
-        <label className={`${styles.field} ${textThemeClassName('bodyMedium')}`}>
+        <label className={clsx(styles.field, textThemeClassName('bodyMedium'))}>
           Text
           <input
             className={styles.input}
@@ -41,7 +42,7 @@ export function QuillLinkDialog({ initialText, onApply, onCancel }: QuillLinkDia
             onChange={(event) => setText(event.target.value)}
           />
         </label>
-        <label className={`${styles.field} ${textThemeClassName('bodyMedium')}`}>
+        <label className={clsx(styles.field, textThemeClassName('bodyMedium'))}>
           Link
           <input
             className={styles.input}

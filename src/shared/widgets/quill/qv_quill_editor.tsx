@@ -1,5 +1,6 @@
 // The app's rich-text editor: the editing area with the floating toolbar, mentions of members and the start
 // from post markup. Loaded on first use (see qv_quill_editor_lazy.tsx).
+import clsx from 'clsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { QuillEditorHandle } from '@/platform/editor/quill_editor_view';
 import { QuillEditorView, warmUpQuillEditor } from '@/platform/editor/quill_editor_view';
@@ -200,7 +201,7 @@ export function QvQuillEditor({
         label={label}
         minHeight={minHeight}
         embeds={embeds}
-        className={`${styles.area} ${textThemeClassName('bodyMedium')}`}
+        className={clsx(styles.area, textThemeClassName('bodyMedium'))}
         onFocusChange={(hasFocus) => {
           setFocused(hasFocus);
           if (!hasFocus) overlays.removeOverlay(OverlayKeys.mentionSuggestion);

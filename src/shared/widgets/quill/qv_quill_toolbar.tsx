@@ -1,5 +1,6 @@
 // The bar of format buttons that floats on the keyboard's upper edge while an editor has focus. It scrolls
 // sideways with arrow hints when the buttons do not fit. A tap keeps the editor's focus and selection.
+import clsx from 'clsx';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { QuillController } from '@/platform/editor/quill_controller';
 import { QVIcon, type QVIconName } from '@/theme';
@@ -87,7 +88,7 @@ export function QvQuillToolbar({ controller, onLink }: QvQuillToolbarProps): Rea
   return (
     <div className={styles.toolbar} role="toolbar" aria-label="Formatierung">
       {hints.start && (
-        <span className={`${styles.hint} ${styles.hintStart}`}>
+        <span className={clsx(styles.hint, styles.hintStart)}>
           <QVIcon name="arrowLeftSmall" />
         </span>
       )}
@@ -108,7 +109,7 @@ export function QvQuillToolbar({ controller, onLink }: QvQuillToolbarProps): Rea
         ))}
       </div>
       {hints.end && (
-        <span className={`${styles.hint} ${styles.hintEnd}`}>
+        <span className={clsx(styles.hint, styles.hintEnd)}>
           <QVIcon name="arrowRightSmall" />
         </span>
       )}

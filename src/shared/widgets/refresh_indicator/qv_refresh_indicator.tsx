@@ -1,6 +1,7 @@
 // Pull-to-refresh of the app's scrolling pages: pulling the content down past its top edge runs the refresh,
 // and the spinner stays 40 below the top until the refresh has completed. Without a refresh action the child
 // is shown as it is and cannot be pulled.
+import clsx from 'clsx';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import styles from './qv_refresh_indicator.module.css';
 
@@ -87,7 +88,7 @@ function PullToRefresh({
       {children}
       {(refreshing || pull > 0) && (
         <div
-          className={`${styles.spinnerSlot} ${refreshing ? styles.running : ''}`}
+          className={clsx(styles.spinnerSlot, refreshing && styles.running)}
           style={{ transform: `translate(-50%, ${offset}px)` }}
         >
           <svg

@@ -1,6 +1,7 @@
 // The search app bar's text field. It keeps its own text, tells the app-wide search every change and, from
 // three characters on, asks for live results; a submitted text opens its results. While the search is
 // limited to a board, a chip names the board and removing it searches everywhere again.
+import clsx from 'clsx';
 import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useShellServices } from '@/shared/services/shell_services';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -68,7 +69,7 @@ export function SearchField(): ReactNode {
         <QVIcon name="search" color={themeVar('onPrimary')} />
       </button>
       {boardName !== null && (
-        <span className={`${styles.chip} ${fontClassName('labelText')}`}>
+        <span className={clsx(styles.chip, fontClassName('labelText'))}>
           <span className={styles.chipLabel}>{boardName}</span>
           <button
             type="button"

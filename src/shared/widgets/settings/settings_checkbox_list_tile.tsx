@@ -1,5 +1,6 @@
 // A settings row with a round checkbox. The owner controls it: the box shows the value of the owner's last
 // build, and a tap only reports the new value.
+import clsx from 'clsx';
 import { useId, type ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import styles from './settings.module.css';
@@ -18,7 +19,7 @@ export function SettingsCheckboxListTile({
   const titleId = useId();
   return (
     <div className={styles.tile}>
-      <span id={titleId} className={`${styles.title} ${textThemeClassName('bodyMedium')}`}>
+      <span id={titleId} className={clsx(styles.title, textThemeClassName('bodyMedium'))}>
         {title}
       </span>
       <input

@@ -1,4 +1,5 @@
 // A settings row that leads somewhere: the title and an arrow. Without an action it is dimmed and inert.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { QVIcon, textThemeClassName, themeVar } from '@/theme';
 import styles from './settings.module.css';
@@ -14,11 +15,11 @@ export function SettingsListTile({ title, onTap }: SettingsListTileProps): React
   return (
     <button
       type="button"
-      className={`${styles.tile} ${onTap ? styles.action : styles.inactive}`}
+      className={clsx(styles.tile, onTap ? styles.action : styles.inactive)}
       aria-disabled={!onTap}
       onClick={() => onTap?.()}
     >
-      <span className={`${styles.title} ${textThemeClassName('bodyMedium')}`}>{title}</span>
+      <span className={clsx(styles.title, textThemeClassName('bodyMedium'))}>{title}</span>
       <QVIcon name="arrowRightSmall" color={onTap ? themeVar('icon', 'color') : dimmedIconColor} />
     </button>
   );

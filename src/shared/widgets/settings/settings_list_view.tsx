@@ -1,4 +1,5 @@
 // A titled panel of settings rows: the heading, a line, then the rows with a line between each two.
+import clsx from 'clsx';
 import { Children, Fragment, useId, type ReactNode } from 'react';
 import { Spacing, textThemeClassName } from '@/theme';
 import styles from './settings.module.css';
@@ -15,7 +16,7 @@ export function SettingsListView({ title, rows }: SettingsListViewProps): ReactN
   const headingId = useId();
   return (
     <section className={styles.panel} aria-labelledby={headingId}>
-      <h3 id={headingId} className={`${styles.heading} ${textThemeClassName('headlineSmall')}`}>
+      <h3 id={headingId} className={clsx(styles.heading, textThemeClassName('headlineSmall'))}>
         {title}
       </h3>
       {settingsDivider()}

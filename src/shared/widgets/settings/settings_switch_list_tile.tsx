@@ -1,4 +1,5 @@
 // A settings row with the app's switch, which keeps its own value from its first build on.
+import clsx from 'clsx';
 import { useId, type ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import { SwitchButton } from '@/shared/widgets/button/switch_button';
@@ -14,7 +15,7 @@ export function SettingsSwitchListTile({ title, value, onChanged }: SettingsSwit
   const titleId = useId();
   return (
     <div className={styles.tile}>
-      <span id={titleId} className={`${styles.title} ${textThemeClassName('bodyMedium')}`}>
+      <span id={titleId} className={clsx(styles.title, textThemeClassName('bodyMedium'))}>
         {title}
       </span>
       <SwitchButton initialValue={value} onChanged={onChanged} labelledBy={titleId} />

@@ -1,6 +1,7 @@
 // The loading skeleton that any page can put over its ordinary views: while it is on, the views below are
 // drawn as shimmering grey shapes and ignore taps, except what a SkeletonKeep holds (header rows, menus,
 // buttons), which stays drawn and usable.
+import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
 import styles from './skeleton.module.css';
 
@@ -25,7 +26,7 @@ export function SkeletonEffect({ enabled, children }: SkeletonEffectProps): Reac
   };
   return (
     <div
-      className={enabled ? `${styles.skeleton} ${styles.on}` : styles.skeleton}
+      className={clsx(styles.skeleton, enabled && styles.on)}
       aria-busy={enabled}
       onClickCapture={swallowTap}
     >

@@ -1,5 +1,6 @@
 // One thread in a list: avatar, title, chips and last activity, the status icons and reply count, and a pane
 // of actions that a swipe towards the start edge reveals ("Erster", "Gelesen", "Editieren").
+import clsx from 'clsx';
 import { useDrag } from '@use-gesture/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
@@ -103,7 +104,7 @@ export function BoardThreadTile({ thread, unread }: BoardThreadTileProps): React
             key={action.label}
             type="button"
             tabIndex={paneOpen ? 0 : -1}
-            className={`${styles.action} ${action.className ?? ''} ${fontClassName('btnTextSmall')}`}
+            className={clsx(styles.action, action.className, fontClassName('btnTextSmall'))}
             onClick={() => {
               closePane();
               action.run();
@@ -117,7 +118,7 @@ export function BoardThreadTile({ thread, unread }: BoardThreadTileProps): React
         {...bind()}
         role="link"
         tabIndex={0}
-        className={`${styles.content} ${dragging ? '' : styles.settling}`}
+        className={clsx(styles.content, !dragging && styles.settling)}
         style={{ transform: `translateX(${offset}px)` }}
         onClick={onRowClick}
         onKeyDown={(event) => {
@@ -156,7 +157,7 @@ export function BoardThreadTile({ thread, unread }: BoardThreadTileProps): React
             </span>
             {!flags.shownAsRead && <RedDot />}
             <span
-              className={`${fontClassName('btnTextSmall')} ${styles.replies}`}
+              className={clsx(fontClassName('btnTextSmall'), styles.replies)}
               style={{ color: themeVar('tertiary') }}
             >
               {thread.numberOfReplies}

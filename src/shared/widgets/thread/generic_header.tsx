@@ -1,4 +1,5 @@
 // The shared header row of posts: avatar, name with the role chip, date text, and a menu at the end.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { fontClassName, textThemeClassName } from '@/theme';
@@ -30,7 +31,7 @@ export function GenericHeader({ author, menu, dateText, role, padding }: Generic
         <div className={styles.nameLine}>
           <button
             type="button"
-            className={`${styles.name} ${fontClassName('btnTextSmall')}`}
+            className={clsx(styles.name, fontClassName('btnTextSmall'))}
             disabled={!author}
             onClick={openProfile}
           >

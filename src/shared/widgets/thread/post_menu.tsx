@@ -1,5 +1,6 @@
 // The "more" menu of a post header: its entries open the site-function pages or start the post edit. It is
 // rebuilt on every change of the session.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -59,7 +60,7 @@ export function PostMenu({ kind, thread, post }: PostMenuProps): ReactNode {
   };
   const options: PopupMenuOption[] = entries.map((entry) => ({
     label: (
-      <span className={`${textThemeClassName('bodyLarge')} ${styles.menuLabel}`}>{labels[entry.type]}</span>
+      <span className={clsx(textThemeClassName('bodyLarge'), styles.menuLabel)}>{labels[entry.type]}</span>
     ),
     action: actionOf(entry),
   }));

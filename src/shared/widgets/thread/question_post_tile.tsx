@@ -1,4 +1,5 @@
 // The first post of a thread on its first page, with the thread's status line, title, vehicles and footer.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { textThemeClassName } from '@/theme';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
@@ -53,7 +54,7 @@ export function QuestionPostTile({
       <div className={styles.divider} />
       <div className={styles.questionBody}>
         <VehicleLabels thread={thread} />
-        <h2 className={`${styles.title} ${textThemeClassName('headlineSmall')}`}>{thread.title}</h2>
+        <h2 className={clsx(styles.title, textThemeClassName('headlineSmall'))}>{thread.title}</h2>
         <HtmlTextWidget text={firstPost.text} />
         {images.length > 0 && (
           <div className={styles.imageGap}>

@@ -1,4 +1,5 @@
 // The threads of a board page under the heading "Themen".
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Spacing, textThemeClassName } from '@/theme';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
@@ -16,7 +17,7 @@ export function ThreadBoardListviewTile({
   console.debug(`ThreadBoardListviewTile: ${title}, unread: ${unread}`);
   return (
     <section className={styles.section} aria-label="Themen">
-      <h2 className={`${styles.heading} ${textThemeClassName('headlineSmall')}`}>Themen</h2>
+      <h2 className={clsx(styles.heading, textThemeClassName('headlineSmall'))}>Themen</h2>
       {Spacing.listViewDivider()}
       {QVListView.thread(threads)}
     </section>

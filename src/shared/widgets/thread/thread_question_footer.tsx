@@ -1,4 +1,5 @@
 // The footer of a thread's first post: thumbs-up, replies, subscription, share and the reply button.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { fontClassName, QVIcon } from '@/theme';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
@@ -30,7 +31,7 @@ export function ThreadQuestionFooter(props: ThreadQuestionFooterProps): ReactNod
         />
         <span style={{ width: 16 }} />
         <QVIcon name="comment" aria-label="Antworten" />
-        <span className={`${styles.replies} ${fontClassName('btnTextSmall')}`}>{props.numberOfReplies}</span>
+        <span className={clsx(styles.replies, fontClassName('btnTextSmall'))}>{props.numberOfReplies}</span>
         <span className={styles.spacer} />
         <button
           type="button"

@@ -1,4 +1,5 @@
 // The line above a thread's first post that says that the thread is closed or mirrored.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { QVIcon, textThemeClassName, themeVar } from '@/theme';
@@ -25,7 +26,7 @@ export function ThreadStatusIndicator({
     <div className={styles.statusLine}>
       <QVIcon name="mirrored" color={themeVar('textTheme', 'bodyMedium', 'color')} />
       {board ? (
-        <span className={`${styles.statusText} ${textThemeClassName('bodySmall')}`}>
+        <span className={clsx(styles.statusText, textThemeClassName('bodySmall'))}>
           Thema wurde aus{' '}
           <button type="button" className={styles.mirrorBoard} onClick={() => void router.push(board.path)}>
             {board.name}

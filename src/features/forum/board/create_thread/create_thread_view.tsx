@@ -1,6 +1,7 @@
 // The form of a new thread, in this order: heading, board, title, vehicles, the editor, attachments, the
 // subscribe switch and "Thema erstellen". It sends its checks' outcome to the page's creation holder and
 // leaves for the new thread's page once that exists.
+import clsx from 'clsx';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocListener, useBlocState, useFinalCleanup } from '@/platform/bloc';
@@ -109,7 +110,7 @@ function CreateThreadForm({
   return (
     <ScrollbarColumn controller={scroll} crossAxisAlignment="stretch">
       <div className={styles.form}>
-        <h1 className={`${styles.heading} ${textThemeClassName('headlineLarge')}`}>Neues Thema</h1>
+        <h1 className={clsx(styles.heading, textThemeClassName('headlineLarge'))}>Neues Thema</h1>
         <div className={styles.panel}>
           <SkeletonEffect enabled={routeBoardLoading}>
             <BoardSelectionButton board={chosenBoard} onBoardSelected={chooseBoard} />
@@ -146,7 +147,7 @@ function CreateThreadForm({
             autofocus
           />
           {Spacing.listViewDivider({ padding: insets(0, 0, 0, 0) })}
-          <p className={`${styles.label} ${textThemeClassName('bodyMedium')}`}>
+          <p className={clsx(styles.label, textThemeClassName('bodyMedium'))}>
             Bild oder Anhang hinzufügen (optional)
           </p>
           <FileManager />

@@ -1,6 +1,7 @@
 // The board's content in one scrolling column: the header row with FAQ, favourite and menu, the
 // announcement, one section per board group and the threads. Scrolling past 80 % of the extent asks for the
 // next page; pulling down reloads.
+import clsx from 'clsx';
 import { useRef, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -50,7 +51,7 @@ export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
   });
 
   const menuLabel = (text: string) => (
-    <span className={`${fontClassName('btnText')} ${styles.menuLabel}`}>{text}</span>
+    <span className={clsx(fontClassName('btnText'), styles.menuLabel)}>{text}</span>
   );
   const share = async () => {
     await NativeShare.onShareWithResult(services.shareSheet, header.current, board.canonicalUrl);
@@ -69,7 +70,7 @@ export function BoardBodyLayout(props: BoardBodyLayoutProps): ReactNode {
       >
         <SkeletonKeep>
           <div ref={header} className={styles.header}>
-            <h1 className={`${styles.name} ${textThemeClassName('headlineLarge')}`}>{board.name}</h1>
+            <h1 className={clsx(styles.name, textThemeClassName('headlineLarge'))}>{board.name}</h1>
             <BoardFaqButton faqUrl={board.faqUrl} />
             <button
               type="button"

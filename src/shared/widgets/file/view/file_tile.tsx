@@ -1,5 +1,6 @@
 // One square of the attachment strip: the add tile, or an attachment with its remove button and, for a new
 // image, the progress of its upload.
+import clsx from 'clsx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PickedImage } from '@/platform/image_picker';
 import { QVIcon, themeVar } from '@/theme';
@@ -58,7 +59,7 @@ function ImageTile({ file, onRemove }: { readonly file: FileUpload; readonly onR
 export function FileTile(props: FileTileProps): ReactNode {
   if (props.type === FileTileType.icon) {
     return (
-      <div className={`${styles.tile} ${styles.add}`}>
+      <div className={clsx(styles.tile, styles.add)}>
         <QVIcon name="add" size={24} />
       </div>
     );

@@ -1,4 +1,5 @@
 // A piece of member markup (a post body, a signature), read-only, with the app's quote box and link rules.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { HtmlView, textContentOf, type ElementRule, type SanitizeOptions } from '@/platform/html_view';
 import { textThemeClassName, useThemeBrightness } from '@/theme';
@@ -18,7 +19,7 @@ export interface HtmlTextWidgetProps {
 function QuoteBox({ children }: { readonly children: ReactNode }): ReactNode {
   const brightness = useThemeBrightness();
   const look = brightness === 'light' ? styles.quoteLight : styles.quoteDark;
-  return <blockquote className={`${styles.quote} ${look}`}>{children}</blockquote>;
+  return <blockquote className={clsx(styles.quote, look)}>{children}</blockquote>;
 }
 
 /** Anchors only: used inside a quote box, so that a quote in a quote keeps the default look. */
@@ -54,7 +55,7 @@ export function HtmlTextWidget({ text }: HtmlTextWidgetProps): ReactNode {
       html={text}
       sanitize={siteSanitizeOptions()}
       rule={postRule}
-      className={`${styles.markup} ${textThemeClassName('bodyMedium')}`}
+      className={clsx(styles.markup, textThemeClassName('bodyMedium'))}
       fallback={fallback}
       onRenderError={(error, componentStack) =>
         recordMarkupFailure(services.telemetry.crashLog, error, componentStack)

@@ -1,5 +1,6 @@
 // A tappable link of member markup: a mention or profile link opens the in-app profile, any other address
 // goes to the URL handler. Only the anchor's text is shown.
+import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useShellServices } from '@/shared/services/shell_services';
@@ -23,7 +24,7 @@ export function PostLink({ target, text }: PostLinkProps): ReactNode {
       void UrlHandler.openUrl(router, services.urlLauncher, target.href);
     };
     return (
-      <a href={target.href} className={`${styles.link} ${textThemeClassName('bodyMedium')}`} onClick={open}>
+      <a href={target.href} className={clsx(styles.link, textThemeClassName('bodyMedium'))} onClick={open}>
         {text}
       </a>
     );
@@ -33,7 +34,7 @@ export function PostLink({ target, text }: PostLinkProps): ReactNode {
       ? pushNamedRoute(router, 'ProfileMainPageById', { queryParameters: { userId: target.userId } })
       : pushNamedRoute(router, 'ProfileMainPage', { pathParameters: { slug: target.slug } });
   return (
-    <button type="button" className={`${styles.profileLink} ${fontClassName('btnText')}`} onClick={open}>
+    <button type="button" className={clsx(styles.profileLink, fontClassName('btnText'))} onClick={open}>
       {text}
     </button>
   );

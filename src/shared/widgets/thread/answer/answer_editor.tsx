@@ -1,6 +1,7 @@
 // The reply form: who writes, the note, the editor (starting with a quoted post), the attachment strip and the
 // buttons. It hands the markup and the attachments to the page and closes only once the reply exists; a
 // refused reply leaves everything the member wrote in place.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -67,7 +68,7 @@ function AnswerEditorForm({ template, draft = null, onClose, onSend }: AnswerEdi
           <span className={textThemeClassName('bodySmall')}>Entwurf</span>
         </div>
       </div>
-      <p className={`${styles.note} ${textThemeClassName('bodyMedium')}`}>
+      <p className={clsx(styles.note, textThemeClassName('bodyMedium'))}>
         Schreibe bitte respektvoll und hilf dem Beitragsersteller und allen Mitlesern weiter.
       </p>
       <hr className={styles.divider} />

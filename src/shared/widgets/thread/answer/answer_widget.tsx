@@ -1,5 +1,6 @@
 // The reply section at the end of a thread page: a bar that opens the reply form, or the form itself. The
 // page owns the open flag, so that its quote and reply actions open the form too.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
@@ -72,10 +73,10 @@ export function AnswerWidget({
     onShow();
   };
   return (
-    <div className={`${styles.bar} ${thread.isOpen ? '' : styles.closed}`}>
+    <div className={clsx(styles.bar, !thread.isOpen && styles.closed)}>
       <RoundedImage url={avatarUrl} />
       <button type="button" className={styles.field} onClick={open} aria-disabled={!thread.isOpen}>
-        <span className={`${styles.hint} ${textThemeClassName('bodyMedium')}`}>Antwort schreiben ...</span>
+        <span className={clsx(styles.hint, textThemeClassName('bodyMedium'))}>Antwort schreiben ...</span>
         <span className={textThemeClassName('labelSmall')}>
           {thread.isOpen ? 'Antworten' : 'Thema geschlossen'}
         </span>

@@ -1,5 +1,6 @@
 // The thumbnails of a post's images: the first four, the fourth with "+n" when there are more. A tap opens
 // the full-screen pager, whose code loads on the first tap.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { QVIcon, textThemeClassName } from '@/theme';
@@ -58,7 +59,7 @@ export function PostImageRow({ images }: PostImageRowProps): ReactNode {
             >
               <Thumbnail image={image} />
               {overlay && (
-                <span className={`${styles.overlay} ${textThemeClassName('headlineLarge')}`}>{overlay}</span>
+                <span className={clsx(styles.overlay, textThemeClassName('headlineLarge'))}>{overlay}</span>
               )}
             </button>
           );

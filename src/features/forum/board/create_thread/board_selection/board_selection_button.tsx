@@ -1,5 +1,6 @@
 // The board of a new thread: a button showing the chosen board (or "Board auswählen") that opens the picker.
 // Each opening starts the picker again at the root boards.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import selectBoardIconUrl from '@/assets/icon/ic_select_board.svg';
 import { useBloc } from '@/platform/bloc';
@@ -32,14 +33,12 @@ export function BoardSelectionButton({ board, onBoardSelected }: BoardSelectionB
             <span className={styles.boardIcon}>
               {board.iconUrl ? <BoardIcon url={board.iconUrl} /> : null}
             </span>
-            <span className={`${styles.buttonText} ${textThemeClassName('bodyMedium')}`}>{board.name}</span>
+            <span className={clsx(styles.buttonText, textThemeClassName('bodyMedium'))}>{board.name}</span>
           </>
         ) : (
           <>
             <img src={selectBoardIconUrl} alt="" width={20} height={20} />
-            <span className={`${styles.buttonText} ${textThemeClassName('bodyMedium')}`}>
-              Board auswählen
-            </span>
+            <span className={clsx(styles.buttonText, textThemeClassName('bodyMedium'))}>Board auswählen</span>
           </>
         )}
         <QVIcon name="dropdown" />

@@ -1,5 +1,6 @@
 // The vehicles of a thread as chips with a remove icon, then the add chip that opens the picker. Each row owns
 // one picker holder, made at the first opening for the board the row has then; the owner hears of every change.
+import clsx from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
@@ -74,7 +75,7 @@ function CarWrapView({
           </button>
         </span>
       ))}
-      <button type="button" className={`${styles.chip} ${styles.add}`} onClick={() => setPickerOpen(true)}>
+      <button type="button" className={clsx(styles.chip, styles.add)} onClick={() => setPickerOpen(true)}>
         {cars.length === 0 ? <QVIcon name="car" /> : <QVIcon name="add" size={16} />}
         <span className={fontClassName('labelText')}>
           {cars.length === 0 ? 'Fahrzeug hinzufügen' : 'Hinzufügen'}

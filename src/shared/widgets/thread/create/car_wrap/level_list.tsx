@@ -1,5 +1,6 @@
 // One series or model level: the parent chosen to reach it with "Auswählen", the level's heading, its rows.
 // Until the answer for the latest choice arrives the rows are the skeleton's placeholders, which take no tap.
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Spacing, fontClassName, insets, textThemeClassName } from '@/theme';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -36,13 +37,13 @@ export function LevelList<T>({
   return (
     <div className={styles.levels}>
       <button type="button" className={styles.row} onClick={onTake}>
-        <span className={`${styles.rowText} ${styles.name} ${textThemeClassName('bodyMedium')}`}>
+        <span className={clsx(styles.rowText, styles.name, textThemeClassName('bodyMedium'))}>
           {selectionHeaderText}
         </span>
-        <span className={`${styles.take} ${fontClassName('btnTextSmall')}`}>Auswählen</span>
+        <span className={clsx(styles.take, fontClassName('btnTextSmall'))}>Auswählen</span>
       </button>
       {Spacing.listViewDivider({ padding: insets(16, 0, 0, 0) })}
-      <h3 className={`${styles.subHeader} ${textThemeClassName('headlineSmall')}`}>{subLevelHeaderText}</h3>
+      <h3 className={clsx(styles.subHeader, textThemeClassName('headlineSmall'))}>{subLevelHeaderText}</h3>
       {Spacing.listViewDivider({ padding: insets(32, 0, 0, 0) })}
       {state.type === 'error' ? (
         <ListLoadFailure message={vehicleListFailure} onRetry={onRetry} />

@@ -1,5 +1,6 @@
 // The vehicle picker: from the brands down to the series of a brand and the models of a series; a vehicle is
 // taken at any depth below the brand. The lists come from the chip row's holder, which outlives the dialog.
+import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type {
@@ -52,7 +53,7 @@ function NameRow({
   return (
     <button type="button" className={styles.row} disabled={disabled} onClick={onTap}>
       <span className={styles.rowText}>
-        <span className={`${styles.name} ${textThemeClassName('bodyMedium')}`}>{name}</span>
+        <span className={clsx(styles.name, textThemeClassName('bodyMedium'))}>{name}</span>
         {years && <span className={styles.years}>{years}</span>}
       </span>
       {trailing}
@@ -61,7 +62,7 @@ function NameRow({
 }
 
 const arrow = <QVIcon name="arrowRightSmall" color={themeVar('onPrimary')} />;
-const take = <span className={`${styles.take} ${fontClassName('btnTextSmall')}`}>Auswählen</span>;
+const take = <span className={clsx(styles.take, fontClassName('btnTextSmall'))}>Auswählen</span>;
 
 /** "2004 - 2011", only when both years are known. */
 export function constructionYears(model: Fragment$ModelSuggestion): string | null {
@@ -111,7 +112,7 @@ function CarListHandler({
       ) : (
         brands.length > 0 && (
           <div className={styles.levels}>
-            <h3 className={`${styles.levelTitle} ${textThemeClassName('headlineSmall')}`}>Brands</h3>
+            <h3 className={clsx(styles.levelTitle, textThemeClassName('headlineSmall'))}>Brands</h3>
             {Spacing.listViewDivider()}
             <EntryRows
               entries={brands}
