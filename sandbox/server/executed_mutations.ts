@@ -30,7 +30,7 @@ export function runsMutation(query: string, operationName: string | undefined): 
 }
 
 export class ExecutedMutations {
-  private readonly answers = new Map<
+  private readonly _answers = new Map<
     string,
     { readonly at: number; readonly answer: Promise<GraphqlAnswer> }
   >();
@@ -42,14 +42,14 @@ export class ExecutedMutations {
   answerOnce(key: string, execute: () => Promise<GraphqlAnswer>): Promise<GraphqlAnswer> {
     const now = Date.now();
     // Kept in the order they came, so the expired ones are at the front.
-    for (const [oldKey, { at }] of this.answers) {
+    for (const [oldKey, { at }] of this._answers) {
       if (now - at < keptRequestIdMs) break;
-      this.answers.delete(oldKey);
+      this._answers.delete(oldKey);
     }
-    const known = this.answers.get(key);
+    const known = this._answers.get(key);
     if (known) return known.answer;
     const answer = execute();
-    this.answers.set(key, { at: now, answer });
+    this._answers.set(key, { at: now, answer });
     return answer;
   }
 }

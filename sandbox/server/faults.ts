@@ -163,19 +163,19 @@ export function parseFault(value: unknown): Fault {
 }
 
 export class FaultQueue implements FaultControl {
-  private readonly queue: Fault[] = [];
-  private readonly delays = new Set<NodeJS.Timeout>();
-  private held: (() => void)[] = [];
+  private readonly _queue: Fault[] = [];
+  private readonly _delays = new Set<NodeJS.Timeout>();
+  private _held: (() => void)[] = [];
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(private readonly _enabled: boolean) {}
 
   push(...faults: Fault[]): void {
-    if (!this.enabled) throw new Error('Fault injection needs the sandbox in test mode (--test-mode)');
-    this.queue.push(...faults.map(parseFault));
+    if (!this._enabled) throw new Error('Fault injection needs the sandbox in test mode (--test-mode)');
+    this._queue.push(...faults.map(parseFault));
   }
 
   clear(): void {
-    this.queue.length = 0;
+    this._queue.length = 0;
   }
 
   /**
@@ -185,7 +185,7 @@ export class FaultQueue implements FaultControl {
   take(operationName: () => string | undefined, upload = false): Fault | undefined {
     let name: string | undefined;
     let named = false;
-    const index = this.queue.findIndex((fault) => {
+    const index = this._queue.findIndex((fault) => {
       if ((fault.match?.upload ?? false) !== upload) return false;
       const wanted = fault.match?.operationName;
       if (wanted === undefined) return true;
@@ -195,7 +195,7 @@ export class FaultQueue implements FaultControl {
       }
       return wanted === name;
     });
-    return index === -1 ? undefined : this.queue.splice(index, 1)[0];
+    return index === -1 ? undefined : this._queue.splice(index, 1)[0];
   }
 
   /**
@@ -242,12 +242,12 @@ export class FaultQueue implements FaultControl {
 
   /** Runs `then` once the tests release what is held, unless the sandbox closes first. */
   hold(then: () => void): void {
-    this.held.push(then);
+    this._held.push(then);
   }
 
   release(): number {
-    const waiting = this.held;
-    this.held = [];
+    const waiting = this._held;
+    this._held = [];
     for (const then of waiting) then();
     return waiting.length;
   }
@@ -255,16 +255,16 @@ export class FaultQueue implements FaultControl {
   /** Runs `then` after `ms`, unless the sandbox closes first. */
   after(ms: number, then: () => void): void {
     const timer = setTimeout(() => {
-      this.delays.delete(timer);
+      this._delays.delete(timer);
       then();
     }, ms);
-    this.delays.add(timer);
+    this._delays.add(timer);
   }
 
   /** Stops the delays still running, so that closing the sandbox leaves no timer behind. */
   cancelDelays(): void {
-    for (const timer of this.delays) clearTimeout(timer);
-    this.delays.clear();
-    this.held = [];
+    for (const timer of this._delays) clearTimeout(timer);
+    this._delays.clear();
+    this._held = [];
   }
 }

@@ -32,45 +32,45 @@ export function headerPairs(rawHeaders: readonly string[]): [string, string][] {
 }
 
 export class RequestRecord implements ReceivedLog {
-  private readonly requests: ReceivedRequest[] = [];
-  private readonly connections = new Map<number, ConnectionUse>();
+  private readonly _requests: ReceivedRequest[] = [];
+  private readonly _connections = new Map<number, ConnectionUse>();
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(private readonly _enabled: boolean) {}
 
   all(): readonly ReceivedRequest[] {
-    this.requireEnabled();
-    return [...this.requests];
+    this._requireEnabled();
+    return [...this._requests];
   }
 
   connectionCount(): number {
-    this.requireEnabled();
+    this._requireEnabled();
     let count = 0;
-    for (const use of this.connections.values()) if (use !== 'control only') count++;
+    for (const use of this._connections.values()) if (use !== 'control only') count++;
     return count;
   }
 
   clear(): void {
-    this.requests.length = 0;
-    this.connections.clear();
+    this._requests.length = 0;
+    this._connections.clear();
   }
 
   connectionAccepted(connectionId: number): void {
-    if (this.enabled) this.connections.set(connectionId, 'nothing yet');
+    if (this._enabled) this._connections.set(connectionId, 'nothing yet');
   }
 
   controlRequestOn(connectionId: number): void {
-    if (this.enabled && this.connections.get(connectionId) === 'nothing yet') {
-      this.connections.set(connectionId, 'control only');
+    if (this._enabled && this._connections.get(connectionId) === 'nothing yet') {
+      this._connections.set(connectionId, 'control only');
     }
   }
 
   record(request: ReceivedRequest): void {
-    if (!this.enabled) return;
-    this.requests.push(request);
-    this.connections.set(request.connectionId, 'recorded');
+    if (!this._enabled) return;
+    this._requests.push(request);
+    this._connections.set(request.connectionId, 'recorded');
   }
 
-  private requireEnabled(): void {
-    if (!this.enabled) throw new Error('The request record needs the sandbox in test mode (--test-mode)');
+  private _requireEnabled(): void {
+    if (!this._enabled) throw new Error('The request record needs the sandbox in test mode (--test-mode)');
   }
 }

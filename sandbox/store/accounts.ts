@@ -57,20 +57,20 @@ const MIN_PASSWORD_LENGTH = 8;
 const DATE_PATTERN = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 export class Accounts {
-  private issuedTokens = 0;
+  private _issuedTokens = 0;
 
-  constructor(private readonly data: StoreData) {}
+  constructor(private readonly _data: StoreData) {}
 
   /** The member an access token belongs to; null for an unknown token or a deleted account. */
   memberForToken(token: string): Member | null {
-    const memberId = this.data.sessions.get(token);
-    const member = memberId === undefined ? undefined : this.data.members.get(memberId);
+    const memberId = this._data.sessions.get(token);
+    const member = memberId === undefined ? undefined : this._data.members.get(memberId);
     return member && member.status !== 'deleted' ? member : null;
   }
 
   /** Refuses every failure alike, so that the answer does not tell whether the account exists. */
   logIn(emailOrUsername: string, password: string): string {
-    const member = this.findByLogin(emailOrUsername);
+    const member = this._findByLogin(emailOrUsername);
     const hash: PasswordHash | null = member?.passwordHash ?? null;
     const matches = passwordMatches(password, hash);
     if (!member || !matches || member.status === 'deleted') {
@@ -79,19 +79,19 @@ export class Accounts {
     if (member.status === 'activeButUnconfirmed') {
       refuse('Unconfirmed', 'Bitte bestätige zuerst deine E-Mail-Adresse');
     }
-    return this.issueToken(member);
+    return this._issueToken(member);
   }
 
   logInWithOpenId(authorizationCode: string, nonceBase: string, provider: OpenIdProvider): OpenIdLogin {
-    const email = this.googleEmailOf(authorizationCode, nonceBase, provider);
-    const linked = [...this.data.members.values()].find(
+    const email = this._googleEmailOf(authorizationCode, nonceBase, provider);
+    const linked = [...this._data.members.values()].find(
       (member) => member.googleEmail?.toLowerCase() === email,
     );
     if (linked) {
       if (linked.status === 'deleted') refuse('UserIsDeleted', 'Dieses Benutzerkonto wurde gelöscht');
-      return { status: 'loggedIn', member: linked, accessToken: this.issueToken(linked) };
+      return { status: 'loggedIn', member: linked, accessToken: this._issueToken(linked) };
     }
-    return { status: this.findByEmail(email) ? 'connectAccount' : 'createAccount' };
+    return { status: this._findByEmail(email) ? 'connectAccount' : 'createAccount' };
   }
 
   register(registration: Registration): Member {
@@ -106,11 +106,11 @@ export class Accounts {
     if (registration.dateOfBirth !== null && !DATE_PATTERN.test(registration.dateOfBirth)) {
       refuse('NoUserFoundAndCannotBeCreated', 'Das Geburtsdatum ist ungültig');
     }
-    const existing = this.findByEmail(email);
+    const existing = this._findByEmail(email);
     if (existing?.status === 'deleted') refuse('UserIsDeleted', 'Dieses Benutzerkonto wurde gelöscht');
     if (existing) refuse('EmailAlreadyTaken', 'Die E-Mail-Adresse ist bereits vergeben');
-    this.checkUsername(registration.username);
-    const member = this.addMember({
+    this._checkUsername(registration.username);
+    const member = this._addMember({
       name: registration.username,
       email,
       password: registration.password,
@@ -119,28 +119,28 @@ export class Accounts {
       newsletter: registration.newsletter,
       dateOfBirth: registration.dateOfBirth,
     });
-    this.mailConfirmationLink(member);
+    this._mailConfirmationLink(member);
     return member;
   }
 
   /** Opens the link of a registration's mail: the account is confirmed. Null for an unknown or used link. */
   confirmRegistration(token: string): Member | null {
-    const memberId = this.data.pendingConfirmations.get(token);
-    const member = memberId === undefined ? undefined : this.data.members.get(memberId);
-    this.data.pendingConfirmations.delete(token);
+    const memberId = this._data.pendingConfirmations.get(token);
+    const member = memberId === undefined ? undefined : this._data.members.get(memberId);
+    this._data.pendingConfirmations.delete(token);
     if (!member || member.status !== 'activeButUnconfirmed') return null;
     member.status = 'active';
     return member;
   }
 
   sentMails(): readonly SentMail[] {
-    return this.data.sentMails;
+    return this._data.sentMails;
   }
 
-  private mailConfirmationLink(member: Member): void {
+  private _mailConfirmationLink(member: Member): void {
     const token = randomBytes(16).toString('hex');
-    this.data.pendingConfirmations.set(token, member.id);
-    this.data.sentMails.push({
+    this._data.pendingConfirmations.set(token, member.id);
+    this._data.sentMails.push({
       to: member.email,
       subject: 'Bestätige Deine Registrierung',
       linkPath: `${CONFIRM_REGISTRATION_PATH}?token=${token}`,
@@ -148,19 +148,19 @@ export class Accounts {
   }
 
   registerWithOpenId(registration: OpenIdRegistration): Member {
-    const email = this.googleEmailOf(
+    const email = this._googleEmailOf(
       registration.authorizationCode,
       registration.nonceBase,
       registration.provider,
     );
-    if ([...this.data.members.values()].some((member) => member.googleEmail?.toLowerCase() === email)) {
+    if ([...this._data.members.values()].some((member) => member.googleEmail?.toLowerCase() === email)) {
       refuse('UserExistsByFBID', 'Für dieses Google-Konto gibt es bereits ein Benutzerkonto');
     }
-    if (this.findByEmail(email)) {
+    if (this._findByEmail(email)) {
       refuse('EmailUsedButAccountNotConnected', 'Die E-Mail-Adresse wird bereits verwendet');
     }
-    this.checkUsername(registration.username);
-    return this.addMember({
+    this._checkUsername(registration.username);
+    return this._addMember({
       name: registration.username,
       email,
       password: null,
@@ -174,11 +174,11 @@ export class Accounts {
   registerPushToken(member: Member, registration: PushTokenRegistration): void {
     if (registration.tokenValue.trim() === '') refuse('InvalidPushToken', 'Der Push-Token ist leer');
     // A device's token belongs to whoever registered it last.
-    this.data.pushTokens.set(registration.tokenValue, { ...registration, memberId: member.id });
+    this._data.pushTokens.set(registration.tokenValue, { ...registration, memberId: member.id });
   }
 
   notificationSettings(member: Member): NotificationSetting[] {
-    return listSettings(this.settingsOf(member));
+    return listSettings(this._settingsOf(member));
   }
 
   updateNotificationSetting(
@@ -187,27 +187,27 @@ export class Accounts {
     category: NotificationCategory,
     status: NotificationStatus,
   ): void {
-    this.settingsOf(member).set(`${channel}:${category}`, status);
+    this._settingsOf(member).set(`${channel}:${category}`, status);
   }
 
-  private settingsOf(member: Member) {
-    const settings = this.data.notificationSettings.get(member.id) ?? defaultNotificationSettings();
-    this.data.notificationSettings.set(member.id, settings);
+  private _settingsOf(member: Member) {
+    const settings = this._data.notificationSettings.get(member.id) ?? defaultNotificationSettings();
+    this._data.notificationSettings.set(member.id, settings);
     return settings;
   }
 
   /** Random-looking, but the same on every run: the n-th log-in of a run always gets the same token. */
-  private issueToken(member: Member): string {
-    this.issuedTokens += 1;
+  private _issueToken(member: Member): string {
+    this._issuedTokens += 1;
     const digest = createHash('sha256')
-      .update(`qv-sandbox-session:${this.issuedTokens}:${member.id}`)
+      .update(`qv-sandbox-session:${this._issuedTokens}:${member.id}`)
       .digest('hex');
     const token = `qvs_${digest.slice(0, 40)}`;
-    this.data.sessions.set(token, member.id);
+    this._data.sessions.set(token, member.id);
     return token;
   }
 
-  private googleEmailOf(authorizationCode: string, nonceBase: string, provider: OpenIdProvider): string {
+  private _googleEmailOf(authorizationCode: string, nonceBase: string, provider: OpenIdProvider): string {
     if (provider !== 'Google') refuse('Unknown', 'Die Anmeldung mit diesem Anbieter ist noch nicht möglich');
     const email = authorizationCode.startsWith(GOOGLE_ID_TOKEN_PREFIX)
       ? authorizationCode.slice(GOOGLE_ID_TOKEN_PREFIX.length).trim().toLowerCase()
@@ -217,17 +217,17 @@ export class Accounts {
     return email;
   }
 
-  private checkUsername(username: string): void {
+  private _checkUsername(username: string): void {
     if (!USERNAME_PATTERN.test(username)) {
       refuse('NoUserFoundAndCannotBeCreated', 'Der Benutzername ist ungültig');
     }
-    const taken = [...this.data.members.values()].some(
+    const taken = [...this._data.members.values()].some(
       (member) => member.name.toLowerCase() === username.toLowerCase() || member.slug === slugify(username),
     );
     if (taken) refuse('UsernameAlreadyTaken', 'Der Benutzername ist bereits vergeben');
   }
 
-  private addMember(account: {
+  private _addMember(account: {
     name: string;
     email: string;
     password: string | null;
@@ -236,8 +236,8 @@ export class Accounts {
     newsletter: boolean;
     dateOfBirth: string | null;
   }): Member {
-    const id = this.data.nextId('member');
-    const now = this.data.stamp();
+    const id = this._data.nextId('member');
+    const now = this._data.stamp();
     const member: Member = {
       id,
       name: account.name,
@@ -261,21 +261,21 @@ export class Accounts {
       dateOfBirth: account.dateOfBirth,
       numberOfVehicles: 0,
     };
-    this.data.members.set(id, member);
-    this.data.readWatermarks.set(id, now);
-    this.data.notificationSettings.set(id, defaultNotificationSettings());
+    this._data.members.set(id, member);
+    this._data.readWatermarks.set(id, now);
+    this._data.notificationSettings.set(id, defaultNotificationSettings());
     return member;
   }
 
-  private findByLogin(emailOrUsername: string): Member | undefined {
+  private _findByLogin(emailOrUsername: string): Member | undefined {
     const wanted = emailOrUsername.trim().toLowerCase();
-    return [...this.data.members.values()].find(
+    return [...this._data.members.values()].find(
       (member) => member.email.toLowerCase() === wanted || member.name.toLowerCase() === wanted,
     );
   }
 
-  private findByEmail(email: string): Member | undefined {
+  private _findByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
-    return [...this.data.members.values()].find((member) => member.email.toLowerCase() === wanted);
+    return [...this._data.members.values()].find((member) => member.email.toLowerCase() === wanted);
   }
 }

@@ -46,8 +46,8 @@ const LIMITS: Limits = { minPostLength: MIN_POST_LENGTH, maxPostLength: MAX_POST
 
 export class EditorTemplates {
   constructor(
-    private readonly data: StoreData,
-    private readonly forum: Forum,
+    private readonly _data: StoreData,
+    private readonly _forum: Forum,
   ) {}
 
   postCreation(
@@ -55,88 +55,88 @@ export class EditorTemplates {
     threadId: number,
     quotePostId: number | null | undefined,
   ): PostCreationTemplate {
-    const thread = this.forum.thread(threadId);
-    const board = this.forum.boardOf(thread);
+    const thread = this._forum.thread(threadId);
+    const board = this._forum.boardOf(thread);
     let quotedPost: PostCreationTemplate['quotedPost'] = null;
     if (quotePostId != null) {
-      const post = this.data.postsOf(thread).find((candidate) => candidate.id === quotePostId);
+      const post = this._data.postsOf(thread).find((candidate) => candidate.id === quotePostId);
       if (!post) refuse('PostNotPresent', 'Der zitierte Beitrag existiert nicht');
-      quotedPost = { post, authorName: this.data.members.get(post.authorId)?.displayName ?? 'Anonym' };
+      quotedPost = { post, authorName: this._data.members.get(post.authorId)?.displayName ?? 'Anonym' };
     }
     return {
       ...LIMITS,
       isAllowedToPostAsModerator: isTeam(member, board),
-      mentionCandidates: this.participants(thread, member),
+      mentionCandidates: this._participants(thread, member),
       quotedPost,
     };
   }
 
   postEdit(member: Member, postId: number): PostEditTemplate {
-    const post = this.forum.post(postId);
-    const thread = this.forum.thread(post.threadId);
-    const board = this.checkEditable(member, thread, post);
+    const post = this._forum.post(postId);
+    const thread = this._forum.thread(post.threadId);
+    const board = this._checkEditable(member, thread, post);
     return {
       ...LIMITS,
-      mentionCandidates: this.participants(thread, member),
-      editableTo: editableUntil(member, board, post, this.data.startedAt),
+      mentionCandidates: this._participants(thread, member),
+      editableTo: editableUntil(member, board, post, this._data.startedAt),
     };
   }
 
   threadEdit(member: Member, threadId: number): ThreadEditTemplate {
-    const thread = this.forum.thread(threadId);
-    const first = this.forum.firstPost(thread);
+    const thread = this._forum.thread(threadId);
+    const first = this._forum.firstPost(thread);
     if (!first) refuse('PostNotPresent', 'Das Thema hat keinen Beitrag');
-    const board = this.checkEditable(member, thread, first);
+    const board = this._checkEditable(member, thread, first);
     return {
       threadTitle: thread.title,
       allowVehicleAssociation: board.allowsVehicles,
       suggestedBrandId: board.vehicle?.brandId ?? null,
-      suggestedVehicles: this.boardVehicles(board),
+      suggestedVehicles: this._boardVehicles(board),
       vehicleAssociations: [...thread.vehicles],
     };
   }
 
   threadCreation(member: Member, boardId: number): ThreadCreationTemplate {
-    const board = this.forum.board(boardId);
+    const board = this._forum.board(boardId);
     const candidates = [
       ...board.moderatorIds,
       ...board.godfatherIds,
-      ...(this.data.friends.get(member.id) ?? []),
+      ...(this._data.friends.get(member.id) ?? []),
     ];
     return {
       ...LIMITS,
       isAllowedToPostAsModerator: isTeam(member, board),
       allowVehicleAssociation: board.allowsVehicles,
-      mentionCandidates: this.membersOf(candidates, member),
-      suggestedVehicles: this.boardVehicles(board),
+      mentionCandidates: this._membersOf(candidates, member),
+      suggestedVehicles: this._boardVehicles(board),
       suggestedBrandId: board.vehicle?.brandId ?? null,
     };
   }
 
-  private checkEditable(member: Member, thread: Thread, post: Post): Board {
-    const board = this.forum.boardOf(thread);
+  private _checkEditable(member: Member, thread: Thread, post: Post): Board {
+    const board = this._forum.boardOf(thread);
     if (!mayEdit(member, board, post)) refuse('NoEditRight', 'Du darfst diesen Beitrag nicht bearbeiten');
     if (!thread.isOpen && !isTeam(member, board)) refuse('ThreadClosed', 'Das Thema ist geschlossen');
     return board;
   }
 
-  private boardVehicles(board: Board): VehicleRef[] {
+  private _boardVehicles(board: Board): VehicleRef[] {
     return board.vehicle && board.allowsVehicles ? [board.vehicle] : [];
   }
 
   /** Who wrote in the thread, the latest writer first, without the member. */
-  private participants(thread: Thread, member: Member): Member[] {
-    const authorIds = this.data
+  private _participants(thread: Thread, member: Member): Member[] {
+    const authorIds = this._data
       .postsOf(thread)
       .map((post) => post.authorId)
       .reverse();
-    return this.membersOf(authorIds, member);
+    return this._membersOf(authorIds, member);
   }
 
-  private membersOf(ids: readonly number[], member: Member): Member[] {
+  private _membersOf(ids: readonly number[], member: Member): Member[] {
     const unique = [...new Set(ids)].filter((id) => id !== member.id);
     return unique
-      .map((id) => this.data.members.get(id))
+      .map((id) => this._data.members.get(id))
       .filter((candidate): candidate is Member => candidate !== undefined)
       .slice(0, MAX_MENTION_CANDIDATES);
   }

@@ -61,21 +61,21 @@ const DOUBLE_POST_MS = 10 * 60 * 1000;
 
 export class Forum {
   constructor(
-    private readonly data: StoreData,
-    private readonly reads: ReadState,
-    private readonly subscriptions: Subscriptions,
+    private readonly _data: StoreData,
+    private readonly _reads: ReadState,
+    private readonly _subscriptions: Subscriptions,
   ) {}
 
   board(id: number): Board {
-    return this.data.boards.get(id) ?? refuse('BoardNotFound', 'Das Forum gibt es nicht');
+    return this._data.boards.get(id) ?? refuse('BoardNotFound', 'Das Forum gibt es nicht');
   }
 
   thread(id: number): Thread {
-    return this.data.threads.get(id) ?? refuse('ThreadNotFound', 'Das Thema gibt es nicht');
+    return this._data.threads.get(id) ?? refuse('ThreadNotFound', 'Das Thema gibt es nicht');
   }
 
   post(id: number): Post {
-    return this.data.posts.get(id) ?? refuse('PostNotPresent', 'Der Beitrag existiert nicht');
+    return this._data.posts.get(id) ?? refuse('PostNotPresent', 'Der Beitrag existiert nicht');
   }
 
   boardOf(thread: Thread): Board {
@@ -83,28 +83,28 @@ export class Forum {
   }
 
   rootBoards(): Board[] {
-    return this.data.childBoards(null);
+    return this._data.childBoards(null);
   }
 
   childBoards(boardId: number): Board[] {
-    return this.data.childBoards(this.board(boardId).id);
+    return this._data.childBoards(this.board(boardId).id);
   }
 
   /** Threads of the board and of the boards below it. */
   threadCount(boardId: number): number {
-    return this.data.aggregate(`threadCount:${boardId}`, () =>
-      this.data
+    return this._data.aggregate(`threadCount:${boardId}`, () =>
+      this._data
         .boardWithDescendants(boardId)
-        .reduce((sum, board) => sum + this.data.threadsOfBoard(board.id).length, 0),
+        .reduce((sum, board) => sum + this._data.threadsOfBoard(board.id).length, 0),
     );
   }
 
   firstPost(thread: Thread): Post | null {
-    return this.data.postsOf(thread)[0] ?? null;
+    return this._data.postsOf(thread)[0] ?? null;
   }
 
   lastPost(thread: Thread): Post | null {
-    const posts = this.data.postsOf(thread);
+    const posts = this._data.postsOf(thread);
     return posts[posts.length - 1] ?? null;
   }
 
@@ -114,10 +114,10 @@ export class Forum {
 
   /** The newest post in the board or below it; null for a board without posts. */
   lastPostOfBoard(boardId: number): { post: Post; thread: Thread } | null {
-    return this.data.aggregate(`lastPostOfBoard:${boardId}`, () => {
+    return this._data.aggregate(`lastPostOfBoard:${boardId}`, () => {
       let newest: { post: Post; thread: Thread } | null = null;
-      for (const board of this.data.boardWithDescendants(boardId)) {
-        for (const thread of this.data.threadsOfBoard(board.id)) {
+      for (const board of this._data.boardWithDescendants(boardId)) {
+        for (const thread of this._data.threadsOfBoard(board.id)) {
           const post = this.lastPost(thread);
           if (post && (!newest || post.createdAt > newest.post.createdAt)) newest = { post, thread };
         }
@@ -128,7 +128,7 @@ export class Forum {
 
   /** A page of the board's own threads: pinned ones first, then the most recently active. */
   boardThreads(boardId: number, page: number | null | undefined): ThreadsPage {
-    const threads = this.data
+    const threads = this._data
       .threadsOfBoard(this.board(boardId).id)
       .sort(
         (a, b) =>
@@ -147,7 +147,7 @@ export class Forum {
 
   /** A page of the thread's posts; with a post of the thread, the page that holds that post. */
   threadPosts(thread: Thread, page: number | null | undefined, postId: number | null | undefined): PostsPage {
-    const posts = this.data.postsOf(thread);
+    const posts = this._data.postsOf(thread);
     const numberOfPages = pageCount(posts.length, POSTS_PER_PAGE);
     const postIndex = postId == null ? -1 : posts.findIndex((post) => post.id === postId);
     const wanted = postIndex >= 0 ? Math.floor(postIndex / POSTS_PER_PAGE) : (page ?? 0);
@@ -161,18 +161,18 @@ export class Forum {
 
   /** The threads with the most posts in the month before the newest post of the forum. */
   hotThreads(): Thread[] {
-    return this.data.aggregate('hotThreads', () => this.findHotThreads());
+    return this._data.aggregate('hotThreads', () => this._findHotThreads());
   }
 
   latestThreads(limit: number | null | undefined): Thread[] {
-    return this.originals()
+    return this._originals()
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id)
       .slice(0, clamp(limit ?? DEFAULT_LATEST_THREADS, 0, 100));
   }
 
   createThread(member: Member, boardId: number, input: NewThread): Thread {
     const board = this.board(boardId);
-    this.checkMayWrite(member, board);
+    this._checkMayWrite(member, board);
     if (!board.isOpen && !isTeam(member, board))
       refuse('NoCreationPermission', 'In diesem Forum können keine Themen erstellt werden');
     if (input.postAsModerator && !isTeam(member, board))
@@ -182,12 +182,12 @@ export class Forum {
     if (title.length > MAX_TITLE_LENGTH) refuse('TitleTooLong', 'Der Titel ist zu lang');
     if (!hasContent(input.text)) refuse('IdenticalPost', 'Der Beitrag hat keinen Inhalt');
     if (plainText(input.text).length > MAX_POST_LENGTH) refuse('PostTooLong', 'Der Beitrag ist zu lang');
-    if (this.isDoubleThread(member, board, title, input.text))
+    if (this._isDoubleThread(member, board, title, input.text))
       refuse('DoublePost', 'Dieses Thema wurde gerade schon erstellt');
 
-    const createdAt = this.data.stamp();
+    const createdAt = this._data.stamp();
     const thread: Thread = {
-      id: this.data.nextId('thread'),
+      id: this._data.nextId('thread'),
       boardId: board.id,
       title,
       titleSlug: slugify(title),
@@ -201,18 +201,18 @@ export class Forum {
       postIds: [],
       blogArticleIds: [],
     };
-    this.data.addThread(thread);
-    this.addPost(member, thread, input.text, input.postAsModerator, createdAt);
-    if (input.subscribe) this.subscriptions.subscribeThread(member.id, thread.id);
+    this._data.addThread(thread);
+    this._addPost(member, thread, input.text, input.postAsModerator, createdAt);
+    if (input.subscribe) this._subscriptions.subscribeThread(member.id, thread.id);
     return thread;
   }
 
   createPost(member: Member, threadId: number, text: string): Post {
     const thread = this.thread(threadId);
     const board = this.boardOf(thread);
-    this.checkMayWrite(member, board, thread);
+    this._checkMayWrite(member, board, thread);
     checkLength(text);
-    return this.addPost(member, this.data.postSource(thread), text, false, this.data.stamp());
+    return this._addPost(member, this._data.postSource(thread), text, false, this._data.stamp());
   }
 
   editPost(member: Member, postId: number, edit: PostEdit): Post {
@@ -231,8 +231,8 @@ export class Forum {
       refuse('IdenticalPost', 'Der Beitrag ist unverändert');
     post.text = edit.text;
     post.images = images;
-    post.editedAt = this.data.stamp();
-    this.notifyMentions(post, thread);
+    post.editedAt = this._data.stamp();
+    this._notifyMentions(post, thread);
     return post;
   }
 
@@ -259,7 +259,7 @@ export class Forum {
    * read: the order of writes moves no window.
    */
   checkEditWindow(member: Member, board: Board, post: Post): void {
-    if (this.data.now() > editableUntil(member, board, post, this.data.startedAt))
+    if (this._data.now() > editableUntil(member, board, post, this._data.startedAt))
       refuse('EditTimeout', 'Die Editierzeit ist abgelaufen');
   }
 
@@ -271,15 +271,21 @@ export class Forum {
     else post.thumbsUpBy.add(member.id);
   }
 
-  private checkMayWrite(member: Member, board: Board, thread?: Thread): void {
+  private _checkMayWrite(member: Member, board: Board, thread?: Thread): void {
     if (member.banned) refuse('Banned', 'Du bist gesperrt');
     if (member.status !== 'active') refuse('Unconfirmed', 'Bitte bestätige zuerst deine E-Mail-Adresse');
     if (thread && !mayWrite(member, board, thread)) refuse('ThreadClosed', 'Das Thema ist geschlossen');
   }
 
-  private addPost(member: Member, thread: Thread, text: string, asModerator: boolean, createdAt: Date): Post {
+  private _addPost(
+    member: Member,
+    thread: Thread,
+    text: string,
+    asModerator: boolean,
+    createdAt: Date,
+  ): Post {
     const post: Post = {
-      id: this.data.nextId('post'),
+      id: this._data.nextId('post'),
       threadId: thread.id,
       authorId: member.id,
       text,
@@ -290,29 +296,29 @@ export class Forum {
       thumbsUpBy: new Set(),
       usesAddressPlaceholders: false,
     };
-    this.data.posts.set(post.id, post);
+    this._data.posts.set(post.id, post);
     thread.postIds.push(post.id);
-    this.reads.markThreadRead(member.id, thread, post.id);
+    this._reads.markThreadRead(member.id, thread, post.id);
     member.lastActivityAt = createdAt;
-    this.notifyMentions(post, thread);
+    this._notifyMentions(post, thread);
     return post;
   }
 
   /** A mention is a message to the member mentioned, once per post and member. */
-  private notifyMentions(post: Post, thread: Thread): void {
+  private _notifyMentions(post: Post, thread: Thread): void {
     for (const memberId of mentionedMemberIds(post.text)) {
-      if (memberId === post.authorId || !this.data.members.has(memberId)) continue;
-      const already = this.data.privateMessages.some(
+      if (memberId === post.authorId || !this._data.members.has(memberId)) continue;
+      const already = this._data.privateMessages.some(
         (message) =>
           message.kind === 'UserMention' && message.recipientId === memberId && message.postId === post.id,
       );
       if (already) continue;
-      this.data.privateMessages.push({
-        id: this.data.nextId('message'),
+      this._data.privateMessages.push({
+        id: this._data.nextId('message'),
         recipientId: memberId,
         authorId: post.authorId,
         title: thread.title,
-        createdAt: this.data.stamp(),
+        createdAt: this._data.stamp(),
         kind: 'UserMention',
         isRead: false,
         postId: post.id,
@@ -320,9 +326,9 @@ export class Forum {
     }
   }
 
-  private isDoubleThread(member: Member, board: Board, title: string, text: string): boolean {
-    const since = this.data.now().getTime() - DOUBLE_POST_MS;
-    return this.data
+  private _isDoubleThread(member: Member, board: Board, title: string, text: string): boolean {
+    const since = this._data.now().getTime() - DOUBLE_POST_MS;
+    return this._data
       .threadsOfBoard(board.id)
       .some(
         (thread) =>
@@ -333,12 +339,12 @@ export class Forum {
       );
   }
 
-  private findHotThreads(): Thread[] {
-    const threads = this.originals();
+  private _findHotThreads(): Thread[] {
+    const threads = this._originals();
     const newest = Math.max(0, ...threads.map((thread) => this.lastActivity(thread).getTime()));
     const since = newest - HOT_WINDOW_MS;
     const recentPosts = (thread: Thread) =>
-      this.data.postsOf(thread).filter((post) => post.createdAt.getTime() > since).length;
+      this._data.postsOf(thread).filter((post) => post.createdAt.getTime() > since).length;
     return threads
       .map((thread) => ({ thread, count: recentPosts(thread) }))
       .filter((entry) => entry.count > 0)
@@ -347,8 +353,8 @@ export class Forum {
       .map((entry) => entry.thread);
   }
 
-  private originals(): Thread[] {
-    return [...this.data.threads.values()].filter((thread) => thread.mirrorOfThreadId === null);
+  private _originals(): Thread[] {
+    return [...this._data.threads.values()].filter((thread) => thread.mirrorOfThreadId === null);
   }
 }
 

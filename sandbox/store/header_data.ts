@@ -35,48 +35,48 @@ export interface HeaderData {
 
 export class HeaderDataReader {
   constructor(
-    private readonly data: StoreData,
-    private readonly reads: ReadState,
-    private readonly subscriptions: Subscriptions,
-    private readonly forum: Forum,
+    private readonly _data: StoreData,
+    private readonly _reads: ReadState,
+    private readonly _subscriptions: Subscriptions,
+    private readonly _forum: Forum,
   ) {}
 
   of(member: Member): HeaderData {
     return {
-      threadUpdates: this.threadUpdates(member),
-      friendsOnline: [...(this.data.friends.get(member.id) ?? [])]
-        .map((id) => this.data.members.get(id))
+      threadUpdates: this._threadUpdates(member),
+      friendsOnline: [...(this._data.friends.get(member.id) ?? [])]
+        .map((id) => this._data.members.get(id))
         .filter((friend): friend is Member => friend?.onlineStatus === 'Online'),
-      privateMessages: this.data.privateMessages
+      privateMessages: this._data.privateMessages
         .filter((message) => message.recipientId === member.id && !message.isRead)
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id),
-      boardUpdates: this.subscriptions.boardsOf(member.id, { limit: 100 }).flatMap((entry) => {
-        const board = this.data.boards.get(entry.targetId);
+      boardUpdates: this._subscriptions.boardsOf(member.id, { limit: 100 }).flatMap((entry) => {
+        const board = this._data.boards.get(entry.targetId);
         if (!board) return [];
         return [
           {
             board,
-            lastPost: this.forum.lastPostOfBoard(board.id),
-            isUnread: this.reads.isBoardUnread(member.id, board.id),
+            lastPost: this._forum.lastPostOfBoard(board.id),
+            isUnread: this._reads.isBoardUnread(member.id, board.id),
           },
         ];
       }),
-      blogUpdates: this.subscriptions.blogsOf(member.id).flatMap((entry) => {
-        const blog = this.data.blogs.get(entry.targetId);
+      blogUpdates: this._subscriptions.blogsOf(member.id).flatMap((entry) => {
+        const blog = this._data.blogs.get(entry.targetId);
         if (!blog) return [];
         const lastId = blog.articleIds[blog.articleIds.length - 1];
-        const lastArticle = lastId === undefined ? null : (this.data.blogArticles.get(lastId) ?? null);
-        return [{ blog, lastArticle, isUnread: this.reads.isBlogUnread(member.id, blog) }];
+        const lastArticle = lastId === undefined ? null : (this._data.blogArticles.get(lastId) ?? null);
+        return [{ blog, lastArticle, isUnread: this._reads.isBlogUnread(member.id, blog) }];
       }),
     };
   }
 
   /** One entry per followed thread that has posts by others the member has not read, the newest first. */
-  private threadUpdates(member: Member): ThreadUpdate[] {
-    return this.subscriptions.threadsOf(member.id, { limit: 100 }).flatMap((entry) => {
-      const thread = this.data.threads.get(entry.targetId);
+  private _threadUpdates(member: Member): ThreadUpdate[] {
+    return this._subscriptions.threadsOf(member.id, { limit: 100 }).flatMap((entry) => {
+      const thread = this._data.threads.get(entry.targetId);
       if (!thread) return [];
-      const unread = this.reads.unreadPosts(member.id, thread);
+      const unread = this._reads.unreadPosts(member.id, thread);
       const firstUnread = unread[0];
       const lastPost = unread[unread.length - 1];
       return firstUnread && lastPost ? [{ thread, firstUnread, lastPost }] : [];

@@ -23,15 +23,15 @@ export interface MemberRelations {
 }
 
 export class Profiles {
-  constructor(private readonly data: StoreData) {}
+  constructor(private readonly _data: StoreData) {}
 
   byId(userId: number): Member {
-    const member = this.data.members.get(userId);
+    const member = this._data.members.get(userId);
     return member && member.status !== 'deleted' ? member : notFound();
   }
 
   bySlug(slug: string): Member {
-    const member = [...this.data.members.values()].find((candidate) => candidate.slug === slug);
+    const member = [...this._data.members.values()].find((candidate) => candidate.slug === slug);
     return member && member.status !== 'deleted' ? member : notFound();
   }
 
@@ -43,23 +43,23 @@ export class Profiles {
     let numberOfComments = 0;
     let numThumbsUpSent = 0;
     let numThumbsUpReceived = 0;
-    for (const post of this.data.posts.values()) {
+    for (const post of this._data.posts.values()) {
       if (post.thumbsUpBy.has(member.id)) numThumbsUpSent++;
       if (post.authorId !== member.id) continue;
       numThumbsUpReceived += post.thumbsUpBy.size;
       if (!lastPost || post.createdAt > lastPost.createdAt) lastPost = post;
-      const thread = this.data.threads.get(post.threadId);
+      const thread = this._data.threads.get(post.threadId);
       if (thread && thread.postIds[0] !== post.id) {
         numberOfReplies++;
         if (thread.kind === 'blog') numberOfComments++;
       }
     }
-    const ownThreads = [...this.data.threads.values()].filter(
+    const ownThreads = [...this._data.threads.values()].filter(
       (thread) => thread.authorId === member.id && thread.mirrorOfThreadId === null,
     );
     return {
       lastPost,
-      numberOfArticles: [...this.data.blogArticles.values()].filter(
+      numberOfArticles: [...this._data.blogArticles.values()].filter(
         (article) => article.authorId === member.id,
       ).length,
       numberOfComments,
@@ -69,25 +69,25 @@ export class Profiles {
       numThumbsUpSent,
       numThumbsUpReceived,
       numberOfVehicles: member.numberOfVehicles,
-      numberOfFriends: this.data.friends.get(member.id)?.size ?? 0,
-      numberOfBuddies: this.data.followers.get(member.id)?.size ?? 0,
+      numberOfFriends: this._data.friends.get(member.id)?.size ?? 0,
+      numberOfBuddies: this._data.followers.get(member.id)?.size ?? 0,
     };
   }
 
   relations(member: Member): MemberRelations {
     const membersOf = (ids: ReadonlySet<number> | undefined) =>
       [...(ids ?? [])]
-        .map((id) => this.data.members.get(id))
+        .map((id) => this._data.members.get(id))
         .filter((other): other is Member => other !== undefined && other.status !== 'deleted');
     return {
-      friends: membersOf(this.data.friends.get(member.id)),
-      followers: membersOf(this.data.followers.get(member.id)),
+      friends: membersOf(this._data.friends.get(member.id)),
+      followers: membersOf(this._data.followers.get(member.id)),
     };
   }
 
   /** The newest members, the most recently registered first. */
   latest(limit: number): Member[] {
-    return [...this.data.members.values()]
+    return [...this._data.members.values()]
       .filter((member) => member.status === 'active')
       .sort((a, b) => b.registeredAt.getTime() - a.registeredAt.getTime() || b.id - a.id)
       .slice(0, limit);

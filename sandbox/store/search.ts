@@ -26,11 +26,11 @@ export interface SearchPage {
 }
 
 export class Search {
-  private readonly plainTexts = new WeakMap<Post, { source: string; plain: string }>();
+  private readonly _plainTexts = new WeakMap<Post, { source: string; plain: string }>();
 
   constructor(
-    private readonly data: StoreData,
-    private readonly forum: Forum,
+    private readonly _data: StoreData,
+    private readonly _forum: Forum,
   ) {}
 
   searchThreads(
@@ -40,11 +40,11 @@ export class Search {
   ): SearchPage {
     const words = wordsOf(query);
     const hits =
-      words.length === 0 ? [] : this.threadsIn(boardId).flatMap((thread) => this.match(thread, words));
+      words.length === 0 ? [] : this._threadsIn(boardId).flatMap((thread) => this._match(thread, words));
     hits.sort(
       (a, b) =>
         b.score - a.score ||
-        this.forum.lastActivity(b.thread).getTime() - this.forum.lastActivity(a.thread).getTime() ||
+        this._forum.lastActivity(b.thread).getTime() - this._forum.lastActivity(a.thread).getTime() ||
         b.thread.id - a.thread.id,
     );
     const totalPages = pageCount(hits.length, SEARCH_RESULTS_PER_PAGE);
@@ -57,21 +57,21 @@ export class Search {
     };
   }
 
-  private threadsIn(boardId: number | null | undefined): Thread[] {
+  private _threadsIn(boardId: number | null | undefined): Thread[] {
     const threads =
       boardId == null
-        ? [...this.data.threads.values()]
-        : this.data
-            .boardWithDescendants(this.forum.board(boardId).id)
-            .flatMap((board) => this.data.threadsOfBoard(board.id));
+        ? [...this._data.threads.values()]
+        : this._data
+            .boardWithDescendants(this._forum.board(boardId).id)
+            .flatMap((board) => this._data.threadsOfBoard(board.id));
     // A mirror would only repeat its original.
     return threads.filter((thread) => thread.mirrorOfThreadId === null);
   }
 
-  private match(thread: Thread, words: readonly string[]): SearchHit[] {
+  private _match(thread: Thread, words: readonly string[]): SearchHit[] {
     const title = normalise(thread.title);
-    const posts = this.data.postsOf(thread);
-    const texts = posts.map((post) => normalise(this.plainTextOf(post)));
+    const posts = this._data.postsOf(thread);
+    const texts = posts.map((post) => normalise(this._plainTextOf(post)));
     const found = (word: string) => title.includes(word) || texts.some((text) => text.includes(word));
     if (!words.every(found)) return [];
     const titleHits = words.filter((word) => title.includes(word)).length;
@@ -80,11 +80,11 @@ export class Search {
     return [{ thread, score, post: matchingPosts[0] ?? posts[0] ?? null }];
   }
 
-  private plainTextOf(post: Post): string {
-    const cached = this.plainTexts.get(post);
+  private _plainTextOf(post: Post): string {
+    const cached = this._plainTexts.get(post);
     if (cached?.source === post.text) return cached.plain;
     const plain = plainText(post.text);
-    this.plainTexts.set(post, { source: post.text, plain });
+    this._plainTexts.set(post, { source: post.text, plain });
     return plain;
   }
 }

@@ -76,47 +76,47 @@ export class StoreData {
   readonly uploads = new Map<string, Upload>();
   baseline: PlatformBaseline = { posts: 0, vehicleTests: 0, blogArticles: 0, guestsOnline: 0 };
 
-  private readonly threadIdsByBoard = new Map<number, number[]>();
-  private readonly nextIds = new Map<IdKind, number>();
-  private lastStamp = 0;
+  private readonly _threadIdsByBoard = new Map<number, number[]>();
+  private readonly _nextIds = new Map<IdKind, number>();
+  private _lastStamp = 0;
   /** Posts are only ever appended to a thread, so a cached list is current while its length matches. */
-  private readonly postLists = new Map<number, readonly Post[]>();
+  private readonly _postLists = new Map<number, readonly Post[]>();
   /** Counts the writes; aggregates over the whole forum are kept until the next one. */
-  private writes = 0;
-  private readonly aggregates = new Map<string, { readonly writes: number; readonly value: unknown }>();
+  private _writes = 0;
+  private readonly _aggregates = new Map<string, { readonly writes: number; readonly value: unknown }>();
 
   /** The clock's time when the store was built. */
   readonly startedAt: Date;
 
-  constructor(private readonly clock: () => Date) {
-    this.startedAt = clock();
+  constructor(private readonly _clock: () => Date) {
+    this.startedAt = _clock();
   }
 
   nextId(kind: IdKind): number {
-    const id = this.nextIds.get(kind) ?? FIRST_IDS[kind];
-    this.nextIds.set(kind, id + 1);
+    const id = this._nextIds.get(kind) ?? FIRST_IDS[kind];
+    this._nextIds.set(kind, id + 1);
     return id;
   }
 
   /** The time of a write: the clock's time, but always after the previous write, so that order is kept. */
   stamp(): Date {
-    this.writes += 1;
-    this.lastStamp = Math.max(this.clock().getTime(), this.lastStamp + 1);
-    return new Date(this.lastStamp);
+    this._writes += 1;
+    this._lastStamp = Math.max(this._clock().getTime(), this._lastStamp + 1);
+    return new Date(this._lastStamp);
   }
 
   /** A figure over the whole forum (no member's read state in it), worked out once per write. */
   aggregate<T>(key: string, compute: () => T): T {
-    const known = this.aggregates.get(key);
-    if (known?.writes === this.writes) return known.value as T;
+    const known = this._aggregates.get(key);
+    if (known?.writes === this._writes) return known.value as T;
     const value = compute();
-    this.aggregates.set(key, { writes: this.writes, value });
+    this._aggregates.set(key, { writes: this._writes, value });
     return value;
   }
 
   /** The time of a read (edit windows, "online" lists); does not move the write order. */
   now(): Date {
-    return this.clock();
+    return this._clock();
   }
 
   member(id: number): Member | undefined {
@@ -126,12 +126,12 @@ export class StoreData {
   /** The posts of a thread in order; a mirror shows the posts of the thread it mirrors. */
   postsOf(thread: Thread): readonly Post[] {
     const source = this.postSource(thread);
-    const cached = this.postLists.get(source.id);
+    const cached = this._postLists.get(source.id);
     if (cached?.length === source.postIds.length) return cached;
     const posts = source.postIds
       .map((id) => this.posts.get(id))
       .filter((post): post is Post => post !== undefined);
-    this.postLists.set(source.id, posts);
+    this._postLists.set(source.id, posts);
     return posts;
   }
 
@@ -154,14 +154,14 @@ export class StoreData {
 
   addThread(thread: Thread): void {
     this.threads.set(thread.id, thread);
-    const ids = this.threadIdsByBoard.get(thread.boardId) ?? [];
+    const ids = this._threadIdsByBoard.get(thread.boardId) ?? [];
     ids.push(thread.id);
-    this.threadIdsByBoard.set(thread.boardId, ids);
+    this._threadIdsByBoard.set(thread.boardId, ids);
   }
 
   /** The board's own threads (not those of its sub-boards), in the order they were added. */
   threadsOfBoard(boardId: number): Thread[] {
-    const ids = this.threadIdsByBoard.get(boardId) ?? [];
+    const ids = this._threadIdsByBoard.get(boardId) ?? [];
     return ids.map((id) => this.threads.get(id)).filter((thread): thread is Thread => thread !== undefined);
   }
 }

@@ -13,88 +13,88 @@ export interface PageRequest {
 
 export class Subscriptions {
   constructor(
-    private readonly data: StoreData,
-    private readonly reads: ReadState,
+    private readonly _data: StoreData,
+    private readonly _reads: ReadState,
   ) {}
 
   isThreadSubscribed(memberId: number, threadId: number): boolean {
-    return this.data.threadSubscriptions.some(
+    return this._data.threadSubscriptions.some(
       (entry) => entry.memberId === memberId && entry.targetId === threadId,
     );
   }
 
   isBoardSubscribed(memberId: number, boardId: number): boolean {
-    return this.data.boardSubscriptions.some(
+    return this._data.boardSubscriptions.some(
       (entry) => entry.memberId === memberId && entry.targetId === boardId,
     );
   }
 
   subscribeThread(memberId: number, threadId: number): void {
-    this.add(this.data.threadSubscriptions, memberId, threadId);
+    this._add(this._data.threadSubscriptions, memberId, threadId);
   }
 
   unsubscribeThread(memberId: number, threadId: number): void {
-    this.remove(this.data.threadSubscriptions, memberId, threadId);
+    this._remove(this._data.threadSubscriptions, memberId, threadId);
   }
 
   subscribeBoard(memberId: number, boardId: number): void {
-    this.add(this.data.boardSubscriptions, memberId, boardId);
+    this._add(this._data.boardSubscriptions, memberId, boardId);
   }
 
   unsubscribeBoard(memberId: number, boardId: number): void {
-    this.remove(this.data.boardSubscriptions, memberId, boardId);
+    this._remove(this._data.boardSubscriptions, memberId, boardId);
   }
 
   /** The member's followed threads, the most recently active first. */
   threadsOf(memberId: number, page: PageRequest = {}): Subscription[] {
-    const entries = this.of(this.data.threadSubscriptions, memberId).sort(
-      (a, b) => this.threadActivity(b.targetId) - this.threadActivity(a.targetId) || b.id - a.id,
+    const entries = this._of(this._data.threadSubscriptions, memberId).sort(
+      (a, b) => this._threadActivity(b.targetId) - this._threadActivity(a.targetId) || b.id - a.id,
     );
     return slice(entries, page);
   }
 
   /** The member's followed boards, in the forum's order. */
   boardsOf(memberId: number, page: PageRequest = {}): Subscription[] {
-    const order = [...this.data.boards.keys()];
-    const entries = this.of(this.data.boardSubscriptions, memberId).sort(
+    const order = [...this._data.boards.keys()];
+    const entries = this._of(this._data.boardSubscriptions, memberId).sort(
       (a, b) => order.indexOf(a.targetId) - order.indexOf(b.targetId),
     );
     return slice(entries, page);
   }
 
   blogsOf(memberId: number): Subscription[] {
-    return this.of(this.data.blogSubscriptions, memberId);
+    return this._of(this._data.blogSubscriptions, memberId);
   }
 
   markAllThreadsRead(memberId: number): void {
-    for (const entry of this.of(this.data.threadSubscriptions, memberId)) {
-      const thread = this.data.threads.get(entry.targetId);
-      if (thread) this.reads.markThreadRead(memberId, thread);
+    for (const entry of this._of(this._data.threadSubscriptions, memberId)) {
+      const thread = this._data.threads.get(entry.targetId);
+      if (thread) this._reads.markThreadRead(memberId, thread);
     }
   }
 
   markAllBoardsRead(memberId: number): void {
-    for (const entry of this.of(this.data.boardSubscriptions, memberId))
-      this.reads.markBoardRead(memberId, entry.targetId);
+    for (const entry of this._of(this._data.boardSubscriptions, memberId))
+      this._reads.markBoardRead(memberId, entry.targetId);
   }
 
-  private threadActivity(threadId: number): number {
-    const thread = this.data.threads.get(threadId);
+  private _threadActivity(threadId: number): number {
+    const thread = this._data.threads.get(threadId);
     if (!thread) return 0;
-    const posts = this.data.postsOf(thread);
+    const posts = this._data.postsOf(thread);
     return (posts[posts.length - 1]?.createdAt ?? thread.createdAt).getTime();
   }
 
-  private of(list: readonly Subscription[], memberId: number): Subscription[] {
+  private _of(list: readonly Subscription[], memberId: number): Subscription[] {
     return list.filter((entry) => entry.memberId === memberId);
   }
 
-  private add(list: Subscription[], memberId: number, targetId: number): void {
+  private _add(list: Subscription[], memberId: number, targetId: number): void {
     if (list.some((entry) => entry.memberId === memberId && entry.targetId === targetId)) return;
-    list.push({ id: this.data.nextId('subscription'), memberId, targetId, createdAt: this.data.stamp() });
+    list.push({ id: this._data.nextId('subscription'), memberId, targetId, createdAt: this._data.stamp() });
   }
 
-  private remove(list: Subscription[], memberId: number, targetId: number): void {
+  private _remove(list: Subscription[], memberId: number, targetId: number): void {
     const index = list.findIndex((entry) => entry.memberId === memberId && entry.targetId === targetId);
     if (index >= 0) list.splice(index, 1);
   }

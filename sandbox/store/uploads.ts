@@ -52,30 +52,30 @@ export interface AttachedImage {
 }
 
 export class Uploads {
-  private issued = 0;
+  private _issued = 0;
 
   constructor(
-    private readonly data: StoreData,
-    private readonly forum: Forum,
+    private readonly _data: StoreData,
+    private readonly _forum: Forum,
   ) {}
 
   acquire(member: Member, fileExtension: string | null | undefined): Upload {
     const extension = (fileExtension ?? '').replaceAll('.', '').toLowerCase();
     if (!/^[a-z0-9]{0,10}$/.test(extension))
       refuse('InvalidFileExtension', 'Dieser Dateityp wird nicht unterstützt');
-    this.issued += 1;
+    this._issued += 1;
     const upload: Upload = {
-      uuid: uuidOf(this.issued),
+      uuid: uuidOf(this._issued),
       memberId: member.id,
       extension,
       // Unguessable, unlike the UUID: whoever knows the path may write the bytes.
       putSecret: randomBytes(24).toString('base64url'),
-      expiresAt: this.data.now().getTime() + presignedUrlLifetimeMs,
+      expiresAt: this._data.now().getTime() + presignedUrlLifetimeMs,
       bytes: null,
       assetId: null,
       attachment: null,
     };
-    this.data.uploads.set(upload.uuid, upload);
+    this._data.uploads.set(upload.uuid, upload);
     return upload;
   }
 
@@ -89,8 +89,8 @@ export class Uploads {
    * or null when the PUT may go on.
    */
   checkPut(path: string, contentType: string | undefined, size: number | null): PutAnswer | null {
-    const upload = this.uploadForPut(path);
-    if (!upload || this.data.now().getTime() > upload.expiresAt)
+    const upload = this._uploadForPut(path);
+    if (!upload || this._data.now().getTime() > upload.expiresAt)
       return { status: 403, message: 'Die Upload-Adresse ist unbekannt oder abgelaufen' };
     // Else whoever learnt the path could swap the bytes of an image already shown in a post.
     if (upload.bytes) return { status: 403, message: 'Die Upload-Adresse ist schon verwendet' };
@@ -104,7 +104,7 @@ export class Uploads {
   receivePut(path: string, contentType: string | undefined, bytes: Buffer): PutAnswer {
     const refusal = this.checkPut(path, contentType, bytes.length);
     if (refusal) return refusal;
-    const upload = this.uploadForPut(path);
+    const upload = this._uploadForPut(path);
     if (upload) upload.bytes = bytes;
     return { status: 200, message: '' };
   }
@@ -112,22 +112,22 @@ export class Uploads {
   /** The bytes served under `uploadPath`, with a content type of an image only for an image's extension. */
   uploadedImage(path: string): { readonly bytes: Buffer; readonly contentType: string } | null {
     if (!path.startsWith(uploadedImagePrefix)) return null;
-    const upload = this.data.uploads.get(path.slice(uploadedImagePrefix.length));
+    const upload = this._data.uploads.get(path.slice(uploadedImagePrefix.length));
     if (!upload?.bytes) return null;
     return { bytes: upload.bytes, contentType: imageTypes[upload.extension] ?? 'application/octet-stream' };
   }
 
   createAsset(member: Member, uuid: string): Upload {
-    const upload = this.ownUpload(member, uuid);
+    const upload = this._ownUpload(member, uuid);
     if (!upload.bytes) refuse('UploadMissing', 'Zu diesem Upload sind keine Bilddaten angekommen');
-    upload.assetId ??= this.data.nextId('image');
+    upload.assetId ??= this._data.nextId('image');
     return upload;
   }
 
-  private uploadForPut(path: string): Upload | undefined {
+  private _uploadForPut(path: string): Upload | undefined {
     if (!path.startsWith(presignedPathPrefix)) return undefined;
     const secret = path.slice(presignedPathPrefix.length);
-    return [...this.data.uploads.values()].find((upload) => upload.putSecret === secret);
+    return [...this._data.uploads.values()].find((upload) => upload.putSecret === secret);
   }
 
   /** Attaches the member's assets to one of the posts the member may edit. */
@@ -137,13 +137,13 @@ export class Uploads {
     postId: number,
     pathSegment: string,
   ): AttachedImage[] {
-    const post = this.editablePost(member, postId);
+    const post = this._editablePost(member, postId);
     // The app names the thread it shows, which may be a mirror of the post's thread.
-    const segments = [...this.data.threads.values()]
-      .filter((thread) => this.data.postSource(thread).id === post.threadId)
+    const segments = [...this._data.threads.values()]
+      .filter((thread) => this._data.postSource(thread).id === post.threadId)
       .map((thread) => `${thread.titleSlug}-t${thread.id}/${post.id}`);
     if (!segments.includes(pathSegment)) refuse('InvalidPathSegment', 'Der Pfad passt nicht zum Beitrag');
-    const uploads = images.map((image) => ({ image, upload: this.assetOf(member, image.assetId) }));
+    const uploads = images.map((image) => ({ image, upload: this._assetOf(member, image.assetId) }));
     return uploads.map(({ image, upload }) => {
       upload.attachment = { postId: post.id, description: image.description };
       return { assetId: image.assetId, upload };
@@ -152,9 +152,9 @@ export class Uploads {
 
   /** Shows assets attached to the post among its images; an image the post already has is not added twice. */
   addFilesToPost(member: Member, postId: number, assetIds: readonly number[]): Post {
-    const post = this.editablePost(member, postId);
+    const post = this._editablePost(member, postId);
     for (const assetId of assetIds) {
-      const upload = this.assetOf(member, assetId);
+      const upload = this._assetOf(member, assetId);
       if (upload.attachment?.postId !== post.id)
         refuse('AssetNotAttached', 'Das Bild gehört nicht zu diesem Beitrag');
       if (post.images.some((image) => image.id === assetId)) continue;
@@ -163,22 +163,22 @@ export class Uploads {
     return post;
   }
 
-  private editablePost(member: Member, postId: number): Post {
-    const post = this.forum.post(postId);
-    const board = this.forum.boardOf(this.forum.thread(post.threadId));
+  private _editablePost(member: Member, postId: number): Post {
+    const post = this._forum.post(postId);
+    const board = this._forum.boardOf(this._forum.thread(post.threadId));
     if (!mayEdit(member, board, post)) refuse('NoEditRight', 'Du darfst diesen Beitrag nicht bearbeiten');
-    this.forum.checkEditWindow(member, board, post);
+    this._forum.checkEditWindow(member, board, post);
     return post;
   }
 
-  private ownUpload(member: Member, uuid: string): Upload {
-    const upload = this.data.uploads.get(uuid);
+  private _ownUpload(member: Member, uuid: string): Upload {
+    const upload = this._data.uploads.get(uuid);
     if (!upload || upload.memberId !== member.id) refuse('UploadNotFound', 'Den Upload gibt es nicht');
     return upload;
   }
 
-  private assetOf(member: Member, assetId: number): Upload {
-    const upload = [...this.data.uploads.values()].find((entry) => entry.assetId === assetId);
+  private _assetOf(member: Member, assetId: number): Upload {
+    const upload = [...this._data.uploads.values()].find((entry) => entry.assetId === assetId);
     if (!upload || upload.memberId !== member.id) refuse('AssetNotFound', 'Das Bild gibt es nicht');
     return upload;
   }

@@ -17,38 +17,38 @@ export interface ResolvedVehicle {
 }
 
 export class Vehicles {
-  constructor(private readonly data: StoreData) {}
+  constructor(private readonly _data: StoreData) {}
 
   /** The brands that fit a board: its own brand, or every brand for a board about no brand (or no board). */
   brandsForBoard(boardId: number | null): Brand[] {
-    const brandId = boardId === null ? undefined : this.brandOfBoard(boardId);
-    const brands = [...this.data.brands.values()];
+    const brandId = boardId === null ? undefined : this._brandOfBoard(boardId);
+    const brands = [...this._data.brands.values()];
     return brandId === undefined ? brands : brands.filter((brand) => brand.id === brandId);
   }
 
   seriesOfBrand(brandId: number): Series[] {
-    return [...this.data.series.values()].filter((series) => series.brandId === brandId);
+    return [...this._data.series.values()].filter((series) => series.brandId === brandId);
   }
 
   modelsOf(brandId: number, seriesId: number): Model[] {
-    const series = this.data.series.get(seriesId);
+    const series = this._data.series.get(seriesId);
     if (series?.brandId !== brandId) return [];
-    return [...this.data.models.values()].filter((model) => model.seriesId === seriesId);
+    return [...this._data.models.values()].filter((model) => model.seriesId === seriesId);
   }
 
   resolve(vehicle: VehicleRef): ResolvedVehicle | null {
-    const brand = this.data.brands.get(vehicle.brandId);
+    const brand = this._data.brands.get(vehicle.brandId);
     if (!brand) return null;
-    const series = vehicle.seriesId === null ? null : (this.data.series.get(vehicle.seriesId) ?? null);
-    const model = vehicle.modelId === null ? null : (this.data.models.get(vehicle.modelId) ?? null);
+    const series = vehicle.seriesId === null ? null : (this._data.series.get(vehicle.seriesId) ?? null);
+    const model = vehicle.modelId === null ? null : (this._data.models.get(vehicle.modelId) ?? null);
     return { brand, series, model };
   }
 
   /** A member's choice checked against the catalogue: the series must be of the brand, the model of the series. */
   check(choice: VehicleChoice): VehicleRef {
-    const brand = this.data.brands.get(choice.brandId);
-    const series = choice.seriesId == null ? null : this.data.series.get(choice.seriesId);
-    const model = choice.modelId == null ? null : this.data.models.get(choice.modelId);
+    const brand = this._data.brands.get(choice.brandId);
+    const series = choice.seriesId == null ? null : this._data.series.get(choice.seriesId);
+    const model = choice.modelId == null ? null : this._data.models.get(choice.modelId);
     const valid =
       brand !== undefined &&
       series !== undefined &&
@@ -68,14 +68,14 @@ export class Vehicles {
     return names.length === 0 ? null : names.join(',');
   }
 
-  private brandOfBoard(boardId: number): number | undefined {
-    for (let board = this.data.boards.get(boardId); board; board = this.parentOf(board.parentId)) {
+  private _brandOfBoard(boardId: number): number | undefined {
+    for (let board = this._data.boards.get(boardId); board; board = this._parentOf(board.parentId)) {
       if (board.vehicle) return board.vehicle.brandId;
     }
     return undefined;
   }
 
-  private parentOf(parentId: number | null) {
-    return parentId === null ? undefined : this.data.boards.get(parentId);
+  private _parentOf(parentId: number | null) {
+    return parentId === null ? undefined : this._data.boards.get(parentId);
   }
 }

@@ -442,14 +442,14 @@ describe('client functions', () => {
     readonly calls: { method: 'query' | 'mutate'; options: OperationOptions<unknown> }[] = [];
 
     query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-      return this.answer('query', options);
+      return this._answer('query', options);
     }
 
     mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-      return this.answer('mutate', options);
+      return this._answer('mutate', options);
     }
 
-    private answer<T>(method: 'query' | 'mutate', options: OperationOptions<T>): Promise<QueryResult<T>> {
+    private _answer<T>(method: 'query' | 'mutate', options: OperationOptions<T>): Promise<QueryResult<T>> {
       this.calls.push({ method, options });
       return Promise.resolve({ data: null, exception: null, hasException: false, parsedData: null });
     }

@@ -81,50 +81,50 @@ interface CollectedField {
 }
 
 export class RecordModels {
-  private readonly fragmentRecords = new Map<string, RecordModel>();
+  private readonly _fragmentRecords = new Map<string, RecordModel>();
   /** Every record, in the order in which it was made: each definition's record before its nested ones. */
   readonly records: RecordModel[] = [];
   /** The enumerations that some record reads. */
   readonly readEnums = new Set<string>();
 
   constructor(
-    private readonly schema: GraphQLSchema,
-    private readonly fragments: ReadonlyMap<string, FragmentEntry>,
+    private readonly _schema: GraphQLSchema,
+    private readonly _fragments: ReadonlyMap<string, FragmentEntry>,
   ) {}
 
   fragmentRecord(name: string): RecordModel {
-    const known = this.fragmentRecords.get(name);
+    const known = this._fragmentRecords.get(name);
     if (known) return known;
-    const entry = this.fragments.get(name);
+    const entry = this._fragments.get(name);
     if (!entry) throw new CodegenError([`unknown fragment ${name}`]);
-    const type = this.objectType(entry.node.typeCondition.name.value, entry.file, entry.node);
+    const type = this._objectType(entry.node.typeCondition.name.value, entry.file, entry.node);
     const selections = entry.node.selectionSet.selections;
-    const record = this.build(
+    const record = this._build(
       `Fragment$${name}`,
       type,
       selections,
-      this.firstSpreadRecord(selections),
+      this._firstSpreadRecord(selections),
       entry.file,
     );
-    this.fragmentRecords.set(name, record);
+    this._fragmentRecords.set(name, record);
     return record;
   }
 
   operationRecord(operation: OperationDefinitionNode, file: GraphQLFile): RecordModel {
-    const type = this.schema.getRootType(operation.operation);
+    const type = this._schema.getRootType(operation.operation);
     if (!type)
       throw new CodegenError([`${where(file, operation)}: the schema has no ${operation.operation} type`]);
     const name = `${operation.operation === 'query' ? 'Query' : 'Mutation'}$${operation.name?.value ?? ''}`;
     const selections = operation.selectionSet.selections;
-    return this.build(name, type, selections, this.firstSpreadRecord(selections), file);
+    return this._build(name, type, selections, this._firstSpreadRecord(selections), file);
   }
 
-  private objectType(
+  private _objectType(
     name: string,
     file: GraphQLFile,
     node: SelectionNode | FragmentEntry['node'],
   ): GraphQLObjectType {
-    const type = this.schema.getType(name);
+    const type = this._schema.getType(name);
     if (!isObjectType(type)) {
       throw new CodegenError([
         `${where(file, node)}: selections on ${name} are not supported (object types only)`,
@@ -133,12 +133,12 @@ export class RecordModels {
     return type;
   }
 
-  private firstSpreadRecord(selections: readonly SelectionNode[]): RecordModel | null {
+  private _firstSpreadRecord(selections: readonly SelectionNode[]): RecordModel | null {
     const spread = selections.find((selection) => selection.kind === Kind.FRAGMENT_SPREAD);
     return spread ? this.fragmentRecord(spread.name.value) : null;
   }
 
-  private build(
+  private _build(
     name: string,
     type: GraphQLObjectType,
     selections: readonly SelectionNode[],
@@ -154,7 +154,7 @@ export class RecordModels {
       hasCopyWith: RECORDS_WITH_COPY_WITH.has(name),
     };
     this.records.push(record);
-    for (const [key, { fieldName, nodes }] of this.collectFields(type, selections, file)) {
+    for (const [key, { fieldName, nodes }] of this._collectFields(type, selections, file)) {
       const [first] = nodes;
       if (RESERVED_PROPERTIES.has(key)) {
         throw new CodegenError([`${first ? where(file, first) : name}: a field may not be named ${key}`]);
@@ -166,7 +166,7 @@ export class RecordModels {
       let fieldType: OutputType;
       if (fieldName === '__typename') fieldType = { kind: 'scalar', scalar: 'string', nullable: false };
       else if (definition)
-        fieldType = this.outputType(definition.type, subselections, `${name}$${key}`, inherited, file);
+        fieldType = this._outputType(definition.type, subselections, `${name}$${key}`, inherited, file);
       else throw new CodegenError([`${name}: ${type.name} has no field ${fieldName}`]);
       record.fields.push({ property, type: fieldType });
     }
@@ -174,7 +174,7 @@ export class RecordModels {
   }
 
   /** The fields of a selection by response key, in first-place order, with spreads expanded in place. */
-  private collectFields(
+  private _collectFields(
     type: GraphQLObjectType,
     selections: readonly SelectionNode[],
     file: GraphQLFile,
@@ -190,13 +190,13 @@ export class RecordModels {
       }
       if (selection.kind === Kind.FRAGMENT_SPREAD) {
         const name = selection.name.value;
-        const entry = this.fragments.get(name);
+        const entry = this._fragments.get(name);
         if (!entry || spread.has(name)) continue;
         if (entry.node.typeCondition.name.value !== type.name) {
           throw new CodegenError([`${where(file, selection)}: fragment ${name} is not on ${type.name}`]);
         }
         spread.add(name);
-        this.collectFields(type, entry.node.selectionSet.selections, entry.file, collected, spread);
+        this._collectFields(type, entry.node.selectionSet.selections, entry.file, collected, spread);
         continue;
       }
       const key = selection.alias?.value ?? selection.name.value;
@@ -207,7 +207,7 @@ export class RecordModels {
     return collected;
   }
 
-  private outputType(
+  private _outputType(
     type: GraphQLOutputType,
     subselections: readonly SelectionNode[],
     nestedName: string,
@@ -215,11 +215,14 @@ export class RecordModels {
     file: GraphQLFile,
   ): OutputType {
     if (isNonNullType(type)) {
-      return { ...this.outputType(type.ofType, subselections, nestedName, inherited, file), nullable: false };
+      return {
+        ...this._outputType(type.ofType, subselections, nestedName, inherited, file),
+        nullable: false,
+      };
     }
     if (isListType(type)) {
       const inheritedElement = inherited?.kind === 'list' ? inherited.element : null;
-      const element = this.outputType(type.ofType, subselections, nestedName, inheritedElement, file);
+      const element = this._outputType(type.ofType, subselections, nestedName, inheritedElement, file);
       // List elements are never null, whatever the schema says.
       return { kind: 'list', element: { ...element, nullable: false }, nullable: true };
     }
@@ -236,12 +239,12 @@ export class RecordModels {
     const inheritedRecord = inherited?.kind === 'record' ? inherited.record : null;
     return {
       kind: 'record',
-      record: this.selectionRecord(type, subselections, nestedName, inheritedRecord, file),
+      record: this._selectionRecord(type, subselections, nestedName, inheritedRecord, file),
       nullable: true,
     };
   }
 
-  private selectionRecord(
+  private _selectionRecord(
     type: GraphQLObjectType,
     subselections: readonly SelectionNode[],
     nestedName: string,
@@ -261,7 +264,7 @@ export class RecordModels {
         `${nestedName}: cannot be a subtype of both ${inherited.name} and ${spreadRecord.name}`,
       ]);
     }
-    return this.build(nestedName, type, subselections, inherited ?? spreadRecord, file);
+    return this._build(nestedName, type, subselections, inherited ?? spreadRecord, file);
   }
 }
 

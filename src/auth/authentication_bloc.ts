@@ -35,15 +35,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   static override readonly blocName = 'AuthenticationBloc';
 
   /** One for the process: every refreshed push token is registered once, while a member is logged in. */
-  private tokenRefreshes: Subscription | null = null;
+  private _tokenRefreshes: Subscription | null = null;
 
   constructor(
-    private readonly cookieManager: CookieManager,
-    private readonly deviceInfo: DeviceInfo,
-    private readonly pushMessaging: PushMessaging,
-    private readonly controller: Pick<GraphQLController, 'getClient' | 'accessTokens'>,
-    private readonly reporting: SessionReporting,
-    private readonly telemetry: Telemetry,
+    private readonly _cookieManager: CookieManager,
+    private readonly _deviceInfo: DeviceInfo,
+    private readonly _pushMessaging: PushMessaging,
+    private readonly _controller: Pick<GraphQLController, 'getClient' | 'accessTokens'>,
+    private readonly _reporting: SessionReporting,
+    private readonly _telemetry: Telemetry,
   ) {
     super(AuthenticationState.initial());
     this.on('InitializeAuthenticationEvent', (_event, emit) => this._onInitializeAuthenticationEvent(emit));
@@ -54,7 +54,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   override async close(): Promise<void> {
-    this.tokenRefreshes?.unsubscribe();
+    this._tokenRefreshes?.unsubscribe();
     await super.close();
   }
 
@@ -74,10 +74,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onInitializeAuthenticationEvent(emit: Emit): Promise<void> {
     let accessToken: string | null;
     try {
-      accessToken = await this.controller.accessTokens.restore();
+      accessToken = await this._controller.accessTokens.restore();
     } catch (error) {
       // An unreadable store must not keep the app on its splash: this run starts as a guest.
-      recordStepFailure(this.telemetry.crashLog, 'Reading the stored access token', error);
+      recordStepFailure(this._telemetry.crashLog, 'Reading the stored access token', error);
       debugPrint(`Failed to get user data: ${String(error)}`);
       emit(copyAuthenticationState(this.state, { isLoading: false }));
       return;
@@ -90,7 +90,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     event: SuccessfulAuthenticationEvent,
     emit: Emit,
   ): Promise<void> {
-    await this.controller.accessTokens.save(event.accessToken);
+    await this._controller.accessTokens.save(event.accessToken);
     await this._handleAccessToken(event.accessToken, emit);
   }
 
@@ -98,12 +98,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _handleAccessToken(accessToken: string | null, emit: Emit): Promise<void> {
     try {
       if (accessToken === null) {
-        void this.telemetry.analytics.logUserLoggedOut();
+        void this._telemetry.analytics.logUserLoggedOut();
         emit(copyAuthenticationState(this.state, { isLoading: false }));
         return;
       }
       // The request chain authorises WhoAmI with the kept token, which is the one being handled.
-      const result = await query$WhoAmI(this.controller.getClient());
+      const result = await query$WhoAmI(this._controller.getClient());
       const member = result.parsedData?.user.whoAmI?.me ?? null;
       if (member === null) {
         debugPrint('Error: User is not logged in');
@@ -111,7 +111,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         return;
       }
       await this._setUpMember(member, accessToken);
-      void this.telemetry.analytics.logUserLoggedIn();
+      void this._telemetry.analytics.logUserLoggedIn();
       emit(AuthenticationState.of({ accessToken, user: member, isLoading: false }));
     } catch (error) {
       debugPrint(`Failed to get user data: ${String(error)}`);
@@ -121,48 +121,48 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _setUpMember(member: Fragment$User, accessToken: string): Promise<void> {
     this._setReportingUserId(member.userId);
-    await bestEffort(this.telemetry.crashLog, 'Requesting the notification permission', () =>
-      this.pushMessaging.requestPermission(),
+    await bestEffort(this._telemetry.crashLog, 'Requesting the notification permission', () =>
+      this._pushMessaging.requestPermission(),
     );
-    const pushToken = await bestEffort(this.telemetry.crashLog, 'Reading the push token', () =>
-      this.pushMessaging.getToken(),
+    const pushToken = await bestEffort(this._telemetry.crashLog, 'Reading the push token', () =>
+      this._pushMessaging.getToken(),
     );
     if (pushToken !== null) this._sendPushToken(pushToken);
-    await bestEffort(this.telemetry.crashLog, 'Deleting all web view cookies', () =>
-      this.cookieManager.deleteAllCookies(),
+    await bestEffort(this._telemetry.crashLog, 'Deleting all web view cookies', () =>
+      this._cookieManager.deleteAllCookies(),
     );
     await this._deleteSiteCookies();
-    await bestEffort(this.telemetry.crashLog, 'Setting the session cookies', async () => {
-      for (const cookie of sessionCookies(accessToken)) await this.cookieManager.setCookie(cookie);
+    await bestEffort(this._telemetry.crashLog, 'Setting the session cookies', async () => {
+      for (const cookie of sessionCookies(accessToken)) await this._cookieManager.setCookie(cookie);
     });
     this._listenToTokenRefreshes();
   }
 
   private _setReportingUserId(userId: number): void {
     const id = String(userId);
-    void sendAndForget('Crash report user id', () => this.reporting.crash.setUserIdentifier(id));
-    void sendAndForget('Analytics user id', () => this.reporting.analytics.setUserId(id));
+    void sendAndForget('Crash report user id', () => this._reporting.crash.setUserIdentifier(id));
+    void sendAndForget('Analytics user id', () => this._reporting.analytics.setUserId(id));
   }
 
   private _listenToTokenRefreshes(): void {
-    if (this.tokenRefreshes && !this.tokenRefreshes.closed) return;
+    if (this._tokenRefreshes && !this._tokenRefreshes.closed) return;
     const reason = 'Listening to push token refreshes';
     try {
-      this.tokenRefreshes = this.pushMessaging.onTokenRefresh.subscribe({
+      this._tokenRefreshes = this._pushMessaging.onTokenRefresh.subscribe({
         next: (pushToken) => {
           if (this.state.accessToken !== undefined) this._sendPushToken(pushToken);
         },
-        error: (error: unknown) => recordStepFailure(this.telemetry.crashLog, reason, error),
+        error: (error: unknown) => recordStepFailure(this._telemetry.crashLog, reason, error),
       });
     } catch (error) {
-      recordStepFailure(this.telemetry.crashLog, reason, error);
+      recordStepFailure(this._telemetry.crashLog, reason, error);
     }
   }
 
   /** Started, not awaited: the log-in does not wait for the server to take the device's token. */
   private _sendPushToken(pushToken: string): void {
-    void bestEffort(this.telemetry.crashLog, 'Registering the push token', async () => {
-      const deviceDescription = await this.deviceInfo.getDeviceModel();
+    void bestEffort(this._telemetry.crashLog, 'Registering the push token', async () => {
+      const deviceDescription = await this._deviceInfo.getDeviceModel();
       // Only a member's session registers a token, so the request's code loads then.
       await withRequestCode(
         () => import('./register_push_token.graphql.js'),
@@ -177,7 +177,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
             tokenValue: pushToken,
           });
           return mutate$RegisterPushToken(
-            this.controller.getClient(),
+            this._controller.getClient(),
             new Options$Mutation$RegisterPushToken({ variables }),
           );
         },
@@ -187,26 +187,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   /** Should the site's cookies not go, every cookie goes: a former member's session must not stay behind. */
   private async _deleteSiteCookies(): Promise<void> {
-    const deleted = await bestEffort(this.telemetry.crashLog, 'Deleting the site cookies', async () => {
-      await this.cookieManager.deleteCookies(siteCookieSelection());
+    const deleted = await bestEffort(this._telemetry.crashLog, 'Deleting the site cookies', async () => {
+      await this._cookieManager.deleteCookies(siteCookieSelection());
       return true;
     });
     if (deleted === null) {
-      await bestEffort(this.telemetry.crashLog, 'Deleting all web view cookies', () =>
-        this.cookieManager.deleteAllCookies(),
+      await bestEffort(this._telemetry.crashLog, 'Deleting all web view cookies', () =>
+        this._cookieManager.deleteAllCookies(),
       );
     }
   }
 
   private async _onLogoutAuthenticationEvent(emit: Emit): Promise<void> {
-    await bestEffort(this.telemetry.crashLog, 'Deleting the stored access token', () =>
-      this.controller.accessTokens.clear(),
+    await bestEffort(this._telemetry.crashLog, 'Deleting the stored access token', () =>
+      this._controller.accessTokens.clear(),
     );
-    await bestEffort(this.telemetry.crashLog, 'Deleting the push token', () =>
-      this.pushMessaging.deleteToken(),
+    await bestEffort(this._telemetry.crashLog, 'Deleting the push token', () =>
+      this._pushMessaging.deleteToken(),
     );
     await this._deleteSiteCookies();
-    void this.telemetry.analytics.logUserLoggedOut();
+    void this._telemetry.analytics.logUserLoggedOut();
     emit(AuthenticationState.guest());
   }
 }

@@ -13,15 +13,15 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 /** A router whose push completes only when the test pops the page. */
 class PoppableRouter implements LinkRouter {
   readonly pushed: string[] = [];
-  private readonly pops: Array<() => void> = [];
+  private readonly _pops: Array<() => void> = [];
 
   push(location: string): Promise<void> {
     this.pushed.push(location);
-    return new Promise((resolve) => this.pops.push(resolve));
+    return new Promise((resolve) => this._pops.push(resolve));
   }
 
   pop(): void {
-    this.pops.pop()?.();
+    this._pops.pop()?.();
   }
 }
 

@@ -8,25 +8,25 @@ export interface FetchTicket {
 }
 
 export class FetchOrder {
-  private generation = 0;
-  private lastStarted = 0;
-  private lastApplied = 0;
+  private _generation = 0;
+  private _lastStarted = 0;
+  private _lastApplied = 0;
 
   /** Call when a fetch starts; its answer is admitted with this ticket. */
   start(): FetchTicket {
-    this.lastStarted += 1;
-    return { generation: this.generation, sequence: this.lastStarted };
+    this._lastStarted += 1;
+    return { generation: this._generation, sequence: this._lastStarted };
   }
 
   /** False for an answer of an earlier generation, or older than an answer already admitted. */
   admit(ticket: FetchTicket): boolean {
-    if (ticket.generation !== this.generation || ticket.sequence <= this.lastApplied) return false;
-    this.lastApplied = ticket.sequence;
+    if (ticket.generation !== this._generation || ticket.sequence <= this._lastApplied) return false;
+    this._lastApplied = ticket.sequence;
     return true;
   }
 
   /** At a stop: every fetch in flight now belongs to the past. */
   forgetFetchesInFlight(): void {
-    this.generation += 1;
+    this._generation += 1;
   }
 }

@@ -40,10 +40,10 @@ function clockTime(date: Date): string {
 export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateErrorOccurred, UpdateState> {
   static override readonly blocName = 'UpdateBloc';
 
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly fetchOrder = new FetchOrder();
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private readonly _fetchOrder = new FetchOrder();
 
-  constructor(private readonly controller: Pick<GraphQLController, 'getClient'>) {
+  constructor(private readonly _controller: Pick<GraphQLController, 'getClient'>) {
     super(UpdateState.initial());
     this.on('StartPeriodicUpdates', (_event, emit) => this._onStartPeriodicUpdates(emit));
     this.on('StopPeriodicUpdates', (_event, emit) => this._onStopPeriodicUpdates(emit));
@@ -55,7 +55,7 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
 
   override async close(): Promise<void> {
     this._stopTimer();
-    this.fetchOrder.forgetFetchesInFlight();
+    this._fetchOrder.forgetFetchesInFlight();
     await super.close();
   }
 
@@ -65,14 +65,14 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
 
   /** While the poll runs, a start changes nothing, not even `isLoading`. */
   private _onStartPeriodicUpdates(emit: Emit): void {
-    if (this.timer !== null) return;
+    if (this._timer !== null) return;
     emit(copyUpdateState(this.state, { isLoading: true }));
     this._startTimer();
   }
 
   private _onStopPeriodicUpdates(emit: Emit): void {
     this._stopTimer();
-    this.fetchOrder.forgetFetchesInFlight();
+    this._fetchOrder.forgetFetchesInFlight();
     emit(UpdateState.empty());
   }
 
@@ -101,34 +101,34 @@ export class UpdateBloc extends Bloc<UpdateEvent | _UpdateFetched | _UpdateError
 
   private _startTimer(): void {
     debugPrint('Start periodic updates');
-    if (this.timer !== null) clearInterval(this.timer);
+    if (this._timer !== null) clearInterval(this._timer);
     // A tick fetches even while the fetch of an earlier tick is still running.
-    this.timer = setInterval(() => void this._fetchAndReport(), pollPeriodMs);
+    this._timer = setInterval(() => void this._fetchAndReport(), pollPeriodMs);
   }
 
   private _stopTimer(): void {
     debugPrint('Stop periodic updates');
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
   }
 
   /** Fetches and adds the outcome as an event, unless the answer has gone stale meanwhile. */
   private async _fetchAndReport(): Promise<void> {
-    const ticket = this.fetchOrder.start();
+    const ticket = this._fetchOrder.start();
     let outcome: _UpdateFetched | _UpdateErrorOccurred;
     try {
       outcome = new _UpdateFetched(await this._fetchUpdateData());
     } catch (error) {
       outcome = new _UpdateErrorOccurred(String(error));
     }
-    if (this.fetchOrder.admit(ticket)) this.add(outcome);
+    if (this._fetchOrder.admit(ticket)) this.add(outcome);
   }
 
   private async _fetchUpdateData(): Promise<UpdateState> {
     // Only a member's start polls, so the query's code loads with the first fetch.
     const result = await withRequestCode(
       () => import('./fetch_user_header_data.graphql.js'),
-      ({ query$fetchUserHeaderData }) => query$fetchUserHeaderData(this.controller.getClient()),
+      ({ query$fetchUserHeaderData }) => query$fetchUserHeaderData(this._controller.getClient()),
     );
     const data = result.parsedData;
     if (data === null) {

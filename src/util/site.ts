@@ -7,14 +7,14 @@ import { UriReference } from './uri_reference';
 export class Site {
   readonly baseUrl: string;
   readonly domain: string;
-  private readonly base: UriReference;
+  private readonly _base: UriReference;
 
   constructor(baseUrl: string, domain: string) {
     const base = UriReference.parse(baseUrl);
     if (base === null || base.scheme === null || base.host === '') {
       throw new Error(`The site's base URL "${baseUrl}" is no absolute URL`);
     }
-    this.base = base;
+    this._base = base;
     this.baseUrl = baseUrl.replace(/\/+$/, '');
     this.domain = domain.toLowerCase();
   }
@@ -26,17 +26,17 @@ export class Site {
 
   /** "https" in production; the sandbox's site is served over http. */
   get scheme(): string {
-    return this.base.scheme as string;
+    return this._base.scheme as string;
   }
 
   /** The same path, query and fragment on the site's scheme and web host. */
   onSite(uri: UriReference): UriReference {
-    return uri.withOriginOf(this.base);
+    return uri.withOriginOf(this._base);
   }
 
   /** The link's host is the site's web host (and port), whatever its scheme. */
   isSiteHost(uri: UriReference): boolean {
-    return uri.hasAuthority && uri.sameHostAs(this.base);
+    return uri.hasAuthority && uri.sameHostAs(this._base);
   }
 
   /** A page of the site itself: the site's scheme and web host, and no user name in front of the host. */

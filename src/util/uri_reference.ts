@@ -21,7 +21,7 @@ export class UriReference {
   private constructor(
     /** Lower case; null for a reference without scheme. */
     readonly scheme: string | null,
-    private readonly authority: Authority | null,
+    private readonly _authority: Authority | null,
     /** As written, percent escapes kept. */
     readonly path: string,
     readonly query: string | null,
@@ -41,47 +41,47 @@ export class UriReference {
   }
 
   get hasAuthority(): boolean {
-    return this.authority !== null;
+    return this._authority !== null;
   }
 
   /** Lower case; empty when the reference has no host. */
   get host(): string {
-    return this.authority?.host ?? '';
+    return this._authority?.host ?? '';
   }
 
   get port(): number | null {
-    return this.authority?.port ?? null;
+    return this._authority?.port ?? null;
   }
 
   get userInfo(): string | null {
-    return this.authority?.userInfo ?? null;
+    return this._authority?.userInfo ?? null;
   }
 
   /** Same host and port; a port that is its scheme's default counts as none, so http and https agree. */
   sameHostAs(other: UriReference): boolean {
-    return this.host === other.host && this.explicitPort() === other.explicitPort();
+    return this.host === other.host && this._explicitPort() === other._explicitPort();
   }
 
   withScheme(scheme: string): UriReference {
-    return new UriReference(scheme.toLowerCase(), this.authority, this.path, this.query, this.fragment);
+    return new UriReference(scheme.toLowerCase(), this._authority, this.path, this.query, this.fragment);
   }
 
   /** The same path, query and fragment under the scheme and authority of `origin`. */
   withOriginOf(origin: UriReference): UriReference {
-    return new UriReference(origin.scheme, origin.authority, this.path, this.query, this.fragment);
+    return new UriReference(origin.scheme, origin._authority, this.path, this.query, this.fragment);
   }
 
   toString(): string {
     return (
       (this.scheme === null ? '' : `${this.scheme}:`) +
-      (this.authority === null ? '' : `//${this.authority.text}`) +
+      (this._authority === null ? '' : `//${this._authority.text}`) +
       this.path +
       (this.query === null ? '' : `?${this.query}`) +
       (this.fragment === null ? '' : `#${this.fragment}`)
     );
   }
 
-  private explicitPort(): number | null {
+  private _explicitPort(): number | null {
     const port = this.port;
     return port !== null && this.scheme !== null && defaultPorts[this.scheme] === port ? null : port;
   }

@@ -55,10 +55,10 @@ export class FakeMemberEndpoint implements HttpClientFactory {
   whoAmIStatus: number | null = null;
 
   create(): HttpClient {
-    return { post: async (_url, headers, body) => this.answer(headers, body) };
+    return { post: async (_url, headers, body) => this._answer(headers, body) };
   }
 
-  private answer(headers: HttpHeaders, body: string): HttpResponse {
+  private _answer(headers: HttpHeaders, body: string): HttpResponse {
     const request = JSON.parse(body) as { query: string; variables: JsonObject };
     const authorization = headers.find(([name]) => name === 'Authorization')?.[1];
     if (request.query.includes('query WhoAmI')) {

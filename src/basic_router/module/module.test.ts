@@ -5,12 +5,12 @@ import { Module } from './module';
 const builder = () => null;
 
 class PlainModule extends Module {
-  constructor(private readonly table: readonly RouteDefinition[]) {
+  constructor(private readonly _table: readonly RouteDefinition[]) {
     super();
   }
 
   override get routes(): readonly RouteDefinition[] {
-    return this.table;
+    return this._table;
   }
 }
 

@@ -39,8 +39,8 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   static override readonly blocName = 'FavouriteBloc';
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly updateBloc: Pick<UpdateBloc, 'add'>,
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _updateBloc: Pick<UpdateBloc, 'add'>,
   ) {
     super(FavouriteState.loading());
     this.on('FavouriteLoadEvent', (_event, emit) => this._onFavouriteLoadEvent(emit));
@@ -54,7 +54,7 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   }
 
   private async _onFavouriteLoadEvent(emit: Emit): Promise<void> {
-    const result = await query$getSubscriptions(this.controller.getClient());
+    const result = await query$getSubscriptions(this._controller.getClient());
     const page = result.parsedData?.subscription;
     if (!page) {
       emit(FavouriteState.error(`Failed to load favourite ${failureText(result)}`));
@@ -71,11 +71,11 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
 
   /** The offset on the wire pages both lists; only the page of the list that asked is appended. */
   private async _onFavouriteLoadMoreEvent(event: FavouriteLoadMoreEvent, emit: Emit): Promise<void> {
-    const base = this.pageBase();
+    const base = this._pageBase();
     if (!base) return;
     emit(FavouriteState.loaded({ ...base, isFetchingMore: true }));
     const result = await query$getSubscriptions(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$getSubscriptions({
         variables: new Variables$Query$getSubscriptions({ offset: event.offset }),
       }),
@@ -95,7 +95,7 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   }
 
   /** A next page follows a loaded state, or the lists of a failed next page. */
-  private pageBase(): FavouriteLoadedState | null {
+  private _pageBase(): FavouriteLoadedState | null {
     const state = this.state;
     if (state.type === 'loaded') return state;
     if (state.type === 'error' && state.message === loadMoreErrorMessage) return state.previousLoadedState;
@@ -104,12 +104,12 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
 
   // A failed mark-all is not reported: the poller's fetch and the page's reload run all the same.
   private async _onMarkAllThreadAsReadEvent(): Promise<void> {
-    await mutate$markAllThreadsAsRead(this.controller.getClient());
-    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
+    await mutate$markAllThreadsAsRead(this._controller.getClient());
+    this._updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
   }
 
   private async _onMarkAllBoardsAsReadEvent(): Promise<void> {
-    await mutate$markAllBoardsAsRead(this.controller.getClient());
-    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
+    await mutate$markAllBoardsAsRead(this._controller.getClient());
+    this._updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
   }
 }

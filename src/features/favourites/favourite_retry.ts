@@ -5,28 +5,28 @@ import type { FavouriteEvent } from './favourite_event';
 import type { FavouriteErrorState } from './favourite_state';
 
 export class FavouriteRetry {
-  private failures = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private _failures = 0;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly send: (event: FavouriteEvent) => void) {}
+  constructor(private readonly _send: (event: FavouriteEvent) => void) {}
 
   /** A next page failed: ask again for the list that failed, after the wait of this attempt. */
   failed(state: FavouriteErrorState): void {
-    this.failures += 1;
+    this._failures += 1;
     this.stop();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.send(retryEvent(state));
-    }, retryDelayMs(this.failures));
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      this._send(retryEvent(state));
+    }, retryDelayMs(this._failures));
   }
 
   /** A next page arrived. */
   succeeded(): void {
-    this.failures = 0;
+    this._failures = 0;
   }
 
   stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
   }
 }

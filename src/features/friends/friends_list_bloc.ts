@@ -8,7 +8,7 @@ import { query$GetUserRelations } from './get_user_relations.graphql.js';
 export class FriendsListBloc extends Bloc<FriendsListEvent, FriendsListState> {
   static override readonly blocName = 'FriendsListBloc';
 
-  constructor(private readonly controller: Pick<GraphQLController, 'getClient'>) {
+  constructor(private readonly _controller: Pick<GraphQLController, 'getClient'>) {
     super(FriendsListState.loading());
     this.on('FriendsListLoadEvent', (_event, emit) => this._onFriendsListLoadEvent(emit));
   }
@@ -18,7 +18,7 @@ export class FriendsListBloc extends Bloc<FriendsListEvent, FriendsListState> {
   }
 
   private async _onFriendsListLoadEvent(emit: Emitter<FriendsListState>): Promise<void> {
-    const result = await query$GetUserRelations(this.controller.getClient());
+    const result = await query$GetUserRelations(this._controller.getClient());
     const data = result.parsedData;
     if (data) emit(FriendsListState.loaded(data.user.relations));
     else emit(FriendsListState.error(result.exception ? String(result.exception) : 'Unknown error'));

@@ -9,7 +9,7 @@ import { describeHomeState, HomeState } from './home_state';
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   static override readonly blocName = 'HomeBloc';
 
-  constructor(private readonly controller: GraphQLController) {
+  constructor(private readonly _controller: GraphQLController) {
     super(HomeState.loading());
     this.on('LoadHomeEvent', (_event, emit) => this._onLoadHomeEvent(emit));
   }
@@ -19,7 +19,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _onLoadHomeEvent(emit: Emitter<HomeState>): Promise<void> {
-    const result = await query$Home(this.controller.getClient());
+    const result = await query$Home(this._controller.getClient());
     // An answer that cannot be read has no parsed data and an exception, so it ends in the error state too.
     const home = result.parsedData;
     if (!home) {

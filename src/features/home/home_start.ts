@@ -17,38 +17,38 @@ export interface HomeWait {
 }
 
 export class HomeStart {
-  private started: HomeBloc | null = null;
-  private startedAt = 0;
-  private taken = false;
-  private takenHolder: HomeBloc | null = null;
+  private _started: HomeBloc | null = null;
+  private _startedAt = 0;
+  private _taken = false;
+  private _takenHolder: HomeBloc | null = null;
 
-  constructor(private readonly controller: GraphQLController) {}
+  constructor(private readonly _controller: GraphQLController) {}
 
   /** Starts the home query, once per process and only before the page has been built. */
   start(): void {
-    if (this.taken || this.started) return;
-    this.startedAt = performance.now();
-    this.started = createHome(this.controller);
+    if (this._taken || this._started) return;
+    this._startedAt = performance.now();
+    this._started = createHome(this._controller);
   }
 
   /** The started holder while it has no answer yet and the page has not taken it; null otherwise. */
   waiting(): HomeWait | null {
-    const holder = this.started;
+    const holder = this._started;
     if (!holder || holder.state.type !== 'loading') return null;
-    return { holder, since: this.startedAt };
+    return { holder, since: this._startedAt };
   }
 
   /** When the query of the holder went out, if the start made it; null for a holder the page made. */
   waitingSince(holder: HomeBloc): number | null {
-    return holder === this.takenHolder ? this.startedAt : null;
+    return holder === this._takenHolder ? this._startedAt : null;
   }
 
   /** The started holder for the page's first build; null when none was started or it was taken. */
   take(): HomeBloc | null {
-    this.taken = true;
-    const started = this.started;
-    this.started = null;
-    this.takenHolder ??= started;
+    this._taken = true;
+    const started = this._started;
+    this._started = null;
+    this._takenHolder ??= started;
     return started;
   }
 }

@@ -49,7 +49,7 @@ function stateOf(member: Member | undefined, result: QueryResult<unknown>): Prof
 export class ProfileDetailBloc extends Bloc<ProfileDetailEvent, ProfileDetailState> {
   static override readonly blocName = 'ProfileDetailBloc';
 
-  constructor(private readonly controller: Pick<GraphQLController, 'getClient'>) {
+  constructor(private readonly _controller: Pick<GraphQLController, 'getClient'>) {
     super(ProfileDetailState.loading());
     this.on('ProfileDetailByIdLoadEvent', (event, emit) => this._onProfileDetailByIdLoadEvent(event, emit));
     this.on('ProfileDetailBySlugLoadEvent', (event, emit) =>
@@ -66,7 +66,7 @@ export class ProfileDetailBloc extends Bloc<ProfileDetailEvent, ProfileDetailSta
     emit: Emitter<ProfileDetailState>,
   ): Promise<void> {
     const result = await query$ProfileDetailById(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$ProfileDetailById({
         variables: new Variables$Query$ProfileDetailById({ userId: event.userId }),
       }),
@@ -79,7 +79,7 @@ export class ProfileDetailBloc extends Bloc<ProfileDetailEvent, ProfileDetailSta
     emit: Emitter<ProfileDetailState>,
   ): Promise<void> {
     const result = await query$ProfileDetailBySlug(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$ProfileDetailBySlug({
         variables: new Variables$Query$ProfileDetailBySlug({ slug: event.slug }),
       }),

@@ -30,9 +30,9 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
   static override readonly blocName = 'SearchResultBloc';
 
   /** Counts the live queries, so that an answer can tell whether a newer query followed it. */
-  private liveQueries = 0;
+  private _liveQueries = 0;
 
-  constructor(private readonly controller: GraphQLController) {
+  constructor(private readonly _controller: GraphQLController) {
     super(SearchResultState.loading());
     this.on('SearchResultLoadEvent', (event, emit) => this._onSearchLoadEvent(event, emit));
     this.on('UpdateSearchResultEvent', (event, emit) => this._onUpdateSearchEvent(event, emit));
@@ -43,24 +43,24 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
   }
 
   private async _onUpdateSearchEvent(event: UpdateSearchResultEvent, emit: Emitter<SearchResultState>) {
-    this.liveQueries += 1;
-    const query = this.liveQueries;
-    await this.loadFirstPage(event.query, event.page, event.boardId, (state) => {
-      if (query === this.liveQueries) emit(state);
+    this._liveQueries += 1;
+    const query = this._liveQueries;
+    await this._loadFirstPage(event.query, event.page, event.boardId, (state) => {
+      if (query === this._liveQueries) emit(state);
     });
   }
 
   private async _onSearchLoadEvent(event: SearchResultLoadEvent, emit: Emitter<SearchResultState>) {
     const held = this.state;
     if (held.type !== 'loaded') {
-      await this.loadFirstPage(event.query, null, event.boardId, emit);
+      await this._loadFirstPage(event.query, null, event.boardId, emit);
       return;
     }
     const { currentPage, totalPages } = held.searchThreadsResponse.metadata.pagination;
     if (currentPage >= totalPages) return;
 
     emit(copySearchResultLoaded(held, { isLoadingMore: true }));
-    const result = await this.search(event.query, currentPage + 1, event.boardId);
+    const result = await this._search(event.query, currentPage + 1, event.boardId);
     const next = result.parsedData?.search.searchThreads;
     if (!next) {
       emit(copySearchResultLoaded(held, { isLoadingMore: false }));
@@ -77,13 +77,13 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     );
   }
 
-  private async loadFirstPage(
+  private async _loadFirstPage(
     query: string,
     page: number | null,
     boardId: number | null,
     emit: Emitter<SearchResultState>,
   ): Promise<void> {
-    const result = await this.search(query, page, boardId);
+    const result = await this._search(query, page, boardId);
     const response = result.parsedData?.search.searchThreads;
     if (!response) {
       emit(SearchResultState.error(failureText(result)));
@@ -99,7 +99,7 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     );
   }
 
-  private async search(
+  private async _search(
     query: string,
     page: number | null,
     boardId: number | null,
@@ -109,7 +109,7 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
       () => import('./search.graphql.js'),
       ({ Options$Query$Search, query$Search, Variables$Query$Search }) =>
         query$Search(
-          this.controller.getClient(),
+          this._controller.getClient(),
           new Options$Query$Search({ variables: new Variables$Query$Search({ query, page, boardId }) }),
         ),
     );

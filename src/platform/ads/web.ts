@@ -8,15 +8,15 @@ export class WebAdService implements AdService {
   lastEvent: AdEvent | null = null;
   /** Registered as the platform's AdBannerView. */
   readonly BannerView: AdBannerView;
-  private initialised = false;
-  private readonly listeners = new Set<() => void>();
+  private _initialised = false;
+  private readonly _listeners = new Set<() => void>();
 
   constructor() {
     const source: InitialisationSource = {
-      isInitialised: () => this.initialised,
+      isInitialised: () => this._initialised,
       subscribe: (onChange) => {
-        this.listeners.add(onChange);
-        return () => void this.listeners.delete(onChange);
+        this._listeners.add(onChange);
+        return () => void this._listeners.delete(onChange);
       },
     };
     this.BannerView = function WebAdBanner(props: AdBannerProps) {
@@ -28,9 +28,9 @@ export class WebAdService implements AdService {
     if (applicationId === '' || siteKey === '') {
       throw new Error('The ad service needs an application id and a site key');
     }
-    if (this.initialised) return;
-    this.initialised = true;
+    if (this._initialised) return;
+    this._initialised = true;
     this.lastEvent = { type: 'initialised' };
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this._listeners]) listener();
   }
 }

@@ -19,15 +19,15 @@ export class WebBadge implements Badge {
   /** The last count set; 0 after a reset. */
   count = 0;
 
-  constructor(private readonly browser: NavigatorWithBadge = navigator) {}
+  constructor(private readonly _browser: NavigatorWithBadge = navigator) {}
 
   async setCount(count: number): Promise<void> {
-    await this.browser.setAppBadge?.(count).catch((error: unknown) => Promise.reject(asBadgeError(error)));
+    await this._browser.setAppBadge?.(count).catch((error: unknown) => Promise.reject(asBadgeError(error)));
     this.count = count;
   }
 
   async resetCount(): Promise<void> {
-    await this.browser.clearAppBadge?.().catch((error: unknown) => Promise.reject(asBadgeError(error)));
+    await this._browser.clearAppBadge?.().catch((error: unknown) => Promise.reject(asBadgeError(error)));
     this.count = 0;
   }
 

@@ -22,11 +22,11 @@ export class Change<State> {
   constructor(
     readonly currentState: State,
     readonly nextState: State,
-    private readonly describeState: (state: State) => string,
+    private readonly _describeState: (state: State) => string,
   ) {}
 
   toString(): string {
-    return `Change { currentState: ${this.describeState(this.currentState)}, nextState: ${this.describeState(this.nextState)} }`;
+    return `Change { currentState: ${this._describeState(this.currentState)}, nextState: ${this._describeState(this.nextState)} }`;
   }
 }
 
@@ -70,18 +70,18 @@ export abstract class Bloc<Event extends BlocEvent, State> {
   static observer: BlocObserver = silentObserver;
   declare static readonly blocName: string;
 
-  private currentState: State;
-  private closed = false;
-  private creationReported = false;
-  private readonly handlers = new Map<string, EventHandler<Event, State>>();
-  private readonly listeners: Array<(state: State) => void> = [];
+  private _currentState: State;
+  private _closed = false;
+  private _creationReported = false;
+  private readonly _handlers = new Map<string, EventHandler<Event, State>>();
+  private readonly _listeners: Array<(state: State) => void> = [];
 
   constructor(initialState: State) {
     if (!Object.hasOwn(this.constructor, 'blocName')) {
       throw new Error(`${this.constructor.name} must declare its static blocName`);
     }
-    this.currentState = initialState;
-    queueMicrotask(() => this.reportCreation());
+    this._currentState = initialState;
+    queueMicrotask(() => this._reportCreation());
   }
 
   get blocName(): string {
@@ -89,11 +89,11 @@ export abstract class Bloc<Event extends BlocEvent, State> {
   }
 
   get state(): State {
-    return this.currentState;
+    return this._currentState;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this._closed;
   }
 
   /** The text form of a state, as the crash log shows it. */
@@ -103,8 +103,8 @@ export abstract class Bloc<Event extends BlocEvent, State> {
     type: T,
     handler: EventHandler<Extract<Event, { type: T }>, State>,
   ): void {
-    if (this.handlers.has(type)) throw new Error(`${this.blocName} already handles "${type}"`);
-    this.handlers.set(type, handler as EventHandler<Event, State>);
+    if (this._handlers.has(type)) throw new Error(`${this.blocName} already handles "${type}"`);
+    this._handlers.set(type, handler as EventHandler<Event, State>);
   }
 
   /** Runs the event's handler at once; handlers of several events run side by side. Ignored once closed. */
@@ -117,56 +117,56 @@ export abstract class Bloc<Event extends BlocEvent, State> {
    * the handler has finished, also after a failure, which goes to the observer as for `add`.
    */
   protected addAndWait(event: Event): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    const handler = this.handlers.get(event.type);
+    if (this._closed) return Promise.resolve();
+    const handler = this._handlers.get(event.type);
     if (!handler) throw new Error(`${this.blocName} has no handler for "${event.type}"`);
-    this.reportCreation();
+    this._reportCreation();
     try {
-      const running = handler(event, this.emit);
+      const running = handler(event, this._emit);
       return running === undefined
         ? Promise.resolve()
-        : running.catch((error: unknown) => this.handleError(error));
+        : running.catch((error: unknown) => this._handleError(error));
     } catch (error) {
-      this.handleError(error);
+      this._handleError(error);
       return Promise.resolve();
     }
   }
 
   /** Listens to every new state; returns the function that stops listening. */
   readonly subscribe = (listener: (state: State) => void): (() => void) => {
-    if (this.closed) return () => {};
+    if (this._closed) return () => {};
     const entry = (state: State) => listener(state);
-    this.listeners.push(entry);
+    this._listeners.push(entry);
     return () => {
-      const index = this.listeners.indexOf(entry);
-      if (index >= 0) this.listeners.splice(index, 1);
+      const index = this._listeners.indexOf(entry);
+      if (index >= 0) this._listeners.splice(index, 1);
     };
   };
 
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.reportCreation();
-    this.closed = true;
-    this.listeners.length = 0;
+    if (this._closed) return;
+    this._reportCreation();
+    this._closed = true;
+    this._listeners.length = 0;
     Bloc.observer.onClose(this);
   }
 
-  private readonly emit: Emitter<State> = (next) => {
-    if (this.closed || dequal(next, this.currentState)) return;
-    this.reportCreation();
-    const change = new Change(this.currentState, next, (state: State) => this.describeState(state));
-    this.currentState = next;
+  private readonly _emit: Emitter<State> = (next) => {
+    if (this._closed || dequal(next, this._currentState)) return;
+    this._reportCreation();
+    const change = new Change(this._currentState, next, (state: State) => this.describeState(state));
+    this._currentState = next;
     Bloc.observer.onChange(this, change as Change<unknown>);
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this._listeners]) listener(next);
   };
 
-  private reportCreation(): void {
-    if (this.creationReported) return;
-    this.creationReported = true;
+  private _reportCreation(): void {
+    if (this._creationReported) return;
+    this._creationReported = true;
     Bloc.observer.onCreate(this);
   }
 
-  private handleError(error: unknown): void {
+  private _handleError(error: unknown): void {
     Bloc.observer.onError(this, error, stackOf(error));
     reportUncaught(error);
   }

@@ -14,17 +14,17 @@ export type BlocClass<B extends AnyBlocInstance> = (abstract new (...args: any[]
 
 /** Builds the holder at its first read, so that a holder nobody reads is never made. */
 class LazyBloc<B extends AnyBlocInstance> {
-  private instance: B | null = null;
+  private _instance: B | null = null;
 
-  constructor(private readonly create: () => B) {}
+  constructor(private readonly _create: () => B) {}
 
   get(): B {
-    this.instance ??= this.create();
-    return this.instance;
+    this._instance ??= this._create();
+    return this._instance;
   }
 
   closeIfCreated(): void {
-    if (this.instance) void this.instance.close();
+    if (this._instance) void this._instance.close();
   }
 }
 

@@ -18,39 +18,39 @@ export class FakeConsentManager implements ConsentManager {
   readonly calls: FakeConsentCall[] = [];
   look: ConsentLayerLook | null = null;
   urlConfig: ConsentUrlConfig | null = null;
-  private registered: ConsentListeners | null = null;
+  private _registered: ConsentListeners | null = null;
 
   /** The listeners registered last. */
   get listeners(): ConsentListeners {
-    if (!this.registered) throw new Error('No consent listeners are registered');
-    return this.registered;
+    if (!this._registered) throw new Error('No consent listeners are registered');
+    return this._registered;
   }
 
   async setLayerLook(look: ConsentLayerLook): Promise<void> {
-    this.record('setLayerLook');
+    this._record('setLayerLook');
     this.look = look;
   }
 
   async setUrlConfig(config: ConsentUrlConfig): Promise<void> {
-    this.record('setUrlConfig');
+    this._record('setUrlConfig');
     this.urlConfig = config;
   }
 
   async setListeners(listeners: ConsentListeners): Promise<void> {
-    this.record('setListeners');
-    this.registered = listeners;
+    this._record('setListeners');
+    this._registered = listeners;
   }
 
   async checkAndOpen(): Promise<void> {
-    this.record('checkAndOpen');
+    this._record('checkAndOpen');
   }
 
   async getStatus(): Promise<ConsentStatus> {
-    this.record('getStatus');
+    this._record('getStatus');
     return { choiceStatus: this.choiceStatus };
   }
 
-  private record(call: FakeConsentCall): void {
+  private _record(call: FakeConsentCall): void {
     this.calls.push(call);
     const failure = this.failures.get(call);
     if (failure) throw failure;

@@ -21,82 +21,82 @@ interface OpenSheet {
 }
 
 export class WebConsentManager implements ConsentManager {
-  private look = halfScreenLayerLook;
-  private appName = '';
-  private listeners: ConsentListeners | null = null;
-  private sheet: OpenSheet | null = null;
-  private answering = false;
+  private _look = halfScreenLayerLook;
+  private _appName = '';
+  private _listeners: ConsentListeners | null = null;
+  private _sheet: OpenSheet | null = null;
+  private _answering = false;
 
   constructor(
-    private readonly preferences: Preferences,
-    private readonly sheetView: ComponentType<ConsentSheetProps>,
-    private readonly doc: Document = document,
+    private readonly _preferences: Preferences,
+    private readonly _sheetView: ComponentType<ConsentSheetProps>,
+    private readonly _doc: Document = document,
   ) {}
 
   async setLayerLook(look: ConsentLayerLook): Promise<void> {
-    this.look = look;
+    this._look = look;
   }
 
   async setUrlConfig(config: ConsentUrlConfig): Promise<void> {
     // The sheet is the app's own: there is no consent account to load from the delivery domain.
-    this.appName = config.appName;
+    this._appName = config.appName;
   }
 
   async setListeners(listeners: ConsentListeners): Promise<void> {
-    this.listeners = listeners;
+    this._listeners = listeners;
   }
 
   async getStatus(): Promise<ConsentStatus> {
-    return { choiceStatus: (await readStoredChoice(this.preferences)).status };
+    return { choiceStatus: (await readStoredChoice(this._preferences)).status };
   }
 
   async checkAndOpen(): Promise<void> {
-    if (this.sheet) return;
-    const stored = await readStoredChoice(this.preferences);
+    if (this._sheet) return;
+    const stored = await readStoredChoice(this._preferences);
     if (stored.status === 'choiceExists') {
-      this.listeners?.onConsentReceived(consentText(stored.choice), consentData(stored.choice));
+      this._listeners?.onConsentReceived(consentText(stored.choice), consentData(stored.choice));
       return;
     }
-    this.open();
+    this._open();
   }
 
-  private open(): void {
-    const host = this.doc.createElement('div');
-    this.doc.body.append(host);
+  private _open(): void {
+    const host = this._doc.createElement('div');
+    this._doc.body.append(host);
     const root = createRoot(host);
-    this.sheet = { host, root };
+    this._sheet = { host, root };
     root.render(
-      createElement(this.sheetView, {
-        look: this.look,
-        appName: this.appName,
-        onChoice: (accepted: boolean) => void this.answer({ accepted }),
+      createElement(this._sheetView, {
+        look: this._look,
+        appName: this._appName,
+        onChoice: (accepted: boolean) => void this._answer({ accepted }),
       }),
     );
-    this.listeners?.onShowConsentLayer();
+    this._listeners?.onShowConsentLayer();
   }
 
-  private async answer(choice: ConsentChoice): Promise<void> {
+  private async _answer(choice: ConsentChoice): Promise<void> {
     // A second tap while the first answer is being stored changes nothing.
-    if (this.answering) return;
-    this.answering = true;
+    if (this._answering) return;
+    this._answering = true;
     let stored = false;
     try {
-      await storeChoice(this.preferences, choice);
+      await storeChoice(this._preferences, choice);
       stored = true;
     } catch (error) {
-      this.listeners?.onError(`Die Auswahl konnte nicht gespeichert werden: ${String(error)}`);
+      this._listeners?.onError(`Die Auswahl konnte nicht gespeichert werden: ${String(error)}`);
     } finally {
-      this.close();
-      this.answering = false;
+      this._close();
+      this._answering = false;
     }
-    if (stored) this.listeners?.onConsentReceived(consentText(choice), consentData(choice));
-    this.listeners?.onCloseConsentLayer();
+    if (stored) this._listeners?.onConsentReceived(consentText(choice), consentData(choice));
+    this._listeners?.onCloseConsentLayer();
   }
 
-  private close(): void {
-    const sheet = this.sheet;
+  private _close(): void {
+    const sheet = this._sheet;
     if (!sheet) return;
-    this.sheet = null;
+    this._sheet = null;
     sheet.root.unmount();
     sheet.host.remove();
   }

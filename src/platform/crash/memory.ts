@@ -4,7 +4,7 @@ import type { CrashRecordInput, CrashReporter } from './index';
 export class MemoryCrashReporter implements CrashReporter {
   readonly records: CrashRecordInput[] = [];
   readonly logs: string[] = [];
-  private loggedCharacters = 0;
+  private _loggedCharacters = 0;
   readonly customKeys = new Map<string, string>();
   userId: string | null = null;
   /** When set, every call rejects with it. */
@@ -14,7 +14,7 @@ export class MemoryCrashReporter implements CrashReporter {
    * `keptLogCharacters`: like a crash reporting service, the log keeps only its newest lines up to this many
    * characters (and always the newest line), so that a long session does not grow it without end.
    */
-  constructor(private readonly keptLogCharacters = Number.POSITIVE_INFINITY) {}
+  constructor(private readonly _keptLogCharacters = Number.POSITIVE_INFINITY) {}
 
   async recordError(record: CrashRecordInput): Promise<void> {
     if (this.failure) throw this.failure;
@@ -24,10 +24,10 @@ export class MemoryCrashReporter implements CrashReporter {
   async log(message: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.logs.push(message);
-    this.loggedCharacters += message.length;
+    this._loggedCharacters += message.length;
     let dropped = 0;
-    while (this.logs.length - dropped > 1 && this.loggedCharacters > this.keptLogCharacters) {
-      this.loggedCharacters -= (this.logs[dropped] as string).length;
+    while (this.logs.length - dropped > 1 && this._loggedCharacters > this._keptLogCharacters) {
+      this._loggedCharacters -= (this.logs[dropped] as string).length;
       dropped += 1;
     }
     if (dropped > 0) this.logs.splice(0, dropped);

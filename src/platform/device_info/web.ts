@@ -12,19 +12,19 @@ interface NavigatorWithClientHints {
  * the user agent where it names one.
  */
 export class WebDeviceInfo implements DeviceInfo {
-  constructor(private readonly browser: Navigator & NavigatorWithClientHints = navigator) {}
+  constructor(private readonly _browser: Navigator & NavigatorWithClientHints = navigator) {}
 
   async getPackageInfo(): Promise<PackageInfo> {
     return { versionName: version };
   }
 
   async getDeviceModel(): Promise<string> {
-    const hints = this.browser.userAgentData;
+    const hints = this._browser.userAgentData;
     return hints?.model || hints?.platform || 'Browser';
   }
 
   async getDeviceDetails(): Promise<DeviceDetails> {
-    const release = /Android (\d+(?:\.\d+)*)/.exec(this.browser.userAgent ?? '')?.[1];
+    const release = /Android (\d+(?:\.\d+)*)/.exec(this._browser.userAgent ?? '')?.[1];
     return {
       manufacturer: 'unknown',
       model: await this.getDeviceModel(),

@@ -14,10 +14,10 @@ export interface EditorSelection {
 export type FormatValue = unknown;
 
 export class QuillController {
-  private quill: Quill | null = null;
-  private detachedDocument = new Delta().insert('\n');
-  private detachedSelection: EditorSelection = { index: 0, length: 0 };
-  private readonly listeners = new Set<() => void>();
+  private _quill: Quill | null = null;
+  private _detachedDocument = new Delta().insert('\n');
+  private _detachedSelection: EditorSelection = { index: 0, length: 0 };
+  private readonly _listeners = new Set<() => void>();
   private _revision = 0;
 
   /** Counts the changes of the document and the selection (for views that re-read them). */
@@ -26,7 +26,7 @@ export class QuillController {
   }
 
   get document(): Delta {
-    return this.quill ? this.quill.getContents() : this.detachedDocument;
+    return this._quill ? this._quill.getContents() : this._detachedDocument;
   }
 
   get ops(): readonly Op[] {
@@ -35,13 +35,13 @@ export class QuillController {
 
   /** Including the final line break. */
   get length(): number {
-    return this.quill ? this.quill.getLength() : this.detachedDocument.length();
+    return this._quill ? this._quill.getLength() : this._detachedDocument.length();
   }
 
   /** The selection, or where it was when the editor last had focus. */
   get selection(): EditorSelection {
-    if (!this.quill) return this.detachedSelection;
-    const range = this.quill.getSelection() ?? this.quill.selection.savedRange;
+    if (!this._quill) return this._detachedSelection;
+    const range = this._quill.getSelection() ?? this._quill.selection.savedRange;
     return { index: range.index, length: range.length };
   }
 
@@ -51,18 +51,18 @@ export class QuillController {
 
   /** The formats that the whole selection carries. */
   selectionFormat(): AttributeMap {
-    if (!this.quill) return {};
+    if (!this._quill) return {};
     const { index, length } = this.selection;
-    return this.quill.getFormat(index, length) as AttributeMap;
+    return this._quill.getFormat(index, length) as AttributeMap;
   }
 
   formatText(index: number, length: number, name: string, value: FormatValue): void {
-    this.change((quill) => quill.formatText(index, length, name, value, 'user'));
+    this._change((quill) => quill.formatText(index, length, name, value, 'user'));
   }
 
   /** Formats the selection as typing would: inline formats on the selected text, line formats on its lines. */
   formatSelection(name: string, value: FormatValue): void {
-    this.change((quill) => quill.format(name, value, 'user'));
+    this._change((quill) => quill.format(name, value, 'user'));
   }
 
   /** Replaces the range by text (with formats) or by a delta, and puts the cursor where given. */
@@ -73,7 +73,7 @@ export class QuillController {
     cursor?: number,
     formats?: AttributeMap,
   ): void {
-    this.change((quill) => {
+    this._change((quill) => {
       const inserted = typeof insert === 'string' ? new Delta().insert(insert, formats) : insert;
       quill.updateContents(new Delta().retain(index).delete(length).concat(inserted), 'user');
       if (cursor !== undefined) this.updateSelection(cursor);
@@ -82,67 +82,67 @@ export class QuillController {
 
   /** The whole document anew, with the cursor where given; undo does not reach back before it. */
   setDocument(document: Delta, cursor: number): void {
-    if (!this.quill) {
-      this.detachedDocument = document;
-      this.detachedSelection = { index: cursor, length: 0 };
-      this.notify();
+    if (!this._quill) {
+      this._detachedDocument = document;
+      this._detachedSelection = { index: cursor, length: 0 };
+      this._notify();
       return;
     }
-    this.quill.setContents(document, 'user');
-    this.quill.history.clear();
+    this._quill.setContents(document, 'user');
+    this._quill.history.clear();
     this.updateSelection(cursor);
   }
 
   /** Moves the selection; an editor without focus keeps it for when it gets focus, and stays unfocused. */
   updateSelection(index: number, length = 0): void {
-    if (!this.quill) {
-      this.detachedSelection = { index, length };
-      this.notify();
-    } else if (this.quill.hasFocus()) {
-      this.quill.setSelection(index, length, 'user');
+    if (!this._quill) {
+      this._detachedSelection = { index, length };
+      this._notify();
+    } else if (this._quill.hasFocus()) {
+      this._quill.setSelection(index, length, 'user');
     } else {
-      this.quill.selection.savedRange = { index, length };
-      this.notify();
+      this._quill.selection.savedRange = { index, length };
+      this._notify();
     }
   }
 
   /** Runs on every change of the document or the selection. */
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this._listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this._listeners.delete(listener);
   }
 
   /** Hands the document to the editor; the returned call takes it back when the editor goes. */
   attach(quill: Quill): () => void {
-    this.quill = quill;
-    quill.setContents(this.detachedDocument, 'silent');
-    quill.selection.savedRange = { ...this.detachedSelection };
+    this._quill = quill;
+    quill.setContents(this._detachedDocument, 'silent');
+    quill.selection.savedRange = { ...this._detachedSelection };
     const onChange = (event: string, ...args: unknown[]) => {
       if (event === 'text-change' && args[2] === 'user' && !quill.composition.isComposing) {
         const repair = mentionSpreadRepair(quill.getContents().ops);
         if (repair.ops.length > 0) quill.updateContents(repair, 'silent');
       }
-      this.notify();
+      this._notify();
     };
     quill.on('editor-change', onChange);
     return () => {
       quill.off('editor-change', onChange);
-      this.detachedDocument = quill.getContents();
-      this.detachedSelection = this.selection;
-      this.quill = null;
+      this._detachedDocument = quill.getContents();
+      this._detachedSelection = this.selection;
+      this._quill = null;
     };
   }
 
-  private change(edit: (quill: Quill) => void): void {
-    if (!this.quill) throw new Error('Formatting needs the editor on screen');
-    edit(this.quill);
+  private _change(edit: (quill: Quill) => void): void {
+    if (!this._quill) throw new Error('Formatting needs the editor on screen');
+    edit(this._quill);
   }
 
-  private notify(): void {
+  private _notify(): void {
     this._revision += 1;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this._listeners]) listener();
   }
 }

@@ -25,17 +25,17 @@ export function createGraphQLClient(link: NextLink): GraphQLClient {
 }
 
 class ChainClient implements GraphQLClient {
-  constructor(private readonly link: NextLink) {}
+  constructor(private readonly _link: NextLink) {}
 
   query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.send(options);
+    return this._send(options);
   }
 
   mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.send(options);
+    return this._send(options);
   }
 
-  private async send<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
+  private async _send<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
     const request: GraphQLRequest = {
       operation: { document: options.document, operationName: null },
       variables: options.variables,
@@ -44,7 +44,7 @@ class ChainClient implements GraphQLClient {
     let response: GraphQLResponse | null;
     try {
       // Only the first answer counts; firstValueFrom stops listening after it.
-      response = await firstValueFrom(this.link(request), { defaultValue: null });
+      response = await firstValueFrom(this._link(request), { defaultValue: null });
     } catch (failure) {
       return failed(asLinkException(failure), options);
     }

@@ -21,7 +21,7 @@ export interface HttpLinkOptions {
 }
 
 export class HttpLink implements Link {
-  constructor(private readonly options: HttpLinkOptions) {}
+  constructor(private readonly _options: HttpLinkOptions) {}
 
   request(request: GraphQLRequest): Observable<GraphQLResponse> {
     return new Observable<GraphQLResponse>((subscriber) => {
@@ -40,24 +40,30 @@ export class HttpLink implements Link {
       }
       const abort = new AbortController();
       let pending = true;
-      this.options.httpClient.post(this.options.endpoint, this.headersOf(request), body, abort.signal).then(
-        (response) => {
-          pending = false;
-          const outcome = classify(response);
-          if (outcome instanceof LinkException) {
-            subscriber.error(outcome);
-          } else {
-            subscriber.next(outcome);
-            subscriber.complete();
-          }
-        },
-        (error: unknown) => {
-          pending = false;
-          subscriber.error(
-            new NetworkException(`The request could not be sent: ${messageOf(error)}`, error, stackOf(error)),
-          );
-        },
-      );
+      this._options.httpClient
+        .post(this._options.endpoint, this._headersOf(request), body, abort.signal)
+        .then(
+          (response) => {
+            pending = false;
+            const outcome = classify(response);
+            if (outcome instanceof LinkException) {
+              subscriber.error(outcome);
+            } else {
+              subscriber.next(outcome);
+              subscriber.complete();
+            }
+          },
+          (error: unknown) => {
+            pending = false;
+            subscriber.error(
+              new NetworkException(
+                `The request could not be sent: ${messageOf(error)}`,
+                error,
+                stackOf(error),
+              ),
+            );
+          },
+        );
       // Nobody listens any more (a time-out): stop the request. Aborting one that has ended would only cost.
       return () => {
         if (pending) abort.abort();
@@ -65,9 +71,9 @@ export class HttpLink implements Link {
     });
   }
 
-  private headersOf(request: GraphQLRequest): HttpHeaders {
+  private _headersOf(request: GraphQLRequest): HttpHeaders {
     const own = request.context.entry(HttpHeadersEntry)?.headers ?? new Map<string, string>();
-    return [['Content-type', 'application/json'], ['Accept', '*/*'], ...this.options.defaultHeaders, ...own];
+    return [['Content-type', 'application/json'], ['Accept', '*/*'], ...this._options.defaultHeaders, ...own];
   }
 }
 

@@ -5,42 +5,42 @@ import { messageOf, stackOf } from './failure_details';
 import type { JsonObject, QueryResult } from './types';
 
 export class LazyQueryResult<T> implements QueryResult<T> {
-  private parsed: { readonly record: T | null; readonly exception: OperationException | null } | null = null;
+  private _parsed: { readonly record: T | null; readonly exception: OperationException | null } | null = null;
 
   constructor(
     readonly data: JsonObject | null,
-    private readonly answerException: OperationException | null,
-    private readonly parserFn: (data: JsonObject) => T,
+    private readonly _answerException: OperationException | null,
+    private readonly _parserFn: (data: JsonObject) => T,
   ) {}
 
   get parsedData(): T | null {
-    return this.parse().record;
+    return this._parse().record;
   }
 
   get exception(): OperationException | null {
-    return this.answerException ?? this.parse().exception;
+    return this._answerException ?? this._parse().exception;
   }
 
   get hasException(): boolean {
     return this.exception !== null;
   }
 
-  private parse(): { readonly record: T | null; readonly exception: OperationException | null } {
-    if (this.parsed) return this.parsed;
+  private _parse(): { readonly record: T | null; readonly exception: OperationException | null } {
+    if (this._parsed) return this._parsed;
     if (this.data === null) {
-      this.parsed = { record: null, exception: null };
+      this._parsed = { record: null, exception: null };
     } else {
       try {
-        this.parsed = { record: this.parserFn(this.data), exception: null };
+        this._parsed = { record: this._parserFn(this.data), exception: null };
       } catch (failure) {
         const cause = new UnexpectedResponseStructureException(
           `The response data cannot be read: ${messageOf(failure)}`,
           failure,
           stackOf(failure),
         );
-        this.parsed = { record: null, exception: new OperationException([], cause) };
+        this._parsed = { record: null, exception: new OperationException([], cause) };
       }
     }
-    return this.parsed;
+    return this._parsed;
   }
 }

@@ -18,14 +18,14 @@ type EntryClass<E extends ContextEntry> = abstract new (...args: any[]) => E;
 export class RequestContext {
   static readonly empty = new RequestContext(new Map());
 
-  private constructor(private readonly entries: ReadonlyMap<EntryClass<ContextEntry>, ContextEntry>) {}
+  private constructor(private readonly _entries: ReadonlyMap<EntryClass<ContextEntry>, ContextEntry>) {}
 
   entry<E extends ContextEntry>(type: EntryClass<E>): E | undefined {
-    return this.entries.get(type) as E | undefined;
+    return this._entries.get(type) as E | undefined;
   }
 
   withEntry(entry: ContextEntry): RequestContext {
-    const next = new Map(this.entries);
+    const next = new Map(this._entries);
     next.set(entry.constructor as EntryClass<ContextEntry>, entry);
     return new RequestContext(next);
   }

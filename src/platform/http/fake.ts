@@ -56,14 +56,14 @@ export class FakeHttpClientFactory implements HttpClientFactory {
 
 class FakeHttpClient implements HttpClient {
   constructor(
-    private readonly factory: FakeHttpClientFactory,
-    private readonly real: HttpClient | null,
+    private readonly _factory: FakeHttpClientFactory,
+    private readonly _real: HttpClient | null,
   ) {}
 
   async post(url: string, headers: HttpHeaders, body: string, signal: AbortSignal): Promise<HttpResponse> {
-    this.factory.requests.push({ client: this, url, headers, body, signal });
-    if (this.real) return this.real.post(url, headers, body, signal);
-    const reply = this.factory.nextReply(url);
+    this._factory.requests.push({ client: this, url, headers, body, signal });
+    if (this._real) return this._real.post(url, headers, body, signal);
+    const reply = this._factory.nextReply(url);
     if (reply instanceof Error) throw reply;
     if (reply === 'hang') return untilAborted(signal);
     return reply;
@@ -80,8 +80,8 @@ export function untilAborted(signal: AbortSignal): Promise<never> {
 
 /** One PUT that a test drives: reports progress, answers with a status or fails it. */
 export class PendingUpload {
-  private resolveStatus: (status: number) => void = () => {};
-  private rejectWith: (error: unknown) => void = () => {};
+  private _resolveStatus: (status: number) => void = () => {};
+  private _rejectWith: (error: unknown) => void = () => {};
   readonly done: Promise<number>;
   settled = false;
 
@@ -89,12 +89,12 @@ export class PendingUpload {
     readonly url: string,
     readonly headers: HttpHeaders,
     readonly body: Uint8Array<ArrayBuffer>,
-    private readonly onProgress: UploadProgressListener,
+    private readonly _onProgress: UploadProgressListener,
     readonly signal: AbortSignal,
   ) {
     this.done = new Promise<number>((resolve, reject) => {
-      this.resolveStatus = resolve;
-      this.rejectWith = reject;
+      this._resolveStatus = resolve;
+      this._rejectWith = reject;
     });
     // The caller's own handling is what the tests look at; the promise is handed to it.
     this.done.catch(() => {});
@@ -104,18 +104,18 @@ export class PendingUpload {
   }
 
   progress(sent: number): void {
-    if (!this.settled) this.onProgress(sent, this.body.byteLength);
+    if (!this.settled) this._onProgress(sent, this.body.byteLength);
   }
 
   answer(status: number): void {
-    this.settle(() => this.resolveStatus(status));
+    this._settle(() => this._resolveStatus(status));
   }
 
   fail(error: unknown = new Error('connection lost')): void {
-    this.settle(() => this.rejectWith(error));
+    this._settle(() => this._rejectWith(error));
   }
 
-  private settle(finish: () => void): void {
+  private _settle(finish: () => void): void {
     if (this.settled) return;
     this.settled = true;
     finish();

@@ -10,14 +10,14 @@ export class FakePickedImage implements PickedImage {
 
   constructor(
     readonly path: string,
-    private readonly bytes: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff]),
+    private readonly _bytes: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff]),
   ) {
     this.name = path.slice(path.lastIndexOf('/') + 1);
   }
 
   async readBytes(): Promise<Uint8Array<ArrayBuffer>> {
     if (this.readFailure) throw this.readFailure;
-    return this.bytes;
+    return this._bytes;
   }
 
   openPreview(): ImagePreview {

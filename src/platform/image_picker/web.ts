@@ -6,17 +6,17 @@ class BrowserPickedImage implements PickedImage {
   readonly path: string;
   readonly name: string;
 
-  constructor(private readonly file: File) {
-    this.path = file.name;
-    this.name = file.name;
+  constructor(private readonly _file: File) {
+    this.path = _file.name;
+    this.name = _file.name;
   }
 
   async readBytes(): Promise<Uint8Array<ArrayBuffer>> {
-    return new Uint8Array(await this.file.arrayBuffer());
+    return new Uint8Array(await this._file.arrayBuffer());
   }
 
   openPreview(): ImagePreview {
-    const url = URL.createObjectURL(this.file);
+    const url = URL.createObjectURL(this._file);
     return { url, release: () => URL.revokeObjectURL(url) };
   }
 }

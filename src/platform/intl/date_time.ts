@@ -46,9 +46,9 @@ type ComponentArguments = [
 export class DateTime {
   private constructor(
     /** Whole milliseconds since the epoch, rounded down. */
-    private readonly epochMs: number,
+    private readonly _epochMs: number,
     /** The microseconds past `epochMs`, 0 to 999. */
-    private readonly extraUs: number,
+    private readonly _extraUs: number,
     readonly isUtc: boolean,
   ) {}
 
@@ -57,12 +57,12 @@ export class DateTime {
   }
 
   static utc(...components: ComponentArguments): DateTime {
-    return DateTime.fromArguments(components, true);
+    return DateTime._fromArguments(components, true);
   }
 
   /** A value in the local time zone; components out of range roll over as in Date. */
   static local(...components: ComponentArguments): DateTime {
-    return DateTime.fromArguments(components, false);
+    return DateTime._fromArguments(components, false);
   }
 
   static fromMicrosecondsSinceEpoch(
@@ -71,7 +71,7 @@ export class DateTime {
   ): DateTime {
     requireInteger('microseconds', microseconds);
     const epochMs = Math.floor(microseconds / 1000);
-    return DateTime.checked(epochMs, microseconds - epochMs * 1000, isUtc);
+    return DateTime._checked(epochMs, microseconds - epochMs * 1000, isUtc);
   }
 
   /**
@@ -98,71 +98,71 @@ export class DateTime {
     if (!isValidDateTime(components) || offset.hours > 23 || offset.minutes > 59) {
       throw new FormatException('Invalid date-time', text);
     }
-    if (offsetSign === undefined) return DateTime.fromComponents(components, zulu !== undefined);
-    const utc = DateTime.fromComponents(components, true);
+    if (offsetSign === undefined) return DateTime._fromComponents(components, zulu !== undefined);
+    const utc = DateTime._fromComponents(components, true);
     const offsetMs = (offset.hours * 60 + offset.minutes) * 60_000 * (offsetSign === '-' ? -1 : 1);
-    return DateTime.checked(utc.epochMs - offsetMs, utc.extraUs, true);
+    return DateTime._checked(utc._epochMs - offsetMs, utc._extraUs, true);
   }
 
   get microsecondsSinceEpoch(): number {
-    return this.epochMs * 1000 + this.extraUs;
+    return this._epochMs * 1000 + this._extraUs;
   }
 
   get millisecondsSinceEpoch(): number {
-    return this.epochMs;
+    return this._epochMs;
   }
 
   get year(): number {
-    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+    return this.isUtc ? this._date.getUTCFullYear() : this._date.getFullYear();
   }
 
   get month(): number {
-    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+    return (this.isUtc ? this._date.getUTCMonth() : this._date.getMonth()) + 1;
   }
 
   get day(): number {
-    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+    return this.isUtc ? this._date.getUTCDate() : this._date.getDate();
   }
 
   get hour(): number {
-    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+    return this.isUtc ? this._date.getUTCHours() : this._date.getHours();
   }
 
   get minute(): number {
-    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+    return this.isUtc ? this._date.getUTCMinutes() : this._date.getMinutes();
   }
 
   get second(): number {
-    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+    return this.isUtc ? this._date.getUTCSeconds() : this._date.getSeconds();
   }
 
   get millisecond(): number {
-    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+    return this.isUtc ? this._date.getUTCMilliseconds() : this._date.getMilliseconds();
   }
 
   get microsecond(): number {
-    return this.extraUs;
+    return this._extraUs;
   }
 
   /** 1 for Monday to 7 for Sunday, in the value's own zone. */
   get weekday(): number {
-    const sundayFirst = this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+    const sundayFirst = this.isUtc ? this._date.getUTCDay() : this._date.getDay();
     return ((sundayFirst + 6) % 7) + 1;
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.epochMs, this.extraUs, true);
+    return this.isUtc ? this : new DateTime(this._epochMs, this._extraUs, true);
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this.epochMs, this.extraUs, false) : this;
+    return this.isUtc ? new DateTime(this._epochMs, this._extraUs, false) : this;
   }
 
   /** "2024-01-02T03:04:05.000Z" for UTC, without the Z for local; three more digits only for microseconds. */
   toIso8601String(): string {
     const date = `${formatYear(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
     const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;
-    const micros = this.extraUs === 0 ? '' : pad(this.extraUs, 3);
+    const micros = this._extraUs === 0 ? '' : pad(this._extraUs, 3);
     return `${date}T${time}${micros}${this.isUtc ? 'Z' : ''}`;
   }
 
@@ -170,33 +170,33 @@ export class DateTime {
   equals(other: unknown): boolean {
     return (
       other instanceof DateTime &&
-      other.epochMs === this.epochMs &&
-      other.extraUs === this.extraUs &&
+      other._epochMs === this._epochMs &&
+      other._extraUs === this._extraUs &&
       other.isUtc === this.isUtc
     );
   }
 
   hashCode(): number {
-    const high = (this.epochMs / 0x1_0000_0000) | 0;
-    const low = this.epochMs | 0;
-    const instant = (Math.imul(Math.imul(high, 31) + low, 31) + this.extraUs) | 0;
+    const high = (this._epochMs / 0x1_0000_0000) | 0;
+    const low = this._epochMs | 0;
+    const instant = (Math.imul(Math.imul(high, 31) + low, 31) + this._extraUs) | 0;
     return (Math.imul(instant, 2) + (this.isUtc ? 1 : 0)) | 0;
   }
 
   /** Orders by instant only; the zone does not count. */
   compareTo(other: DateTime): number {
-    return Math.sign(this.epochMs - other.epochMs || this.extraUs - other.extraUs);
+    return Math.sign(this._epochMs - other._epochMs || this._extraUs - other._extraUs);
   }
 
   toString(): string {
     return this.toIso8601String();
   }
 
-  private get date(): Date {
-    return new Date(this.epochMs);
+  private get _date(): Date {
+    return new Date(this._epochMs);
   }
 
-  private static fromArguments(
+  private static _fromArguments(
     [
       year,
       month = 1,
@@ -209,13 +209,13 @@ export class DateTime {
     ]: ComponentArguments,
     isUtc: boolean,
   ): DateTime {
-    return DateTime.fromComponents(
+    return DateTime._fromComponents(
       { year, month, day, hour, minute, second, millisecond, microsecond },
       isUtc,
     );
   }
 
-  private static fromComponents(components: Components, isUtc: boolean): DateTime {
+  private static _fromComponents(components: Components, isUtc: boolean): DateTime {
     for (const [name, value] of Object.entries(components)) requireInteger(name, value);
     const { year, month, day, hour, minute, second, millisecond, microsecond } = components;
     const date = new Date(0);
@@ -227,10 +227,10 @@ export class DateTime {
       date.setFullYear(year, month - 1, day);
       date.setHours(hour, minute, second, carriedMs);
     }
-    return DateTime.checked(date.getTime(), microsecond - Math.floor(microsecond / 1000) * 1000, isUtc);
+    return DateTime._checked(date.getTime(), microsecond - Math.floor(microsecond / 1000) * 1000, isUtc);
   }
 
-  private static checked(epochMs: number, extraUs: number, isUtc: boolean): DateTime {
+  private static _checked(epochMs: number, extraUs: number, isUtc: boolean): DateTime {
     if (!(Math.abs(epochMs) <= MAX_EPOCH_MS)) throw new RangeError('Date-time out of range');
     return new DateTime(epochMs, extraUs, isUtc);
   }

@@ -10,22 +10,22 @@ type ViewportSource = Pick<Window, 'innerHeight' | 'addEventListener' | 'removeE
  * mistaken for a keyboard. Without a visual viewport nothing is ever covered.
  */
 export class WebKeyboard implements Keyboard {
-  constructor(private readonly view: ViewportSource = window) {}
+  constructor(private readonly _view: ViewportSource = window) {}
 
   get bottomInset(): number {
-    const viewport = this.view.visualViewport;
+    const viewport = this._view.visualViewport;
     if (!viewport) return 0;
-    return Math.max(0, Math.round(this.view.innerHeight - viewport.height * viewport.scale));
+    return Math.max(0, Math.round(this._view.innerHeight - viewport.height * viewport.scale));
   }
 
   subscribe(listener: (bottomInset: number) => void): () => void {
-    const viewport = this.view.visualViewport;
+    const viewport = this._view.visualViewport;
     const onChange = () => listener(this.bottomInset);
     viewport?.addEventListener('resize', onChange);
-    this.view.addEventListener('resize', onChange);
+    this._view.addEventListener('resize', onChange);
     return () => {
       viewport?.removeEventListener('resize', onChange);
-      this.view.removeEventListener('resize', onChange);
+      this._view.removeEventListener('resize', onChange);
     };
   }
 }

@@ -3,20 +3,20 @@ import type { AppLifecycle, AppLifecycleState } from './index';
 /** A lifecycle that tests move by hand with `change`. */
 export class FakeAppLifecycle implements AppLifecycle {
   current: AppLifecycleState = 'resumed';
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly _listeners = new Set<(state: AppLifecycleState) => void>();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this._listeners.size;
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    this._listeners.add(entry);
+    return () => this._listeners.delete(entry);
   }
 
   change(state: AppLifecycleState): void {
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this._listeners]) listener(state);
   }
 }

@@ -6,55 +6,55 @@ import { appLifecycleStates, type AppLifecycle, type AppLifecycleState } from '.
  * states in between one by one, as an app's lifecycle does.
  */
 export class WebAppLifecycle implements AppLifecycle {
-  private state: AppLifecycleState;
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private _state: AppLifecycleState;
+  private readonly _listeners = new Set<(state: AppLifecycleState) => void>();
 
   constructor(
-    private readonly page: Window = window,
-    private readonly doc: Document = document,
+    private readonly _page: Window = window,
+    private readonly _doc: Document = document,
   ) {
-    this.state = this.stateOfPage();
-    page.addEventListener('focus', () => this.moveTo(this.stateOfPage()));
-    page.addEventListener('blur', () => this.moveTo(this.stateOfPage()));
-    doc.addEventListener('visibilitychange', () => this.moveTo(this.stateOfPage()));
-    page.addEventListener('pageshow', () => this.moveTo(this.stateOfPage()));
-    page.addEventListener('pagehide', (event: PageTransitionEvent) =>
-      this.moveTo(event.persisted ? 'paused' : 'detached'),
+    this._state = this._stateOfPage();
+    _page.addEventListener('focus', () => this._moveTo(this._stateOfPage()));
+    _page.addEventListener('blur', () => this._moveTo(this._stateOfPage()));
+    _doc.addEventListener('visibilitychange', () => this._moveTo(this._stateOfPage()));
+    _page.addEventListener('pageshow', () => this._moveTo(this._stateOfPage()));
+    _page.addEventListener('pagehide', (event: PageTransitionEvent) =>
+      this._moveTo(event.persisted ? 'paused' : 'detached'),
     );
   }
 
   get current(): AppLifecycleState {
-    return this.state;
+    return this._state;
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    this._listeners.add(entry);
+    return () => this._listeners.delete(entry);
   }
 
-  private stateOfPage(): AppLifecycleState {
-    if (this.doc.visibilityState === 'hidden') return 'paused';
-    return this.doc.hasFocus() ? 'resumed' : 'inactive';
+  private _stateOfPage(): AppLifecycleState {
+    if (this._doc.visibilityState === 'hidden') return 'paused';
+    return this._doc.hasFocus() ? 'resumed' : 'inactive';
   }
 
-  private moveTo(target: AppLifecycleState): void {
-    if (target === this.state) return;
-    if (this.state === 'detached') {
-      this.enter(target);
+  private _moveTo(target: AppLifecycleState): void {
+    if (target === this._state) return;
+    if (this._state === 'detached') {
+      this._enter(target);
       return;
     }
-    const from = appLifecycleStates.indexOf(this.state);
+    const from = appLifecycleStates.indexOf(this._state);
     const to = appLifecycleStates.indexOf(target);
     const step = to > from ? 1 : -1;
     for (let index = from + step; index !== to + step; index += step) {
       const next = appLifecycleStates[index];
-      if (next) this.enter(next);
+      if (next) this._enter(next);
     }
   }
 
-  private enter(state: AppLifecycleState): void {
-    this.state = state;
-    for (const listener of [...this.listeners]) listener(state);
+  private _enter(state: AppLifecycleState): void {
+    this._state = state;
+    for (const listener of [...this._listeners]) listener(state);
   }
 }

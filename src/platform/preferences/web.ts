@@ -2,17 +2,17 @@ import type { Preferences } from './index';
 
 /** Preferences in the browser's local storage; a failing storage (full, blocked) rejects the call. */
 export class WebPreferences implements Preferences {
-  constructor(private readonly storage: Storage = localStorage) {}
+  constructor(private readonly _storage: Storage = localStorage) {}
 
   async getString(key: string): Promise<string | null> {
-    return this.storage.getItem(key);
+    return this._storage.getItem(key);
   }
 
   async setString(key: string, value: string): Promise<void> {
-    this.storage.setItem(key, value);
+    this._storage.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(key);
+    this._storage.removeItem(key);
   }
 }

@@ -15,13 +15,13 @@ export class MemoryPushMessaging implements PushMessaging {
   /** When set, getToken rejects with it. */
   tokenFailure: Error | null = null;
 
-  private readonly opened = new Subject<RemoteMessage>();
-  private readonly foreground = new Subject<RemoteMessage>();
-  private readonly refreshes = new Subject<string>();
+  private readonly _opened = new Subject<RemoteMessage>();
+  private readonly _foreground = new Subject<RemoteMessage>();
+  private readonly _refreshes = new Subject<string>();
 
-  readonly onMessageOpenedApp: Observable<RemoteMessage> = this.opened.asObservable();
-  readonly onMessage: Observable<RemoteMessage> = this.foreground.asObservable();
-  readonly onTokenRefresh: Observable<string> = this.refreshes.asObservable();
+  readonly onMessageOpenedApp: Observable<RemoteMessage> = this._opened.asObservable();
+  readonly onMessage: Observable<RemoteMessage> = this._foreground.asObservable();
+  readonly onTokenRefresh: Observable<string> = this._refreshes.asObservable();
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
     return this.launchingMessage;
@@ -44,16 +44,16 @@ export class MemoryPushMessaging implements PushMessaging {
 
   /** The user opens a notification while the app runs in the background. */
   openMessage(data: RemoteMessage['data']): void {
-    this.opened.next({ data });
+    this._opened.next({ data });
   }
 
   /** A message arrives while the app is in the foreground. */
   receiveMessage(data: RemoteMessage['data']): void {
-    this.foreground.next({ data });
+    this._foreground.next({ data });
   }
 
   refreshToken(token: string): void {
     this.token = token;
-    this.refreshes.next(token);
+    this._refreshes.next(token);
   }
 }

@@ -16,29 +16,29 @@ type AbstractClass<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = Token<T> | AbstractClass<T>;
 
 export class Registry {
-  private readonly entries = new Map<RegistryKey<unknown>, unknown>();
+  private readonly _entries = new Map<RegistryKey<unknown>, unknown>();
 
   registerSingleton<T>(key: RegistryKey<T>, instance: T): void {
-    if (this.entries.has(key)) throw new Error(`${key.name} is already registered`);
-    this.entries.set(key, instance);
+    if (this._entries.has(key)) throw new Error(`${key.name} is already registered`);
+    this._entries.set(key, instance);
   }
 
   get<T>(key: RegistryKey<T>): T {
-    if (!this.entries.has(key)) throw new Error(`${key.name} is not registered`);
-    return this.entries.get(key) as T;
+    if (!this._entries.has(key)) throw new Error(`${key.name} is not registered`);
+    return this._entries.get(key) as T;
   }
 
   isRegistered(key: RegistryKey<unknown>): boolean {
-    return this.entries.has(key);
+    return this._entries.has(key);
   }
 
   /** The names of the registered types, in registration order. */
   registeredNames(): string[] {
-    return [...this.entries.keys()].map((key) => key.name);
+    return [...this._entries.keys()].map((key) => key.name);
   }
 
   /** Empties the registry; for tests, which start every case on a fresh registry. */
   reset(): void {
-    this.entries.clear();
+    this._entries.clear();
   }
 }

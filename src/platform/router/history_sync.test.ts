@@ -118,24 +118,24 @@ describe('the back and forward buttons', () => {
 
 /** A window whose history moves as a browser's does: pushState at once, back() later. */
 class FakeBrowserWindow implements HistoryWindow {
-  private entries: { address: string; state: unknown }[];
-  private position = 0;
-  private readonly queuedMoves: number[] = [];
-  private popStateListener: ((event: { readonly state: unknown }) => void) | null = null;
+  private _entries: { address: string; state: unknown }[];
+  private _position = 0;
+  private readonly _queuedMoves: number[] = [];
+  private _popStateListener: ((event: { readonly state: unknown }) => void) | null = null;
 
   readonly history = {
     pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
-      this.entries = [...this.entries.slice(0, this.position + 1), { address: String(url), state }];
-      this.position += 1;
+      this._entries = [...this._entries.slice(0, this._position + 1), { address: String(url), state }];
+      this._position += 1;
     },
     replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
-      this.entries[this.position] = { address: String(url), state };
+      this._entries[this._position] = { address: String(url), state };
     },
-    back: () => this.queuedMoves.push(-1),
+    back: () => this._queuedMoves.push(-1),
   };
 
   constructor(address: string) {
-    this.entries = [{ address, state: null }];
+    this._entries = [{ address, state: null }];
   }
 
   get location(): Pick<Location, 'pathname' | 'search' | 'hash'> {
@@ -144,26 +144,26 @@ class FakeBrowserWindow implements HistoryWindow {
   }
 
   get current(): { address: string; state: unknown } {
-    return this.entries[this.position] ?? { address: '/', state: null };
+    return this._entries[this._position] ?? { address: '/', state: null };
   }
 
   get addresses(): string[] {
-    return this.entries.map((entry) => entry.address);
+    return this._entries.map((entry) => entry.address);
   }
 
   addEventListener(_type: 'popstate', listener: (event: { readonly state: unknown }) => void): void {
-    this.popStateListener = listener;
+    this._popStateListener = listener;
   }
 
   /** The browser gets to the moves asked for so far. */
   runQueuedMoves(): void {
-    while (this.queuedMoves.length > 0) this.move(this.queuedMoves.shift() ?? 0);
+    while (this._queuedMoves.length > 0) this.move(this._queuedMoves.shift() ?? 0);
   }
 
   /** The user's back button, or a move to an entry that another script made. */
   move(delta: number): void {
-    this.position += delta;
-    this.popStateListener?.({ state: this.current.state });
+    this._position += delta;
+    this._popStateListener?.({ state: this.current.state });
   }
 }
 
@@ -218,14 +218,14 @@ class SameOriginHistory extends MemoryHistoryAdapter {
   static readonly origin = 'http://127.0.0.1:8080';
 
   override push(location: string, state: HistoryEntryState): void {
-    super.push(this.checked(location), state);
+    super.push(this._checked(location), state);
   }
 
   override replace(location: string, state: HistoryEntryState): void {
-    super.replace(this.checked(location), state);
+    super.replace(this._checked(location), state);
   }
 
-  private checked(location: string): string {
+  private _checked(location: string): string {
     if (new URL(location, SameOriginHistory.origin).origin !== SameOriginHistory.origin) {
       throw new DOMException(`"${location}" is no address of this origin`, 'SecurityError');
     }

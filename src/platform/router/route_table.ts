@@ -22,8 +22,8 @@ export interface RouteMatch {
 
 export class RouteTable {
   readonly shell: ShellRouteDefinition | null;
-  private readonly routes: CompiledRoute[] = [];
-  private readonly byName = new Map<string, CompiledRoute>();
+  private readonly _routes: CompiledRoute[] = [];
+  private readonly _byName = new Map<string, CompiledRoute>();
 
   constructor(entries: readonly RouteTableEntry[]) {
     const shells = entries.filter(isShellRoute);
@@ -31,16 +31,16 @@ export class RouteTable {
     this.shell = shells[0] ?? null;
     for (const entry of entries) {
       if (isShellRoute(entry)) {
-        for (const route of entry.routes) this.add(route, null, true);
+        for (const route of entry.routes) this._add(route, null, true);
       } else {
-        this.add(entry, null, false);
+        this._add(entry, null, false);
       }
     }
   }
 
   /** The first route, in table order, whose pattern matches the whole path. */
   match(path: string): RouteMatch | null {
-    for (const route of this.routes) {
+    for (const route of this._routes) {
       const pathParameters = route.pattern.match(path);
       if (pathParameters) return { route, pathParameters };
     }
@@ -48,13 +48,13 @@ export class RouteTable {
   }
 
   named(name: string): CompiledRoute {
-    const route = this.byName.get(name);
+    const route = this._byName.get(name);
     if (!route) throw new Error(`No route is named "${name}"`);
     return route;
   }
 
   /** `parentPattern` is null for a route of the top level, whose path must be absolute. */
-  private add(definition: RouteDefinition, parentPattern: string | null, inShell: boolean): void {
+  private _add(definition: RouteDefinition, parentPattern: string | null, inShell: boolean): void {
     if (parentPattern === null && !definition.path.startsWith('/')) {
       throw new Error(`The top-level route path "${definition.path}" must start with "/"`);
     }
@@ -68,10 +68,10 @@ export class RouteTable {
       inShell,
     };
     if (definition.name !== undefined) {
-      if (this.byName.has(definition.name)) throw new Error(`Two routes are named "${definition.name}"`);
-      this.byName.set(definition.name, route);
+      if (this._byName.has(definition.name)) throw new Error(`Two routes are named "${definition.name}"`);
+      this._byName.set(definition.name, route);
     }
-    this.routes.push(route);
-    for (const child of definition.routes ?? []) this.add(child, pattern.pattern, inShell);
+    this._routes.push(route);
+    for (const child of definition.routes ?? []) this._add(child, pattern.pattern, inShell);
   }
 }

@@ -105,57 +105,57 @@ function callIsolated(call: () => void): void {
 class StackRouter implements Router {
   readonly rootNavigatorKey: NavigatorKey;
   readonly shellNavigatorKey: NavigatorKey;
-  private readonly table: RouteTable;
-  private readonly errorBuilder: (state: RouteState) => ReactNode;
-  private readonly rootObservers: readonly NavigatorObserver[];
-  private readonly shellObservers: readonly NavigatorObserver[];
-  private readonly history: HistoryAdapter | null;
-  private readonly stopListening: () => void;
-  private readonly keyPrefix = Math.random().toString(36).slice(2, 8);
-  private keyCount = 0;
-  private snapshot: NavigationSnapshot = { pages: [], rootEntries: [] };
-  private readonly listeners = new Set<() => void>();
-  private readonly completions = new Map<string, (result: unknown) => void>();
-  private readonly returnListeners = new Map<string, Set<() => void>>();
+  private readonly _table: RouteTable;
+  private readonly _errorBuilder: (state: RouteState) => ReactNode;
+  private readonly _rootObservers: readonly NavigatorObserver[];
+  private readonly _shellObservers: readonly NavigatorObserver[];
+  private readonly _history: HistoryAdapter | null;
+  private readonly _stopListening: () => void;
+  private readonly _keyPrefix = Math.random().toString(36).slice(2, 8);
+  private _keyCount = 0;
+  private _snapshot: NavigationSnapshot = { pages: [], rootEntries: [] };
+  private readonly _listeners = new Set<() => void>();
+  private readonly _completions = new Map<string, (result: unknown) => void>();
+  private readonly _returnListeners = new Map<string, Set<() => void>>();
   /** The overlays with an entry of the history, in the entries' order; a closed one waits for those above. */
-  private overlays: OpenOverlay[] = [];
+  private _overlays: OpenOverlay[] = [];
 
   constructor(options: RouterOptions) {
-    this.table = new RouteTable(options.routes);
-    this.errorBuilder = options.errorBuilder;
-    this.rootObservers = options.observersOfRoot ?? [];
-    this.shellObservers = this.table.shell?.observers ?? [];
-    this.history = options.history ?? null;
+    this._table = new RouteTable(options.routes);
+    this._errorBuilder = options.errorBuilder;
+    this._rootObservers = options.observersOfRoot ?? [];
+    this._shellObservers = this._table.shell?.observers ?? [];
+    this._history = options.history ?? null;
     this.rootNavigatorKey = options.rootNavigatorKey ?? new NavigatorKey('root');
-    this.shellNavigatorKey = this.table.shell?.navigatorKey ?? new NavigatorKey('shell');
+    this.shellNavigatorKey = this._table.shell?.navigatorKey ?? new NavigatorKey('shell');
 
-    const launch = this.history?.launchLocation ?? null;
+    const launch = this._history?.launchLocation ?? null;
     const start = launch !== null && parseLocation(launch).path !== '/' ? launch : options.initialLocation;
-    const page = this.createPage(start, null);
-    this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+    const page = this._createPage(start, null);
+    this._commit('go', [page], () => this._history?.replace(page.address, entryState(page, null)));
     // Only a router that stands: one whose first page failed leaves its keys free for the next attempt.
     bindNavigatorKey(this.rootNavigatorKey, this);
     bindNavigatorKey(this.shellNavigatorKey, this);
-    this.stopListening =
-      this.history?.listen((location, state) => this.followHistory(location, state)) ?? noop;
+    this._stopListening =
+      this._history?.listen((location, state) => this._followHistory(location, state)) ?? noop;
   }
 
   get currentLocation(): string {
-    return this.topPage().state.location;
+    return this._topPage().state.location;
   }
 
-  readonly getSnapshot = (): NavigationSnapshot => this.snapshot;
+  readonly getSnapshot = (): NavigationSnapshot => this._snapshot;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     const entry = () => listener();
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    this._listeners.add(entry);
+    return () => this._listeners.delete(entry);
   };
 
   go(location: string, options: NavigationOptions = {}): void {
-    this.closeOverlays();
-    const page = this.createPage(location, options.extra);
-    this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+    this._closeOverlays();
+    const page = this._createPage(location, options.extra);
+    this._commit('go', [page], () => this._history?.replace(page.address, entryState(page, null)));
   }
 
   goNamed(name: string, options: NamedNavigationOptions = {}): void {
@@ -163,18 +163,18 @@ class StackRouter implements Router {
   }
 
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    this.closeOverlays();
-    const page = this.createPage(location, options.extra);
+    this._closeOverlays();
+    const page = this._createPage(location, options.extra);
     const completion = new Promise<T | undefined>((resolve) => {
-      this.completions.set(page.key, (result) => resolve(result as T | undefined));
+      this._completions.set(page.key, (result) => resolve(result as T | undefined));
     });
-    const below = this.topPage();
+    const below = this._topPage();
     try {
-      this.commit('push', [...this.snapshot.pages, page], () =>
-        this.history?.push(page.address, entryState(page, below)),
+      this._commit('push', [...this._snapshot.pages, page], () =>
+        this._history?.push(page.address, entryState(page, below)),
       );
     } catch (error) {
-      this.completions.delete(page.key);
+      this._completions.delete(page.key);
       throw error;
     }
     return completion;
@@ -185,25 +185,25 @@ class StackRouter implements Router {
   }
 
   replace(location: string, options: NavigationOptions = {}): void {
-    this.closeOverlays();
-    const page = this.createPage(location, options.extra);
-    const below = this.snapshot.pages.slice(0, -1);
-    this.commit('replace', [...below, page], () =>
-      this.history?.replace(page.address, entryState(page, below[below.length - 1] ?? null)),
+    this._closeOverlays();
+    const page = this._createPage(location, options.extra);
+    const below = this._snapshot.pages.slice(0, -1);
+    this._commit('replace', [...below, page], () =>
+      this._history?.replace(page.address, entryState(page, below[below.length - 1] ?? null)),
     );
   }
 
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    this.closeOverlays();
-    const popped = this.topPage();
-    this.popTop(result, () => this.history?.back());
-    this.tellShownAgain(popped);
+    this._closeOverlays();
+    const popped = this._topPage();
+    this._popTop(result, () => this._history?.back());
+    this._tellShownAgain(popped);
     return true;
   }
 
   canPop(): boolean {
-    return this.snapshot.pages.length > 1;
+    return this._snapshot.pages.length > 1;
   }
 
   namedLocation(
@@ -211,144 +211,144 @@ class StackRouter implements Router {
     pathParameters: Readonly<Record<string, string>> = {},
     queryParameters: Readonly<Record<string, string>> = {},
   ): string {
-    const path = this.table.named(name).pattern.fill(pathParameters);
+    const path = this._table.named(name).pattern.fill(pathParameters);
     const query = encodeQuery(queryParameters);
     return query ? `${path}?${query}` : path;
   }
 
   match(location: string): LocationMatch | null {
-    const found = this.table.match(parseLocation(location).path);
+    const found = this._table.match(parseLocation(location).path);
     if (!found) return null;
     const { route, pathParameters } = found;
     return { name: route.name, pattern: route.pattern.pattern, pathParameters, inShell: route.inShell };
   }
 
   openOverlay(onBack: () => void): () => void {
-    const overlay: OpenOverlay = { key: this.newKey('overlay'), onBack, closed: false };
-    const top = this.topPage();
-    const below = this.snapshot.pages[this.snapshot.pages.length - 2] ?? null;
-    this.history?.push(top.address, { ...entryState(top, below), overlayKey: overlay.key });
-    this.overlays = [...this.overlays, overlay];
-    return () => this.overlayClosed(overlay);
+    const overlay: OpenOverlay = { key: this._newKey('overlay'), onBack, closed: false };
+    const top = this._topPage();
+    const below = this._snapshot.pages[this._snapshot.pages.length - 2] ?? null;
+    this._history?.push(top.address, { ...entryState(top, below), overlayKey: overlay.key });
+    this._overlays = [...this._overlays, overlay];
+    return () => this._overlayClosed(overlay);
   }
 
   onShownAgain(pageKey: string, listener: () => void): () => void {
-    let listeners = this.returnListeners.get(pageKey);
+    let listeners = this._returnListeners.get(pageKey);
     if (!listeners) {
       listeners = new Set();
-      this.returnListeners.set(pageKey, listeners);
+      this._returnListeners.set(pageKey, listeners);
     }
     const entry = () => listener();
     listeners.add(entry);
-    return () => this.returnListeners.get(pageKey)?.delete(entry);
+    return () => this._returnListeners.get(pageKey)?.delete(entry);
   }
 
   dispose(): void {
-    this.stopListening();
+    this._stopListening();
   }
 
-  private topPage(): RouterPage {
-    return this.snapshot.pages[this.snapshot.pages.length - 1] as RouterPage;
+  private _topPage(): RouterPage {
+    return this._snapshot.pages[this._snapshot.pages.length - 1] as RouterPage;
   }
 
-  private popTop(result: unknown, writeHistory: () => void): void {
-    this.commit('pop', this.snapshot.pages.slice(0, -1), writeHistory, result);
+  private _popTop(result: unknown, writeHistory: () => void): void {
+    this._commit('pop', this._snapshot.pages.slice(0, -1), writeHistory, result);
   }
 
   /** The overlay closed by itself: its entry, and those of closed overlays right below it, leave the history. */
-  private overlayClosed(overlay: OpenOverlay): void {
-    if (!this.overlays.includes(overlay) || overlay.closed) return;
+  private _overlayClosed(overlay: OpenOverlay): void {
+    if (!this._overlays.includes(overlay) || overlay.closed) return;
     overlay.closed = true;
-    while (this.overlays[this.overlays.length - 1]?.closed) {
-      this.overlays = this.overlays.slice(0, -1);
-      this.history?.back();
+    while (this._overlays[this._overlays.length - 1]?.closed) {
+      this._overlays = this._overlays.slice(0, -1);
+      this._history?.back();
     }
   }
 
   /** Before a navigation of the router's own: the overlays close and their entries leave the history. */
-  private closeOverlays(): void {
-    const open = this.overlays;
-    this.overlays = [];
+  private _closeOverlays(): void {
+    const open = this._overlays;
+    this._overlays = [];
     for (const overlay of [...open].reverse()) {
-      this.history?.back();
+      this._history?.back();
       if (!overlay.closed) callIsolated(overlay.onBack);
     }
   }
 
   /** The user moved through the history: the overlays after the entry close, then the stack follows. */
-  private followHistory(location: string, state: HistoryEntryState | null): void {
-    const at = this.overlays.findIndex((overlay) => overlay.key === state?.overlayKey);
-    const closing = this.overlays.slice(at + 1);
-    this.overlays = this.overlays.slice(0, at + 1);
+  private _followHistory(location: string, state: HistoryEntryState | null): void {
+    const at = this._overlays.findIndex((overlay) => overlay.key === state?.overlayKey);
+    const closing = this._overlays.slice(at + 1);
+    this._overlays = this._overlays.slice(0, at + 1);
     for (const overlay of closing.reverse()) if (!overlay.closed) callIsolated(overlay.onBack);
     if (at >= 0) return;
-    const pages = this.snapshot.pages;
+    const pages = this._snapshot.pages;
     const index = state ? pages.findIndex((page) => page.key === state.pageKey) : -1;
     if (index >= 0) {
       if (index === pages.length - 1) return;
-      const leaving = this.topPage();
-      while (this.snapshot.pages.length > index + 1) this.popTop(undefined, noop);
-      this.tellShownAgain(leaving);
+      const leaving = this._topPage();
+      while (this._snapshot.pages.length > index + 1) this._popTop(undefined, noop);
+      this._tellShownAgain(leaving);
       return;
     }
     // An entry whose page is no longer open: the entry right after the top one (the forward button) opens
     // its page again under its old key, so that the entries after it still follow on; any other entry (from
     // before a reset of the stack, or not made by the router) starts the stack anew at it.
-    if (state && state.belowKey === this.topPage().key) {
-      this.commit('push', [...pages, this.createPage(location, null, state.pageKey)], noop);
+    if (state && state.belowKey === this._topPage().key) {
+      this._commit('push', [...pages, this._createPage(location, null, state.pageKey)], noop);
       return;
     }
-    const page = this.createPage(location, null);
-    this.commit('go', [page], () => this.history?.replace(page.address, entryState(page, null)));
+    const page = this._createPage(location, null);
+    this._commit('go', [page], () => this._history?.replace(page.address, entryState(page, null)));
   }
 
-  private commit(
+  private _commit(
     kind: NavigationKind,
     pages: readonly RouterPage[],
     writeHistory: () => void,
     popResult?: unknown,
   ): void {
-    const before = this.snapshot;
-    const shell = this.table.shell;
+    const before = this._snapshot;
+    const shell = this._table.shell;
     const rootEntries = layoutPages(before.rootEntries, pages, {
-      newKey: () => this.newKey('shell'),
+      newKey: () => this._newKey('shell'),
       build: (state, child) => (shell ? shell.builder(state, child) : child),
     });
-    this.snapshot = { pages, rootEntries };
+    this._snapshot = { pages, rootEntries };
     try {
       writeHistory();
     } catch (error) {
       // The platform refused the entry: the stack stays as the history has it.
-      this.snapshot = before;
+      this._snapshot = before;
       throw error;
     }
-    for (const listener of [...this.listeners]) callIsolated(listener);
-    for (const notice of navigatorNotices(kind, before, this.snapshot)) {
-      const observers = notice.navigator === 'root' ? this.rootObservers : this.shellObservers;
+    for (const listener of [...this._listeners]) callIsolated(listener);
+    for (const notice of navigatorNotices(kind, before, this._snapshot)) {
+      const observers = notice.navigator === 'root' ? this._rootObservers : this._shellObservers;
       for (const observer of observers) callIsolated(() => notice.notify(observer));
     }
     const remaining = new Set(pages.map((page) => page.key));
     const poppedKey = kind === 'pop' ? before.pages[before.pages.length - 1]?.key : undefined;
     for (const page of before.pages) {
       if (remaining.has(page.key)) continue;
-      this.returnListeners.delete(page.key);
-      const complete = this.completions.get(page.key);
-      this.completions.delete(page.key);
+      this._returnListeners.delete(page.key);
+      const complete = this._completions.get(page.key);
+      this._completions.delete(page.key);
       complete?.(page.key === poppedKey ? popResult : undefined);
     }
   }
 
   /** After pops that began at `leaving`, the page on top is shown again. */
-  private tellShownAgain(leaving: RouterPage): void {
-    const top = this.topPage();
+  private _tellShownAgain(leaving: RouterPage): void {
+    const top = this._topPage();
     if (top === leaving) return;
-    for (const listener of [...(this.returnListeners.get(top.key) ?? [])]) callIsolated(listener);
+    for (const listener of [...(this._returnListeners.get(top.key) ?? [])]) callIsolated(listener);
   }
 
-  private createPage(text: string, extra: unknown, pageKey = this.newKey('page')): RouterPage {
+  private _createPage(text: string, extra: unknown, pageKey = this._newKey('page')): RouterPage {
     const location = appLocation(text);
     const parsed = parseLocation(location);
-    const found = this.table.match(parsed.path);
+    const found = this._table.match(parsed.path);
     const route: CompiledRoute | null = found?.route ?? null;
     const state: RouteState = {
       location,
@@ -366,7 +366,7 @@ class StackRouter implements Router {
       arguments: { ...state.queryParameters, ...state.pathParameters },
       settings: { pageKey: state.pageKey, state },
     };
-    const errorBuilder = this.errorBuilder;
+    const errorBuilder = this._errorBuilder;
     return {
       key: state.pageKey,
       state,
@@ -377,9 +377,9 @@ class StackRouter implements Router {
     };
   }
 
-  private newKey(kind: string): string {
-    this.keyCount += 1;
-    return `${kind}-${this.keyPrefix}-${this.keyCount}`;
+  private _newKey(kind: string): string {
+    this._keyCount += 1;
+    return `${kind}-${this._keyPrefix}-${this._keyCount}`;
   }
 }
 

@@ -22,49 +22,49 @@ type Listener = (location: string, state: HistoryEntryState | null) => void;
  */
 class BrowserHistoryAdapter implements HistoryAdapter {
   readonly launchLocation: string;
-  private pendingBacks = 0;
-  private readonly held: (() => void)[] = [];
-  private readonly listeners = new Set<Listener>();
+  private _pendingBacks = 0;
+  private readonly _held: (() => void)[] = [];
+  private readonly _listeners = new Set<Listener>();
 
-  constructor(private readonly page: HistoryWindow) {
-    this.launchLocation = addressOf(page.location);
-    page.addEventListener('popstate', (event) => this.onPopState(event.state));
+  constructor(private readonly _page: HistoryWindow) {
+    this.launchLocation = addressOf(_page.location);
+    _page.addEventListener('popstate', (event) => this._onPopState(event.state));
   }
 
   push(location: string, state: HistoryEntryState): void {
-    this.apply(() => this.page.history.pushState(wrap(state), '', location));
+    this._apply(() => this._page.history.pushState(wrap(state), '', location));
   }
 
   replace(location: string, state: HistoryEntryState): void {
-    this.apply(() => this.page.history.replaceState(wrap(state), '', location));
+    this._apply(() => this._page.history.replaceState(wrap(state), '', location));
   }
 
   back(): void {
-    this.apply(() => {
-      this.pendingBacks += 1;
-      this.page.history.back();
+    this._apply(() => {
+      this._pendingBacks += 1;
+      this._page.history.back();
     });
   }
 
   listen(listener: Listener): () => void {
     const entry: Listener = (location, state) => listener(location, state);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    this._listeners.add(entry);
+    return () => this._listeners.delete(entry);
   }
 
-  private apply(change: () => void): void {
-    if (this.pendingBacks === 0 && this.held.length === 0) change();
-    else this.held.push(change);
+  private _apply(change: () => void): void {
+    if (this._pendingBacks === 0 && this._held.length === 0) change();
+    else this._held.push(change);
   }
 
-  private onPopState(state: unknown): void {
-    if (this.pendingBacks > 0) {
-      this.pendingBacks -= 1;
-      while (this.pendingBacks === 0 && this.held.length > 0) this.held.shift()?.();
+  private _onPopState(state: unknown): void {
+    if (this._pendingBacks > 0) {
+      this._pendingBacks -= 1;
+      while (this._pendingBacks === 0 && this._held.length > 0) this._held.shift()?.();
       return;
     }
-    const location = addressOf(this.page.location);
-    for (const listener of [...this.listeners]) listener(location, unwrap(state));
+    const location = addressOf(this._page.location);
+    for (const listener of [...this._listeners]) listener(location, unwrap(state));
   }
 }
 

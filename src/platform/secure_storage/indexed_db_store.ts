@@ -38,34 +38,34 @@ export function takeStartListing(): DatabaseListing | null {
 }
 
 export class IndexedDbStore implements RecordStore {
-  private database: Promise<IDBDatabase> | null = null;
+  private _database: Promise<IDBDatabase> | null = null;
 
   /**
    * `startListing` answers the first look for the database: nothing of this page can have made it before
    * that look, since every write opens the database, and an open one needs no look.
    */
   constructor(
-    private readonly databaseName: string,
-    private readonly storeNames: readonly string[],
-    private readonly factory: IDBFactory = indexedDB,
-    private startListing: DatabaseListing | null = null,
+    private readonly _databaseName: string,
+    private readonly _storeNames: readonly string[],
+    private readonly _factory: IDBFactory = indexedDB,
+    private _startListing: DatabaseListing | null = null,
   ) {}
 
   async get(storeName: string, key: string): Promise<unknown> {
-    const database = await this.openIfPresent();
+    const database = await this._openIfPresent();
     if (database === null) return undefined;
     return settled(database.transaction(storeName, 'readonly').objectStore(storeName).get(key));
   }
 
   async put(storeName: string, key: string, value: unknown): Promise<void> {
-    const database = await this.open();
+    const database = await this._open();
     const transaction = database.transaction(storeName, 'readwrite');
     transaction.objectStore(storeName).put(value, key);
     await committed(transaction);
   }
 
   async delete(storeName: string, key: string): Promise<void> {
-    const database = await this.openIfPresent();
+    const database = await this._openIfPresent();
     if (database === null) return;
     const transaction = database.transaction(storeName, 'readwrite');
     transaction.objectStore(storeName).delete(key);
@@ -76,39 +76,39 @@ export class IndexedDbStore implements RecordStore {
    * Reading and deleting never create the database: creating one is the slowest step of a first start, and a
    * guest's start only asks whether anything is stored.
    */
-  private async openIfPresent(): Promise<IDBDatabase | null> {
-    if (this.database === null && !(await this.exists())) return null;
-    return this.open();
+  private async _openIfPresent(): Promise<IDBDatabase | null> {
+    if (this._database === null && !(await this._exists())) return null;
+    return this._open();
   }
 
-  private async exists(): Promise<boolean> {
-    if (typeof this.factory.databases !== 'function') return true;
-    const early = this.startListing;
-    this.startListing = null;
+  private async _exists(): Promise<boolean> {
+    if (typeof this._factory.databases !== 'function') return true;
+    const early = this._startListing;
+    this._startListing = null;
     try {
-      const databases = (await early) ?? (await this.factory.databases());
-      return databases.some((database) => database.name === this.databaseName);
+      const databases = (await early) ?? (await this._factory.databases());
+      return databases.some((database) => database.name === this._databaseName);
     } catch {
       // Unknown: opening settles it.
       return true;
     }
   }
 
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.databaseName, 1);
+  private _open(): Promise<IDBDatabase> {
+    this._database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this._factory.open(this._databaseName, 1);
       request.onupgradeneeded = () => {
-        for (const name of this.storeNames) {
+        for (const name of this._storeNames) {
           if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
         }
       };
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error(`Cannot open ${this.databaseName}`));
-      request.onblocked = () => reject(new Error(`${this.databaseName} is blocked by another tab`));
+      request.onerror = () => reject(request.error ?? new Error(`Cannot open ${this._databaseName}`));
+      request.onblocked = () => reject(new Error(`${this._databaseName} is blocked by another tab`));
     }).catch((error: unknown) => {
-      this.database = null;
+      this._database = null;
       throw error;
     });
-    return this.database;
+    return this._database;
   }
 }

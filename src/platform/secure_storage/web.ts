@@ -32,26 +32,26 @@ const decoder = new TextDecoder();
  * so an entry copied under another name does not decrypt.
  */
 export class WebSecureStorage implements SecureStorage {
-  private key: Promise<CryptoKey> | null = null;
+  private _key: Promise<CryptoKey> | null = null;
 
   constructor(
-    private readonly store: RecordStore = new IndexedDbStore(
+    private readonly _store: RecordStore = new IndexedDbStore(
       'qv-secure-storage',
       [keysStore, entriesStore],
       indexedDB,
       takeStartListing(),
     ),
-    private readonly subtle: SubtleCrypto = crypto.subtle,
+    private readonly _subtle: SubtleCrypto = crypto.subtle,
   ) {}
 
   async read(key: string): Promise<string | null> {
-    const entry = await this.store.get(entriesStore, key);
+    const entry = await this._store.get(entriesStore, key);
     if (entry === undefined) return null;
     if (!isEncryptedEntry(entry)) throw new Error(`Secure storage entry "${key}" is damaged`);
     try {
-      const plain = await this.subtle.decrypt(
+      const plain = await this._subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(key) },
-        await this.encryptionKey(),
+        await this._encryptionKey(),
         entry.data,
       );
       return decoder.decode(plain);
@@ -62,35 +62,35 @@ export class WebSecureStorage implements SecureStorage {
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
+    const data = await this._subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
-      await this.encryptionKey(),
+      await this._encryptionKey(),
       encoder.encode(value),
     );
     const entry: EncryptedEntry = { iv, data };
-    await this.store.put(entriesStore, key, entry);
+    await this._store.put(entriesStore, key, entry);
   }
 
   async delete(key: string): Promise<void> {
-    await this.store.delete(entriesStore, key);
+    await this._store.delete(entriesStore, key);
   }
 
-  private encryptionKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.key = null;
+  private _encryptionKey(): Promise<CryptoKey> {
+    this._key ??= this._loadOrCreateKey().catch((error: unknown) => {
+      this._key = null;
       throw error;
     });
-    return this.key;
+    return this._key;
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.store.get(keysStore, encryptionKeyName);
+  private async _loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this._store.get(keysStore, encryptionKeyName);
     if (isCryptoKey(stored)) return stored;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    const created = await this._subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await this.store.put(keysStore, encryptionKeyName, created);
+    await this._store.put(keysStore, encryptionKeyName, created);
     return created;
   }
 }

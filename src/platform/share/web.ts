@@ -10,15 +10,15 @@ const result = (status: ShareResult['status']): ShareResult => ({ status });
  * the sheet could not open here.
  */
 export class WebShareSheet implements ShareSheet {
-  constructor(private readonly browser: WebShareNavigator = navigator) {}
+  constructor(private readonly _browser: WebShareNavigator = navigator) {}
 
   async share(text: string, _origin: ShareOrigin): Promise<ShareResult> {
-    const { share, canShare } = this.browser;
+    const { share, canShare } = this._browser;
     if (typeof share !== 'function') return result('unavailable');
-    if (typeof canShare === 'function' && !canShare.call(this.browser, { text }))
+    if (typeof canShare === 'function' && !canShare.call(this._browser, { text }))
       return result('unavailable');
     try {
-      await share.call(this.browser, { text });
+      await share.call(this._browser, { text });
       return result('success');
     } catch (error) {
       return result(error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'unavailable');

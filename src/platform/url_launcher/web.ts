@@ -16,7 +16,7 @@ function isOpenable(url: string): boolean {
  * so a launch of an openable URL counts as done.
  */
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly opener: WindowOpener = window) {}
+  constructor(private readonly _opener: WindowOpener = window) {}
 
   async canLaunchUrl(url: string): Promise<boolean> {
     return isOpenable(url);
@@ -24,7 +24,7 @@ export class WebUrlLauncher implements UrlLauncher {
 
   async launchUrl(url: string): Promise<boolean> {
     if (!isOpenable(url)) return false;
-    this.opener.open(url, '_blank', 'noopener,noreferrer');
+    this._opener.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }

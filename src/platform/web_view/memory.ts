@@ -36,41 +36,41 @@ function publicForm(cookie: StoredCookie): WebViewCookie {
 }
 
 export class InMemoryCookieManager implements CookieManager {
-  private readonly cookies = new Map<string, StoredCookie>();
-  private lastCreated = 0;
+  private readonly _cookies = new Map<string, StoredCookie>();
+  private _lastCreated = 0;
 
   async setCookie(cookie: CookieToSet): Promise<void> {
-    const stored = this.accept(cookie);
+    const stored = this._accept(cookie);
     const key = keyOf(stored);
-    const replaced = this.cookies.get(key);
-    this.cookies.set(key, replaced ? { ...stored, created: replaced.created } : stored);
+    const replaced = this._cookies.get(key);
+    this._cookies.set(key, replaced ? { ...stored, created: replaced.created } : stored);
   }
 
   async deleteAllCookies(): Promise<void> {
-    this.cookies.clear();
+    this._cookies.clear();
   }
 
   async deleteCookies(selection: CookieSelection): Promise<void> {
     const domain = selection.domain === undefined ? undefined : canonicalDomain(selection.domain);
-    for (const cookie of this.matching(selection.url)) {
+    for (const cookie of this._matching(selection.url)) {
       if (domain !== undefined && cookie.domain !== domain) continue;
       if (selection.path !== undefined && cookie.path !== selection.path) continue;
-      this.cookies.delete(keyOf(cookie));
+      this._cookies.delete(keyOf(cookie));
     }
   }
 
   async getCookies(url: string): Promise<WebViewCookie[]> {
-    return this.matching(url).map(publicForm);
+    return this._matching(url).map(publicForm);
   }
 
   /** What a script of the page at the URL may read: the matching cookies that are not HTTP-only. */
   scriptCookies(url: string): WebViewCookie[] {
-    return this.matching(url)
+    return this._matching(url)
       .filter((cookie) => !cookie.isHttpOnly)
       .map(publicForm);
   }
 
-  private accept(cookie: CookieToSet): StoredCookie {
+  private _accept(cookie: CookieToSet): StoredCookie {
     const url = parsePageUrl(cookie.url);
     const refuse = (rule: string) => new CookieRejectedError(`Cookie "${cookie.name}" refused: ${rule}`);
     if (!url) throw refuse('the URL is not a web page');
@@ -85,7 +85,7 @@ export class InMemoryCookieManager implements CookieManager {
     const isSecure = cookie.isSecure ?? false;
     if (isSecure && !isSecureOrigin(url)) throw refuse('a secure cookie needs a secure page');
     const path = cookie.path?.startsWith('/') ? cookie.path : '/';
-    this.lastCreated += 1;
+    this._lastCreated += 1;
     return {
       name: cookie.name,
       value: cookie.value,
@@ -94,17 +94,17 @@ export class InMemoryCookieManager implements CookieManager {
       isSecure,
       isHttpOnly: cookie.isHttpOnly ?? false,
       hostOnly: cookie.domain === undefined,
-      created: this.lastCreated,
+      created: this._lastCreated,
     };
   }
 
   /** The cookies that a request to the URL carries, the longest path first, then the oldest first. */
-  private matching(text: string): StoredCookie[] {
+  private _matching(text: string): StoredCookie[] {
     const url = parsePageUrl(text);
     if (!url) return [];
     const host = url.hostname.toLowerCase();
     const secure = isSecureOrigin(url);
-    return [...this.cookies.values()]
+    return [...this._cookies.values()]
       .filter((cookie) => (cookie.hostOnly ? host === cookie.domain : domainMatches(host, cookie.domain)))
       .filter((cookie) => pathMatches(url.pathname, cookie.path))
       .filter((cookie) => secure || !cookie.isSecure)

@@ -9,22 +9,22 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
 export class AppLifecycleService {
   /** Called in the order in which they were added. */
   readonly listeners: AppLifecycleListener[] = [];
-  private observing = false;
+  private _observing = false;
 
   constructor(
-    private readonly lifecycle: AppLifecycle,
-    private readonly badge: Badge,
+    private readonly _lifecycle: AppLifecycle,
+    private readonly _badge: Badge,
   ) {}
 
   /** Starts observing the app's lifecycle; observing twice would clear notifications twice. */
   initialize(): void {
-    if (this.observing) return;
-    this.observing = true;
-    this.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    if (this._observing) return;
+    this._observing = true;
+    this._lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') clearNotificationsAndResetBadge(this.badge);
+    if (state === 'resumed') clearNotificationsAndResetBadge(this._badge);
     // A listener that adds or removes listeners changes the next round, not this one.
     for (const listener of [...this.listeners]) listener(state);
   }

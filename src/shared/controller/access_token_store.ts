@@ -20,79 +20,79 @@ export const accessTokenStoredKey = 'access_token_stored';
 
 export class AccessTokenStore {
   /** Null until the session has restored the token. */
-  private memory: { readonly token: string | null } | null = null;
-  private tellRestored: (token: string | null) => void = () => {};
+  private _memory: { readonly token: string | null } | null = null;
+  private _tellRestored: (token: string | null) => void = () => {};
   /** The read that start-up began, until the session's restore takes it. */
-  private startedRead: Promise<string | null> | null = null;
+  private _startedRead: Promise<string | null> | null = null;
   /** The token once the session's restore has read it; null also when the restore failed. */
-  readonly restored = new Promise<string | null>((resolve) => (this.tellRestored = resolve));
+  readonly restored = new Promise<string | null>((resolve) => (this._tellRestored = resolve));
 
   constructor(
-    private readonly secureStorage: SecureStorage,
-    private readonly preferences: Preferences,
+    private readonly _secureStorage: SecureStorage,
+    private readonly _preferences: Preferences,
   ) {}
 
   /** The copy in memory; undefined before the restore, when only the entry itself can tell. */
   get inMemory(): string | null | undefined {
-    return this.memory?.token;
+    return this._memory?.token;
   }
 
   /** The stored entry, read afresh. */
   readStored(): Promise<string | null> {
-    return this.secureStorage.read(accessTokenKey);
+    return this._secureStorage.read(accessTokenKey);
   }
 
   /** Begins the restore before the session asks for it, so that the read overlaps the first frame. */
   startRestore(): void {
     // Its failure reaches the session, which takes this read.
-    this.startedRead ??= this.readForRestore();
-    this.startedRead.catch(() => undefined);
+    this._startedRead ??= this._readForRestore();
+    this._startedRead.catch(() => undefined);
   }
 
   /** Reads the entry, unless a log-out left it to be deleted, and keeps it in memory; takes a started read. */
   restore(): Promise<string | null> {
-    const started = this.startedRead;
-    this.startedRead = null;
-    return started ?? this.readForRestore();
+    const started = this._startedRead;
+    this._startedRead = null;
+    return started ?? this._readForRestore();
   }
 
-  private async readForRestore(): Promise<string | null> {
+  private async _readForRestore(): Promise<string | null> {
     try {
-      const token = await this.restoreToken();
-      this.tellRestored(token);
+      const token = await this._restoreToken();
+      this._tellRestored(token);
       return token;
     } catch (error) {
-      this.tellRestored(null);
+      this._tellRestored(null);
       throw error;
     }
   }
 
-  private async restoreToken(): Promise<string | null> {
-    if ((await this.preferences.getString(accessTokenDeletionPendingKey)) !== null) {
-      await this.finishPendingDeletion();
-      this.memory = { token: null };
+  private async _restoreToken(): Promise<string | null> {
+    if ((await this._preferences.getString(accessTokenDeletionPendingKey)) !== null) {
+      await this._finishPendingDeletion();
+      this._memory = { token: null };
       return null;
     }
-    const noted = await this.readStoredNote();
+    const noted = await this._readStoredNote();
     if (noted === 'false') {
-      this.memory = { token: null };
+      this._memory = { token: null };
       return null;
     }
     const token = await this.readStored();
-    this.memory = { token };
-    if (noted !== String(token !== null)) await this.noteStored(token !== null);
+    this._memory = { token };
+    if (noted !== String(token !== null)) await this._noteStored(token !== null);
     return token;
   }
 
   async save(token: string): Promise<void> {
     // Noted first: should the entry then not be written, the next start only looks in vain.
-    await this.noteStored(true);
-    await this.secureStorage.write(accessTokenKey, token);
-    this.memory = { token };
+    await this._noteStored(true);
+    await this._secureStorage.write(accessTokenKey, token);
+    this._memory = { token };
     // A note of an earlier failed log-out is about the entry just overwritten; left behind, it would only end
     // this session at the next start.
     try {
-      await this.preferences.remove(accessTokenDeletionPendingKey);
+      await this._preferences.remove(accessTokenDeletionPendingKey);
     } catch (error) {
       recordStepFailure(CrashlyticsLogging, 'Dropping the note of a pending token deletion', error);
     }
@@ -100,19 +100,19 @@ export class AccessTokenStore {
 
   /** Ends the member's token for good: in memory at once, and in the store now or at the next start. */
   async clear(): Promise<void> {
-    this.memory = { token: null };
+    this._memory = { token: null };
     try {
-      await this.secureStorage.delete(accessTokenKey);
+      await this._secureStorage.delete(accessTokenKey);
     } catch (error) {
-      await this.preferences.setString(accessTokenDeletionPendingKey, 'true');
+      await this._preferences.setString(accessTokenDeletionPendingKey, 'true');
       throw error;
     }
-    await this.noteStored(false);
+    await this._noteStored(false);
   }
 
-  private async readStoredNote(): Promise<string | null> {
+  private async _readStoredNote(): Promise<string | null> {
     try {
-      return await this.preferences.getString(accessTokenStoredKey);
+      return await this._preferences.getString(accessTokenStoredKey);
     } catch (error) {
       recordStepFailure(CrashlyticsLogging, 'Reading whether an access token is stored', error);
       return null;
@@ -120,19 +120,19 @@ export class AccessTokenStore {
   }
 
   /** Best effort: a note that cannot be written goes, so that the next start asks the store itself. */
-  private async noteStored(stored: boolean): Promise<void> {
+  private async _noteStored(stored: boolean): Promise<void> {
     try {
-      await this.preferences.setString(accessTokenStoredKey, String(stored));
+      await this._preferences.setString(accessTokenStoredKey, String(stored));
     } catch (error) {
       recordStepFailure(CrashlyticsLogging, 'Noting whether an access token is stored', error);
-      await this.preferences.remove(accessTokenStoredKey).catch(() => undefined);
+      await this._preferences.remove(accessTokenStoredKey).catch(() => undefined);
     }
   }
 
-  private async finishPendingDeletion(): Promise<void> {
+  private async _finishPendingDeletion(): Promise<void> {
     try {
-      await this.secureStorage.delete(accessTokenKey);
-      await this.preferences.remove(accessTokenDeletionPendingKey);
+      await this._secureStorage.delete(accessTokenKey);
+      await this._preferences.remove(accessTokenDeletionPendingKey);
     } catch (error) {
       // The note stays, so the next start tries again; this one starts as a guest either way.
       recordStepFailure(CrashlyticsLogging, 'Deleting the access token of a former log-out', error);

@@ -11,12 +11,12 @@ import {
 import type { AccessTokenStore } from './access_token_store';
 
 export class AuthLink implements Link {
-  constructor(private readonly accessTokens: AccessTokenStore) {}
+  constructor(private readonly _accessTokens: AccessTokenStore) {}
 
   request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
-    const inMemory = this.accessTokens.inMemory;
+    const inMemory = this._accessTokens.inMemory;
     if (inMemory !== undefined) return forward(withAuthorization(request, inMemory));
-    return defer(() => this.accessTokens.readStored()).pipe(
+    return defer(() => this._accessTokens.readStored()).pipe(
       switchMap((accessToken) => forward(withAuthorization(request, accessToken))),
     );
   }

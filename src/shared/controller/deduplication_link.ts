@@ -4,14 +4,14 @@ import { share, tap, type Observable } from 'rxjs';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '@/platform/graphql/types';
 
 export class DeduplicationLink implements Link {
-  private readonly inFlight = new Map<string, Observable<GraphQLResponse>>();
+  private readonly _inFlight = new Map<string, Observable<GraphQLResponse>>();
 
   request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
     const key = `${request.operation.document.text}|${JSON.stringify(request.variables)}`;
-    const existing = this.inFlight.get(key);
+    const existing = this._inFlight.get(key);
     if (existing) return existing;
     const forget = (): void => {
-      this.inFlight.delete(key);
+      this._inFlight.delete(key);
     };
     // The key goes before any listener hears of the end or the failure, so that the error stage's repeat
     // is sent again instead of joining the failed stream.
@@ -19,7 +19,7 @@ export class DeduplicationLink implements Link {
       tap({ complete: forget, error: forget, unsubscribe: forget }),
       share(),
     );
-    this.inFlight.set(key, shared);
+    this._inFlight.set(key, shared);
     return shared;
   }
 }

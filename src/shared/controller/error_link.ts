@@ -11,20 +11,20 @@ export type LinkExceptionHandler = (request: GraphQLRequest, exception: LinkExce
 
 export class ErrorLink implements Link {
   constructor(
-    private readonly onGraphQLError: GraphQLErrorHandler,
-    private readonly onLinkException: LinkExceptionHandler,
+    private readonly _onGraphQLError: GraphQLErrorHandler,
+    private readonly _onLinkException: LinkExceptionHandler,
   ) {}
 
   request(request: GraphQLRequest, forward: NextLink): Observable<GraphQLResponse> {
     return forward(request).pipe(
       tap((response) => {
-        if (hasGraphQLErrors(response)) this.onGraphQLError(request, response);
+        if (hasGraphQLErrors(response)) this._onGraphQLError(request, response);
       }),
       // The answer with errors is passed on, and nothing of this attempt after it.
       takeWhile((response) => !hasGraphQLErrors(response), true),
       catchError((failure: unknown) => {
         if (!(failure instanceof LinkException)) return throwError(() => failure);
-        this.onLinkException(request, failure);
+        this._onLinkException(request, failure);
         return isMutation(request) ? throwError(() => failure) : forward(request);
       }),
     );

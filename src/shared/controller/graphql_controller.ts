@@ -32,16 +32,16 @@ export interface GraphQLControllerPlatform {
 export class GraphQLController {
   /** The member's token, which the session keeps and the authentication stage reads. */
   readonly accessTokens: AccessTokenStore;
-  private authLinkInstance: AuthLink | null = null;
-  private readonly errorLink: ErrorLink;
+  private _authLinkInstance: AuthLink | null = null;
+  private readonly _errorLink: ErrorLink;
 
   constructor(
     readonly version: string,
-    private readonly platform: GraphQLControllerPlatform,
-    private readonly options: GraphQLControllerOptions = {},
+    private readonly _platform: GraphQLControllerPlatform,
+    private readonly _options: GraphQLControllerOptions = {},
   ) {
-    this.accessTokens = new AccessTokenStore(platform.secureStorage, platform.preferences);
-    this.errorLink = new ErrorLink(logGraphQLErrors, recordLinkException);
+    this.accessTokens = new AccessTokenStore(_platform.secureStorage, _platform.preferences);
+    this._errorLink = new ErrorLink(logGraphQLErrors, recordLinkException);
   }
 
   get userAgent(): string {
@@ -50,7 +50,7 @@ export class GraphQLController {
 
   /** What equality compares; the version does not count. */
   get props(): readonly unknown[] {
-    return [this.accessTokens, this.authLink, this.errorLink];
+    return [this.accessTokens, this._authLink, this._errorLink];
   }
 
   equals(other: unknown): boolean {
@@ -61,15 +61,15 @@ export class GraphQLController {
 
   getClient(): GraphQLClient {
     const httpLink = new HttpLink({
-      endpoint: this.options.endpoint ?? config.graphqlEndpoint,
-      defaultHeaders: this.defaultHeaders(),
-      httpClient: this.platform.http.create(),
+      endpoint: this._options.endpoint ?? config.graphqlEndpoint,
+      defaultHeaders: this._defaultHeaders(),
+      httpClient: this._platform.http.create(),
     });
     return createGraphQLClient(
       concatLinks([
-        this.authLink,
+        this._authLink,
         new RequestIdLink(),
-        this.errorLink,
+        this._errorLink,
         new DeduplicationLink(),
         new TimeoutLink(),
         httpLink,
@@ -77,12 +77,12 @@ export class GraphQLController {
     );
   }
 
-  private get authLink(): AuthLink {
-    this.authLinkInstance ??= new AuthLink(this.accessTokens);
-    return this.authLinkInstance;
+  private get _authLink(): AuthLink {
+    this._authLinkInstance ??= new AuthLink(this.accessTokens);
+    return this._authLinkInstance;
   }
 
-  private defaultHeaders(): HttpHeaders {
+  private _defaultHeaders(): HttpHeaders {
     return [
       ['X-Api-Key', config.apiKey],
       ['X-Company', 'Quorvel'],

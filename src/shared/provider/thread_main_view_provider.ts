@@ -14,13 +14,13 @@ export interface ThreadMainViewHandle {
 }
 
 export class ThreadMainViewProvider {
-  private readonly views = new Map<number, ThreadMainViewHandle>();
-  private currentThreadId: number | null = null;
+  private readonly _views = new Map<number, ThreadMainViewHandle>();
+  private _currentThreadId: number | null = null;
 
   /** Called by a thread page when it starts; replaces an earlier handle of the same thread. */
   register(view: ThreadMainViewHandle, threadId: number): void {
-    this.views.set(threadId, view);
-    this.currentThreadId = threadId;
+    this._views.set(threadId, view);
+    this._currentThreadId = threadId;
   }
 
   /**
@@ -28,11 +28,11 @@ export class ThreadMainViewProvider {
    * so a page below is not found again until a thread page registers anew.
    */
   unregister(): void {
-    if (this.currentThreadId !== null) this.views.delete(this.currentThreadId);
+    if (this._currentThreadId !== null) this._views.delete(this._currentThreadId);
   }
 
   getState(): ThreadMainViewState | null {
-    if (this.currentThreadId === null) return null;
-    return this.views.get(this.currentThreadId)?.current ?? null;
+    if (this._currentThreadId === null) return null;
+    return this._views.get(this._currentThreadId)?.current ?? null;
   }
 }

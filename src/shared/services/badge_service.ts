@@ -10,9 +10,9 @@ const badgeMoments: ReadonlySet<AppLifecycleState> = new Set(['paused', 'detache
 
 export class BadgeService {
   constructor(
-    private readonly poller: Pick<UpdateBloc, 'state'>,
+    private readonly _poller: Pick<UpdateBloc, 'state'>,
     lifecycle: AppLifecycleService,
-    private readonly badge: Badge,
+    private readonly _badge: Badge,
   ) {
     lifecycle.listeners.push((state) => this._handleAppLifecycle(state));
     void this._updateBadge();
@@ -23,13 +23,13 @@ export class BadgeService {
    * nobody awaits it, it reaches the handler of uncaught errors.
    */
   async _updateBadge(): Promise<void> {
-    const state = this.poller.state;
+    const state = this._poller.state;
     try {
       if (state.isLoading || state.error !== undefined) {
-        await this.badge.setCount(0);
+        await this._badge.setCount(0);
         debugPrint('Badge reset');
       } else {
-        await this.badge.setCount(this._getBadgeCount());
+        await this._badge.setCount(this._getBadgeCount());
         debugPrint('Badge updated');
       }
     } catch (error) {
@@ -44,7 +44,7 @@ export class BadgeService {
 
   /** Thread updates, private messages and unread favourite boards; blogs and friends do not count. */
   private _getBadgeCount(): number {
-    const state = this.poller.state;
+    const state = this._poller.state;
     const threads = state.threadUpdates.length;
     const messages = state.privateMessages.length;
     const boards = state.subscribedBoardUpdates.filter((update) => update.isUnread).length;

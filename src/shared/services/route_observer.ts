@@ -3,26 +3,26 @@
 import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
 
 export class RouteObserver implements NavigatorObserver {
-  private readonly subscribers = new Map<string, Set<() => void>>();
+  private readonly _subscribers = new Map<string, Set<() => void>>();
 
   /** Subscribing the same listener again for the same page changes nothing. */
   subscribe(pageKey: string, onReturnToRoute: () => void): () => void {
-    let listeners = this.subscribers.get(pageKey);
+    let listeners = this._subscribers.get(pageKey);
     if (!listeners) {
       listeners = new Set();
-      this.subscribers.set(pageKey, listeners);
+      this._subscribers.set(pageKey, listeners);
     }
     listeners.add(onReturnToRoute);
     return () => {
-      const current = this.subscribers.get(pageKey);
+      const current = this._subscribers.get(pageKey);
       current?.delete(onReturnToRoute);
-      if (current?.size === 0) this.subscribers.delete(pageKey);
+      if (current?.size === 0) this._subscribers.delete(pageKey);
     };
   }
 
   didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | null): void {
     if (!previousRoute) return;
-    for (const listener of [...(this.subscribers.get(previousRoute.settings.pageKey) ?? [])]) listener();
+    for (const listener of [...(this._subscribers.get(previousRoute.settings.pageKey) ?? [])]) listener();
   }
 }
 

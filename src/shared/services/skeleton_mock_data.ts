@@ -87,21 +87,21 @@ const placeholderNames = [
 ] as const;
 
 export class SkeletonMockData {
-  private readonly builtAt = DateTime.now();
-  private readonly built = new Map<string, unknown>();
+  private readonly _builtAt = DateTime.now();
+  private readonly _built = new Map<string, unknown>();
 
   constructor() {
     Object.freeze(this);
   }
 
   /** The placeholder of that name: built at the first read, the same record from then on. */
-  private once<T>(name: string, build: () => T): T {
-    if (!this.built.has(name)) this.built.set(name, build());
-    return this.built.get(name) as T;
+  private _once<T>(name: string, build: () => T): T {
+    if (!this._built.has(name)) this._built.set(name, build());
+    return this._built.get(name) as T;
   }
 
-  private get vehicleRelation(): Fragment$FzdbRelation {
-    return this.once(
+  private get _vehicleRelation(): Fragment$FzdbRelation {
+    return this._once(
       'vehicleRelation',
       () =>
         new Fragment$FzdbRelation({
@@ -116,11 +116,11 @@ export class SkeletonMockData {
   }
 
   get _brands(): readonly Fragment$BrandSuggestion[] {
-    return this.once('_brands', () => fiveOf(new Fragment$BrandSuggestion({ id: 0, displayName: '' })));
+    return this._once('_brands', () => fiveOf(new Fragment$BrandSuggestion({ id: 0, displayName: '' })));
   }
 
   get _models(): readonly Fragment$ModelSuggestion[] {
-    return this.once('_models', () =>
+    return this._once('_models', () =>
       fiveOf(
         new Fragment$ModelSuggestion({
           id: 0,
@@ -133,11 +133,11 @@ export class SkeletonMockData {
   }
 
   get _series(): readonly Fragment$SeriesSuggestion[] {
-    return this.once('_series', () => fiveOf(new Fragment$SeriesSuggestion({ id: 0, displayName: '' })));
+    return this._once('_series', () => fiveOf(new Fragment$SeriesSuggestion({ id: 0, displayName: '' })));
   }
 
   get _userProfileInformation(): Fragment$UserProfileInformation {
-    return this.once(
+    return this._once(
       '_userProfileInformation',
       () =>
         new Fragment$UserProfileInformation({
@@ -146,8 +146,8 @@ export class SkeletonMockData {
           lastName: '',
           name: '',
           displayName: '',
-          registrationDate: this.builtAt,
-          lastActivityDate: this.builtAt,
+          registrationDate: this._builtAt,
+          lastActivityDate: this._builtAt,
           onlineStatus: Enum$OnlineStatus.Offline,
           personalInformation: '',
           signature: '',
@@ -156,7 +156,7 @@ export class SkeletonMockData {
   }
 
   get _userStatistics(): Fragment$UserStatistics {
-    return this.once(
+    return this._once(
       '_userStatistics',
       () =>
         new Fragment$UserStatistics({
@@ -176,8 +176,8 @@ export class SkeletonMockData {
     );
   }
 
-  private get user(): Fragment$User {
-    return this.once(
+  private get _user(): Fragment$User {
+    return this._once(
       'user',
       () =>
         new Fragment$User({
@@ -192,11 +192,11 @@ export class SkeletonMockData {
   }
 
   get _users(): readonly Fragment$User[] {
-    return this.once('_users', () => fiveOf(this.user));
+    return this._once('_users', () => fiveOf(this._user));
   }
 
-  private get post(): Fragment$Post {
-    return this.once(
+  private get _post(): Fragment$Post {
+    return this._once(
       'post',
       () =>
         new Fragment$Post({
@@ -204,30 +204,30 @@ export class SkeletonMockData {
           threadId: 1,
           excerpt: '',
           text: '',
-          createdAt: this.builtAt,
+          createdAt: this._builtAt,
           numberOfThumbsUp: 12,
           isPostedByModerator: false,
           isVisible: true,
           imageCount: 0,
           images: [],
           authorId: 1,
-          author: this.user,
+          author: this._user,
           self: null,
         }),
     );
   }
 
   get _posts(): readonly Fragment$Post[] {
-    return this.once('_posts', () => fiveOf(this.post));
+    return this._once('_posts', () => fiveOf(this._post));
   }
 
-  private get thread(): Fragment$ThreadWithMirroredThread {
-    return this.once('thread', () => {
+  private get _thread(): Fragment$ThreadWithMirroredThread {
+    return this._once('thread', () => {
       const blogArticle = new Fragment$BlogArticle({
         id: 0,
         title: '',
         authorId: 0,
-        author: this.user,
+        author: this._user,
         canonicalUrl: '',
         pictureUrl: '',
         path: '',
@@ -236,10 +236,10 @@ export class SkeletonMockData {
         id: 0,
         title: '',
         titleSlug: null,
-        createdAt: this.builtAt,
+        createdAt: this._builtAt,
         iconUrl: '',
         authorId: 0,
-        author: this.user,
+        author: this._user,
         numberOfReplies: 0,
         boardId: 0,
         excerpt: '',
@@ -247,8 +247,8 @@ export class SkeletonMockData {
         canonicalUrl: '',
         isSticky: false,
         isOpen: false,
-        fzdbRelation: this.vehicleRelation,
-        lastPost: this.post,
+        fzdbRelation: this._vehicleRelation,
+        lastPost: this._post,
         firstPost: null,
         self: null,
         faqUrl: null,
@@ -264,11 +264,11 @@ export class SkeletonMockData {
   }
 
   get _threads(): readonly Fragment$ThreadWithMirroredThread[] {
-    return this.once('_threads', () => fiveOf(this.thread));
+    return this._once('_threads', () => fiveOf(this._thread));
   }
 
-  private get board(): Fragment$Board {
-    return this.once(
+  private get _board(): Fragment$Board {
+    return this._once(
       'board',
       () =>
         new Fragment$Board({
@@ -283,7 +283,7 @@ export class SkeletonMockData {
           path: '',
           canonicalUrl: '',
           faqUrl: null,
-          lastPostCreatedAt: this.builtAt,
+          lastPostCreatedAt: this._builtAt,
           moderatorUserIds: [],
           moderators: [],
           godfatherUserIds: [],
@@ -294,11 +294,11 @@ export class SkeletonMockData {
   }
 
   get _boards(): readonly Fragment$Board[] {
-    return this.once('_boards', () => fiveOf(this.board));
+    return this._once('_boards', () => fiveOf(this._board));
   }
 
   get _rootBoards(): readonly Fragment$RootBoardWithChildren[] {
-    return this.once('_rootBoards', () =>
+    return this._once('_rootBoards', () =>
       fiveOf(
         new Fragment$RootBoardWithChildren({
           id: 'car',
@@ -315,11 +315,11 @@ export class SkeletonMockData {
   }
 
   get _boardGroups(): readonly BoardGroup[] {
-    return this.once('_boardGroups', () => Object.freeze(groupBoards(this._boards)));
+    return this._once('_boardGroups', () => Object.freeze(groupBoards(this._boards)));
   }
 
   get _searchResultData(): Fragment$SearchResponseData {
-    return this.once('_searchResultData', () => {
+    return this._once('_searchResultData', () => {
       const searchResultRow = new Fragment$SearchResultRow({
         id: 0,
         originalThread: null,
@@ -330,7 +330,7 @@ export class SkeletonMockData {
         title: '',
         score: 20.0,
         creationDate: 4,
-        lastPostDate: this.builtAt.microsecondsSinceEpoch,
+        lastPostDate: this._builtAt.microsecondsSinceEpoch,
         board: new Fragment$SearchResultBoard({ id: 0, name: '' }),
       });
       return new Fragment$SearchResponseData({ results: fiveOf(searchResultRow) });
@@ -338,7 +338,7 @@ export class SkeletonMockData {
   }
 
   get _searchResultMetadata(): Fragment$SearchResponseMetadata {
-    return this.once(
+    return this._once(
       '_searchResultMetadata',
       () =>
         new Fragment$SearchResponseMetadata({
@@ -349,7 +349,7 @@ export class SkeletonMockData {
   }
 
   get _notificationSettings(): Fragment$NotificationChannelSettings {
-    return this.once('_notificationSettings', () => {
+    return this._once('_notificationSettings', () => {
       const pushSetting = (category: Enum$NotificationCategory) =>
         new Fragment$NotificationChannelSetting({
           channel: Enum$NotificationChannel.Push,
@@ -367,7 +367,7 @@ export class SkeletonMockData {
   }
 
   get _platformIntel(): Fragment$PlatformIntel {
-    return this.once(
+    return this._once(
       '_platformIntel',
       () =>
         new Fragment$PlatformIntel({
@@ -379,7 +379,7 @@ export class SkeletonMockData {
   }
 
   get _userRelations(): Fragment$UserRelations {
-    return this.once(
+    return this._once(
       '_userRelations',
       () =>
         new Fragment$UserRelations({
@@ -391,15 +391,15 @@ export class SkeletonMockData {
     );
   }
 
-  private get subscriptionPost(): Fragment$SubscriptionPost {
-    return this.once(
+  private get _subscriptionPost(): Fragment$SubscriptionPost {
+    return this._once(
       'subscriptionPost',
       () =>
         new Fragment$SubscriptionPost({
           id: 0,
           title: '',
           url: '',
-          updatedAt: this.builtAt,
+          updatedAt: this._builtAt,
           authorId: 0,
           excerpt: '',
         }),
@@ -407,11 +407,11 @@ export class SkeletonMockData {
   }
 
   get _threadSubscription(): readonly Fragment$ThreadSubscription[] {
-    return this.once('_threadSubscription', () =>
+    return this._once('_threadSubscription', () =>
       fiveOf(
         new Fragment$ThreadSubscription({
           id: 0,
-          thread: this.thread,
+          thread: this._thread,
           boardId: 0,
           title: '',
           url: '',
@@ -420,29 +420,29 @@ export class SkeletonMockData {
           postCount: 5,
           threadCount: 5,
           viewCount: 100,
-          lastPost: this.subscriptionPost,
-          firstPost: this.subscriptionPost,
+          lastPost: this._subscriptionPost,
+          firstPost: this._subscriptionPost,
         }),
       ),
     );
   }
 
   get _boardSubscription(): readonly Fragment$BoardSubscription[] {
-    return this.once('_boardSubscription', () =>
+    return this._once('_boardSubscription', () =>
       fiveOf(
         new Fragment$BoardSubscription({
           id: 0,
-          board: this.board,
+          board: this._board,
           boardId: 0,
           title: '',
           url: '',
           unreadCount: 5,
           postCount: 5,
           threadCount: 5,
-          lastPost: this.subscriptionPost,
-          firstPost: this.subscriptionPost,
+          lastPost: this._subscriptionPost,
+          firstPost: this._subscriptionPost,
           lastPostThreadId: 0,
-          lastPostThread: this.thread,
+          lastPostThread: this._thread,
         }),
       ),
     );

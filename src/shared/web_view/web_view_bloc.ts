@@ -9,7 +9,7 @@ import { describeWebViewState, WebViewState } from './web_view_state';
 export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
   static override readonly blocName = 'WebViewBloc';
 
-  constructor(private readonly deviceInfo: DeviceInfo) {
+  constructor(private readonly _deviceInfo: DeviceInfo) {
     super(WebViewState.loading());
     // A failing read of package or device information leaves the page loading; the observer gets the error.
     this.on('opened', async (event, emit) => {
@@ -20,8 +20,8 @@ export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
   /** The suffix of the web view's user agent, from the app's version and the device. */
   async constructUserAgent(): Promise<string> {
     const [{ versionName }, device] = await Promise.all([
-      this.deviceInfo.getPackageInfo(),
-      this.deviceInfo.getDeviceDetails(),
+      this._deviceInfo.getPackageInfo(),
+      this._deviceInfo.getDeviceDetails(),
     ]);
     return userAgentSuffix({
       applicationId: config.applicationId,

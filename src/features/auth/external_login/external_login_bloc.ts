@@ -28,22 +28,22 @@ type EnterUsernameChanges = Partial<Omit<ExternalLoginEnterUsername, 'type'>>;
 export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginState> {
   static override readonly blocName = 'ExternalLoginBloc';
 
-  private submitting = false;
+  private _submitting = false;
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly session: SessionLogIn,
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _session: SessionLogIn,
   ) {
     super(ExternalLoginState.initial());
     this.on('ExternalLoginOpenEvent', (event, emit) => this._onOpen(event, emit));
     this.on('ExternalLoginAcceptTermsChangedEvent', (event, emit) =>
-      this.change({ acceptTerms: event.accepted, errorReason: null }, emit),
+      this._change({ acceptTerms: event.accepted, errorReason: null }, emit),
     );
     this.on('ExternalLoginAcceptNewsletterChangedEvent', (event, emit) =>
-      this.change({ acceptNewsletter: event.accepted, errorReason: null }, emit),
+      this._change({ acceptNewsletter: event.accepted, errorReason: null }, emit),
     );
     this.on('ExternalLoginUsernameChangedEvent', (event, emit) =>
-      this.change({ username: event.username, errorReason: null }, emit),
+      this._change({ username: event.username, errorReason: null }, emit),
     );
     this.on('ExternalLoginSubmitEvent', (_event, emit) => this._onSubmit(emit));
   }
@@ -67,33 +67,33 @@ export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginSta
   }
 
   /** Changes the user-name state as it is now; any other state stays. */
-  private change(changes: EnterUsernameChanges, emit: Emit): void {
+  private _change(changes: EnterUsernameChanges, emit: Emit): void {
     const state = this.state;
     if (state.type === 'ExternalLoginEnterUsername') emit(ExternalLoginState.copyWith(state, changes));
   }
 
-  private fail(errorReason: ExternalLoginErrorReason, emit: Emit): void {
-    this.change({ errorReason }, emit);
+  private _fail(errorReason: ExternalLoginErrorReason, emit: Emit): void {
+    this._change({ errorReason }, emit);
   }
 
   private async _onSubmit(emit: Emit): Promise<void> {
     const state = this.state;
-    if (state.type !== 'ExternalLoginEnterUsername' || this.submitting) return;
+    if (state.type !== 'ExternalLoginEnterUsername' || this._submitting) return;
     if (!state.username || !state.acceptTerms) {
-      this.fail(ExternalLoginErrorReason.termsNotAccepted, emit);
+      this._fail(ExternalLoginErrorReason.termsNotAccepted, emit);
       return;
     }
-    this.submitting = true;
+    this._submitting = true;
     try {
-      await this.register(state, emit);
+      await this._register(state, emit);
     } finally {
-      this.submitting = false;
+      this._submitting = false;
     }
   }
 
-  private async register(state: ExternalLoginEnterUsername, emit: Emit): Promise<void> {
+  private async _register(state: ExternalLoginEnterUsername, emit: Emit): Promise<void> {
     const registration = await mutate$RegisterViaOpenID(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$RegisterViaOpenID({
         variables: new Variables$Mutation$RegisterViaOpenID({
           authorizationCode: state.authorizationCode,
@@ -105,14 +105,14 @@ export class ExternalLoginBloc extends Bloc<ExternalLoginEvent, ExternalLoginSta
       }),
     );
     if (registration.exception !== null || registration.parsedData === null) {
-      this.fail(externalLoginErrorReasonFrom(failureReason(registration.exception)), emit);
+      this._fail(externalLoginErrorReasonFrom(failureReason(registration.exception)), emit);
       return;
     }
-    const login = await sendGoogleOpenIdLogin(this.controller, state);
+    const login = await sendGoogleOpenIdLogin(this._controller, state);
     const response = login.exception === null ? login.parsedData?.authentication.openid.login : undefined;
     // The account exists now; without a member in the session the step stays, telling of an unknown error.
-    if (!(await openIdSessionLogIn(this.session, response))) {
-      this.fail(ExternalLoginErrorReason.unknown, emit);
+    if (!(await openIdSessionLogIn(this._session, response))) {
+      this._fail(ExternalLoginErrorReason.unknown, emit);
       return;
     }
     emit(ExternalLoginState.success());

@@ -43,8 +43,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   static override readonly blocName = 'LoginBloc';
 
   constructor(
-    private readonly session: Pick<AuthenticationBloc, 'logIn'>,
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _session: Pick<AuthenticationBloc, 'logIn'>,
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
   ) {
     super(LoginState.initial());
     this.on('LoginSubmitEvent', (event, emit) => this._onLoginSubmitEvent(event, emit));
@@ -62,7 +62,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       password: event.password,
     });
     const result = await mutate$LoginWithEmailPassword(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$LoginWithEmailPassword({ variables }),
     );
     // A failure wins even when data came with it; an unreadable answer carries a failure too.
@@ -72,13 +72,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     const accessToken = data.authentication.loginWithUsernameOrEmail;
-    const isMember = await this.session.logIn(accessToken.accessToken);
+    const isMember = await this._session.logIn(accessToken.accessToken);
     emit(isMember ? LoginState.success(accessToken) : LoginState.sessionFailed());
   }
 
   private async _onOpenIDSubmit(event: OpenIDSubmitEvent, emit: Emit): Promise<void> {
     emit(LoginState.openIdLoading());
-    const result = await sendGoogleOpenIdLogin(this.controller, event);
+    const result = await sendGoogleOpenIdLogin(this._controller, event);
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
       // An answer with neither data nor a failure is a failure too: the form must not wait for ever.
@@ -88,7 +88,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const response = data.authentication.openid.login;
     if (
       response.fbStatus === Enum$OpenIDLoginStatus.loggedIn &&
-      !(await openIdSessionLogIn(this.session, response))
+      !(await openIdSessionLogIn(this._session, response))
     ) {
       emit(LoginState.openIdFailed(openIdSessionFailure));
       return;

@@ -6,13 +6,13 @@ import { GoogleSignIn, type GoogleSignInAccount, type GoogleSignInClient } from 
 import { getIt } from '@/shared/services/service_registry';
 
 export class GoogleSignInService {
-  constructor(private readonly client: GoogleSignInClient) {}
+  constructor(private readonly _client: GoogleSignInClient) {}
 
   /** The account the member picked; null when the member cancelled or the sign-in failed. */
   async signIn(): Promise<GoogleSignInAccount | null> {
     await this.signOut();
     try {
-      return await this.client.signIn();
+      return await this._client.signIn();
     } catch (error) {
       debugPrint(`Error signing in: ${String(error)}`);
       return null;
@@ -22,7 +22,7 @@ export class GoogleSignInService {
   /** Never fails. */
   async signOut(): Promise<void> {
     try {
-      await this.client.signOut();
+      await this._client.signOut();
       debugPrint('User signed out');
     } catch (error) {
       debugPrint(`Error signing out: ${String(error)}`);

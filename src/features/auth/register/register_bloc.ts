@@ -24,9 +24,9 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   static override readonly blocName = 'RegisterBloc';
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly session: SessionLogIn,
-    private readonly telemetry: Pick<Telemetry, 'analytics'>,
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _session: SessionLogIn,
+    private readonly _telemetry: Pick<Telemetry, 'analytics'>,
   ) {
     super(RegisterState.initial());
     this.on('EmailSubmitEvent', (event, emit) => this._onEmailSubmit(event, emit));
@@ -40,7 +40,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   private async _onEmailSubmit(event: EmailSubmitEvent, emit: Emit): Promise<void> {
     emit(RegisterState.loading());
     const result = await mutate$Register(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$Register({ variables: new Variables$Mutation$Register({ user: event.user }) }),
     );
     const data = result.parsedData;
@@ -49,7 +49,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       return;
     }
     emit(RegisterState.success(data.authentication.registerUser));
-    void this.telemetry.analytics.logRegisteredUserEmailAndroid();
+    void this._telemetry.analytics.logRegisteredUserEmailAndroid();
   }
 
   /**
@@ -58,7 +58,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
    */
   private async _onOpenIDSubmit(event: OpenIDSubmitEvent, emit: Emit): Promise<void> {
     emit(RegisterState.openIdLoading());
-    const result = await sendGoogleOpenIdLogin(this.controller, event);
+    const result = await sendGoogleOpenIdLogin(this._controller, event);
     const data = result.parsedData;
     if (result.exception !== null || data === null) {
       // An answer with neither data nor a failure ends the sign-up too, as an unknown error.
@@ -66,10 +66,10 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       return;
     }
     const response = data.authentication.openid.login;
-    void this.telemetry.analytics.logRegisteredUserOpenIDAndroid();
+    void this._telemetry.analytics.logRegisteredUserOpenIDAndroid();
     if (
       response.fbStatus === Enum$OpenIDLoginStatus.loggedIn &&
-      !(await openIdSessionLogIn(this.session, response))
+      !(await openIdSessionLogIn(this._session, response))
     ) {
       emit(RegisterState.openIdFailed(RegistrationError.UnknownError));
       return;

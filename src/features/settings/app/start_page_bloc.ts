@@ -7,18 +7,18 @@ import { describeStartPageState, StartPageState } from './start_page_state';
 
 export class StartPageBloc extends Bloc<StartPageEvent, StartPageState> {
   static override readonly blocName = 'StartPageBloc';
-  constructor(private readonly repository: StartPageRepository) {
+  constructor(private readonly _repository: StartPageRepository) {
     super(StartPageState.of('home', true));
     this.on('LoadStartPageEvent', async (_event, emit) => {
       try {
-        emit(StartPageState.of(await this.repository.loadStartPage(), false));
+        emit(StartPageState.of(await this._repository.loadStartPage(), false));
       } catch (error) {
         emit(StartPageState.of('home', false));
         throw error;
       }
     });
     this.on('UpdateStartPageEvent', async (event, emit) => {
-      await this.repository.saveStartPage(event.startPageType);
+      await this._repository.saveStartPage(event.startPageType);
       emit(StartPageState.of(event.startPageType, false));
     });
   }

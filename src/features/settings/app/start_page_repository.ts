@@ -5,15 +5,15 @@ import { StartPageType, startPageTypeText } from './start_page_type';
 export const startPageKey = 'start_page';
 
 export class StartPageRepository {
-  constructor(private readonly preferences: Preferences) {}
+  constructor(private readonly _preferences: Preferences) {}
 
   async saveStartPage(type: StartPageType): Promise<void> {
-    await this.preferences.setString(startPageKey, startPageTypeText(type));
+    await this._preferences.setString(startPageKey, startPageTypeText(type));
   }
 
   /** Home when nothing is stored or the stored text names no start page. */
   async loadStartPage(): Promise<StartPageType> {
-    const stored = (await this.preferences.getString(startPageKey)) ?? startPageTypeText('home');
+    const stored = (await this._preferences.getString(startPageKey)) ?? startPageTypeText('home');
     return Object.values(StartPageType).find((type) => startPageTypeText(type) === stored) ?? 'home';
   }
 }

@@ -7,13 +7,13 @@ import { describeThemeState, ThemeState } from './theme_state';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   static override readonly blocName = 'ThemeBloc';
-  constructor(private readonly repository: ThemeRepository) {
+  constructor(private readonly _repository: ThemeRepository) {
     super(ThemeState.of('system'));
-    this.on('LightThemeEvent', (_event, emit) => this.saveAndEmit('light', emit));
-    this.on('DarkThemeEvent', (_event, emit) => this.saveAndEmit('dark', emit));
-    this.on('DeviceThemeEvent', (_event, emit) => this.saveAndEmit('system', emit));
+    this.on('LightThemeEvent', (_event, emit) => this._saveAndEmit('light', emit));
+    this.on('DarkThemeEvent', (_event, emit) => this._saveAndEmit('dark', emit));
+    this.on('DeviceThemeEvent', (_event, emit) => this._saveAndEmit('system', emit));
     this.on('LoadThemeEvent', async (_event, emit) => {
-      emit(ThemeState.of(await this.repository.loadThemeMode()));
+      emit(ThemeState.of(await this._repository.loadThemeMode()));
     });
   }
 
@@ -21,8 +21,8 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
     return describeThemeState(state);
   }
 
-  private async saveAndEmit(mode: ThemeMode, emit: Emitter<ThemeState>): Promise<void> {
-    await this.repository.saveThemeMode(mode);
+  private async _saveAndEmit(mode: ThemeMode, emit: Emitter<ThemeState>): Promise<void> {
+    await this._repository.saveThemeMode(mode);
     emit(ThemeState.of(mode));
   }
 }

@@ -6,10 +6,10 @@ import { themeModes, themeModeText } from './theme_mode_text';
 export const themeModeKey = 'themeMode';
 
 export class ThemeRepository {
-  constructor(private readonly preferences: Preferences) {}
+  constructor(private readonly _preferences: Preferences) {}
 
   async saveThemeMode(mode: ThemeMode): Promise<void> {
-    await this.preferences.setString(themeModeKey, themeModeText(mode));
+    await this._preferences.setString(themeModeKey, themeModeText(mode));
   }
 
   /**
@@ -17,7 +17,7 @@ export class ThemeRepository {
    * another version must not keep the app from starting in a usable theme.
    */
   async loadThemeMode(): Promise<ThemeMode> {
-    const stored = (await this.preferences.getString(themeModeKey)) ?? themeModeText('system');
+    const stored = (await this._preferences.getString(themeModeKey)) ?? themeModeText('system');
     return themeModes.find((mode) => themeModeText(mode) === stored) ?? 'system';
   }
 }

@@ -55,33 +55,33 @@ function memberOf(state: SessionState): number | null {
 
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   static override readonly blocName = 'NotificationBloc';
-  private changeCount = 0;
+  private _changeCount = 0;
   /** The number of the latest change of each category. */
-  private readonly latestChangeOf = new Map<Enum$NotificationCategory, number>();
+  private readonly _latestChangeOf = new Map<Enum$NotificationCategory, number>();
   /** Counts the session's members; an answer of an earlier count is dropped. */
-  private sessionCount = 0;
-  private member: number | null;
-  private readonly stopWatchingSession: () => void;
+  private _sessionCount = 0;
+  private _member: number | null;
+  private readonly _stopWatchingSession: () => void;
 
   constructor(
-    private readonly controller: GraphQLController,
+    private readonly _controller: GraphQLController,
     session: SettingsSession,
-    private readonly toasts: ToastSink,
+    private readonly _toasts: ToastSink,
   ) {
     super(NotificationState.loading());
-    this.member = memberOf(session.state);
+    this._member = memberOf(session.state);
     this.on('UpdateChannelSettingsEvent', (event, emit) => this._onUpdateChannelSettingsEvent(event, emit));
     this.on('LoadNotificationSettingsEvent', (_event, emit) => this._onLoadNotificationSettingsEvent(emit));
     this.on('ClearNotificationSettingsEvent', (_event, emit) => {
-      this.sessionCount += 1;
-      this.latestChangeOf.clear();
+      this._sessionCount += 1;
+      this._latestChangeOf.clear();
       emit(NotificationState.loading());
     });
-    this.stopWatchingSession = session.subscribe((state) => this.followSession(state));
+    this._stopWatchingSession = session.subscribe((state) => this._followSession(state));
   }
 
   override async close(): Promise<void> {
-    this.stopWatchingSession();
+    this._stopWatchingSession();
     await super.close();
   }
 
@@ -89,25 +89,25 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     return describeNotificationState(state);
   }
 
-  private followSession(state: SessionState): void {
+  private _followSession(state: SessionState): void {
     const member = memberOf(state);
-    if (state.isLoading || member === this.member) return;
-    this.member = member;
+    if (state.isLoading || member === this._member) return;
+    this._member = member;
     this.add(NotificationEvent.clearSettings());
     if (member !== null) this.add(NotificationEvent.loadSettings());
   }
 
   private async _onLoadNotificationSettingsEvent(emit: Emitter<NotificationState>): Promise<void> {
-    const sessionCount = this.sessionCount;
+    const sessionCount = this._sessionCount;
     // A retry after a failed load shows the skeleton again.
     emit(NotificationState.loading());
     // Only the push settings page reads the holder, so the requests' code loads with its first request.
     const result = await withRequestCode(
       () => import('./get_notification_channel_settings.graphql.js'),
       ({ query$GetNotificationChannelSettings }) =>
-        query$GetNotificationChannelSettings(this.controller.getClient()),
+        query$GetNotificationChannelSettings(this._controller.getClient()),
     );
-    if (sessionCount !== this.sessionCount) return;
+    if (sessionCount !== this._sessionCount) return;
     const data = result.parsedData;
     if (data === null) {
       emit(NotificationState.error(result.exception ? String(result.exception) : 'Unknown error'));
@@ -122,10 +122,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   ): Promise<void> {
     const before = this.state;
     if (before.type !== 'loaded') return;
-    const sessionCount = this.sessionCount;
+    const sessionCount = this._sessionCount;
     const shownBefore = getPushSettingByCategory(before, event.category)?.status;
-    const change = ++this.changeCount;
-    this.latestChangeOf.set(event.category, change);
+    const change = ++this._changeCount;
+    this._latestChangeOf.set(event.category, change);
     emit(NotificationState.loaded(withStatus(before.channelSettings, event.category, event.status)));
     const result = await withRequestCode(
       () => import('./update_channel_settings.graphql.js'),
@@ -135,7 +135,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         Variables$Mutation$UpdateChannelSettings,
       }) =>
         mutate$UpdateChannelSettings(
-          this.controller.getClient(),
+          this._controller.getClient(),
           new Options$Mutation$UpdateChannelSettings({
             variables: new Variables$Mutation$UpdateChannelSettings({
               channel: Enum$NotificationChannel.Push,
@@ -147,11 +147,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     );
     const accepted = result.parsedData !== null && !result.hasException;
     const now = this.state;
-    if (accepted || sessionCount !== this.sessionCount || now.type !== 'loaded') return;
-    if (this.latestChangeOf.get(event.category) !== change) return;
+    if (accepted || sessionCount !== this._sessionCount || now.type !== 'loaded') return;
+    if (this._latestChangeOf.get(event.category) !== change) return;
     if (shownBefore !== undefined) {
       emit(NotificationState.loaded(withStatus(now.channelSettings, event.category, shownBefore)));
     }
-    this.toasts.show(Toast.error(refusedChangeMessage, refusedChangeTitle));
+    this._toasts.show(Toast.error(refusedChangeMessage, refusedChangeTitle));
   }
 }

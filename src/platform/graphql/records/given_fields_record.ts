@@ -33,7 +33,7 @@ export abstract class GivenFieldsRecord {
   toJson(): JsonObject {
     const json: JsonObject = {};
     for (const [property, required] of shapeOf(this).fields) {
-      const value = this.get(property);
+      const value = this._get(property);
       if (required || value !== null) json[property] = toJsonValue(value);
     }
     return json;
@@ -42,21 +42,21 @@ export abstract class GivenFieldsRecord {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof GivenFieldsRecord) || other.constructor !== this.constructor) return false;
-    return shapeOf(this).fields.every(([property]) => valueEquals(this.get(property), other.get(property)));
+    return shapeOf(this).fields.every(([property]) => valueEquals(this._get(property), other._get(property)));
   }
 
   /** An optional field that was not given contributes the same marker as null. */
   hashCode(): number {
-    return combineHashes(shapeOf(this).fields.map(([property]) => valueHash(this.get(property))));
+    return combineHashes(shapeOf(this).fields.map(([property]) => valueHash(this._get(property))));
   }
 
   toString(): string {
     const { name, fields } = shapeOf(this);
-    const given = fields.filter(([property, required]) => required || this.get(property) !== null);
-    return `${name}(${given.map(([property]) => describeField(property, this.get(property))).join(', ')})`;
+    const given = fields.filter(([property, required]) => required || this._get(property) !== null);
+    return `${name}(${given.map(([property]) => describeField(property, this._get(property))).join(', ')})`;
   }
 
-  private get(property: string): unknown {
+  private _get(property: string): unknown {
     return (this as unknown as Record<string, unknown>)[property];
   }
 }

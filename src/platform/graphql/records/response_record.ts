@@ -80,7 +80,7 @@ export abstract class ResponseRecord {
   toJson(): JsonObject {
     const json: JsonObject = {};
     for (const [property, kind] of shapeOf(this).fields)
-      json[jsonKeyOf(property)] = kind.write(this.get(property));
+      json[jsonKeyOf(property)] = kind.write(this._get(property));
     return json;
   }
 
@@ -88,19 +88,19 @@ export abstract class ResponseRecord {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ResponseRecord) || other.constructor !== this.constructor) return false;
-    return shapeOf(this).fields.every(([property]) => valueEquals(this.get(property), other.get(property)));
+    return shapeOf(this).fields.every(([property]) => valueEquals(this._get(property), other._get(property)));
   }
 
   hashCode(): number {
-    return combineHashes(shapeOf(this).fields.map(([property]) => valueHash(this.get(property))));
+    return combineHashes(shapeOf(this).fields.map(([property]) => valueHash(this._get(property))));
   }
 
   toString(): string {
     const { name, fields } = shapeOf(this);
-    return `${name}(${fields.map(([property]) => describeField(property, this.get(property))).join(', ')})`;
+    return `${name}(${fields.map(([property]) => describeField(property, this._get(property))).join(', ')})`;
   }
 
-  private get(property: string): unknown {
+  private _get(property: string): unknown {
     return (this as unknown as Record<string, unknown>)[property];
   }
 }

@@ -36,20 +36,20 @@ export const fixtureRoutes: RouteDefinition[] = [
 /** Writes each call as one line: navigator, operation, route, and the other route after "<". */
 export class RecordingObserver implements NavigatorObserver {
   constructor(
-    private readonly label: string,
+    private readonly _label: string,
     readonly lines: string[] = [],
   ) {}
 
   didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | null): void {
-    this.lines.push(`${this.label} push ${describe(route)} < ${describe(previousRoute)}`);
+    this.lines.push(`${this._label} push ${describe(route)} < ${describe(previousRoute)}`);
   }
 
   didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | null): void {
-    this.lines.push(`${this.label} pop ${describe(route)} < ${describe(previousRoute)}`);
+    this.lines.push(`${this._label} pop ${describe(route)} < ${describe(previousRoute)}`);
   }
 
   didReplace(newRoute: NavigatorRoute, oldRoute: NavigatorRoute): void {
-    this.lines.push(`${this.label} replace ${describe(newRoute)} < ${describe(oldRoute)}`);
+    this.lines.push(`${this._label} replace ${describe(newRoute)} < ${describe(oldRoute)}`);
   }
 }
 

@@ -28,9 +28,9 @@ type Emit = Emitter<FileManagerState>;
 export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
   static override readonly blocName = 'FileManagerBloc';
 
-  private runningBatches = 0;
+  private _runningBatches = 0;
 
-  constructor(private readonly uploads: UploadDependencies) {
+  constructor(private readonly _uploads: UploadDependencies) {
     super(FileManagerState.initial());
     this.on('initialFiles', (event, emit) => this._onInitialFiles(event, emit));
     this.on('addFiles', (event, emit) => this._onAddFiles(event, emit));
@@ -42,7 +42,7 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
   }
 
   private _onInitialFiles(event: InitialFilesEvent, emit: Emit): void {
-    emit({ ...this.state, files: event.initialFiles, allowSubmit: this.runningBatches === 0 });
+    emit({ ...this.state, files: event.initialFiles, allowSubmit: this._runningBatches === 0 });
   }
 
   private async _onAddFiles(event: AddFilesEvent, emit: Emit): Promise<void> {
@@ -51,21 +51,21 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
       return;
     }
     const batch = event.files.map((file) => FileUpload.newImage(file));
-    this.runningBatches += 1;
+    this._runningBatches += 1;
     emit({ files: [...this.state.files, ...batch], error: null, allowSubmit: false });
     const results = await Promise.all(
       batch.map((entry) =>
-        uploadFile(entry, this.uploads, (fraction) => this.showProgress(entry, fraction, emit)).catch(
+        uploadFile(entry, this._uploads, (fraction) => this._showProgress(entry, fraction, emit)).catch(
           (error: unknown) => {
             // No upload may keep the form from being sent: an unforeseen failure fails only its entry.
-            this.uploads.crashLog.recordError(error, null);
+            this._uploads.crashLog.recordError(error, null);
             return FileUpload.copyWith(entry, { error: FileUploadError.failedToUploadFile });
           },
         ),
       ),
     );
-    this.runningBatches -= 1;
-    this.endBatch(results, emit);
+    this._runningBatches -= 1;
+    this._endBatch(results, emit);
   }
 
   private _onRemoveFile(event: RemoveFileEvent, emit: Emit): void {
@@ -73,7 +73,7 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
     emit({ ...this.state, files, error: null });
   }
 
-  private showProgress(made: NewImageUpload, progress: number, emit: Emit): void {
+  private _showProgress(made: NewImageUpload, progress: number, emit: Emit): void {
     const index = this.state.files.findIndex((entry) => entry.uniqueKey === made.uniqueKey);
     // A removed entry stays removed; its progress changes nothing.
     if (index === -1) return;
@@ -82,7 +82,7 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
   }
 
   /** Finished entries take their place, failed ones leave; entries removed meanwhile stay removed. */
-  private endBatch(results: readonly NewImageUpload[], emit: Emit): void {
+  private _endBatch(results: readonly NewImageUpload[], emit: Emit): void {
     const byKey = new Map(results.map((result) => [result.uniqueKey, result]));
     const files = this.state.files.flatMap((entry) => {
       const result = byKey.get(entry.uniqueKey);
@@ -92,6 +92,6 @@ export class FileManagerBloc extends Bloc<FileManagerEvent, FileManagerState> {
     // Only entries still in the list count: a removed image's failure is no longer the member's concern.
     const stillListed = new Set(this.state.files.map((entry) => entry.uniqueKey));
     const error = results.find((result) => result.error !== null && stillListed.has(result.uniqueKey))?.error;
-    emit({ files, error: error ?? null, allowSubmit: this.runningBatches === 0 });
+    emit({ files, error: error ?? null, allowSubmit: this._runningBatches === 0 });
   }
 }

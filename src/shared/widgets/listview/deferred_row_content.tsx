@@ -37,22 +37,22 @@ function isOnScreen(list: ListViewport | null, index: number): boolean {
 
 /** Set after the commit that first drew the row, so that later renders keep it drawn. */
 class DrawnMark {
-  private drawn = false;
-  private listener: (() => void) | null = null;
+  private _drawn = false;
+  private _listener: (() => void) | null = null;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listener = listener;
+    this._listener = listener;
     return () => {
-      this.listener = null;
+      this._listener = null;
     };
   };
 
-  readonly isDrawn = (): boolean => this.drawn;
+  readonly isDrawn = (): boolean => this._drawn;
 
   mark(): void {
-    if (this.drawn) return;
-    this.drawn = true;
-    this.listener?.();
+    if (this._drawn) return;
+    this._drawn = true;
+    this._listener?.();
   }
 }
 

@@ -20,7 +20,7 @@ export class MenuOverlay {
   private readonly _overlayManager = new OverlayManager();
 
   private constructor(
-    private readonly overlay: OverlayLayer,
+    private readonly _overlay: OverlayLayer,
     readonly items: readonly MenuOverlayItem[],
   ) {}
 
@@ -35,14 +35,14 @@ export class MenuOverlay {
 
   toggleFloatingMenu(): void {
     if (this.isShown) this.closeFloatingMenu();
-    else this.show();
+    else this._show();
   }
 
   closeFloatingMenu(): void {
     this._overlayManager.removeOverlay(this.overlayKey);
   }
 
-  private show(): void {
+  private _show(): void {
     const content = (
       <div className={styles.menu}>
         {/* Taps on the dimmed page neither reach the page nor close the menu. */}
@@ -62,6 +62,6 @@ export class MenuOverlay {
         </div>
       </div>
     );
-    this._overlayManager.showOverlay(this.overlay, this.overlayKey, content, menuOverlayPosition());
+    this._overlayManager.showOverlay(this._overlay, this.overlayKey, content, menuOverlayPosition());
   }
 }

@@ -12,32 +12,32 @@ export class OverlayEntry {
 }
 
 export class OverlayLayer {
-  private entries: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private _entries: readonly OverlayEntry[] = [];
+  private readonly _listeners = new Set<() => void>();
 
   /** Puts the entry on top of everything shown so far; an entry already shown stays where it is. */
   insert(entry: OverlayEntry): void {
-    if (this.entries.includes(entry)) return;
-    this.entries = [...this.entries, entry];
-    this.notify();
+    if (this._entries.includes(entry)) return;
+    this._entries = [...this._entries, entry];
+    this._notify();
   }
 
   remove(entry: OverlayEntry): void {
-    if (!this.entries.includes(entry)) return;
-    this.entries = this.entries.filter((shown) => shown !== entry);
-    this.notify();
+    if (!this._entries.includes(entry)) return;
+    this._entries = this._entries.filter((shown) => shown !== entry);
+    this._notify();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
   /** The entries shown, bottom first; a new array after every change. */
-  readonly getSnapshot = (): readonly OverlayEntry[] => this.entries;
+  readonly getSnapshot = (): readonly OverlayEntry[] => this._entries;
 
-  private notify(): void {
-    for (const listener of this.listeners) listener();
+  private _notify(): void {
+    for (const listener of this._listeners) listener();
   }
 }
 

@@ -50,39 +50,39 @@ const isBlock = (node: Node) => isElement(node) && blockElements.has(nameOf(node
 /** Operations of one block, line by line; a line ends with a line break that carries the block's formats. */
 class LineWriter {
   readonly delta = new Delta();
-  private pending = new Delta();
-  private lines = 0;
+  private _pending = new Delta();
+  private _lines = 0;
 
   get hasPending(): boolean {
-    return this.pending.ops.length > 0;
+    return this._pending.ops.length > 0;
   }
 
   insert(insert: string | Record<string, unknown>, attributes: AttributeMap): void {
-    this.pending.insert(insert, Object.keys(attributes).length > 0 ? attributes : undefined);
+    this._pending.insert(insert, Object.keys(attributes).length > 0 ? attributes : undefined);
   }
 
   endLine(lineAttributes: AttributeMap): void {
     this.flushInline();
     this.delta.insert('\n', Object.keys(lineAttributes).length > 0 ? lineAttributes : undefined);
-    this.lines += 1;
+    this._lines += 1;
   }
 
   /** Lines of an inner block follow what stands before them on a line of their own. */
   appendBlock(block: Delta, lineAttributes: AttributeMap): void {
     if (this.hasPending) this.endLine(lineAttributes);
     for (const op of block.ops) this.delta.push(op);
-    this.lines += block.ops.length > 0 ? 1 : 0;
+    this._lines += block.ops.length > 0 ? 1 : 0;
   }
 
   /** The last line; an empty block is one empty line. */
   close(lineAttributes: AttributeMap): Delta {
-    if (this.hasPending || this.lines === 0) this.endLine(lineAttributes);
+    if (this.hasPending || this._lines === 0) this.endLine(lineAttributes);
     return this.delta;
   }
 
   flushInline(): void {
-    for (const op of this.pending.ops) this.delta.push(op);
-    this.pending = new Delta();
+    for (const op of this._pending.ops) this.delta.push(op);
+    this._pending = new Delta();
   }
 }
 

@@ -41,11 +41,11 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
   static override readonly blocName = 'CreateThreadBloc';
 
   /** Counts the template loads; only the latest board's template is taken. */
-  private templateLoads = 0;
+  private _templateLoads = 0;
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly dependencies: CreateThreadDependencies,
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _dependencies: CreateThreadDependencies,
   ) {
     super(CreateThreadState.loading());
     this.on('LoadThreadCreationTemplateEvent', (event, emit) =>
@@ -67,14 +67,14 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
     event: LoadThreadCreationTemplateEvent,
     emit: Emitter<CreateThreadState>,
   ): Promise<void> {
-    const load = ++this.templateLoads;
+    const load = ++this._templateLoads;
     const result = await query$GetThreadCreationTemplate(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$GetThreadCreationTemplate({
         variables: new Variables$Query$GetThreadCreationTemplate({ boardId: event.boardId }),
       }),
     );
-    if (load !== this.templateLoads) return;
+    if (load !== this._templateLoads) return;
     const data = result.parsedData;
     if (!data) {
       emit(CreateThreadState.error(failureText(result)));
@@ -89,14 +89,14 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
     emit: Emitter<CreateThreadState>,
   ): Promise<void> {
     const result = await mutate$CreateThread(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$CreateThread({
         variables: new Variables$Mutation$CreateThread({ boardId: event.boardId, input: event.input }),
       }),
     );
     if (result.exception) {
       const reason = createThreadErrorFromString(failureReason(result.exception));
-      emit(CreateThreadState.error(createThreadErrorMessage(reason), this.dependencies.now()));
+      emit(CreateThreadState.error(createThreadErrorMessage(reason), this._dependencies.now()));
       return;
     }
     const thread = result.parsedData?.board.createThread;
@@ -108,17 +108,17 @@ export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState>
     const post = thread.lastPost;
     if (post) {
       const attached = await attachUploads(
-        { controller: this.controller, crashLogging: this.dependencies.telemetry.crashLog },
+        { controller: this._controller, crashLogging: this._dependencies.telemetry.crashLog },
         thread,
         post.id,
         uploads,
       );
-      if (attached.imagesNotAttached) this.dependencies.reportImagesNotAttached();
+      if (attached.imagesNotAttached) this._dependencies.reportImagesNotAttached();
     } else if (uploads.length > 0) {
       // Without the new post's id there is nothing to attach the images to.
-      this.dependencies.reportImagesNotAttached();
+      this._dependencies.reportImagesNotAttached();
     }
-    void this.dependencies.telemetry.analytics.logCreateThread();
+    void this._dependencies.telemetry.analytics.logCreateThread();
     emit(CreateThreadState.created(thread));
   }
 }

@@ -73,15 +73,15 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
   static override readonly blocName = 'BoardDetailBloc';
 
   /** Counts the loads started; the answer of any but the latest, and pages asked for before it, are dropped. */
-  private loadsStarted = 0;
+  private _loadsStarted = 0;
   /** The mark-as-read request in flight; a load waits for it so that the reloaded board reflects it. */
-  private markingAsRead: Promise<unknown> = Promise.resolve();
+  private _markingAsRead: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly updateBloc: BoardHeaderDataPoller,
-    private readonly telemetry: Pick<Telemetry, 'analytics'>,
-    private readonly reportActionFailure: BoardActionFailureReporter = () => {},
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _updateBloc: BoardHeaderDataPoller,
+    private readonly _telemetry: Pick<Telemetry, 'analytics'>,
+    private readonly _reportActionFailure: BoardActionFailureReporter = () => {},
   ) {
     super(BoardDetailState.loading());
     this.on('BoardDetailLoadEvent', (event, emit) => this._onBoardDetailLoadEvent(event, emit));
@@ -96,28 +96,28 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
     return describeBoardDetailState(state);
   }
 
-  private loadedState(): BoardDetailLoadedState | null {
+  private _loadedState(): BoardDetailLoadedState | null {
     return this.state.type === 'loaded' ? this.state : null;
   }
 
   private async _onBoardDetailLoadEvent(event: BoardDetailLoadEvent, emit: Emitter<BoardDetailState>) {
-    const load = ++this.loadsStarted;
-    await this.markingAsRead;
+    const load = ++this._loadsStarted;
+    await this._markingAsRead;
     const result = await query$BoardDetail(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$BoardDetail({
         variables: new Variables$Query$BoardDetail({ boardId: event.boardId }),
       }),
     );
-    if (load !== this.loadsStarted) return;
+    if (load !== this._loadsStarted) return;
     const data = result.parsedData;
     if (!data) {
       emit(BoardDetailState.error(failureText(result)));
       return;
     }
     const board = data.board.byId;
-    if (isBoardInFavorites(this.updateBloc.state, board))
-      this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
+    if (isBoardInFavorites(this._updateBloc.state, board))
+      this._updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.threads.byBoardId;
     emit(
       BoardDetailState.loaded({
@@ -138,9 +138,9 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
     emit(copyBoardDetailLoaded(base, { isFetchingMore: true }));
     if (base.currentThreadPage >= base.numberOfThreadPages) return;
 
-    const load = this.loadsStarted;
+    const load = this._loadsStarted;
     const result = await query$BoardThreads(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$BoardThreads({
         variables: new Variables$Query$BoardThreads({
           boardId: base.board.id,
@@ -148,9 +148,9 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
         }),
       }),
     );
-    const current = this.loadedState();
+    const current = this._loadedState();
     // A reload started meanwhile brings its own first page; this one belongs to the old list.
-    if (load !== this.loadsStarted || !current) return;
+    if (load !== this._loadsStarted || !current) return;
     const page = result.parsedData?.threads.byBoardId;
     if (!page) {
       // Kept as the page showed it before this request, with what changed meanwhile (a favourite tap).
@@ -179,14 +179,14 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
 
   private _onBoardDetailToggleSubscriptionEvent(emit: Emitter<BoardDetailState>) {
     return toggleSubscription({
-      shown: () => this.loadedState(),
+      shown: () => this._loadedState(),
       isSubscribed: (state) => isSubscribed(state.board),
       withSubscription: (state, subscribed) =>
         copyBoardDetailLoaded(state, { board: withSubscription(state.board, subscribed) }),
       emit,
-      load: () => this.loadsStarted,
+      load: () => this._loadsStarted,
       send: (state, subscribe) => {
-        const client = this.controller.getClient();
+        const client = this._controller.getClient();
         const variables = { boardId: state.board.id };
         if (!subscribe) {
           return mutate$DeleteBoardSubscription(
@@ -196,7 +196,7 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
             }),
           );
         }
-        void this.telemetry.analytics.logBoardAddToFavorites();
+        void this._telemetry.analytics.logBoardAddToFavorites();
         return mutate$CreateBoardSubscription(
           client,
           new Options$Mutation$CreateBoardSubscription({
@@ -204,18 +204,18 @@ export class BoardDetailBloc extends Bloc<BoardDetailEvent, BoardDetailState> {
           }),
         );
       },
-      reportFailure: () => this.reportActionFailure(boardSubscriptionFailedMessage),
+      reportFailure: () => this._reportActionFailure(boardSubscriptionFailedMessage),
     });
   }
 
   private async _onMarkBoardAsReadEvent(event: MarkBoardAsReadEvent) {
     const request = mutate$BoardMarkAsRead(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$BoardMarkAsRead({
         variables: new Variables$Mutation$BoardMarkAsRead({ boardId: event.boardId }),
       }),
     );
-    this.markingAsRead = request.catch(() => undefined);
+    this._markingAsRead = request.catch(() => undefined);
     await request;
   }
 }

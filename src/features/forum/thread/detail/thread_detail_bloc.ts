@@ -80,31 +80,31 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
   static override readonly blocName = 'ThreadDetailBloc';
 
   /** Counts the loads started; an answer of any but the latest is dropped. */
-  private loadsStarted = 0;
+  private _loadsStarted = 0;
   /** The load whose answer is shown; a failed optimistic change is put back only on that load's data. */
-  private shownLoad = 0;
+  private _shownLoad = 0;
   /** Thumbs-up given on this page's posts that carry no `self` of their own. */
-  private readonly localThumbsUp = new Map<number, boolean>();
+  private readonly _localThumbsUp = new Map<number, boolean>();
   /** Subscription of a thread that carries no `self` of its own. */
-  private localSubscribed: boolean | null = null;
+  private _localSubscribed: boolean | null = null;
   /** Told whether the reply of a `sendReply` exists. */
-  private readonly replyOutcomes = new WeakMap<ThreadDetailCreatePostEvent, (created: boolean) => void>();
-  private readonly posting: ThreadPostingHandlers;
+  private readonly _replyOutcomes = new WeakMap<ThreadDetailCreatePostEvent, (created: boolean) => void>();
+  private readonly _posting: ThreadPostingHandlers;
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
-    private readonly updateBloc: HeaderDataPoller,
-    private readonly telemetry: Telemetry,
-    private readonly reportActionFailure: ActionFailureReporter = () => {},
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _updateBloc: HeaderDataPoller,
+    private readonly _telemetry: Telemetry,
+    private readonly _reportActionFailure: ActionFailureReporter = () => {},
     /** Keeps a reply that failed after the page had gone, for the thread's next page. */
-    private readonly replyDrafts: Pick<ReplyDrafts, 'keep'> = { keep: () => {} },
+    private readonly _replyDrafts: Pick<ReplyDrafts, 'keep'> = { keep: () => {} },
   ) {
     super(ThreadDetailState.loading());
-    this.posting = new ThreadPostingHandlers({
-      controller,
-      telemetry,
-      reportActionFailure,
-      loadedState: () => this.loadedState(),
+    this._posting = new ThreadPostingHandlers({
+      controller: _controller,
+      telemetry: _telemetry,
+      reportActionFailure: _reportActionFailure,
+      loadedState: () => this._loadedState(),
     });
     this.on('ThreadDetailLoadEvent', (event, emit) => this._onThreadLoadEvent(event, emit));
     this.on('ThreadDetailPostThumbsUpEvent', (event, emit) =>
@@ -118,11 +118,11 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     this.on('MarkThreadAsReadEvent', (event) => this._onMarkThreadAsRead(event));
     this.on('ClearThreadDetailQuoteEvent', (_event, emit) => this._onClearThreadQuoteEvent(emit));
     this.on('ThreadDetailCreatePostEvent', (event, emit) =>
-      this.posting.createPost(event, emit, (created) => this.replyOutcomes.get(event)?.(created)),
+      this._posting.createPost(event, emit, (created) => this._replyOutcomes.get(event)?.(created)),
     );
-    this.on('ThreadDetailStartPostEditEvent', (event, emit) => this.posting.startPostEdit(event, emit));
-    this.on('ThreadDetailCancelPostEditEvent', (_event, emit) => this.posting.cancelPostEdit(emit));
-    this.on('ThreadDetailEditThreadEvent', (event, emit) => this.posting.editThread(event, emit));
+    this.on('ThreadDetailStartPostEditEvent', (event, emit) => this._posting.startPostEdit(event, emit));
+    this.on('ThreadDetailCancelPostEditEvent', (_event, emit) => this._posting.cancelPostEdit(emit));
+    this.on('ThreadDetailEditThreadEvent', (event, emit) => this._posting.editThread(event, emit));
   }
 
   /** Saves an edit; resolves once its requests have ended, so that the form takes no second save meanwhile. */
@@ -136,20 +136,20 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
    * member's text and attachments until then, and keeps them on false.
    */
   async sendReply(text: string, files: readonly FileUpload[]): Promise<boolean> {
-    const threadId = this.loadedState()?.thread.id;
+    const threadId = this._loadedState()?.thread.id;
     const event = ThreadDetailEvent.createPost(text, files);
     const created = await new Promise<boolean>((resolve) => {
-      this.replyOutcomes.set(event, resolve);
+      this._replyOutcomes.set(event, resolve);
       void this.addAndWait(event).finally(() => resolve(false));
     });
     // The page, and with it the form holding the text, has gone meanwhile.
-    if (!created && this.isClosed && threadId !== undefined) this.replyDrafts.keep(threadId, text);
+    if (!created && this.isClosed && threadId !== undefined) this._replyDrafts.keep(threadId, text);
     return created;
   }
 
   /** A reply to the thread itself: without the quote of a post. */
   startReply(): void {
-    void this.telemetry.analytics.logReplyThread();
+    void this._telemetry.analytics.logReplyThread();
     this.add(ThreadDetailEvent.clearQuote());
   }
 
@@ -157,15 +157,15 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     return describeThreadDetailState(state);
   }
 
-  private loadedState(): ThreadDetailLoadedState | null {
+  private _loadedState(): ThreadDetailLoadedState | null {
     const state = this.state;
     return state.type === 'loaded' ? state : null;
   }
 
   private async _onThreadLoadEvent(event: ThreadDetailLoadEvent, emit: Emitter<ThreadDetailState>) {
-    const load = ++this.loadsStarted;
+    const load = ++this._loadsStarted;
     const result = await query$ThreadDetail(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$ThreadDetail({
         variables: new Variables$Query$ThreadDetail({
           threadId: event.threadId,
@@ -174,7 +174,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
         }),
       }),
     );
-    if (load !== this.loadsStarted) return;
+    if (load !== this._loadsStarted) return;
     const data = result.parsedData;
     if (!data) {
       emit(
@@ -182,11 +182,11 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
       );
       return;
     }
-    this.shownLoad = load;
-    this.localThumbsUp.clear();
-    this.localSubscribed = null;
-    this.posting.forgetSavedEdit();
-    this.updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
+    this._shownLoad = load;
+    this._localThumbsUp.clear();
+    this._localSubscribed = null;
+    this._posting.forgetSavedEdit();
+    this._updateBloc.add(UpdateEvent.fetchUpdatesDirectly());
     const page = data.posts.byThreadId;
     emit(
       ThreadDetailState.loaded({
@@ -201,21 +201,21 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
   }
 
   private async _fetchPostCreationTemplate(threadId: number, load: number, emit: Emitter<ThreadDetailState>) {
-    const result = await this.postCreationTemplate(threadId, null);
+    const result = await this._postCreationTemplate(threadId, null);
     const template = result.parsedData?.post.postCreationTemplate;
-    const current = this.loadedState();
+    const current = this._loadedState();
     // A template already held came with a quote answered meanwhile; the plain one must not drop that quote.
-    if (!template || !current || current.postCreationTemplate || load !== this.loadsStarted) return;
+    if (!template || !current || current.postCreationTemplate || load !== this._loadsStarted) return;
     emit(copyThreadDetailLoaded(current, { postCreationTemplate: template }));
   }
 
-  private thumbsUpGiven(post: Fragment$Post): boolean {
-    return post.self?.gaveThumbsUp ?? this.localThumbsUp.get(post.id) ?? false;
+  private _thumbsUpGiven(post: Fragment$Post): boolean {
+    return post.self?.gaveThumbsUp ?? this._localThumbsUp.get(post.id) ?? false;
   }
 
   /** The post with the thumbs-up set to `given` and its count moved by one. */
-  private withThumbsUp(post: Fragment$Post, given: boolean): Fragment$Post {
-    if (!post.self) this.localThumbsUp.set(post.id, given);
+  private _withThumbsUp(post: Fragment$Post, given: boolean): Fragment$Post {
+    if (!post.self) this._localThumbsUp.set(post.id, given);
     return post.copyWith({
       numberOfThumbsUp: post.numberOfThumbsUp + (given ? 1 : -1),
       self: post.self?.copyWith({ gaveThumbsUp: given }) ?? null,
@@ -226,59 +226,59 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
     event: ThreadDetailPostThumbsUpEvent,
     emit: Emitter<ThreadDetailState>,
   ) {
-    const state = this.loadedState();
+    const state = this._loadedState();
     if (!state) return;
-    const load = this.shownLoad;
+    const load = this._shownLoad;
     const post = state.posts.find((shown) => shown.id === event.postId);
-    const { analytics } = this.telemetry;
+    const { analytics } = this._telemetry;
     // The first post of the first page is the thread's question.
     const onQuestion = state.currentPage === 0 && state.posts[0]?.id === event.postId;
     void (onQuestion ? analytics.logThumbsUpThread() : analytics.logThumbsUpPost());
-    const given = post ? !this.thumbsUpGiven(post) : null;
+    const given = post ? !this._thumbsUpGiven(post) : null;
     if (post && given !== null) {
       emit(
-        copyThreadDetailLoaded(state, { posts: replacePost(state.posts, this.withThumbsUp(post, given)) }),
+        copyThreadDetailLoaded(state, { posts: replacePost(state.posts, this._withThumbsUp(post, given)) }),
       );
     }
 
     const result = await mutate$ThumbsUp(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$ThumbsUp({ variables: new Variables$Mutation$ThumbsUp({ postId: event.postId }) }),
     );
-    if (!result.exception || given === null || load !== this.shownLoad) return;
-    const current = this.loadedState();
+    if (!result.exception || given === null || load !== this._shownLoad) return;
+    const current = this._loadedState();
     const shown = current?.posts.find((candidate) => candidate.id === event.postId);
-    if (!current || !shown || this.thumbsUpGiven(shown) !== given) return;
+    if (!current || !shown || this._thumbsUpGiven(shown) !== given) return;
     emit(
       copyThreadDetailLoaded(current, {
-        posts: replacePost(current.posts, this.withThumbsUp(shown, !given)),
+        posts: replacePost(current.posts, this._withThumbsUp(shown, !given)),
       }),
     );
-    this.reportActionFailure(thumbsUpFailedMessage);
+    this._reportActionFailure(thumbsUpFailedMessage);
   }
 
-  private subscribed(thread: Fragment$ThreadWithMirroredThread): boolean {
-    return thread.self?.isSubscribed ?? this.localSubscribed ?? false;
+  private _subscribed(thread: Fragment$ThreadWithMirroredThread): boolean {
+    return thread.self?.isSubscribed ?? this._localSubscribed ?? false;
   }
 
-  private withSubscription(
+  private _withSubscription(
     thread: Fragment$ThreadWithMirroredThread,
     subscribed: boolean,
   ): Fragment$ThreadWithMirroredThread {
-    if (!thread.self) this.localSubscribed = subscribed;
+    if (!thread.self) this._localSubscribed = subscribed;
     return thread.copyWith({ self: thread.self?.copyWith({ isSubscribed: subscribed }) ?? null });
   }
 
   private _onThreadDetailToggleSubscriptionEvent(emit: Emitter<ThreadDetailState>) {
     return toggleSubscription({
-      shown: () => this.loadedState(),
-      isSubscribed: (state) => this.subscribed(state.thread),
+      shown: () => this._loadedState(),
+      isSubscribed: (state) => this._subscribed(state.thread),
       withSubscription: (state, subscribed) =>
-        copyThreadDetailLoaded(state, { thread: this.withSubscription(state.thread, subscribed) }),
+        copyThreadDetailLoaded(state, { thread: this._withSubscription(state.thread, subscribed) }),
       emit,
-      load: () => this.shownLoad,
+      load: () => this._shownLoad,
       send: (state, subscribe) => {
-        const client = this.controller.getClient();
+        const client = this._controller.getClient();
         const variables = { threadId: state.thread.id };
         if (!subscribe) {
           return mutate$DeleteThreadSubscription(
@@ -288,7 +288,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
             }),
           );
         }
-        void this.telemetry.analytics.logThreadAddToFavorites();
+        void this._telemetry.analytics.logThreadAddToFavorites();
         return mutate$CreateSubscription(
           client,
           new Options$Mutation$CreateSubscription({
@@ -296,13 +296,13 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
           }),
         );
       },
-      reportFailure: () => this.reportActionFailure(subscriptionFailedMessage),
+      reportFailure: () => this._reportActionFailure(subscriptionFailedMessage),
     });
   }
 
-  private postCreationTemplate(threadId: number, quotePostId: number | null) {
+  private _postCreationTemplate(threadId: number, quotePostId: number | null) {
     return query$getPostCreationTemplate(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$getPostCreationTemplate({
         variables: new Variables$Query$getPostCreationTemplate({ threadId, quotePostId }),
       }),
@@ -310,23 +310,23 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
   }
 
   private async _onThreadDetailQuoteEvent(event: ThreadDetailQuoteEvent, emit: Emitter<ThreadDetailState>) {
-    if (!this.loadedState()) return;
-    void this.telemetry.analytics.logReplyPost();
-    const result = await this.postCreationTemplate(event.threadId, event.postId);
+    if (!this._loadedState()) return;
+    void this._telemetry.analytics.logReplyPost();
+    const result = await this._postCreationTemplate(event.threadId, event.postId);
     const template = result.parsedData?.post.postCreationTemplate;
-    const current = this.loadedState();
+    const current = this._loadedState();
     if (!template || !current) return;
     emit(copyThreadDetailLoaded(current, { postCreationTemplate: template }));
   }
 
   private _onResetPostIdJumpToEvent(emit: Emitter<ThreadDetailState>) {
-    const state = this.loadedState();
+    const state = this._loadedState();
     if (state) emit(copyThreadDetailLoaded(state, { postIdToJumpTo: null }));
   }
 
   private async _onMarkThreadAsRead(event: MarkThreadAsReadEvent) {
     await mutate$markThreadAsRead(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Mutation$markThreadAsRead({
         variables: new Variables$Mutation$markThreadAsRead({ threadId: event.threadId }),
       }),
@@ -334,7 +334,7 @@ export class ThreadDetailBloc extends Bloc<ThreadDetailEvent, ThreadDetailState>
   }
 
   private _onClearThreadQuoteEvent(emit: Emitter<ThreadDetailState>) {
-    const state = this.loadedState();
+    const state = this._loadedState();
     const template = state?.postCreationTemplate;
     if (!state || !template) return;
     emit(

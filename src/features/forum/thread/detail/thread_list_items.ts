@@ -71,7 +71,7 @@ export class ThreadListBuilder {
   /** `postIds`: the page's posts in order; `shouldShowAd(n)`: whether a banner follows the n-th (the first is 1). */
   constructor(
     readonly postIds: readonly number[],
-    private readonly shouldShowAd: (postNumber: number) => boolean,
+    private readonly _shouldShowAd: (postNumber: number) => boolean,
   ) {}
 
   build(): ListItem[] {
@@ -82,7 +82,7 @@ export class ThreadListBuilder {
       items.push(
         ListItem.post(index === 0 ? 'postQuestion' : 'post', index, postId, keys[index] ?? `post-${postId}`),
       );
-      if (index > 0 && this.shouldShowAd(index + 1)) items.push(ListItem.bannerAd(++banners));
+      if (index > 0 && this._shouldShowAd(index + 1)) items.push(ListItem.bannerAd(++banners));
     });
     items.push(ListItem.answerWidget());
     return items;

@@ -86,36 +86,36 @@ function postUnchanged(held: Fragment$Post | undefined, text: string, imageIds: 
 }
 
 export class ThreadPostingHandlers {
-  private savedPostEdit: SavedPostEdit | null = null;
+  private _savedPostEdit: SavedPostEdit | null = null;
 
-  constructor(private readonly deps: ThreadPostingDependencies) {}
+  constructor(private readonly _deps: ThreadPostingDependencies) {}
 
   /** A newly loaded page has no half-saved edit to retry. */
   forgetSavedEdit(): void {
-    this.savedPostEdit = null;
+    this._savedPostEdit = null;
   }
 
-  private attachDependencies() {
-    return { controller: this.deps.controller, crashLogging: this.deps.telemetry.crashLog };
+  private _attachDependencies() {
+    return { controller: this._deps.controller, crashLogging: this._deps.telemetry.crashLog };
   }
 
   /** Shows the emitted post in place of the one with its id. */
-  private showPost(post: Fragment$Post, emit: Emitter<ThreadDetailState>): void {
-    const current = this.deps.loadedState();
+  private _showPost(post: Fragment$Post, emit: Emitter<ThreadDetailState>): void {
+    const current = this._deps.loadedState();
     if (current) emit(copyThreadDetailLoaded(current, { posts: replacePost(current.posts, post) }));
   }
 
   /** Attaches the uploads to the post and shows the post with them; null when nothing came back. */
-  private async uploadAndAttachFiles(
+  private async _uploadAndAttachFiles(
     thread: Fragment$ThreadWithMirroredThread,
     post: Fragment$Post,
     uploads: readonly NewImageUpload[],
     emit: Emitter<ThreadDetailState>,
   ): Promise<Fragment$Post | null> {
     if (uploads.length === 0) return null;
-    const attached = await attachUploads(this.attachDependencies(), thread, post.id, uploads);
-    if (attached.imagesNotAttached) this.deps.reportActionFailure(imagesNotAttachedMessage);
-    if (attached.post) this.showPost(attached.post, emit);
+    const attached = await attachUploads(this._attachDependencies(), thread, post.id, uploads);
+    if (attached.imagesNotAttached) this._deps.reportActionFailure(imagesNotAttachedMessage);
+    if (attached.post) this._showPost(attached.post, emit);
     return attached.post;
   }
 
@@ -125,11 +125,11 @@ export class ThreadPostingHandlers {
     emit: Emitter<ThreadDetailState>,
     replied: (created: boolean) => void,
   ): Promise<void> {
-    const state = this.deps.loadedState();
+    const state = this._deps.loadedState();
     if (!state) return;
     const thread = state.thread;
     const result = await mutate$CreatePost(
-      this.deps.controller.getClient(),
+      this._deps.controller.getClient(),
       new Options$Mutation$CreatePost({
         variables: new Variables$Mutation$CreatePost({ threadId: thread.id, text: event.text }),
       }),
@@ -137,20 +137,20 @@ export class ThreadPostingHandlers {
     const post = result.parsedData?.thread.createPost;
     replied(post !== undefined);
     if (!post) {
-      if (result.exception) this.deps.telemetry.crashLog.recordError(result.exception, null);
-      this.deps.reportActionFailure(
+      if (result.exception) this._deps.telemetry.crashLog.recordError(result.exception, null);
+      this._deps.reportActionFailure(
         postEditErrorMessage(postEditErrorFromString(failureReason(result.exception))),
       );
       return;
     }
-    const current = this.deps.loadedState();
+    const current = this._deps.loadedState();
     if (current) emit(copyThreadDetailLoaded(current, { posts: [...current.posts, post] }));
 
     const uploads = attachableUploads(event.files);
-    if (await this.uploadAndAttachFiles(thread, post, uploads, emit)) {
-      void this.deps.telemetry.analytics.logImageUpload(uploads.length);
+    if (await this._uploadAndAttachFiles(thread, post, uploads, emit)) {
+      void this._deps.telemetry.analytics.logImageUpload(uploads.length);
     }
-    void this.deps.telemetry.analytics.logCreatePost();
+    void this._deps.telemetry.analytics.logCreatePost();
   }
 
   /** Opens the edit form of a post with its templates, or shows why it cannot be edited. */
@@ -158,9 +158,9 @@ export class ThreadPostingHandlers {
     event: ThreadDetailStartPostEditEvent,
     emit: Emitter<ThreadDetailState>,
   ): Promise<void> {
-    const state = this.deps.loadedState();
+    const state = this._deps.loadedState();
     if (!state) return;
-    const client = this.deps.controller.getClient();
+    const client = this._deps.controller.getClient();
     let templates;
     if (event.postId === state.thread.firstPostIdOfThread) {
       const result = await query$ThreadEditTemplate(
@@ -193,16 +193,16 @@ export class ThreadPostingHandlers {
 
     const { postEditTemplate, threadEditTemplate } = templates;
     if (!postEditTemplate) {
-      await this.showPostEditError(postEditErrorFromString(failureReason(templates.exception)), emit);
+      await this._showPostEditError(postEditErrorFromString(failureReason(templates.exception)), emit);
       return;
     }
     if (postEditTemplate.editableTo.millisecondsSinceEpoch < Date.now()) {
-      await this.showPostEditError(PostEditError.EditTimeout, emit);
+      await this._showPostEditError(PostEditError.EditTimeout, emit);
       return;
     }
-    const current = this.deps.loadedState();
+    const current = this._deps.loadedState();
     if (!current) return;
-    if (this.savedPostEdit?.postId !== event.postId) this.savedPostEdit = null;
+    if (this._savedPostEdit?.postId !== event.postId) this._savedPostEdit = null;
     emit(
       copyThreadDetailLoaded(current, {
         postEditInformation: { postId: event.postId, threadEditTemplate, postEditTemplate },
@@ -211,9 +211,9 @@ export class ThreadPostingHandlers {
   }
 
   cancelPostEdit(emit: Emitter<ThreadDetailState>): void {
-    const state = this.deps.loadedState();
+    const state = this._deps.loadedState();
     if (!state) return;
-    this.savedPostEdit = null;
+    this._savedPostEdit = null;
     emit(copyThreadDetailLoaded(state, { postEditInformation: null }));
   }
 
@@ -223,11 +223,11 @@ export class ThreadPostingHandlers {
    * its new images are attached to it as it is, and a first post's thread part is still saved.
    */
   async editThread(event: ThreadDetailEditThreadEvent, emit: Emitter<ThreadDetailState>): Promise<void> {
-    const state = this.deps.loadedState();
+    const state = this._deps.loadedState();
     const information = state?.postEditInformation;
     if (!state || !information) return;
     const editsThread = information.threadEditTemplate !== null;
-    const saved = this.savedPostEdit?.postId === event.postId ? this.savedPostEdit : null;
+    const saved = this._savedPostEdit?.postId === event.postId ? this._savedPostEdit : null;
     const imageIds = [...keptImageIds(event.files), ...(saved?.gainedImageIds ?? [])];
     const uploads = attachableUploads(event.files).filter(
       (upload) => !saved?.attachedKeys.has(upload.uniqueKey),
@@ -238,12 +238,12 @@ export class ThreadPostingHandlers {
     let post = held;
     if (!sendPost && !editsThread) {
       // Only images are added: the form closes as after a saved post.
-      const current = this.deps.loadedState();
+      const current = this._deps.loadedState();
       if (current) emit(copyThreadDetailLoaded(current, { postEditInformation: null }));
     }
     if (sendPost) {
       const result = await mutate$EditPost(
-        this.deps.controller.getClient(),
+        this._deps.controller.getClient(),
         new Options$Mutation$EditPost({
           variables: new Variables$Mutation$EditPost({
             postId: event.postId,
@@ -258,11 +258,11 @@ export class ThreadPostingHandlers {
       );
       const edited = result.parsedData?.post.editPost;
       if (!edited) {
-        await this.showPostEditError(postEditErrorFromString(failureReason(result.exception)), emit);
+        await this._showPostEditError(postEditErrorFromString(failureReason(result.exception)), emit);
         return;
       }
       post = edited;
-      const current = this.deps.loadedState();
+      const current = this._deps.loadedState();
       if (current) {
         emit(
           copyThreadDetailLoaded(current, {
@@ -274,11 +274,11 @@ export class ThreadPostingHandlers {
       }
     }
     if (post && (sendPost || uploads.length > 0)) {
-      const attached = await this.uploadAndAttachFiles(state.thread, post, uploads, emit);
-      void this.deps.telemetry.analytics.logPostEdit();
+      const attached = await this._uploadAndAttachFiles(state.thread, post, uploads, emit);
+      void this._deps.telemetry.analytics.logPostEdit();
       if (editsThread) {
         const before = new Set(imageIdsOf(post));
-        this.savedPostEdit = {
+        this._savedPostEdit = {
           postId: event.postId,
           attachedKeys: new Set([
             ...(saved?.attachedKeys ?? []),
@@ -294,7 +294,7 @@ export class ThreadPostingHandlers {
     if (!editsThread) return;
 
     const result = await mutate$EditThread(
-      this.deps.controller.getClient(),
+      this._deps.controller.getClient(),
       new Options$Mutation$EditThread({
         variables: new Variables$Mutation$EditThread({
           threadId: state.thread.id,
@@ -307,12 +307,12 @@ export class ThreadPostingHandlers {
     );
     const thread = result.parsedData?.thread.editThread;
     if (!thread) {
-      await this.showPostEditError(PostEditError.UnknownError, emit);
+      await this._showPostEditError(PostEditError.UnknownError, emit);
       return;
     }
-    this.savedPostEdit = null;
-    void this.deps.telemetry.analytics.logThreadEdit();
-    const current = this.deps.loadedState();
+    this._savedPostEdit = null;
+    void this._deps.telemetry.analytics.logThreadEdit();
+    const current = this._deps.loadedState();
     if (!current) return;
     const formOfThisPost = current.postEditInformation?.postId === event.postId;
     emit(
@@ -324,17 +324,17 @@ export class ThreadPostingHandlers {
   }
 
   /** Sets the edit error for the page to show once, and clears it again shortly after. */
-  private async showPostEditError(error: PostEditError, emit: Emitter<ThreadDetailState>): Promise<void> {
-    const current = this.deps.loadedState();
+  private async _showPostEditError(error: PostEditError, emit: Emitter<ThreadDetailState>): Promise<void> {
+    const current = this._deps.loadedState();
     if (!current) return;
     emit(copyThreadDetailLoaded(current, { postEditError: error }));
-    await this.resetPostEditError(emit);
+    await this._resetPostEditError(emit);
   }
 
-  private async resetPostEditError(emit: Emitter<ThreadDetailState>): Promise<void> {
-    if (!this.deps.loadedState()) return;
+  private async _resetPostEditError(emit: Emitter<ThreadDetailState>): Promise<void> {
+    if (!this._deps.loadedState()) return;
     await new Promise((resolve) => setTimeout(resolve, postEditErrorResetMs));
-    const current = this.deps.loadedState();
+    const current = this._deps.loadedState();
     if (current) emit(copyThreadDetailLoaded(current, { postEditError: null }));
   }
 }

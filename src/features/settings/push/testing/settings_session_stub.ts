@@ -5,19 +5,19 @@ import type { SettingsSession, ToastSink } from '@/features/settings/push/notifi
 type SessionState = SettingsSession['state'];
 
 export class SettingsSessionStub implements SettingsSession {
-  private readonly listeners = new Set<(state: SessionState) => void>();
+  private readonly _listeners = new Set<(state: SessionState) => void>();
 
   constructor(public state: SessionState = { user: { userId: 1 }, isLoading: false }) {}
 
   subscribe(listener: (state: SessionState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   /** A member id logs that member in; null logs out. */
   become(userId: number | null): void {
     this.state = { user: userId === null ? undefined : { userId }, isLoading: false };
-    for (const listener of this.listeners) listener(this.state);
+    for (const listener of this._listeners) listener(this.state);
   }
 }
 

@@ -61,7 +61,7 @@ export class FakeUploadApi {
   readonly controller = {
     getClient: (): GraphQLClient => {
       this.clients += 1;
-      const send = <T>(options: OperationOptions<T>) => Promise.resolve(this.answer(options));
+      const send = <T>(options: OperationOptions<T>) => Promise.resolve(this._answer(options));
       return { query: send, mutate: send };
     },
   };
@@ -70,7 +70,7 @@ export class FakeUploadApi {
     return this.calls.filter((call) => call.operation === operation).map((call) => call.variables);
   }
 
-  private answer<T>(options: OperationOptions<T>): QueryResult<T> {
+  private _answer<T>(options: OperationOptions<T>): QueryResult<T> {
     const operation: UploadOperation =
       'fileExtension' in options.variables ? 'AcquirePresignedUploadUrl' : 'createAssetMetadataWithImagePath';
     this.calls.push({ operation, variables: options.variables });

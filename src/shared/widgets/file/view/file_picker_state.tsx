@@ -4,26 +4,26 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 export class FilePickerState {
-  private current = false;
-  private readonly listeners = new Set<() => void>();
+  private _current = false;
+  private readonly _listeners = new Set<() => void>();
 
   get value(): boolean {
-    return this.current;
+    return this._current;
   }
 
   set(next: boolean): void {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    if (next === this._current) return;
+    this._current = next;
+    for (const listener of [...this._listeners]) listener();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
   dispose(): void {
-    this.listeners.clear();
+    this._listeners.clear();
   }
 }
 

@@ -87,16 +87,16 @@ export class LoginEndpoint extends FakeMemberEndpoint {
           const fault = this.loginFaults.shift();
           if (fault === 'hang') return untilAborted(signal);
           if (fault) throw fault;
-          return this.login(request.variables);
+          return this._login(request.variables);
         }
-        if (request.query.includes('mutation LoginViaOpenID')) return this.openIdLogin();
+        if (request.query.includes('mutation LoginViaOpenID')) return this._openIdLogin();
         if (this.sessionCheckFindsNoMember) this.members.delete(piaToken);
         return members.post(url, headers, body, signal);
       },
     };
   }
 
-  private login(variables: Record<string, unknown>): HttpResponse {
+  private _login(variables: Record<string, unknown>): HttpResponse {
     if (variables['email'] !== 'pia@quorvel.test' || variables['password'] !== piaPassword) {
       return json({ errors: [{ message: 'Invalid credentials' }], data: null });
     }
@@ -109,7 +109,7 @@ export class LoginEndpoint extends FakeMemberEndpoint {
     });
   }
 
-  private openIdLogin(): HttpResponse {
+  private _openIdLogin(): HttpResponse {
     const loggedIn = this.openIdStatus === 'loggedIn' && !this.openIdTokenMissing;
     const accessToken = { accessToken: piaToken, tokenType: 'Bearer', __typename: 'AccessToken' };
     const login = {

@@ -28,17 +28,17 @@ export class BoardPickerBloc extends Bloc<BoardPickerEvent, BoardPickerState> {
   static override readonly blocName = 'BoardPickerBloc';
 
   /** Counts every step; an answer that arrives after a later step changes nothing. */
-  private steps = 0;
+  private _steps = 0;
 
   constructor(
-    private readonly controller: Pick<GraphQLController, 'getClient'>,
+    private readonly _controller: Pick<GraphQLController, 'getClient'>,
     /** What the skeleton shows while the picker loads. */
     readonly placeholders: SkeletonMockData,
   ) {
     super(BoardPickerState.loading());
     this.on('BoardPickerOpenEvent', (_event, emit) => this._onOpen(emit));
     this.on('BoardPickerShowChildrenEvent', (event, emit) =>
-      this.step(emit, (state) =>
+      this._step(emit, (state) =>
         BoardPickerState.loaded(state.rootBoards, [
           ...state.history,
           ListNavigationHistory.children(state.rootBoards, event.rootIndex),
@@ -47,7 +47,7 @@ export class BoardPickerBloc extends Bloc<BoardPickerEvent, BoardPickerState> {
     );
     this.on('BoardPickerOpenBoardEvent', (event, emit) => this._onOpenBoard(event.board, emit));
     this.on('BoardPickerBackEvent', (_event, emit) =>
-      this.step(emit, (state) =>
+      this._step(emit, (state) =>
         BoardPickerState.loaded(
           state.rootBoards,
           state.opening || state.history.length <= 1 ? state.history : state.history.slice(0, -1),
@@ -61,18 +61,18 @@ export class BoardPickerBloc extends Bloc<BoardPickerEvent, BoardPickerState> {
   }
 
   /** One step of the walk from the loaded state; none while the root boards are not there. */
-  private step(emit: Emitter<BoardPickerState>, next: (state: BoardPickerLoadedState) => BoardPickerState) {
+  private _step(emit: Emitter<BoardPickerState>, next: (state: BoardPickerLoadedState) => BoardPickerState) {
     const state = this.state;
     if (state.type !== 'loaded') return;
-    this.steps += 1;
+    this._steps += 1;
     emit(next(state));
   }
 
   private async _onOpen(emit: Emitter<BoardPickerState>) {
-    const step = ++this.steps;
+    const step = ++this._steps;
     emit(BoardPickerState.loading());
-    const result = await query$GetRootBoards(this.controller.getClient());
-    if (step !== this.steps) return;
+    const result = await query$GetRootBoards(this._controller.getClient());
+    if (step !== this._steps) return;
     const data = result.parsedData;
     emit(
       data ? BoardPickerState.atRoot(data.boards.rootBoards) : BoardPickerState.error(failureText(result)),
@@ -80,16 +80,16 @@ export class BoardPickerBloc extends Bloc<BoardPickerEvent, BoardPickerState> {
   }
 
   private async _onOpenBoard(board: Fragment$Board, emit: Emitter<BoardPickerState>) {
-    this.step(emit, (state) =>
+    this._step(emit, (state) =>
       BoardPickerState.loaded(state.rootBoards, state.history, { board, failed: false }),
     );
-    const step = this.steps;
+    const step = this._steps;
     const result = await query$BoardDetail(
-      this.controller.getClient(),
+      this._controller.getClient(),
       new Options$Query$BoardDetail({ variables: new Variables$Query$BoardDetail({ boardId: board.id }) }),
     );
     const state = this.state;
-    if (step !== this.steps || state.type !== 'loaded') return;
+    if (step !== this._steps || state.type !== 'loaded') return;
     const data = result.parsedData;
     if (!data) {
       emit(BoardPickerState.loaded(state.rootBoards, state.history, { board, failed: true }));

@@ -31,18 +31,18 @@ import {
 export class CarWrapBloc extends Bloc<CarWrapEvent, CarWrapState> {
   static override readonly blocName = 'CarWrapBloc';
 
-  private readonly latestRequest: Record<CarWrapList, number> = {
+  private readonly _latestRequest: Record<CarWrapList, number> = {
     brandSuggestion: 0,
     seriesSuggestion: 0,
     modelSuggestion: 0,
   };
 
-  constructor(private readonly controller: Pick<GraphQLController, 'getClient'>) {
+  constructor(private readonly _controller: Pick<GraphQLController, 'getClient'>) {
     super(CarWrapState.loading());
     this.on('LoadBrandsByBoardEvent', (event, emit) =>
-      this.load('brandSuggestion', emit, () =>
+      this._load('brandSuggestion', emit, () =>
         query$GetBrandsByBoard(
-          this.controller.getClient(),
+          this._controller.getClient(),
           new Options$Query$GetBrandsByBoard({
             variables: new Variables$Query$GetBrandsByBoard(
               event.boardId === null ? {} : { boardId: event.boardId },
@@ -52,9 +52,9 @@ export class CarWrapBloc extends Bloc<CarWrapEvent, CarWrapState> {
       ),
     );
     this.on('LoadSeriesByBrandEvent', (event, emit) =>
-      this.load('seriesSuggestion', emit, () =>
+      this._load('seriesSuggestion', emit, () =>
         query$GetSeriesByBrand(
-          this.controller.getClient(),
+          this._controller.getClient(),
           new Options$Query$GetSeriesByBrand({
             variables: new Variables$Query$GetSeriesByBrand({ brandId: event.brandId }),
           }),
@@ -62,9 +62,9 @@ export class CarWrapBloc extends Bloc<CarWrapEvent, CarWrapState> {
       ),
     );
     this.on('LoadModelsByBrandAndSeriesEvent', (event, emit) =>
-      this.load('modelSuggestion', emit, () =>
+      this._load('modelSuggestion', emit, () =>
         query$GetModelsByBrandAndSeries(
-          this.controller.getClient(),
+          this._controller.getClient(),
           new Options$Query$GetModelsByBrandAndSeries({
             variables: new Variables$Query$GetModelsByBrandAndSeries({
               brandId: event.brandId,
@@ -80,16 +80,16 @@ export class CarWrapBloc extends Bloc<CarWrapEvent, CarWrapState> {
     return describeCarWrapState(state);
   }
 
-  private async load<L extends CarWrapList>(
+  private async _load<L extends CarWrapList>(
     list: L,
     emit: Emitter<CarWrapState>,
     request: () => Promise<Answer<NonNullable<CarWrapLoadedState[L]>>>,
   ): Promise<void> {
-    const requestNumber = ++this.latestRequest[list];
+    const requestNumber = ++this._latestRequest[list];
     // The list of the previous choice goes, so that the level shows the placeholder until this answer.
     if (this.state.type === 'loaded' && this.state[list] !== null) emit({ ...this.state, [list]: null });
     const answer = await request();
-    if (requestNumber !== this.latestRequest[list]) return;
+    if (requestNumber !== this._latestRequest[list]) return;
     if ('failure' in answer) {
       emit(CarWrapState.error(answer.failure));
       return;
