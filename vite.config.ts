@@ -1,9 +1,10 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
 import { appAliases } from './aliases.js';
-import { withPolicyMeta, type PolicyOrigins } from './scripts/content_security_policy.js';
 import { firstChunkPreload } from './scripts/build/first_chunk_preload.js';
 import { themeStyleSheet } from './scripts/build/theme_style_sheet.js';
+import { type PolicyOrigins, withPolicyMeta } from './scripts/content_security_policy.js';
 import { sandboxDefaults } from './src/config_defaults.js';
 
 /** Every built page carries the app's Content-Security-Policy, as the native shell has no server to send it. */

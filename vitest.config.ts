@@ -1,7 +1,8 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
-import { appAliases } from './aliases.js';
 import { availableParallelism } from 'node:os';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+import { appAliases } from './aliases.js';
 
 /**
  * How many browser test files run at once: QV_E2E_WORKERS, else half of the cores, since each file drives a

@@ -3,11 +3,12 @@
 // figure under the budget shows its margin; the app's start is the start-up bench's), the DOM elements of the thread list (at its first page and at most while scrolling),
 // and the page's JavaScript heap in use once all threads are loaded.
 import type { Page } from 'playwright-core';
+
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { createApi } from '../sandbox/api/index';
 import { startSandbox } from '../sandbox/server';
-import { LARGE_BOARD_THREADS } from '../sandbox/store/seed/index';
 import { SandboxStore } from '../sandbox/store/index';
+import { LARGE_BOARD_THREADS } from '../sandbox/store/seed/index';
 import { traceMainThreadTasks } from './main_thread_tasks';
 import type { Measurement } from './measurement';
 import { heapProbe, usedHeapMb } from './used_heap';

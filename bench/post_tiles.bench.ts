@@ -3,11 +3,12 @@
 // the long-task timing leaves out) from the request of the posts while the page renders them and scrolls to its
 // end, against the 50 ms budget. The evaluation of the bundle before it belongs to the start-up figure.
 import { resolve } from 'node:path';
+
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { startSandbox } from '../sandbox/server';
 import { traceMainThreadTasks } from './main_thread_tasks';
-import { spreadOf, type Measurement } from './measurement';
+import { type Measurement, spreadOf } from './measurement';
 
 const runs = 3;
 const budgetMs = 50;

@@ -3,11 +3,12 @@
 // was closed. Before each tap the page has been drawn and at rest for a moment, as when a member reads the
 // last post first. Each run in a fresh browser context.
 import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { openInApp, startLoggedIn } from '../e2e/harness/member_session';
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { startSandbox } from '../sandbox/server';
-import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
-import { spreadOf, type Measurement } from './measurement';
+import { type Measurement, spreadOf } from './measurement';
 import { pageAtRest } from './page_at_rest';
 import { threadPageDrawnAt, watchThreadPageDrawn } from './thread_page_drawn';
 

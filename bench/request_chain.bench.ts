@@ -2,16 +2,17 @@
 // token in the real secure storage: 200 queries through GraphQLController.getClient() beside 200 bare fetch
 // POSTs of the same body and headers to the same sandbox, alternating request by request so that both see the
 // same machine load.
-import { buildSchema } from 'graphql';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { appAliases } from '../aliases';
+import { buildSchema } from 'graphql';
 import { build } from 'vite';
+
+import { appAliases } from '../aliases';
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import type { SandboxApi } from '../sandbox/api/types';
 import { startSandbox } from '../sandbox/server';
-import { spreadOf, type Measurement } from './measurement';
+import { type Measurement, spreadOf } from './measurement';
 import type { RequestChainTimes } from './request_chain/request_chain_page';
 
 const requests = 200;

@@ -9,9 +9,10 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } fr
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
+
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { startSandbox } from '../sandbox/server';
-import { spreadOf, type Measurement, type Spread } from './measurement';
+import { type Measurement, type Spread, spreadOf } from './measurement';
 import { recordRequests } from './recorded_request';
 import { setStylesAside, withStylesAside } from './styles_aside';
 

@@ -6,14 +6,15 @@
 //   longest main-thread task of the app's page (from a trace, so that a figure under the budget shows its
 //   margin) from the tap through the load and a scroll to the end of the page.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { seedThread } from '../sandbox/api/test_support/seed_lookup';
-import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
+
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
+import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { startSandbox } from '../sandbox/server';
+import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { traceMainThreadTasks } from './main_thread_tasks';
-import { spreadOf, type Measurement } from './measurement';
+import { type Measurement, spreadOf } from './measurement';
 import { pageAtRest } from './page_at_rest';
-import { recordRequests, type RecordedRequest } from './recorded_request';
+import { type RecordedRequest, recordRequests } from './recorded_request';
 import { withStylesAside } from './styles_aside';
 import { threadPageDrawnAt, watchThreadPageDrawn } from './thread_page_drawn';
 

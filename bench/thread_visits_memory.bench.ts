@@ -2,11 +2,12 @@
 // each drawn and then left again. The JavaScript heap in use back home after a forced garbage collection,
 // after the 20th visit, beside the same after the first: what the visits leave behind.
 import type { Browser, Page } from 'playwright-core';
+
 import { launchBrowser, newPhonePage } from '../e2e/harness/browser';
 import { openInApp } from '../e2e/harness/member_session';
 import { startSandbox } from '../sandbox/server';
 import { SandboxStore } from '../sandbox/store/index';
-import { spreadOf, type Measurement } from './measurement';
+import { type Measurement, spreadOf } from './measurement';
 import { threadPageDrawnAt, watchThreadPageDrawn } from './thread_page_drawn';
 import { heapProbe, usedHeapMb } from './used_heap';
 

@@ -1,10 +1,11 @@
 import type { Locator, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { swipeToStart } from './harness/swipe';
 import { logInThroughDrawer } from './harness/log_in';
+import { sandboxUrl } from './harness/sandbox';
 import {
   failQuery,
   operationName,
@@ -13,8 +14,8 @@ import {
   reset,
   sentOperations,
 } from './harness/sandbox_client';
+import { swipeToStart } from './harness/swipe';
 import { hitsAfterShortScroll } from './harness/tap_reach';
-import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

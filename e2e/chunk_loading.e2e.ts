@@ -2,6 +2,7 @@
 // frame stays, the place says so, a retry loads it, and the crash log gets a non-fatal record.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import type { QvTestHandle } from '../src/main/test_handle';
 import { phonePagesPerTest } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';

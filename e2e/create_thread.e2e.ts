@@ -1,13 +1,14 @@
 // Thread creation in Chromium against the sandbox: the board and vehicle pickers, an image, the new thread's
 // page; and what a visitor, a banned member and a refused title meet.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { png } from './harness/picked_file';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { failQuery, pushFaults, reset, sentOperations } from './harness/sandbox_client';
+import { png } from './harness/picked_file';
 import { sandboxUrl } from './harness/sandbox';
+import { failQuery, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

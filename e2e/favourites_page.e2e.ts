@@ -1,13 +1,14 @@
 // The favourites page in Chromium against the sandbox: a member's followed threads, boards and blogs, and
 // marking all as read.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedBoard, seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { failQuery, received, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { failQuery, received, reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

@@ -1,13 +1,14 @@
 // The attachment strip in Chromium against the sandbox, on the e2e build's page of it: picking through the
 // sheet, progress and tiles, the upload's three requests on the wire, refusals as a toast.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { ReceivedRequest } from '../sandbox/server/index';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { png, type PickedFile } from './harness/picked_file';
-import { memberToken } from './harness/sandbox_member';
-import { pushFaults, received, reset } from './harness/sandbox_client';
+import { type PickedFile, png } from './harness/picked_file';
 import { sandboxUrl } from './harness/sandbox';
+import { pushFaults, received, reset } from './harness/sandbox_client';
+import { memberToken } from './harness/sandbox_member';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

@@ -1,13 +1,14 @@
 // The friends list in Chromium against the sandbox: the member's friends open their profiles, and the note
 // leads to the site's friends tab.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { horizontalInsets } from './harness/layout';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

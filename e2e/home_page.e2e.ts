@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
+import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import type { QvTestHandle } from '../src/main/test_handle';
-import { pushFaults, received, releaseHeld, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { pushFaults, received, releaseHeld, reset } from './harness/sandbox_client';
 
 declare const window: Window & { __qvTest?: QvTestHandle };
 

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { clippedOrOverlapped } from './harness/layout';
-import { pushFaults, received, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { pushFaults, received, reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 

@@ -2,13 +2,14 @@
 // the page. One table over the overlays the app opens.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
 import { phonePagesPerTest } from './harness/browser';
 import { showKeyboard } from './harness/keyboard';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

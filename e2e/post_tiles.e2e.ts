@@ -1,14 +1,15 @@
 // Post tiles, the post markup view and the image cache in Chromium, on the e2e build's page of post tiles.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
-import { hostileMarkupSamples } from '../src/platform/html_view/testing/hostile_corpus';
 import type { QvTestHandle } from '../src/main/test_handle';
+import { hostileMarkupSamples } from '../src/platform/html_view/testing/hostile_corpus';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { trapScriptCalls } from './harness/script_trap';
-import { received, reset } from './harness/sandbox_client';
 import { sandboxUrl, siteUrl } from './harness/sandbox';
+import { received, reset } from './harness/sandbox_client';
+import { trapScriptCalls } from './harness/script_trap';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

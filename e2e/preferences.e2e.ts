@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { phonePagesPerTest } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';
 

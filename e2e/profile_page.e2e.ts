@@ -2,14 +2,15 @@
 // kind of viewer, the 404 screen, a failed load, and member markup that must run nothing.
 import type { Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedMember } from '../sandbox/api/test_support/seed_lookup';
 import { hostileMarkupSamples } from '../src/platform/html_view/testing/hostile_corpus';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { openInApp, startLoggedIn } from './harness/member_session';
-import { failQuery, received, reset } from './harness/sandbox_client';
-import { trapScriptCalls, type ScriptTrap } from './harness/script_trap';
 import { sandboxUrl } from './harness/sandbox';
+import { failQuery, received, reset } from './harness/sandbox_client';
+import { type ScriptTrap, trapScriptCalls } from './harness/script_trap';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

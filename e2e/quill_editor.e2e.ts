@@ -1,10 +1,11 @@
 // The rich-text editor as the posting forms will show it, on the e2e build's editor sheet: typing, the
 // floating toolbar, the link dialog, mentions and the start from a quoted post.
 import { describe, expect, it } from 'vitest';
+
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { trapScriptCalls } from './harness/script_trap';
 import { sandboxUrl, siteUrl } from './harness/sandbox';
+import { trapScriptCalls } from './harness/script_trap';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { received, reset } from './harness/sandbox_client';
 import { sandboxUrl, siteUrl } from './harness/sandbox';
+import { received, reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 

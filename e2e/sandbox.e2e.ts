@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { phonePagesPerTest } from './harness/browser';
-import { received, reset } from './harness/sandbox_client';
 import { sandboxUrl, siteUrl } from './harness/sandbox';
+import { received, reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectAccessibleInBothThemes, showTheme } from './harness/accessibility';
-import { horizontalInsets } from './harness/layout';
 import { phonePagesPerTest } from './harness/browser';
+import { horizontalInsets } from './harness/layout';
 import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
-import { failQuery, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { failQuery, pushFaults, reset, sentOperations } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

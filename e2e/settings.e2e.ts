@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { startLoggedIn } from './harness/member_session';
-import { pushFaults, received, reset } from './harness/sandbox_client';
 import { sandboxUrl } from './harness/sandbox';
+import { pushFaults, received, reset } from './harness/sandbox_client';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

@@ -1,6 +1,7 @@
 // Shared views in both theme sets, on the e2e build's sheet of views that no app page shows yet.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { sandboxUrl } from './harness/sandbox';

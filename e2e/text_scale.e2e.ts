@@ -1,5 +1,6 @@
 // The app for a member with large text: the root font size at 200 %.
 import { describe, expect, it } from 'vitest';
+
 import { phonePagesPerTest } from './harness/browser';
 import { clippedOrOverlapped, setRootFontSize } from './harness/layout';
 import { sandboxUrl } from './harness/sandbox';

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { QvTestHandle } from '../src/main/test_handle';
+
 import { seedThread } from '../sandbox/api/test_support/seed_lookup';
 import { PAGING_THREAD_KEY } from '../sandbox/store/seed/index';
+import type { QvTestHandle } from '../src/main/test_handle';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { logInThroughDrawer } from './harness/log_in';
+import { sandboxUrl } from './harness/sandbox';
 import { pushFaults, reset, sentOperations } from './harness/sandbox_client';
 import { screenCoverOf } from './harness/tap_reach';
-import { sandboxUrl } from './harness/sandbox';
 
 const phone = phonePagesPerTest();
 

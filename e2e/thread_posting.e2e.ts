@@ -1,17 +1,18 @@
 // Replying and editing on the thread page in Chromium against the sandbox: what the member sees, and the
 // posting mutations in the order and with the variables the sandbox received.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { seedBoard } from '../sandbox/api/test_support/seed_lookup';
 import { expectAccessibleInBothThemes } from './harness/accessibility';
 import { phonePagesPerTest } from './harness/browser';
 import { showKeyboard } from './harness/keyboard';
-import { swipeToStart } from './harness/swipe';
 import { openInApp, startLoggedIn } from './harness/member_session';
 import { png } from './harness/picked_file';
-import { hitsAfterShortScroll, screenCoverOf } from './harness/tap_reach';
-import { pushFaults, releaseHeld, reset, sentOperations, type SentOperation } from './harness/sandbox_client';
-import { memberToken, runAs } from './harness/sandbox_member';
 import { sandboxUrl } from './harness/sandbox';
+import { pushFaults, releaseHeld, reset, type SentOperation, sentOperations } from './harness/sandbox_client';
+import { memberToken, runAs } from './harness/sandbox_member';
+import { swipeToStart } from './harness/swipe';
+import { hitsAfterShortScroll, screenCoverOf } from './harness/tap_reach';
 
 const phone = phonePagesPerTest();
 const page = () => phone().page;

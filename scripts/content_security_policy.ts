@@ -3,6 +3,7 @@
 // same policy into the pages it serves. Whatever comes to load from a new place adds its source here: a service
 // worker "worker-src 'self'", an allowed video host its origin under "frame-src".
 import { createHash } from 'node:crypto';
+
 import { ALLOWED_FRAME_HOSTS } from '../src/shared/widgets/quill/html_text_widget/allowed_frame_hosts.js';
 
 export interface PolicyOrigins {

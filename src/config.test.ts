@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { validateCloudOptions } from '@/platform/cloud';
+
 import { config } from './config';
 
 describe('config', () => {

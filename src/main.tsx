@@ -1,8 +1,9 @@
 // Entry of the browser bundle: the theme's font, the platform services, then the start-up.
-import './theme/fonts.css';
 import { main } from './main/main';
 import { installWebPlatform } from './main/platform_setup';
 import { registerImageCache } from './platform/network_image/register_image_cache';
+
+import './theme/fonts.css';
 
 async function startApp(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') {

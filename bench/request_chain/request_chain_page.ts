@@ -6,10 +6,10 @@ import { registeredControllerPlatform } from '../../src/main/get_it';
 import { installWebPlatform } from '../../src/main/platform_setup';
 import type { OperationDocument } from '../../src/platform/graphql/document';
 import type { JsonObject, OperationOptions } from '../../src/platform/graphql/types';
-import { getIt } from '../../src/shared/services/service_registry';
 import { SecureStorage } from '../../src/platform/secure_storage';
 import { accessTokenKey } from '../../src/shared/controller/access_token_store';
 import { GraphQLController } from '../../src/shared/controller/graphql_controller';
+import { getIt } from '../../src/shared/services/service_registry';
 
 export interface RequestChainTimes {
   /** Milliseconds of each request, in the order sent. */

@@ -5,6 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+
 import { THEME_CLASS, THEME_ROOT_CLASS, THEME_SWITCHING_CLASS } from '../../src/theme/theme_css';
 
 const failingImpacts = new Set(['serious', 'critical']);

@@ -1,7 +1,8 @@
 // Real Chromium at phone size, German locale, Berlin time; every page collects its console and page errors
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 // so that a test can assert that none happened.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
 import { findChromium } from '../../scripts/lib/setup.mjs';
 
 const chromiumFlags = [

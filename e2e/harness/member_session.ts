@@ -1,6 +1,7 @@
 // A member logged in through the drawer from the start page, and in-app navigation that keeps the session of
 // the running app.
 import type { Page } from 'playwright-core';
+
 import { logInThroughDrawer } from './log_in';
 
 /** Opens the start page and logs the member in through the drawer. */

@@ -3,6 +3,7 @@
 // It starts when the file first imports this module and closes after the file's last test.
 import { fileURLToPath } from 'node:url';
 import { afterAll } from 'vitest';
+
 import { startSandbox } from '../../sandbox/server/index';
 
 const appDir = fileURLToPath(new URL('../../dist/e2e/', import.meta.url));

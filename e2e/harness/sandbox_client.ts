@@ -1,5 +1,6 @@
 // The browser tests' side of the sandbox's /__sandbox/ control routes.
 import { expect } from 'vitest';
+
 import type { Fault, ReceivedSnapshot } from '../../sandbox/server/index';
 import { sandboxUrl } from './sandbox';
 

@@ -1,18 +1,20 @@
 // A page of the e2e build only: the rich-text editor as the posting forms will show it, over a template like
 // the sandbox's, with the post markup that it would send. Query: "candidates" (display names, comma-separated),
 // "quote" (markup of a quoted post), "edit" (the markup is the post's own), "second" (a second editor below).
-import '../../src/theme/fonts.css';
 import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+
+import { QuillController } from '../../src/platform/editor/quill_controller';
 import { Keyboard } from '../../src/platform/keyboard';
 import { FakeKeyboard } from '../../src/platform/keyboard/fake';
 import { getIt } from '../../src/shared/services/service_registry';
-import { QuillController } from '../../src/platform/editor/quill_controller';
 import { OverlayHost } from '../../src/shared/widgets/overlay';
 import { PostTemplate, QVQuillConverter, QvQuillEditor } from '../../src/shared/widgets/quill';
 import { mentionUser } from '../../src/shared/widgets/quill/testing/mention_users';
-import { ThemeModeProvider } from '../../src/theme';
 import { WithShellServices } from '../../src/test/shell_services';
+import { ThemeModeProvider } from '../../src/theme';
+
+import '../../src/theme/fonts.css';
 
 /** A phone's keyboard: it covers the lower 300 pixels while a text entry has focus. */
 class SheetKeyboard extends FakeKeyboard {

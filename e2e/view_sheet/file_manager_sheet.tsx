@@ -1,16 +1,17 @@
 // A page of the e2e build only: the attachment strip of a posting form, uploading to the sandbox as the
 // member whose token the test seeded (see installTestHandle), until the posting forms show it.
-import '../../src/theme/fonts.css';
-import { appTelemetry } from '@/logging/telemetry';
-import { StrictMode, type ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
+import { appTelemetry } from '@/logging/telemetry';
+
 import { config } from '../../src/config';
 import { registeredControllerPlatform } from '../../src/main/get_it';
 import { installTestHandle } from '../../src/main/test_handle';
 import { BlocProvider, useBloc, useBlocState } from '../../src/platform/bloc';
 import { HttpUploadClientFactory } from '../../src/platform/http';
-import { getIt } from '../../src/shared/services/service_registry';
 import { GraphQLController } from '../../src/shared/controller/graphql_controller';
+import { getIt } from '../../src/shared/services/service_registry';
 import { FileManagerBloc } from '../../src/shared/widgets/file/file_manager_bloc';
 import { FileManager } from '../../src/shared/widgets/file/view/file_manager';
 import {
@@ -18,9 +19,11 @@ import {
   FilePickerStateProvider,
   useFilePickerOpen,
 } from '../../src/shared/widgets/file/view/file_picker_state';
+import { WithShellServices } from '../../src/test/shell_services';
 import { ThemeModeProvider } from '../../src/theme';
 import { ToastHost } from '../../src/toast';
-import { WithShellServices } from '../../src/test/shell_services';
+
+import '../../src/theme/fonts.css';
 
 function FormStatus({ pickerState }: { readonly pickerState: FilePickerState }): ReactNode {
   const allowSubmit = useBlocState(useBloc(FileManagerBloc), (state) => state.allowSubmit);

@@ -3,10 +3,10 @@
 // starts the image cache with a cap of N entries and shows the posts once it answers, "?virtual=1" keeps only
 // the tiles near the screen in the page as the thread page does, and "?corpus=I/N" shows the I-th of N equal
 // parts of the hostile-markup corpus instead (counted from 0).
-import '../../src/theme/fonts.css';
-import { StrictMode, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { WindowVirtualizer, type WindowVirtualizerHandle } from 'virtua';
+
 import { AuthenticationBloc } from '../../src/auth/authentication_bloc';
 import { config } from '../../src/config';
 import {
@@ -14,8 +14,7 @@ import {
   Query$ThreadDetail,
 } from '../../src/features/forum/thread/detail/thread_detail.graphql.js';
 import { BlocProvider } from '../../src/platform/bloc';
-import { installFakePlatform } from '../../src/test/platform_fakes';
-import { WithShellServices } from '../../src/test/shell_services';
+import { hostileMarkupSamples } from '../../src/platform/html_view/testing/hostile_corpus';
 import { registerImageCache } from '../../src/platform/network_image/register_image_cache';
 import { createRouter } from '../../src/platform/router';
 import { RouterContext } from '../../src/platform/router/router_hooks';
@@ -24,8 +23,11 @@ import { useRowsOnceMeasured } from '../../src/shared/widgets/listview/rows_once
 import { HtmlTextWidget } from '../../src/shared/widgets/quill/html_text_widget/html_text_widget';
 import { PostTile } from '../../src/shared/widgets/thread/post_tile';
 import { QuestionPostTile } from '../../src/shared/widgets/thread/question_post_tile';
+import { installFakePlatform } from '../../src/test/platform_fakes';
+import { WithShellServices } from '../../src/test/shell_services';
 import { ThemeModeProvider } from '../../src/theme';
-import { hostileMarkupSamples } from '../../src/platform/html_view/testing/hostile_corpus';
+
+import '../../src/theme/fonts.css';
 
 const parameters = new URLSearchParams(location.search);
 const events: string[] = [];

@@ -1,17 +1,19 @@
 // A page of the e2e build only: shared views that no app page shows yet, in the theme set of "?theme=".
-import '../../src/theme/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ThemeModeProvider, type ThemeMode } from '../../src/theme';
+
 import { RoundedButton } from '../../src/shared/widgets/button/rounded_button';
 import { ShareButton } from '../../src/shared/widgets/button/share_button';
 import { SwitchButton } from '../../src/shared/widgets/button/switch_button';
 import { ThumbUpButton } from '../../src/shared/widgets/button/thumb_up_button';
-import { Pagination } from '../../src/shared/widgets/pagination/pagination';
 import { ErrorScreen } from '../../src/shared/widgets/error_screen/error_screen';
 import { MoreMenu } from '../../src/shared/widgets/overlay';
+import { Pagination } from '../../src/shared/widgets/pagination/pagination';
 import { RoundedImage } from '../../src/shared/widgets/rounded_image/rounded_image';
 import { WithShellServices } from '../../src/test/shell_services';
+import { type ThemeMode, ThemeModeProvider } from '../../src/theme';
+
+import '../../src/theme/fonts.css';
 
 const notFoundMessage =
   'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du geklickt hast?';

@@ -2,11 +2,12 @@
 // each answer against the schema (non-null fields, enumerations, scalars), so a resolver that does not fit the
 // schema, or a document that the schema does not allow, fails here.
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { createApi } from './index';
-import type { SandboxApi } from './types';
 import { appOperationNames, dataOf, logIn, runOperation } from './test_support/app_documents';
 import { seedBoard, seedMember, seedThread, seedVehicle } from './test_support/seed_lookup';
 import { uploadImage } from './test_support/uploads';
+import type { SandboxApi } from './types';
 
 type Variables = Record<string, unknown>;
 

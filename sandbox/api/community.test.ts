@@ -1,5 +1,6 @@
 // Profiles, friends, favourites, search, push settings and the vehicle catalogue, as the app asks for them.
 import { describe, expect, it } from 'vitest';
+
 import { createApi } from './index';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
 import { seedBoard, seedMember, seedVehicle } from './test_support/seed_lookup';

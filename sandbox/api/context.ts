@@ -2,8 +2,8 @@
 // and the sandbox's two origins as the request reached them.
 import { sandboxDefaults } from '../../src/config_defaults';
 import type { SandboxStore } from '../store/index';
-import type { Member } from '../store/records';
 import type { Origins } from '../store/markup';
+import type { Member } from '../store/records';
 
 export interface SandboxContext {
   readonly store: SandboxStore;

@@ -1,5 +1,6 @@
 // How refusals reach the app: as GraphQL errors whose extensions name the reason.
 import { GraphQLError } from 'graphql';
+
 import { StoreRefusal } from '../store/index';
 import type { Member } from '../store/records';
 import type { SandboxContext } from './context';

@@ -1,8 +1,9 @@
 // Reading the forum as the app does: thread pages, board pages, the home page, and what a member sees of them.
 import { describe, expect, it } from 'vitest';
+
+import { PAGING_THREAD_KEY } from '../store/seed/index';
 import { createApi } from './index';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
-import { PAGING_THREAD_KEY } from '../store/seed/index';
 import { seedBoard, seedThread } from './test_support/seed_lookup';
 
 interface PostAnswer {

@@ -1,10 +1,11 @@
 // Writing in the forum as the app does: replies, thumbs-up, following, new threads, uploads and edits.
 import { describe, expect, it } from 'vitest';
+
 import { createApi } from './index';
-import type { SandboxApi } from './types';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
 import { seedBoard, seedMember, seedThread, seedVehicle } from './test_support/seed_lookup';
 import { putBytes, uploadImage } from './test_support/uploads';
+import type { SandboxApi } from './types';
 
 const NOW = new Date('2026-12-02T10:00:00Z');
 

@@ -1,9 +1,10 @@
 // fetchUserHeaderData follows the store: what others write, what the member reads and marks as read.
 import { describe, expect, it } from 'vitest';
+
 import { createApi } from './index';
-import type { SandboxApi } from './types';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
 import { seedBoard, seedMember, seedThread } from './test_support/seed_lookup';
+import type { SandboxApi } from './types';
 
 interface HeaderData {
   readonly threadUpdates: {

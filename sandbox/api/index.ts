@@ -1,10 +1,11 @@
 // The sandbox's GraphQL API: the schema of the app (src/schema.graphql), resolved from the seeded store.
 import { readFileSync } from 'node:fs';
 import { buildSchema } from 'graphql';
-import { SandboxStore, SANDBOX_ACCOUNTS } from '../store/index';
-import type { SandboxApi, SandboxApiOptions } from './types';
+
+import { SANDBOX_ACCOUNTS, SandboxStore } from '../store/index';
 import { contextFor } from './context';
 import { createRootValue } from './root_value';
+import type { SandboxApi, SandboxApiOptions } from './types';
 
 const SCHEMA_URL = new URL('../../src/schema.graphql', import.meta.url);
 

@@ -1,18 +1,5 @@
 // The root value: one entry per root field. Query and mutation share the root value, so a name that both have
 // (thread, post, board, subscription, notification) answers one object with the fields of both.
-import { rootNamespace } from './resolvers/namespace';
-import { userQueries, usersQueries } from './resolvers/member_resolvers';
-import {
-  announcementQueries,
-  boardQueries,
-  boardsQueries,
-  postQueries,
-  postsQueries,
-  threadQueries,
-  threadsQueries,
-} from './resolvers/forum_queries';
-import { boardMutations, postMutations, threadMutations } from './resolvers/forum_mutations';
-import { subscriptionMutations, subscriptionQueries } from './resolvers/subscription_resolvers';
 import {
   authenticationMutations,
   notificationMutations,
@@ -24,6 +11,19 @@ import {
   searchQueries,
   vehiclesQueries,
 } from './resolvers/catalogue_resolvers';
+import { boardMutations, postMutations, threadMutations } from './resolvers/forum_mutations';
+import {
+  announcementQueries,
+  boardQueries,
+  boardsQueries,
+  postQueries,
+  postsQueries,
+  threadQueries,
+  threadsQueries,
+} from './resolvers/forum_queries';
+import { userQueries, usersQueries } from './resolvers/member_resolvers';
+import { rootNamespace } from './resolvers/namespace';
+import { subscriptionMutations, subscriptionQueries } from './resolvers/subscription_resolvers';
 
 export function createRootValue() {
   return {

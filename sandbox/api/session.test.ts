@@ -1,5 +1,6 @@
 // The session: who the access token belongs to, the API key, the log-ins, registration and the push token.
 import { describe, expect, it } from 'vitest';
+
 import { createApi } from './index';
 import { dataOf, logIn, reasonsOf, runOperation } from './test_support/app_documents';
 import { seedMember } from './test_support/seed_lookup';

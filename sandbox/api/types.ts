@@ -1,6 +1,7 @@
 // What the sandbox's HTTP server needs of its GraphQL API: the executable schema, the root value whose
 // fields resolve the root fields, and the per-request context built from the request's headers.
 import type { GraphQLSchema } from 'graphql';
+
 import type { Uploads } from '../store/uploads';
 
 /** The storage behind presigned uploads: takes the PUTs of presigned paths and serves what they stored. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { Sandbox } from './index';
 import { graphqlBody, postGraphql, rawRequest, startTestSandbox } from './test_client';
 

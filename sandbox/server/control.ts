@@ -1,7 +1,8 @@
 // /__sandbox/: the tests' remote control in test mode (faults in, record out, reset). Absent otherwise.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { FaultFormatError, type FaultQueue } from './faults';
-import { pathOf, send, sendJson, type RequestBody } from './http_io';
+import { pathOf, type RequestBody, send, sendJson } from './http_io';
 import type { ReceivedRequest, RequestRecord } from './received_log';
 
 export const controlPrefix = '/__sandbox/';

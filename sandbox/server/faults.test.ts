@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fault, Sandbox } from './index';
+
 import { parseFault } from './faults';
+import type { Fault, Sandbox } from './index';
 import { graphqlBody, postGraphql, rawRequest, startTestSandbox, untilServer } from './test_client';
 
 const greeting = 'query Greeting { greeting(name: "Welt") }';

@@ -1,6 +1,7 @@
 // Fault injection for tests: a queue of faults, each spent on the next /graphql request that it matches, or
 // (with match.upload) on the next PUT of a presigned upload path.
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+
 import { send } from './http_io';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };

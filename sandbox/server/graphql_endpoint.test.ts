@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { keptRequestIdMs } from './executed_mutations';
 import type { Sandbox } from './index';
 import { graphqlBody, postGraphql, rawRequest, startTestSandbox } from './test_client';

@@ -1,10 +1,11 @@
 // POST /graphql: the wire form of the community's endpoint, executed with graphql-js over the sandbox's API.
 import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import { Kind, graphql, parse } from 'graphql';
+import { graphql, Kind, parse } from 'graphql';
+
 import type { SandboxApi } from '../api/types';
-import { runsMutation, type ExecutedMutations, type GraphqlAnswer } from './executed_mutations';
+import { type ExecutedMutations, type GraphqlAnswer, runsMutation } from './executed_mutations';
 import type { FaultQueue } from './faults';
-import { send, sendErrors, sendJson, type RequestBody } from './http_io';
+import { type RequestBody, send, sendErrors, sendJson } from './http_io';
 import { queryLimitError } from './query_limits';
 
 /** Lets a page of another origin (the stand-in site) call the endpoint. */

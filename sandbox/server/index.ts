@@ -2,21 +2,22 @@
 // (host 127.0.0.1), the stand-in site (host "localhost") and, in test mode, the tests' control routes.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+
 import type { SandboxApi } from '../api/types';
 import { handleControl, isControlPath } from './control';
 import { ExecutedMutations } from './executed_mutations';
-import { FaultQueue, type FaultControl } from './faults';
+import { type FaultControl, FaultQueue } from './faults';
 import { handleGraphql } from './graphql_endpoint';
 import { pathOf, readBody, sendErrors } from './http_io';
-import { RequestRecord, headerPairs, type ReceivedLog } from './received_log';
+import { headerPairs, type ReceivedLog, RequestRecord } from './received_log';
 import { isSiteHost, serveSitePage } from './site_pages';
 import { checkAppDir, serveStatic } from './static_files';
 import { isPicturePath, servePicture } from './static_pictures';
 import { handleUpload, isUploadPath } from './upload_endpoint';
 
+export type { ReceivedSnapshot } from './control';
 export type { Fault, FaultControl, FaultMatch, JsonValue, RedirectStatus } from './faults';
 export type { ReceivedLog, ReceivedRequest } from './received_log';
-export type { ReceivedSnapshot } from './control';
 
 export interface SandboxOptions {
   /** 0 picks a free port; default 8080. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { createApi } from '../api/index';
 import { dataOf, logIn, reasonsOf, runOperation } from '../api/test_support/app_documents';
 import { seedBoard } from '../api/test_support/seed_lookup';

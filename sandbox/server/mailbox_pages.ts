@@ -1,9 +1,10 @@
 // The sandbox's stand-in mailbox on the site host: "/sandbox/postfach" lists what the site would have mailed,
 // and the confirmation link of a registration confirms the new account when it is opened.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SandboxMailbox } from '../api/types';
 import { CONFIRM_REGISTRATION_PATH } from '../store/accounts';
 import { escapeHtml } from '../store/markup';
-import type { SandboxMailbox } from '../api/types';
 import { pathOf, send } from './http_io';
 import { sitePageHeaders, siteStyle } from './site_pages';
 

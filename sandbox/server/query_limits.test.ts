@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { appOperation, appOperationNames } from '../api/test_support/app_documents';
 import { queryLimitError, queryLimits } from './query_limits';
 

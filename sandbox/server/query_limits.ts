@@ -3,16 +3,16 @@
 // levels deep overflows the stack of the parser or the executor, and a few thousand aliases multiply the cost
 // of one field.
 import {
+  type DocumentNode,
+  type FragmentDefinitionNode,
   GraphQLError,
   Kind,
   Lexer,
+  parse,
+  type SelectionSetNode,
   Source,
   TokenKind,
-  parse,
   visit,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type SelectionSetNode,
 } from 'graphql';
 
 export const queryLimits = {

@@ -1,5 +1,6 @@
 import { Agent } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { ReceivedSnapshot, Sandbox } from './index';
 import { graphqlBody, rawRequest, startTestSandbox } from './test_client';
 

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { Sandbox } from './index';
 import { isSiteHost, titleFromPath } from './site_pages';
-import { rawRequest, startTestSandbox, type RawResponse } from './test_client';
+import { rawRequest, type RawResponse, startTestSandbox } from './test_client';
 
 let sandbox: Sandbox;
 

@@ -1,12 +1,13 @@
 // The stand-in web site: plain German pages for any path, reached under the host name "localhost" so that
 // they are an origin apart from the app on 127.0.0.1. Inside a frame, a page asks its parent before it
 // follows a link, the way the in-app web view decides on each navigation.
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { graphql } from 'graphql';
+
 import { sandboxDefaults } from '../../src/config_defaults';
-import { escapeHtml } from '../store/markup';
 import type { SandboxApi } from '../api/types';
+import { escapeHtml } from '../store/markup';
 import { allowsOnlyReading, pathOf, send } from './http_io';
 import { serveMailboxPage } from './mailbox_pages';
 

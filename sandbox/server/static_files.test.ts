@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { withPolicyMeta } from '../../scripts/content_security_policy';
 import type { Sandbox } from './index';
 import { rawRequest, startTestSandbox } from './test_client';

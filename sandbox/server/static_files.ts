@@ -1,9 +1,10 @@
 // Serves the built app from its folder: hashed assets cached for long, everything else revalidated, and the
 // app's own paths (which look like site paths, "/forum/…-t1.html") answered with index.html.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+
 import { servedPage } from '../../scripts/content_security_policy';
 import { allowsOnlyReading, pathOf, send } from './http_io';
 

@@ -2,6 +2,7 @@
 // posts ask for ("?size=thumbnail", "?size=gallery", or the full picture). They are revalidated on every use,
 // so that a test sees each fetch that no cache of the app answers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { allowsOnlyReading, pathOf, send } from './http_io';
 
 const sizes: Readonly<Record<string, readonly [number, number]>> = {

@@ -1,5 +1,6 @@
 // A tiny API for the server's own tests, so that they do not depend on the seeded store.
 import { buildSchema } from 'graphql';
+
 import type { SandboxApi } from '../api/types';
 
 interface TestContext {

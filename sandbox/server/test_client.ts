@@ -1,7 +1,8 @@
 // Clients for the server's own tests: fetch for what a browser-like client sees, node:http for the raw wire
 // (exact request targets, header order, dropped connections, chosen connections).
-import { request, type Agent, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
-import { startSandbox, type Sandbox, type SandboxOptions } from './index';
+import { type Agent, type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from 'node:http';
+
+import { type Sandbox, type SandboxOptions, startSandbox } from './index';
 import { createTestApi } from './test_api';
 
 export function startTestSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

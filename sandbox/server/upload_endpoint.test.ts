@@ -1,5 +1,6 @@
 // The presigned PUT as the app's upload client sends it, and the stored image served afterwards.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createApi } from '../api/index';
 import { dataOf, logIn, runOperation } from '../api/test_support/app_documents';
 import type { Fault, Sandbox } from './index';

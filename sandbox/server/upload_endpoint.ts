@@ -2,6 +2,7 @@
 // storage checks them (known and not expired, the agreed content type, the size limit), and the stored
 // images under /static/upload/<uuid>. Member bytes are served so that a browser never runs them.
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+
 import type { UploadStorage } from '../api/types';
 import { maxUploadBytes, presignedPathPrefix, uploadedImagePrefix } from '../store/uploads';
 import type { FaultQueue } from './faults';

@@ -1,7 +1,10 @@
 // Accounts and sessions: log-in by e-mail or user name, the sandbox's stand-in of Google sign-in, registration,
 // access tokens, push tokens and notification settings.
 import { createHash, randomBytes } from 'node:crypto';
-import type { StoreData } from './store_data';
+
+import { slugify } from './markup';
+import { defaultNotificationSettings, listSettings, type NotificationSetting } from './notification_settings';
+import { hashPassword, passwordMatches } from './passwords';
 import type {
   Member,
   NotificationCategory,
@@ -11,9 +14,7 @@ import type {
   SentMail,
 } from './records';
 import { refuse } from './refusal';
-import { hashPassword, passwordMatches } from './passwords';
-import { slugify } from './markup';
-import { defaultNotificationSettings, listSettings, type NotificationSetting } from './notification_settings';
+import type { StoreData } from './store_data';
 
 /** The site path of the sandbox's confirmation links; the token follows as the query parameter "token". */
 export const CONFIRM_REGISTRATION_PATH = '/sandbox/registrierung-bestaetigen';

@@ -1,10 +1,10 @@
 // The templates the app asks for before a member writes: limits, whom the member may mention, what the form
 // starts with, and until when a post may be edited.
-import type { StoreData } from './store_data';
 import type { Forum } from './forum';
+import { editableUntil, isTeam, MAX_POST_LENGTH, mayEdit, MIN_POST_LENGTH } from './forum_rules';
 import type { Board, Member, Post, Thread, VehicleRef } from './records';
 import { refuse } from './refusal';
-import { MAX_POST_LENGTH, MIN_POST_LENGTH, editableUntil, isTeam, mayEdit } from './forum_rules';
+import type { StoreData } from './store_data';
 
 const MAX_MENTION_CANDIDATES = 20;
 

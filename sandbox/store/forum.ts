@@ -1,23 +1,23 @@
 // Boards, threads and posts: what a page of the forum shows and what members write.
-import type { StoreData } from './store_data';
-import type { ReadState } from './read_state';
-import type { Subscriptions } from './subscriptions';
-import type { Board, Member, Post, Thread, VehicleRef } from './records';
-import { refuse } from './refusal';
-import { mentionedMemberIds, plainText, slugify } from './markup';
 import {
-  MAX_POST_LENGTH,
-  MAX_TITLE_LENGTH,
-  MIN_POST_LENGTH,
-  POSTS_PER_PAGE,
-  THREADS_PER_PAGE,
   clamp,
   editableUntil,
   isTeam,
+  MAX_POST_LENGTH,
+  MAX_TITLE_LENGTH,
   mayEdit,
   mayWrite,
+  MIN_POST_LENGTH,
   pageCount,
+  POSTS_PER_PAGE,
+  THREADS_PER_PAGE,
 } from './forum_rules';
+import { mentionedMemberIds, plainText, slugify } from './markup';
+import type { ReadState } from './read_state';
+import type { Board, Member, Post, Thread, VehicleRef } from './records';
+import { refuse } from './refusal';
+import type { StoreData } from './store_data';
+import type { Subscriptions } from './subscriptions';
 
 export interface PostsPage {
   /** Counted from 0. */

@@ -1,10 +1,10 @@
 // A member's header data: followed threads with news, friends online, unread messages and mentions, and the
 // activity of followed boards and blogs. It is worked out from the store on every read, so it follows every write.
-import type { StoreData } from './store_data';
-import type { ReadState } from './read_state';
-import type { Subscriptions } from './subscriptions';
 import type { Forum } from './forum';
+import type { ReadState } from './read_state';
 import type { Blog, BlogArticle, Board, Member, Post, PrivateMessage, Thread } from './records';
+import type { StoreData } from './store_data';
+import type { Subscriptions } from './subscriptions';
 
 export interface ThreadUpdate {
   readonly thread: Thread;

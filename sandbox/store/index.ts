@@ -1,16 +1,16 @@
 // The sandbox's in-memory store: the seed and every operation on it. It lives as long as the process.
-import { StoreData } from './store_data';
-import { ReadState } from './read_state';
-import { Subscriptions } from './subscriptions';
-import { Forum } from './forum';
 import { Accounts } from './accounts';
-import { HeaderDataReader } from './header_data';
-import { Search } from './search';
-import { Uploads } from './uploads';
 import { EditorTemplates } from './editor_templates';
+import { Forum } from './forum';
+import { HeaderDataReader } from './header_data';
 import { Profiles } from './profiles';
+import { ReadState } from './read_state';
+import { Search } from './search';
+import { type SeedIndex, seedStore } from './seed/index';
+import { StoreData } from './store_data';
+import { Subscriptions } from './subscriptions';
+import { Uploads } from './uploads';
 import { Vehicles } from './vehicles';
-import { seedStore, type SeedIndex } from './seed/index';
 
 export interface SandboxStoreOptions {
   /** Also build the content for benchmarks: a board of 1,000 threads with a thread of 2,000 posts. */
@@ -53,5 +53,5 @@ export class SandboxStore {
 }
 
 export { StoreRefusal } from './refusal';
-export { SEED_BASE_DATE, LARGE_BOARD_THREADS, LARGE_THREAD_POSTS } from './seed/index';
 export { SANDBOX_ACCOUNTS, type SandboxAccountSeed } from './seed/accounts';
+export { LARGE_BOARD_THREADS, LARGE_THREAD_POSTS, SEED_BASE_DATE } from './seed/index';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { excerptOf, fillOrigins, mentionedMemberIds, plainText, slugify } from './markup';
 
 describe('plainText', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { hashPassword, passwordMatches } from './passwords';
 
 describe('passwords', () => {

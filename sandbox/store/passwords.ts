@@ -1,6 +1,7 @@
 // Passwords of the sandbox are test values, but they are still kept as salted hashes and compared in constant
 // time, so that the log-in behaves like a real one and no shortcut leaks which part of a guess was right.
 import { createHash, scryptSync, timingSafeEqual } from 'node:crypto';
+
 import type { PasswordHash } from './records';
 
 const KEY_LENGTH = 32;

@@ -1,7 +1,7 @@
 // Member profiles: a member's counts and latest post, and a member's friends and followers.
-import type { StoreData } from './store_data';
 import type { Member, Post } from './records';
 import { refuse } from './refusal';
+import type { StoreData } from './store_data';
 
 export interface MemberStatistics {
   readonly lastPost: Post | null;

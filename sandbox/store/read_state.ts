@@ -1,7 +1,7 @@
 // What a member has read. A thread's entry names the last post read; without one, every post written up to the
 // member's watermark counts as read. Own posts are never news. A mirror shares the read state of its original.
-import type { StoreData } from './store_data';
 import type { Blog, Post, Thread } from './records';
+import type { StoreData } from './store_data';
 
 export class ReadState {
   constructor(private readonly _data: StoreData) {}

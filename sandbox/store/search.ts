@@ -1,9 +1,9 @@
 // The forum search: threads whose title or posts hold every word of the query, best matches first.
-import type { StoreData } from './store_data';
 import type { Forum } from './forum';
-import type { Post, Thread } from './records';
-import { plainText } from './markup';
 import { clamp, pageCount } from './forum_rules';
+import { plainText } from './markup';
+import type { Post, Thread } from './records';
+import type { StoreData } from './store_data';
 
 export const SEARCH_RESULTS_PER_PAGE = 20;
 // A word in the title outweighs any number of posts that mention it.

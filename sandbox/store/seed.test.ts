@@ -1,12 +1,13 @@
 // The seed is the same on every run and clock, all its times lie at or before its base date, and the large
 // content for benchmarks comes on top without changing the rest.
 import { describe, expect, it } from 'vitest';
+
 import {
-  SandboxStore,
-  SANDBOX_ACCOUNTS,
-  SEED_BASE_DATE,
   LARGE_BOARD_THREADS,
   LARGE_THREAD_POSTS,
+  SANDBOX_ACCOUNTS,
+  SandboxStore,
+  SEED_BASE_DATE,
 } from './index';
 import type { StoreData } from './store_data';
 

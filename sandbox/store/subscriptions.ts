@@ -1,7 +1,7 @@
 // Followed threads, boards and blogs of the members ("Favoriten" on screen).
-import type { StoreData } from './store_data';
 import type { ReadState } from './read_state';
 import type { Subscription } from './records';
+import type { StoreData } from './store_data';
 
 export const DEFAULT_SUBSCRIPTION_PAGE = 20;
 const MAX_SUBSCRIPTION_PAGE = 100;

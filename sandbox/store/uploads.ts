@@ -2,11 +2,12 @@
 // the asset attached to a post. The bytes are PUT once to the presigned path (/upload/<secret>), which expires,
 // and are then served from /static/upload/<uuid>.
 import { createHash, randomBytes } from 'node:crypto';
-import type { StoreData } from './store_data';
+
 import type { Forum } from './forum';
+import { mayEdit } from './forum_rules';
 import type { Member, Post, PostImage, Upload } from './records';
 import { refuse } from './refusal';
-import { mayEdit } from './forum_rules';
+import type { StoreData } from './store_data';
 
 export type ImageSize = 'original' | 'full' | 'big' | 'thumbnail';
 

@@ -1,7 +1,7 @@
 // The vehicle catalogue: brands, series and models for the vehicle picker and the vehicles of threads.
-import type { StoreData } from './store_data';
 import type { Brand, Model, Series, VehicleRef } from './records';
 import { refuse } from './refusal';
+import type { StoreData } from './store_data';
 
 /** A vehicle as a member chose it: the ids of brand, series and model. */
 export interface VehicleChoice {

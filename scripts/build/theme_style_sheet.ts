@@ -2,6 +2,7 @@
 // head, so that the splash and every view read them from the first paint on.
 import { createHash } from 'node:crypto';
 import type { Plugin, ResolvedConfig } from 'vite';
+
 import { themeCssText } from '../../src/theme/theme_css';
 
 /** The theme font's faces of the Latin letters in the weights that the text styles use. */

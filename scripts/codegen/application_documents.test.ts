@@ -1,6 +1,7 @@
 // The composed documents of the application's own operations carry their fragments in first-meeting order.
-import { describe, expect, it } from 'vitest';
 import { Kind, parse } from 'graphql';
+import { describe, expect, it } from 'vitest';
+
 import { document$Query$getSubscriptions } from '../../src/features/favourites/get_subscriptions.graphql.js';
 import { document$Query$ThreadDetail } from '../../src/features/forum/thread/detail/thread_detail.graphql.js';
 

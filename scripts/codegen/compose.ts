@@ -1,12 +1,13 @@
 // The text that an operation sends: the operation first, then every fragment it uses, once each, in the
 // order in which a depth-first walk of the selections first meets them.
-import { Kind, print } from 'graphql';
 import type {
   DocumentNode,
   FragmentDefinitionNode,
   OperationDefinitionNode,
   SelectionSetNode,
 } from 'graphql';
+import { Kind, print } from 'graphql';
+
 import type { FragmentEntry } from './documents';
 
 export function fragmentsInFirstMeetingOrder(

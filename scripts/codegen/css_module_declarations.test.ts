@@ -1,4 +1,3 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import ts from 'typescript';
 import { resolveConfig } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { appViteConfig, generateCssModuleDeclarations } from './css_module_declarations';
 
 const repository = join(dirname(fileURLToPath(import.meta.url)), '..', '..');

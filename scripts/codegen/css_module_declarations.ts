@@ -3,11 +3,12 @@
 // pipeline under the app's Vite config, so they are the ones the build exports (its naming convention included).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { preprocessCSS, resolveConfig } from 'vite';
 import type { ResolvedConfig } from 'vite';
+import { preprocessCSS, resolveConfig } from 'vite';
+
 import { findFiles } from './find_files';
-import { generatedFile } from './generated_file';
 import type { GeneratedFile } from './generated_file';
+import { generatedFile } from './generated_file';
 
 export const CSS_MODULE_SUFFIX = '.module.css';
 export const CSS_MODULE_DECLARATION_SUFFIX = '.module.d.css.ts';

@@ -1,5 +1,13 @@
 // Parses the schema and the documents, gathers the fragments by name across files, and validates every
 // operation with the fragments it uses (and every fragment with those it uses) against the schema.
+import type {
+  DefinitionNode,
+  DocumentNode,
+  FragmentDefinitionNode,
+  GraphQLSchema,
+  OperationDefinitionNode,
+  SelectionSetNode,
+} from 'graphql';
 import {
   buildASTSchema,
   GraphQLError,
@@ -10,14 +18,7 @@ import {
   validate,
   visit,
 } from 'graphql';
-import type {
-  DefinitionNode,
-  DocumentNode,
-  FragmentDefinitionNode,
-  GraphQLSchema,
-  OperationDefinitionNode,
-  SelectionSetNode,
-} from 'graphql';
+
 import { CodegenError } from './codegen_error';
 import type { GraphQLFile, GraphQLSources } from './sources';
 

@@ -1,5 +1,6 @@
 // Emits an input record or a variables record: a record that holds only the fields that were given.
 import type { GraphQLInputType } from 'graphql';
+
 import { CodegenError } from './codegen_error';
 import type { EmitContext } from './emit_types';
 import { inputTsType } from './emit_types';

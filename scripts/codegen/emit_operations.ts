@@ -1,10 +1,11 @@
 // Emits what an operation adds beside its result record: the variables record, the composed document, the
 // parser, the options record and the client function (one call, one request).
-import { isNonNullType, typeFromAST } from 'graphql';
 import type { DocumentNode, GraphQLInputType, GraphQLSchema, OperationDefinitionNode } from 'graphql';
+import { isNonNullType, typeFromAST } from 'graphql';
+
 import { CodegenError } from './codegen_error';
-import { emitGivenFieldsRecord } from './emit_given_fields';
 import type { GivenField } from './emit_given_fields';
+import { emitGivenFieldsRecord } from './emit_given_fields';
 import type { EmitContext } from './emit_types';
 import { operationDocumentOf } from './operation_document';
 

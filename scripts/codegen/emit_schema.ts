@@ -1,7 +1,8 @@
 // Emits src/schema.graphql.ts: every enumeration (with `$unknown` last), a reader for each enumeration that a
 // record reads, and every input record.
-import { isEnumType, isInputObjectType, Kind } from 'graphql';
 import type { DocumentNode, GraphQLSchema } from 'graphql';
+import { isEnumType, isInputObjectType, Kind } from 'graphql';
+
 import { CodegenError } from './codegen_error';
 import { emitGivenFieldsRecord } from './emit_given_fields';
 import type { EmitContext } from './emit_types';

@@ -1,6 +1,7 @@
 // TypeScript types and field kinds of the emitted code, with the imports they need.
-import { isEnumType, isInputObjectType, isListType, isNonNullType } from 'graphql';
 import type { GraphQLInputType } from 'graphql';
+import { isEnumType, isInputObjectType, isListType, isNonNullType } from 'graphql';
+
 import type { Imports } from './imports';
 import type { OutputType } from './record_model';
 import { SCALAR_TS_TYPES, scalarKind } from './scalars';

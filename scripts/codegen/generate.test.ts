@@ -1,19 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Kind, parse, visit } from 'graphql';
 import type { FieldNode } from 'graphql';
+import { Kind, parse, visit } from 'graphql';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { CodegenError } from './codegen_error';
-import { generate } from './generate';
-import { operationDocumentOf } from './operation_document';
 import {
   document$Mutation$CreateThread,
   document$Mutation$MarkAllAsRead,
   document$Query$BoardPage,
 } from './fixtures/src/features/forum/board_page.graphql.js';
 import { document$Query$ThreadDetail } from './fixtures/src/features/forum/thread_detail.graphql.js';
+import { generate } from './generate';
+import { operationDocumentOf } from './operation_document';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repositorySrc = join(here, '..', '..', 'src');

@@ -2,18 +2,19 @@
 // src/schema.graphql.ts with the enumerations and inputs. Nothing is written here; the caller decides.
 import { join } from 'node:path';
 import { Kind } from 'graphql';
+
 import { composeDocumentNode } from './compose';
 import { loadDocuments } from './documents';
 import { emitOperation } from './emit_operations';
 import { emissionOrder, emitRecord } from './emit_records';
 import { emitSchema } from './emit_schema';
-import { generatedPathOf } from './emit_types';
 import type { EmitContext, ModulePaths } from './emit_types';
-import { generatedFile } from './generated_file';
+import { generatedPathOf } from './emit_types';
 import type { GeneratedFile } from './generated_file';
+import { generatedFile } from './generated_file';
 import { Imports } from './imports';
-import { RecordModels } from './record_model';
 import type { RecordModel } from './record_model';
+import { RecordModels } from './record_model';
 import { readSources } from './sources';
 
 /** The runtime modules that generated code imports, under the `src` directory that holds them. */

@@ -1,13 +1,29 @@
 // The behaviour of generated records, on the records generated from the fixture documents.
 import { describe, expect, it } from 'vitest';
+
+import { RecordReadError } from '../../src/platform/graphql/records';
 import type {
   GraphQLClient,
   JsonObject,
   OperationOptions,
   QueryResult,
 } from '../../src/platform/graphql/types';
-import { RecordReadError } from '../../src/platform/graphql/records';
 import { DateTime } from '../../src/platform/intl/date_time';
+import {
+  mutate$MarkAllAsRead,
+  Mutation$MarkAllAsRead,
+  Options$Mutation$CreateThread,
+  Options$Mutation$MarkAllAsRead,
+  query$WhoAmI,
+  Variables$Mutation$CreateThread,
+} from './fixtures/src/features/forum/board_page.graphql.js';
+import {
+  Options$Query$ThreadDetail,
+  Query$ThreadDetail,
+  query$ThreadDetail,
+  Query$ThreadDetail$whoAmI,
+  Variables$Query$ThreadDetail,
+} from './fixtures/src/features/forum/thread_detail.graphql.js';
 import {
   Enum$Channel,
   Enum$Role,
@@ -25,21 +41,6 @@ import {
   Fragment$ThreadWithBoard$self,
 } from './fixtures/src/shared/fragments/thread.graphql.js';
 import { Fragment$User } from './fixtures/src/shared/fragments/user.graphql.js';
-import {
-  Options$Query$ThreadDetail,
-  Query$ThreadDetail,
-  Query$ThreadDetail$whoAmI,
-  Variables$Query$ThreadDetail,
-  query$ThreadDetail,
-} from './fixtures/src/features/forum/thread_detail.graphql.js';
-import {
-  Options$Mutation$CreateThread,
-  Options$Mutation$MarkAllAsRead,
-  Variables$Mutation$CreateThread,
-  Mutation$MarkAllAsRead,
-  mutate$MarkAllAsRead,
-  query$WhoAmI,
-} from './fixtures/src/features/forum/board_page.graphql.js';
 
 const userJson = (): JsonObject => ({
   name: 'kurt',

@@ -1,7 +1,8 @@
 // The document that an operation hands the client: its printed text and, beside it, what the request chain
 // reads of it, worked out here so that the app needs no GraphQL parser.
-import { Kind, print } from 'graphql';
 import type { DocumentNode, SelectionSetNode } from 'graphql';
+import { Kind, print } from 'graphql';
+
 import type {
   OperationDocument,
   SelectionEntry,

@@ -5,7 +5,6 @@
 //   nested records subtypes of the fragment's nested records;
 // - fields stand in selection order, a spread's fields at the spread's place, a repeated field once at its
 //   first place; `__typename` is held as `$__typename`.
-import { isEnumType, isListType, isNonNullType, isObjectType, isScalarType, Kind } from 'graphql';
 import type {
   FieldNode,
   GraphQLObjectType,
@@ -14,10 +13,12 @@ import type {
   OperationDefinitionNode,
   SelectionNode,
 } from 'graphql';
+import { isEnumType, isListType, isNonNullType, isObjectType, isScalarType, Kind } from 'graphql';
+
 import { CodegenError } from './codegen_error';
 import type { FragmentEntry } from './documents';
-import { scalarKind } from './scalars';
 import type { ScalarKind } from './scalars';
+import { scalarKind } from './scalars';
 import type { GraphQLFile } from './sources';
 
 export type OutputType =

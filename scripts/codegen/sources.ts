@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { Source } from 'graphql';
+
 import { CodegenError } from './codegen_error';
 import { findFiles } from './find_files';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { closingLines, duration, runKept } from './checks.mjs';
 
 describe('the end of npm test', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AdPositionExtension } from './ad_position';
 import { QVAdvertising } from './qv_advertising';
 

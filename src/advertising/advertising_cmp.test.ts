@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { config } from '@/config';
-import { platformFakes } from '@/test/platform_fakes';
-import type { FakeConsentManager } from '@/platform/consent/fake';
 import type { FakeAdService } from '@/platform/ads/fake';
-import { AdvertisingCmp } from './advertising_cmp';
+import type { FakeConsentManager } from '@/platform/consent/fake';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
+import { AdvertisingCmp } from './advertising_cmp';
 
 let debugLines: string[];
 let consent: FakeConsentManager;

@@ -3,7 +3,7 @@
 import { config } from '@/config';
 import { debugPrint } from '@/logging/debug_print';
 import { AdService } from '@/platform/ads';
-import { ConsentManager, halfScreenLayerLook, type ConsentListeners } from '@/platform/consent';
+import { type ConsentListeners, ConsentManager, halfScreenLayerLook } from '@/platform/consent';
 import { getIt } from '@/shared/services/service_registry';
 
 /** What the process knows of consent and ads. */

@@ -1,7 +1,9 @@
 // The gate of the header and sticky banners: nothing while the ad service says all ads are disabled, and
 // nothing until the user's consent has been confirmed anew for this view.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { debugPrint } from '@/logging/debug_print';
+
 import { AdvertisingCmp } from './advertising_cmp';
 import { allAdsDisabled } from './all_ads_disabled';
 

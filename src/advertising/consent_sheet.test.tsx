@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AdvertisingCmp } from '@/advertising/advertising_cmp';
 import { AdService } from '@/platform/ads';
 import { FakeAdService } from '@/platform/ads/fake';
-import { platformFakes } from '@/test/platform_fakes';
-import { getIt } from '@/shared/services/service_registry';
-import { Preferences } from '@/platform/preferences';
-import type { FakePreferences } from '@/platform/preferences/fake';
-import { ConsentManager, type ConsentListeners } from '@/platform/consent';
+import { type ConsentListeners, ConsentManager } from '@/platform/consent';
 import { consentChoiceKey } from '@/platform/consent/stored_choice';
 import { WebConsentManager } from '@/platform/consent/web';
-import { ConsentSheet } from './consent_sheet';
+import { Preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { getIt } from '@/shared/services/service_registry';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
+import { ConsentSheet } from './consent_sheet';
 
 let preferences: FakePreferences;
 let heard: unknown[];

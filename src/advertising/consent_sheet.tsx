@@ -1,8 +1,10 @@
 // The browser consent layer's sheet: a bottom sheet that asks once whether the app may use data for advertising.
 import clsx from 'clsx';
 import { useEffect, useId, useRef } from 'react';
+
 import type { ConsentLayerLook, ConsentSheetProps } from '@/platform/consent';
 import { AlwaysDark, AlwaysLight, fontClassName, textThemeClassName } from '@/theme';
+
 import styles from './consent_sheet.module.css';
 
 function sheetClasses(look: ConsentLayerLook): string {

@@ -1,5 +1,6 @@
 // The banner at the top of a thread page.
 import { debugPrint } from '@/logging/debug_print';
+
 import { AdPositionExtension } from './ad_position';
 import { ConsentGatedAd } from './consent_gated_ad';
 import { PlatformAdBanner } from './platform_ad_banner';

@@ -1,10 +1,12 @@
 // The sticky banner at the bottom of the favourites and board pages, with its close button.
 import { debugPrint } from '@/logging/debug_print';
 import { AlwaysLight, cssColor, QuorvelColors, QVIcon, themeVar, withOpacity } from '@/theme';
+
 import { AdPositionExtension } from './ad_position';
 import { ConsentGatedAd } from './consent_gated_ad';
-import styles from './mobile_sticky_ad.module.css';
 import { PlatformAdBanner } from './platform_ad_banner';
+
+import styles from './mobile_sticky_ad.module.css';
 
 const position = 'mobile_stickyad';
 /** The strip: the banner's maximum height and 4 above and below it. */

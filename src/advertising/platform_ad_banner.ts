@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+
 import type { AdBannerProps } from '@/platform/ads';
 import { useShellServices } from '@/shared/services/shell_services';
 

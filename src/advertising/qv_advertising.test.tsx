@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
-import { QVAdvertising } from './qv_advertising';
 import { settle } from '@/test/settle';
 import { WithShellServices } from '@/test/shell_services';
+
+import { QVAdvertising } from './qv_advertising';
 
 let debugLines: string[];
 

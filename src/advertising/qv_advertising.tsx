@@ -1,6 +1,7 @@
 // The banners of the app's pages: the header banner of thread pages, the sticky banner of the favourites and
 // board pages, and the thread page's content banners.
 import type { ReactElement } from 'react';
+
 import { HeaderAd } from './header_ad';
 import { MobileStickyAd, stickyContainerHeight } from './mobile_sticky_ad';
 import { ThreadPageAds } from './thread_page_ads';

@@ -1,9 +1,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
+import { WithShellServices } from '@/test/shell_services';
+
 import { AdvertisingCmp } from './advertising_cmp';
 import { QVAdvertising } from './qv_advertising';
-import { WithShellServices } from '@/test/shell_services';
 
 let debugLines: string[];
 

@@ -1,6 +1,8 @@
 // Where a thread page puts its content banners: after its 3rd, 6th, 9th and 12th post, as banners 1 to 4.
 import type { ReactElement } from 'react';
+
 import { debugPrint } from '@/logging/debug_print';
+
 import { AdPositionExtension } from './ad_position';
 import { AdvertisingCmp } from './advertising_cmp';
 import { allAdsDisabled } from './all_ads_disabled';

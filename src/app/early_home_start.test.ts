@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeEvent } from '@/features/home/home_event';
 import { HomeStart } from '@/features/home/home_start';
 import type { StartPageType } from '@/features/settings/app/start_page_type';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { platformFakes } from '@/test/platform_fakes';
+
 import { startHomeEarly } from './early_home_start';
 
 describe('startHomeEarly', () => {

@@ -1,9 +1,10 @@
 // The home query of a start that opens the home page goes out once the session's token is restored: a guest's
 // at once, a member's with the token, without waiting for the member check, the splash or the router.
-import type { AccessTokenStore } from '@/shared/controller/access_token_store';
 import type { HomeStart } from '@/features/home/home_start';
 import type { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import type { RemoteMessage } from '@/platform/push';
+import type { AccessTokenStore } from '@/shared/controller/access_token_store';
+
 import { launchingLinkTarget } from './start_decision';
 
 export interface EarlyHomeStart {

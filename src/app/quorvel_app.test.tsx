@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformFakes } from '@/test/platform_fakes';
+
 import type { RemoteMessage } from '@/platform/push';
-import { settle } from '@/test/settle';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import type { PlatformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
 
 const memberToken = 'tok-pia-6c1d9e';
 

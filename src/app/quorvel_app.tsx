@@ -1,7 +1,8 @@
 // The root view: supplies the shared state holders, shows the splash until the session is restored and the
 // start page is known, then the themed app around the router. It also starts the badge service, the consent
 // layer after the first frame and, for a member, the header-data poll.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import type { AuthenticationState } from '@/auth/authentication_state';
 import { drawerLogin } from '@/features/auth/login/drawer_login';
@@ -13,7 +14,7 @@ import { Navigation } from '@/navigation/navigation';
 import { Badge } from '@/platform/badge';
 import { useBloc, useBlocState, useFinalCleanup } from '@/platform/bloc';
 import type { RemoteMessage } from '@/platform/push';
-import { RouterView, type Router } from '@/platform/router';
+import { type Router, RouterView } from '@/platform/router';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { BadgeService } from '@/shared/services/badge_service';
@@ -26,12 +27,14 @@ import { ThemeModeProvider } from '@/theme';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
 import { launchExternally } from '@/util/launch_externally';
+
 import { startConsentLayer } from './consent_layer';
-import styles from './quorvel_app.module.css';
 import { RootBlocs } from './root_blocs';
 import { shellServicesFrom } from './shell_services_from_registry';
 import { Splash } from './splash';
 import { decideStart, launchingLinkTarget } from './start_decision';
+
+import styles from './quorvel_app.module.css';
 
 const appTitle = 'QUORVEL';
 

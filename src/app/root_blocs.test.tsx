@@ -1,16 +1,18 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
 import { NotificationBloc } from '@/features/settings/push/notification_bloc';
 import { setupGetIt } from '@/main/get_it';
-import { getIt } from '@/shared/services/service_registry';
-import { Bloc, useBloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/test/platform_fakes';
+import { Bloc, type BlocObserver, useBloc } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { RootBlocs } from './root_blocs';
+import { getIt } from '@/shared/services/service_registry';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
+import { RootBlocs } from './root_blocs';
 
 let created: string[];
 const observerBefore: BlocObserver = Bloc.observer;

@@ -1,31 +1,32 @@
 // The state holders that every page shares, in this order. Each is made at its first read, and right after
 // it is made it gets its first event.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
+import { AppBarBloc } from '@/appbar/app_bar_bloc';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
-import { AppBarBloc } from '@/appbar/app_bar_bloc';
 import { SearchResultBloc } from '@/features/search/search_result_bloc';
 import { SearchResultEvent } from '@/features/search/search_result_event';
 import { StartPageBloc } from '@/features/settings/app/start_page_bloc';
-import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { StartPageEvent } from '@/features/settings/app/start_page_event';
+import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { ThemeBloc } from '@/features/settings/app/theme_bloc';
-import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { ThemeEvent } from '@/features/settings/app/theme_event';
+import { ThemeRepository } from '@/features/settings/app/theme_repository';
 import { NotificationBloc } from '@/features/settings/push/notification_bloc';
 import { NotificationEvent } from '@/features/settings/push/notification_event';
+import { Telemetry } from '@/logging/telemetry';
 import { Analytics } from '@/platform/analytics';
 import { BlocProvider } from '@/platform/bloc';
 import { CrashReporter } from '@/platform/crash';
 import { DeviceInfo } from '@/platform/device_info';
-import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
 import { CookieManager } from '@/platform/web_view';
+import { type LiveSearch, LiveSearchProvider } from '@/search/live_search';
 import { SearchBloc } from '@/search/search_bloc';
-import { LiveSearchProvider, type LiveSearch } from '@/search/live_search';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
 import { ToastManager } from '@/toast';
-import { Telemetry } from '@/logging/telemetry';
 
 function createSession(): AuthenticationBloc {
   const session = new AuthenticationBloc(

@@ -1,5 +1,6 @@
 // The shell's services as the registry holds them. Each is read at its first use, not when the app starts, so
 // that the object can be made before every singleton is in.
+import { Telemetry } from '@/logging/telemetry';
 import { AdBannerView } from '@/platform/ads';
 import { DeviceInfo } from '@/platform/device_info';
 import { ImagePicker } from '@/platform/image_picker';
@@ -9,7 +10,6 @@ import type { Registry } from '@/platform/registry';
 import { ShareSheet } from '@/platform/share';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { PlatformWebView } from '@/platform/web_view';
-import { Telemetry } from '@/logging/telemetry';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
 import type { ShellServices } from '@/shared/services/shell_services';

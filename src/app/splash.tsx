@@ -3,8 +3,10 @@
 // page has before its first paint.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import logoUrl from '@/assets/logo/logo-qv-bubble.svg';
 import { THEME_CLASS } from '@/theme';
+
 import styles from './splash.module.css';
 
 export function Splash(): ReactNode {

@@ -3,7 +3,7 @@ import type { AuthenticationState } from '@/auth/authentication_state';
 import type { StartPageState } from '@/features/settings/app/start_page_state';
 import { readActionUrl } from '@/main/handle_remote_message';
 import type { RemoteMessage } from '@/platform/push';
-import { routerLinkTarget, type RouterLinkTarget } from '@/util/link_target';
+import { type RouterLinkTarget, routerLinkTarget } from '@/util/link_target';
 
 export type StartDecision =
   /** The app was opened by a push link: that link, and the consent layer starts. */

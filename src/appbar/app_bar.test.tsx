@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { SearchEvent } from '@/search/search_event';
 import { renderScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { platformFakes } from '@/test/platform_fakes';

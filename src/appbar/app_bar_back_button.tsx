@@ -2,12 +2,15 @@
 // bar's back button is hidden afterwards.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useBloc } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchEvent } from '@/search/search_event';
 import { fontClassName, QVIcon, themeVar } from '@/theme';
+
 import { canRouterPop } from './can_router_pop';
+
 import styles from './app_bar.module.css';
 
 export function AppBarBackButton(): ReactNode {

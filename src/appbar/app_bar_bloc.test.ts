@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppBarBloc } from './app_bar_bloc';
 import { describeAppBarState } from './app_bar_state';
 

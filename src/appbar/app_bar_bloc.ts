@@ -1,5 +1,6 @@
 // The app-bar kind. Nothing changes it: which app bar shows is decided by the route alone.
 import { Bloc } from '@/platform/bloc';
+
 import { AppBarState, describeAppBarState } from './app_bar_state';
 
 /** The app-bar holder takes no events. */

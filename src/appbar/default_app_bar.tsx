@@ -1,6 +1,7 @@
 // The app bar of every page but the search pages: back button, logo, search button and the avatar that
 // opens the end drawer.
 import type { ReactNode } from 'react';
+
 import logoUrl from '@/assets/logo/logo-qv-white.svg';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -10,8 +11,10 @@ import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { QuorvelColors, QVIcon, themeVar } from '@/theme';
+
 import { AppBarBackButton } from './app_bar_back_button';
 import { canRouterPop } from './can_router_pop';
+
 import styles from './app_bar.module.css';
 
 export function DefaultAppBar(): ReactNode {

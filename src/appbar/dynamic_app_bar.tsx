@@ -1,6 +1,8 @@
 // Picks the app bar by the route being shown: the search app bar on the search route, else the default one.
 import type { ReactNode } from 'react';
-import { useRouter, type RouteState } from '@/platform/router';
+
+import { type RouteState, useRouter } from '@/platform/router';
+
 import { DefaultAppBar } from './default_app_bar';
 import { SearchAppBar } from './search_app_bar';
 

@@ -2,13 +2,16 @@
 // results are open) or "Abbrechen".
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchField } from '@/shared/widgets/search/search_field';
 import { AlwaysDark, fontClassName } from '@/theme';
+
 import { AppBarBackButton } from './app_bar_back_button';
 import { canRouterPop } from './can_router_pop';
+
 import styles from './app_bar.module.css';
 
 export const searchAppBarHeight = 56;

@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
+import { appTelemetry } from '@/logging/telemetry';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { platformFakes } from '@/test/platform_fakes';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
+
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent } from './authentication_event';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
-import { appTelemetry } from '@/logging/telemetry';
 
 const sandboxSession = sandboxSessionPerFile();
 let session: AuthenticationBloc;

@@ -1,17 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { config } from '@/config';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+import { appTelemetry } from '@/logging/telemetry';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { type PlatformFakes, platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent, describeAuthenticationEvent } from './authentication_event';
-import { describeAuthenticationState, type AuthenticationState } from './authentication_state';
+import { type AuthenticationState, describeAuthenticationState } from './authentication_state';
 import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
-import { settle } from '@/test/settle';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
-import { appTelemetry } from '@/logging/telemetry';
 
 const piaToken = 'tok-pia-6c1d9e';
 const tomToken = 'tok-tom-0b77aa';

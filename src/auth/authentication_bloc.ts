@@ -2,6 +2,7 @@
 // up what depends on the member, and logs out. Once the server has confirmed a member, no side step can undo
 // the log-in, and a log-out always ends as a guest: each such step is best effort.
 import type { Subscription } from 'rxjs';
+
 import { debugPrint, sendAndForget } from '@/logging/debug_print';
 import type { Telemetry } from '@/logging/telemetry';
 import type { Analytics } from '@/platform/analytics';
@@ -13,12 +14,13 @@ import type { CookieManager } from '@/platform/web_view';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { withRequestCode } from '@/shared/lazy_loading/request_code';
+
+import { AuthenticationEvent, type SuccessfulAuthenticationEvent } from './authentication_event';
 import {
   AuthenticationState,
   copyAuthenticationState,
   describeAuthenticationState,
 } from './authentication_state';
-import { AuthenticationEvent, type SuccessfulAuthenticationEvent } from './authentication_event';
 import { bestEffort, recordStepFailure } from './best_effort';
 import { sessionCookies, siteCookieSelection } from './session_cookies';
 import { query$WhoAmI } from './who_am_i.graphql.js';

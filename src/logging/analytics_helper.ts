@@ -1,6 +1,7 @@
 // Every analytics event of the app. Event and parameter names are what the reports are built on.
 import { Analytics, type AnalyticsParameters } from '@/platform/analytics';
 import { getIt } from '@/shared/services/service_registry';
+
 import { sendAndForget } from './debug_print';
 
 export const AppPlatform = Object.freeze({ android: 'android' } as const);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
 import { CrashlyticsLogging } from './crashlytics_logging';
 
 /** The browser's idle callbacks, run when the test says the app is idle. */

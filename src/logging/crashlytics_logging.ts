@@ -4,6 +4,7 @@
 // idle time, such a line and every line after it wait for it, in their order; a record writes them first.
 import { CrashReporter } from '@/platform/crash';
 import { getIt } from '@/shared/services/service_registry';
+
 import { sendAndForget } from './debug_print';
 
 export interface RecordErrorOptions {

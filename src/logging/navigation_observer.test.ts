@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { createRouter, type NavigatorRoute, type Router } from '@/platform/router';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { NavigationObserver } from './navigation_observer';
 
 const page = () => null;

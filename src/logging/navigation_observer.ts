@@ -2,6 +2,7 @@
 // as the crash report's custom key, so that a crash record shows where the member was.
 import { describeValue } from '@/platform/bloc';
 import type { NavigatorObserver, NavigatorRoute } from '@/platform/router';
+
 import { CrashlyticsLogging } from './crashlytics_logging';
 
 function nameOf(route: NavigatorRoute): string {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Bloc, describeUnion } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
-import { QuorvelBlocObserver } from './quorvel_bloc_observer';
 import { settle } from '@/test/settle';
+
+import { QuorvelBlocObserver } from './quorvel_bloc_observer';
 
 type LoginState =
   | { readonly type: 'initial' }

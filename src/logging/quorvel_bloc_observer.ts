@@ -1,5 +1,6 @@
 // Writes the life of every state holder to the crash log: creation, each change, errors and closing.
 import type { BlocObserver, Change, ObservedBloc } from '@/platform/bloc';
+
 import { CrashlyticsLogging } from './crashlytics_logging';
 
 export class QuorvelBlocObserver implements BlocObserver {

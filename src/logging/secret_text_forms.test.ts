@@ -1,6 +1,7 @@
 // Every text form that can reach the crash log or analytics hides the same secrets by the same rule.
 import { OperationTypeNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
+
 import { Variables$Mutation$RegisterPushToken } from '@/auth/register_push_token.graphql.js';
 import { describeUnion, describeValue } from '@/platform/bloc';
 import { DateTime } from '@/platform/intl/date_time';

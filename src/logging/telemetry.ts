@@ -1,6 +1,7 @@
 // What holders, handlers and pages report: analytics events and crash-log lines, as one port. The composition
 // layer registers the app's own; a test hands in a fake.
 import { token } from '@/platform/registry';
+
 import { AnalyticsHelper } from './analytics_helper';
 import { CrashlyticsLogging } from './crashlytics_logging';
 

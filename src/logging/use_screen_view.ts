@@ -1,5 +1,6 @@
 // A page's screen view, recorded when the page is mounted: never from a render, which may run more than once.
 import { useEffect, useRef } from 'react';
+
 import type { AnalyticsEvents } from './telemetry';
 
 export function useScreenView(analytics: Pick<AnalyticsEvents, 'logScreenView'>, screenName: string): void {

@@ -2,12 +2,14 @@ import { act, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { rootErrorOptions, routeUncaughtErrors } from './error_routing';
 import { RootErrorBoundary } from './root_error_boundary';
-import { settle } from '@/test/settle';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;

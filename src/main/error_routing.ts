@@ -2,6 +2,7 @@
 // of asynchronous work through the window's 'error' and 'unhandledrejection' events, which are then marked
 // handled so that the app keeps running.
 import type { RootOptions } from 'react-dom/client';
+
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { sendAndForget } from '@/logging/debug_print';
 import { CrashReporter } from '@/platform/crash';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setupGetIt } from './get_it';
+
 import { getIt } from '@/shared/services/service_registry';
+
+import { setupGetIt } from './get_it';
 
 describe('setupGetIt', () => {
   it('registers the telemetry, the controller, the placeholder data, the reply drafts, the start-page and theme repositories, the thread-view directory and the home start; a second fill fails', () => {

@@ -3,18 +3,18 @@
 import { HomeStart } from '@/features/home/home_start';
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
 import { ThemeRepository } from '@/features/settings/app/theme_repository';
-import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
+import { appTelemetry, Telemetry } from '@/logging/telemetry';
 import { Badge } from '@/platform/badge';
 import { HttpClientFactory } from '@/platform/http';
-import { appTelemetry, Telemetry } from '@/logging/telemetry';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_storage';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
 import { GraphQLController, type GraphQLControllerPlatform } from '@/shared/controller/graphql_controller';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
 import { ReplyDrafts } from '@/shared/services/reply_drafts';
-import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { getIt } from '@/shared/services/service_registry';
+import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 
 /** The first singleton: it observes the lifecycle from the start, before the version is known. */
 export function setupAppLifecycle(): void {

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { config } from '@/config';
 import { platformFakes } from '@/test/platform_fakes';
-import { handleRemoteMessage, readActionUrl, type LinkRouter } from './handle_remote_message';
 import { settle } from '@/test/settle';
+
+import { handleRemoteMessage, type LinkRouter, readActionUrl } from './handle_remote_message';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ReactDomClient from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { BlocObserver } from '@/platform/bloc';
 import type { PlatformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';

@@ -1,22 +1,24 @@
 // Start-up, strictly in order: each awaited step completes before the next one starts.
 import type { Root } from 'react-dom/client';
-import { config } from '@/config';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+
 import { startConsentLayer } from '@/app/consent_layer';
 import { startHomeEarly } from '@/app/early_home_start';
+import { config } from '@/config';
 import { HomeStart } from '@/features/home/home_start';
 import { StartPageRepository } from '@/features/settings/app/start_page_repository';
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Navigation } from '@/navigation/navigation';
 import { Badge } from '@/platform/badge';
 import { Bloc } from '@/platform/bloc';
 import { CloudApp } from '@/platform/cloud';
 import { DeviceInfo } from '@/platform/device_info';
-import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging, type RemoteMessage } from '@/platform/push';
 import { HistoryAdapter } from '@/platform/router';
-import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { clearNotificationsAndResetBadge } from '@/shared/app_lifecycle_service/clear_notifications';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
+
 import { routeUncaughtErrors } from './error_routing';
 import { setupAppLifecycle, setupGetIt } from './get_it';
 import { handleRemoteMessage, type RemoteMessageDependencies } from './handle_remote_message';

@@ -24,23 +24,23 @@ import { Keyboard } from '@/platform/keyboard';
 import { WebKeyboard } from '@/platform/keyboard/web';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { WebAppLifecycle } from '@/platform/lifecycle/web';
-import { getIt } from '@/shared/services/service_registry';
 import { Preferences } from '@/platform/preferences';
-import { HistoryAdapter } from '@/platform/router';
-import { lazyView } from '@/shared/lazy_loading/lazy_part';
-import { browserHistoryAdapter } from '@/platform/router/web';
 import { WebPreferences } from '@/platform/preferences/web';
 import { PushMessaging } from '@/platform/push';
 import { MemoryPushMessaging } from '@/platform/push/memory';
 import type { Token } from '@/platform/registry';
+import { HistoryAdapter } from '@/platform/router';
+import { browserHistoryAdapter } from '@/platform/router/web';
 import { SecureStorage } from '@/platform/secure_storage';
+import { WebSecureStorage } from '@/platform/secure_storage/web';
 import { ShareSheet } from '@/platform/share';
 import { WebShareSheet } from '@/platform/share/web';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { WebUrlLauncher } from '@/platform/url_launcher/web';
-import { WebSecureStorage } from '@/platform/secure_storage/web';
 import { CookieManager, PlatformWebView } from '@/platform/web_view';
 import { InMemoryCookieManager } from '@/platform/web_view/memory';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
+import { getIt } from '@/shared/services/service_registry';
 
 /** Wraps a service before it is registered (the browser tests record the calls of start-up with it). */
 export type ServiceDecorator = <T extends object>(key: Token<T>, service: T) => T;

@@ -1,10 +1,10 @@
 // The browser tests' handle on the running app, window.__qvTest. Only the e2e build loads this module (main.tsx
 // imports it dynamically behind the build mode), so no other build carries it.
-import type { RecordedAnalyticsEvent } from '@/platform/analytics/memory';
-import { Analytics } from '@/platform/analytics';
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
-import { CrashReporter } from '@/platform/crash';
+import { Analytics } from '@/platform/analytics';
+import type { RecordedAnalyticsEvent } from '@/platform/analytics/memory';
 import { MemoryAnalytics } from '@/platform/analytics/memory';
+import { CrashReporter } from '@/platform/crash';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { GoogleSignIn } from '@/platform/google_sign_in';
 import { SandboxGoogleAccount, SandboxGoogleSignIn } from '@/platform/google_sign_in/sandbox';
@@ -12,6 +12,7 @@ import { PushMessaging, type RemoteMessage } from '@/platform/push';
 import { MemoryPushMessaging } from '@/platform/push/memory';
 import type { Token } from '@/platform/registry';
 import { SecureStorage } from '@/platform/secure_storage';
+
 import { recordCalls } from './call_recorder';
 import { installWebPlatform } from './platform_setup';
 

@@ -1,17 +1,19 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { RouterContext } from '@/platform/router/router_hooks';
-import { platformFakes } from '@/test/platform_fakes';
-import { settle } from '@/test/settle';
-import { WithShellServices } from '@/test/shell_services';
-import { ThemeModeProvider } from '@/theme';
-import { postViewRouter } from '@/shared/widgets/thread/testing/post_view_harness';
 import {
   HtmlTextWidget,
   UNSHOWABLE_MARKUP_TEXT,
 } from '@/shared/widgets/quill/html_text_widget/html_text_widget';
 import type * as linkTargets from '@/shared/widgets/quill/html_text_widget/post_link_target';
+import { postViewRouter } from '@/shared/widgets/thread/testing/post_view_harness';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
+import { ThemeModeProvider } from '@/theme';
+
 import { rootErrorOptions } from './error_routing';
 import { RootErrorBoundary } from './root_error_boundary';
 

@@ -1,8 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import type { Router } from '@/platform/router';
-import { freshProcess, type FreshProcess } from './testing/fresh_process';
 import { settle } from '@/test/settle';
+
+import { type FreshProcess, freshProcess } from './testing/fresh_process';
 
 describe("the app's route table", () => {
   let app: FreshProcess;

@@ -1,16 +1,18 @@
 // The app's one router: built at the first call with the initial location that the root decides, and kept
 // for the process. Its shell holds the routes of the feature modules.
 import { createElement, type ReactNode } from 'react';
-import { NavigationObserver } from '@/logging/navigation_observer';
-import { getIt } from '@/shared/services/service_registry';
-import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platform/router';
+
 import { threadReadMarker } from '@/features/forum/board/detail/board_thread_read_marker';
+import { NavigationObserver } from '@/logging/navigation_observer';
+import { createRouter, HistoryAdapter, NavigatorKey, type Router } from '@/platform/router';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { routeObserver } from '@/shared/services/route_observer';
+import { getIt } from '@/shared/services/service_registry';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
+
 import { errorPage } from './error_page';
 import { createFeatureModules } from './feature_modules';
-import { routeObserver } from '@/shared/services/route_observer';
 import { ScreenObserver } from './screen_observer';
 
 let router: Router | null = null;

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import type { NavigatorRoute } from '@/platform/router';
-import { ScreenObserver, screenRouteFilter } from './screen_observer';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
+import { ScreenObserver, screenRouteFilter } from './screen_observer';
 
 function route(name: string | null): NavigatorRoute {
   return { name, arguments: {}, settings: { pageKey: `page ${name ?? '?'}`, state: null } };

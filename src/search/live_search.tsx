@@ -1,6 +1,6 @@
 // The live results of the app-bar field. Their holder lives in the search feature, which the shell may not
 // import, so the composition layer hands the sender in through this context.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /** Asks for the first page of results of the typed text, inside the board when one is given. */
 export type LiveSearch = (query: string, boardId: number | null) => void;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SearchBloc } from './search_bloc';
 import { SearchEvent } from './search_event';
 import {

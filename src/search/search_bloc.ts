@@ -1,5 +1,6 @@
 // The one app-wide search state. Each event replaces its own fields and keeps all others.
 import { Bloc } from '@/platform/bloc';
+
 import type { SearchEvent } from './search_event';
 import { describeSearchState, initialSearchState, type SearchState } from './search_state';
 

@@ -1,7 +1,8 @@
 // The app-wide search: typed text, whether the search app bar shows a back button, and where it searches.
 // Every field is unset (null) at first.
 import { describeValue } from '@/platform/bloc';
-import { searchContextText, type SearchContext } from './search_context';
+
+import { type SearchContext, searchContextText } from './search_context';
 
 export interface SearchState {
   /** Unset counts as no. */

@@ -1,48 +1,49 @@
 // Every query family of the app, sent through the real request chain to the sandbox: each answer parses into
 // its result record, and each record reads back equal from the JSON it writes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedBoard, seedMember, seedThread } from '@sandbox/api/test_support/seed_lookup';
+
 import { query$WhoAmI } from '@/auth/who_am_i.graphql.js';
+import { query$getSubscriptions } from '@/features/favourites/get_subscriptions.graphql.js';
+import { query$GetRootBoards } from '@/features/forum/board/create_thread/get_root_boards.graphql.js';
 import {
   Options$Query$BoardDetail,
-  Variables$Query$BoardDetail,
   query$BoardDetail,
+  Variables$Query$BoardDetail,
 } from '@/features/forum/board/detail/board_detail.graphql.js';
 import {
   Options$Query$BoardThreads,
-  Variables$Query$BoardThreads,
   query$BoardThreads,
+  Variables$Query$BoardThreads,
 } from '@/features/forum/board/detail/board_threads.graphql.js';
-import { query$GetRootBoards } from '@/features/forum/board/create_thread/get_root_boards.graphql.js';
 import {
   Options$Query$ThreadDetail,
-  Variables$Query$ThreadDetail,
   query$ThreadDetail,
+  Variables$Query$ThreadDetail,
 } from '@/features/forum/thread/detail/thread_detail.graphql.js';
-import { query$getSubscriptions } from '@/features/favourites/get_subscriptions.graphql.js';
 import { query$GetUserRelations } from '@/features/friends/get_user_relations.graphql.js';
 import { query$Home } from '@/features/home/home.graphql.js';
 import {
   Options$Query$ProfileDetailById,
-  Variables$Query$ProfileDetailById,
   query$ProfileDetailById,
+  Variables$Query$ProfileDetailById,
 } from '@/features/profile/profile_detail_by_id.graphql.js';
 import {
   Options$Query$ProfileDetailBySlug,
-  Variables$Query$ProfileDetailBySlug,
   query$ProfileDetailBySlug,
+  Variables$Query$ProfileDetailBySlug,
 } from '@/features/profile/profile_detail_by_slug.graphql.js';
 import {
   Options$Query$Search,
-  Variables$Query$Search,
   query$Search,
+  Variables$Query$Search,
 } from '@/features/search/search.graphql.js';
 import { query$GetNotificationChannelSettings } from '@/features/settings/push/get_notification_channel_settings.graphql.js';
-import type { GraphQLClient, QueryResult } from '@/platform/graphql/types';
 import type { ResponseRecord } from '@/platform/graphql/records';
-import { query$fetchUserHeaderData } from '@/update/fetch_user_header_data.graphql.js';
-import { sandboxSessionPerFile } from '@/test/sandbox_session';
+import type { GraphQLClient, QueryResult } from '@/platform/graphql/types';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { sandboxSessionPerFile } from '@/test/sandbox_session';
+import { query$fetchUserHeaderData } from '@/update/fetch_user_header_data.graphql.js';
+import { seedBoard, seedMember, seedThread } from '@sandbox/api/test_support/seed_lookup';
 
 const session = sandboxSessionPerFile();
 

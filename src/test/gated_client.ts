@@ -1,6 +1,6 @@
 // A controller whose every request waits until the test answers it, so that answers can come in any order.
-import { LazyQueryResult } from '@/platform/graphql/query_result';
 import { OperationException } from '@/platform/graphql/exceptions';
+import { LazyQueryResult } from '@/platform/graphql/query_result';
 import type {
   GraphQLClient,
   GraphQLErrorRecord,

@@ -7,9 +7,9 @@ import { MemoryAnalytics } from '@/platform/analytics/memory';
 import { Badge } from '@/platform/badge';
 import { FakeBadge } from '@/platform/badge/fake';
 import { CloudApp } from '@/platform/cloud';
+import { FakeCloudApp } from '@/platform/cloud/fake';
 import { ConsentManager } from '@/platform/consent';
 import { FakeConsentManager } from '@/platform/consent/fake';
-import { FakeCloudApp } from '@/platform/cloud/fake';
 import { CrashReporter } from '@/platform/crash';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { DeviceInfo } from '@/platform/device_info';
@@ -28,8 +28,8 @@ import { Preferences } from '@/platform/preferences';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { PushMessaging } from '@/platform/push';
 import { MemoryPushMessaging } from '@/platform/push/memory';
-import { HistoryAdapter } from '@/platform/router/history_adapter';
 import { MemoryHistoryAdapter } from '@/platform/router/fake';
+import { HistoryAdapter } from '@/platform/router/history_adapter';
 import { SecureStorage } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake';
 import { ShareSheet } from '@/platform/share';
@@ -37,10 +37,9 @@ import { FakeShareSheet } from '@/platform/share/fake';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake';
 import { CookieManager } from '@/platform/web_view';
-import { InMemoryCookieManager } from '@/platform/web_view/memory';
 import { PlatformWebView } from '@/platform/web_view';
 import { FakeWebViews } from '@/platform/web_view/fake';
-
+import { InMemoryCookieManager } from '@/platform/web_view/memory';
 import { getIt } from '@/shared/services/service_registry';
 
 export interface PlatformFakes {

@@ -1,11 +1,12 @@
 // The sandbox for a test file that talks to it over real sockets: started once, with a seeded member's token,
 // and the platform's HTTP fake passing every request through to it.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { logIn } from '@sandbox/api/test_support/app_documents';
-import { startSandbox, type Sandbox } from '@sandbox/server';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { platformFakes } from '@/test/platform_fakes';
+import { logIn } from '@sandbox/api/test_support/app_documents';
+import { type Sandbox, startSandbox } from '@sandbox/server';
 
 export interface SandboxSession {
   readonly sandbox: () => Sandbox;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { alphaOf, color, cssColor, withOpacity } from './color';
 import { QuorvelColors } from './quorvel_colors';
 

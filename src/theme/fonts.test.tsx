@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { color } from './color';
 import type { TextStyle } from './fonts';
 import { Fonts, textStyleCss } from './fonts';

@@ -1,6 +1,7 @@
 // The app's one set of text styles. A style fixes family, size and weight; the colour is the caller's or the
 // default darker navy. Everything else (line height, spacing) comes from the surrounding text.
 import type { CSSProperties } from 'react';
+
 import type { Color } from './color';
 import { cssColor } from './color';
 import { QuorvelColors } from './quorvel_colors';

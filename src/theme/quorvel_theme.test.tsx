@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buttonBackground } from './button_background';
 import type { Color } from './color';
 import { QuorvelTheme } from './quorvel_theme';

@@ -2,7 +2,7 @@
 import type { Color } from './color';
 import { withOpacity } from './color';
 import { darkColorScheme, lightColorScheme } from './color_scheme';
-import { FONT_FAMILY, Fonts, textStyle, type ColorOption } from './fonts';
+import { type ColorOption, FONT_FAMILY, Fonts, textStyle } from './fonts';
 import { insets } from './insets';
 import { QuorvelColors as C } from './quorvel_colors';
 import type {

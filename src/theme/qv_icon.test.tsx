@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { qvIconGlyphs } from '@/assets/icons/qv_icon_glyphs';
+
+import { QuorvelColors } from './quorvel_colors';
 import type { QVIconName, QVIconProps } from './qv_icon';
 import { QVIcon } from './qv_icon';
-import { QuorvelColors } from './quorvel_colors';
 import { resolvedStyle } from './testing/resolved_style';
 
 afterEach(cleanup);

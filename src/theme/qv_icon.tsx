@@ -3,6 +3,7 @@
 // theme's --qv-icon-color, which a button or bar may set for its subtree.
 import type { QVIconGlyph } from '@/assets/icons/qv_icon_glyphs';
 import { qvIconGlyphs } from '@/assets/icons/qv_icon_glyphs';
+
 import type { Color } from './color';
 import { cssColor } from './color';
 import { QuorvelColors } from './quorvel_colors';

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { Insets } from './insets';
 import { QuorvelColors } from './quorvel_colors';
 import { PaddingExtension, Spacing } from './spacing';

@@ -1,5 +1,6 @@
 // Inset helpers, the two dividers and the spacer that the views put between their parts.
 import type { ReactElement } from 'react';
+
 import type { Color } from './color';
 import { cssColor } from './color';
 import type { Insets } from './insets';

@@ -1,5 +1,6 @@
 // The device's light or dark setting, followed live while the app runs.
 import { useSyncExternalStore } from 'react';
+
 import type { Brightness } from './color_scheme';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Color } from './color';
 import { color } from './color';
 import type { TextStyle } from './fonts';

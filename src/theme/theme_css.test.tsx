@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { QuorvelColors } from './quorvel_colors';
 import { QuorvelTheme } from './quorvel_theme';
-import { themeCssText, themeDeclarations } from './theme_css';
-import { installThemeSheet } from './testing/theme_sheet';
-import { cssVarName } from './theme_vars';
 import { resolvedStyle } from './testing/resolved_style';
+import { installThemeSheet } from './testing/theme_sheet';
+import { themeCssText, themeDeclarations } from './theme_css';
+import { cssVarName } from './theme_vars';
 
 function declaredNames(selector: string): Map<string, string> {
   const sheet = new CSSStyleSheet();

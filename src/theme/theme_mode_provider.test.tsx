@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { resolvedStyle } from './testing/resolved_style';
 import { useQuorvelTheme } from './theme_accessors';
 import type { ThemeMode } from './theme_mode_provider';

@@ -1,14 +1,16 @@
 // Applies the member's theme mode to the tree below: resolves "system" from the device setting, puts the set's
 // class on its root element and fades the colours of the whole tree while the mode changes.
 import clsx from 'clsx';
-import './fonts.css';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import type { Brightness } from './color_scheme';
 import { loadFontFaces } from './font_faces';
 import { useSystemBrightness } from './system_brightness';
 import { ThemeBrightnessContext } from './theme_brightness_context';
 import { THEME_CLASS, THEME_ROOT_CLASS, THEME_SWITCH_MS, THEME_SWITCHING_CLASS } from './theme_css';
+
+import './fonts.css';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

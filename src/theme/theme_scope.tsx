@@ -2,6 +2,7 @@
 // the board-selection button stay light. Without a class of the caller's the wrapper takes no layout.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import type { Brightness } from './color_scheme';
 import { ThemeBrightnessContext } from './theme_brightness_context';
 import { THEME_CLASS, THEME_SCOPE_CLASS } from './theme_css';

@@ -2,11 +2,14 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { QuorvelColors } from '@/theme';
+
 import type { Toast as ToastRecord } from './toast';
 import { Toast } from './toast';
 import { ToastHost } from './toast_host';
 import { ToastManager } from './toast_manager';
+
 import columnStyles from './toast_overlay_column.module.css';
 
 let origin = 0;

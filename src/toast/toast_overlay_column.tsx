@@ -1,7 +1,8 @@
 // The column of toasts over every page: below the app bar, oldest at the top, each followed by a gap.
 import type { ShownToast } from './toast_manager';
-import styles from './toast_overlay_column.module.css';
 import { ToastView } from './toast_view';
+
+import styles from './toast_overlay_column.module.css';
 
 export interface ToastOverlayColumnProps {
   readonly entries: readonly ShownToast[];

@@ -1,8 +1,10 @@
 // The bar under a toast that shrinks from full to empty over its display time. It is painted frame by frame
 // straight into the element, so the toast itself never re-renders while the bar runs.
 import { useLayoutEffect, useRef } from 'react';
+
 import type { Color } from '@/theme';
 import { cssColor } from '@/theme';
+
 import styles from './toast_time_bar.module.css';
 
 /** The filled share of the bar: 1 when shown, 0 when the display time is over. */

@@ -1,9 +1,12 @@
 // One toast: a card with the kind's icon, the title above the message, a close button and the time bar.
 import clsx from 'clsx';
+
 import { QVIcon, textThemeClassName } from '@/theme';
+
 import type { Toast } from './toast';
 import { ToastManager } from './toast_manager';
 import { ToastTimeBar } from './toast_time_bar';
+
 import styles from './toast_view.module.css';
 
 export interface ToastViewProps {

@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runOperation } from '@sandbox/api/test_support/app_documents';
+
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
+import { settle } from '@/test/settle';
+import { runOperation } from '@sandbox/api/test_support/app_documents';
+
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
-import { settle } from '@/test/settle';
 
 const session = sandboxSessionPerFile();
 let poller: UpdateBloc;

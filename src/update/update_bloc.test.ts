@@ -1,10 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { NetworkException, OperationException } from '@/platform/graphql/exceptions';
 import type { GraphQLClient, JsonObject, OperationOptions, QueryResult } from '@/platform/graphql/types';
+
 import { headerDataJson, type HeaderDataOutline } from './testing/header_data_fixture';
 import { UpdateBloc } from './update_bloc';
 import { UpdateEvent } from './update_event';
-import { UpdateState, hasMessagesDot } from './update_state';
+import { hasMessagesDot, UpdateState } from './update_state';
 
 /** One header-data request that the test answers by hand. */
 interface PendingFetch {

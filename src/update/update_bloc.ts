@@ -4,6 +4,7 @@ import { debugPrint } from '@/logging/debug_print';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { withRequestCode } from '@/shared/lazy_loading/request_code';
+
 import { FetchOrder } from './fetch_order';
 import { UpdateEvent } from './update_event';
 import { copyUpdateState, describeUpdateState, UpdateState } from './update_state';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boardUrl, updateStateOf, type HeaderDataOutline } from './testing/header_data_fixture';
+
+import { boardUrl, type HeaderDataOutline, updateStateOf } from './testing/header_data_fixture';
 import {
   copyUpdateState,
   describeUpdateState,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   errorPageTarget,
-  linkViewTarget,
-  routerLinkTarget,
   type LinkTarget,
+  linkViewTarget,
   type RouterLinkTarget,
+  routerLinkTarget,
 } from './link_target';
 import { Site } from './site';
 

@@ -1,6 +1,7 @@
 // Where a link that the router does not show opens: a page of the site in the in-app web view, any other
 // address outside the app, and links that would run script or read local data nowhere.
 import { appLocation } from '@/platform/router';
+
 import { currentSite, type Site } from './site';
 import { UriReference } from './uri_reference';
 

@@ -2,6 +2,7 @@
 // which the web host is a sub-domain. Every test of a link against the site compares parsed parts, never a
 // substring of the link's text, so that "https://evil.example/?next=www.site" is not a site link.
 import { config } from '@/config';
+
 import { UriReference } from './uri_reference';
 
 export class Site {

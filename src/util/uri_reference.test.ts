@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { UriReference } from './uri_reference';
 
 describe('UriReference', () => {

@@ -2,6 +2,7 @@
 // route "LinkView"), anything else outside the app.
 import type { Router } from '@/platform/router';
 import type { UrlLauncher } from '@/platform/url_launcher';
+
 import { canLaunch, launchExternally } from './launch_externally';
 import { linkTarget } from './link_target';
 import { currentSite, type Site } from './site';

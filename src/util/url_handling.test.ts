@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { config } from '@/config';
+import { createRouter, type Router, type RouteState } from '@/platform/router';
 import { platformFakes } from '@/test/platform_fakes';
-import { createRouter, type RouteState, type Router } from '@/platform/router';
+
 import { UrlHandler } from './url_handler';
 import { UrlHelper } from './url_helper';
 

@@ -1,5 +1,5 @@
 // The vehicle catalogue as suggestions for the vehicle picker and the thread templates.
-import { iso, type CataloguePresenters, type PresenterFactory } from './presenter_types';
+import { type CataloguePresenters, iso, type PresenterFactory } from './presenter_types';
 
 export const cataloguePresenters: PresenterFactory<CataloguePresenters> = (context, all) => ({
   brand: (brand) => ({ id: brand.id, displayName: brand.name }),

@@ -1,8 +1,8 @@
 // The forum: boards, root boards, announcements, threads, posts and what hangs on them.
-import type { Board, Post, Thread } from '../../store/records';
-import { excerptOf, fillOrigins } from '../../store/markup';
 import { isTeam, mayEdit, mayWrite, roleInBoard } from '../../store/forum_rules';
-import { absolute, iso, type Answer, type ForumPresenters, type PresenterFactory } from './presenter_types';
+import { excerptOf, fillOrigins } from '../../store/markup';
+import type { Board, Post, Thread } from '../../store/records';
+import { absolute, type Answer, type ForumPresenters, iso, type PresenterFactory } from './presenter_types';
 
 export const forumPresenters: PresenterFactory<ForumPresenters> = (context, all) => {
   const { store, viewer, origins } = context;

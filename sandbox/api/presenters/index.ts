@@ -1,10 +1,10 @@
 // All presenters of one request, wired to each other.
 import type { SandboxContext } from '../context';
-import type { Presenters } from './presenter_types';
-import { memberPresenters } from './member_presenters';
+import { cataloguePresenters } from './catalogue_presenters';
 import { forumPresenters } from './forum_presenters';
 import { memberDataPresenters } from './member_data_presenters';
-import { cataloguePresenters } from './catalogue_presenters';
+import { memberPresenters } from './member_presenters';
+import type { Presenters } from './presenter_types';
 
 export type { Answer, Presenters } from './presenter_types';
 

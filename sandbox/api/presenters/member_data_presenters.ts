@@ -1,10 +1,10 @@
 // What is the member's own: header data, followed threads and boards; and the answer of the search.
-import type { Board, Post, Thread } from '../../store/records';
 import { excerptOf } from '../../store/markup';
+import type { Board, Post, Thread } from '../../store/records';
 import {
   absolute,
-  iso,
   type Answer,
+  iso,
   type MemberDataPresenters,
   type PresenterFactory,
 } from './presenter_types';

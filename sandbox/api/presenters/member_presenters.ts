@@ -1,7 +1,7 @@
 // Members: the User object with its profile data and statistics.
-import type { Member } from '../../store/records';
 import type { MemberStatistics } from '../../store/profiles';
-import { absolute, iso, type Answer, type MemberPresenters, type PresenterFactory } from './presenter_types';
+import type { Member } from '../../store/records';
+import { absolute, type Answer, iso, type MemberPresenters, type PresenterFactory } from './presenter_types';
 
 export const memberPresenters: PresenterFactory<MemberPresenters> = (context, all) => {
   const { store, origins } = context;

@@ -1,6 +1,6 @@
 // Presenters turn store records into the objects of the schema. Fields that cost something are functions, which
 // graphql-js calls only when the document selects them.
-import type { SandboxContext } from '../context';
+import type { BlogUpdate, BoardUpdate, ThreadUpdate } from '../../store/header_data';
 import type {
   Announcement,
   Blog,
@@ -17,8 +17,8 @@ import type {
   Thread,
   VehicleRef,
 } from '../../store/records';
-import type { BlogUpdate, BoardUpdate, ThreadUpdate } from '../../store/header_data';
 import type { SearchPage } from '../../store/search';
+import type { SandboxContext } from '../context';
 
 /** An object of the schema as graphql-js reads it: values, or functions of (args, context, info). */
 export type Answer = Readonly<Record<string, unknown>>;

@@ -1,14 +1,15 @@
 // Log-in, registration, the push token and the notification settings.
 import { createHash } from 'node:crypto';
+
+import type { OpenIdProvider } from '../../store/accounts';
 import type {
   Member,
   NotificationCategory,
   NotificationChannel,
   NotificationStatus,
 } from '../../store/records';
-import type { OpenIdProvider } from '../../store/accounts';
 import { requireViewer } from '../errors';
-import { nestedNamespace, type Fields } from './namespace';
+import { type Fields, nestedNamespace } from './namespace';
 
 interface NewUserInput {
   readonly username: string;

@@ -1,8 +1,8 @@
 // Reading the forum: boards, threads, pages of posts, and the templates the app asks for before writing.
-import type { Brand, Member, VehicleRef } from '../../store/records';
 import { escapeHtml } from '../../store/markup';
-import type { Presenters } from '../presenters/index';
+import type { Brand, Member, VehicleRef } from '../../store/records';
 import { requireViewer } from '../errors';
+import type { Presenters } from '../presenters/index';
 import type { Fields } from './namespace';
 
 function vehicleSuggestions(

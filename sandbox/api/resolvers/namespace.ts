@@ -3,7 +3,7 @@
 // with their reason.
 import type { SandboxContext } from '../context';
 import { requireApiKey, translateRefusal } from '../errors';
-import { presentersFor, type Presenters } from '../presenters/index';
+import { type Presenters, presentersFor } from '../presenters/index';
 
 /** One field of a namespace: its arguments, the request's context and the request's presenters. */
 export type FieldResolver = (args: never, context: SandboxContext, present: Presenters) => unknown;

@@ -1,7 +1,7 @@
 // Followed threads and boards: the favourites lists and following, unfollowing, marking all as read.
 import type { PageRequest } from '../../store/subscriptions';
 import { requireViewer } from '../errors';
-import { nestedNamespace, type Fields } from './namespace';
+import { type Fields, nestedNamespace } from './namespace';
 
 export const subscriptionQueries: Fields = {
   boards: (page: PageRequest, context, present) =>

@@ -1,10 +1,11 @@
 // The app's own operations as it sends them (operation, then its fragments, `__typename` everywhere), read from
 // src/**/*.graphql with the code generator's loader, and a way to run them against an API of the sandbox.
 import { fileURLToPath } from 'node:url';
-import { Kind, graphql, type ExecutionResult } from 'graphql';
-import { readSources } from '../../../scripts/codegen/sources';
-import { loadDocuments } from '../../../scripts/codegen/documents';
+import { type ExecutionResult, graphql, Kind } from 'graphql';
+
 import { composeDocument } from '../../../scripts/codegen/compose';
+import { loadDocuments } from '../../../scripts/codegen/documents';
+import { readSources } from '../../../scripts/codegen/sources';
 import { sandboxDefaults } from '../../../src/config_defaults';
 import type { SandboxApi } from '../types';
 

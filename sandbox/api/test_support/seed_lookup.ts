@@ -1,8 +1,8 @@
 // Ids of the seed's named things. The seed is the same on every run, so a store of one's own has the same ids
 // as the store behind any API under test.
 import { SandboxStore } from '../../store/index';
-import type { SeedIndex } from '../../store/seed/index';
 import type { Board, Member, Thread } from '../../store/records';
+import type { SeedIndex } from '../../store/seed/index';
 
 let store: SandboxStore | null = null;
 

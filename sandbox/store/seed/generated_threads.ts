@@ -1,12 +1,12 @@
 // Plans the generated threads of every board: topics of the board's areas, about the board's vehicles, written by
 // the seed's members.
+import { escapeHtml, excerptOf } from '../markup';
 import type { Prng } from '../prng';
 import type { VehicleRef } from '../records';
-import { escapeHtml, excerptOf } from '../markup';
-import type { CatalogueIndex } from './seed_catalogue';
 import type { SeededBoard } from './seed_boards';
-import { CITIES, TECHNICAL_REPLIES, TOPICS, type TopicSeed } from './topics';
+import type { CatalogueIndex } from './seed_catalogue';
 import { fillTemplate, type PostPlan, type TemplateValues, type ThreadPlan } from './thread_plan';
+import { CITIES, TECHNICAL_REPLIES, TOPICS, type TopicSeed } from './topics';
 
 /** Members who write the generated content (not the team account, not the brand-new one). */
 export const WRITER_KEYS: readonly string[] = [

@@ -1,21 +1,21 @@
 // Builds the seed: the same content on every run, derived from one generator seed and one base date.
-import type { StoreData } from '../store_data';
-import type { Board, Thread } from '../records';
 import { createPrng } from '../prng';
-import { seedCatalogue } from './seed_catalogue';
-import { seedMembers, type MembersByKey } from './seed_members';
-import { seedBoards } from './seed_boards';
-import { seedBlogs } from './seed_blogs';
+import type { Board, Thread } from '../records';
+import type { StoreData } from '../store_data';
 import { generatedThreadPlans } from './generated_threads';
-import { specialThreadPlans } from './special_threads';
-import { seedThreads } from './seed_threads';
-import { seedRelations } from './seed_relations';
-import { seedLargeContent, type LargeContent } from './large_content';
+import { type LargeContent, seedLargeContent } from './large_content';
 import { pagingThreadPlan } from './paging_thread';
+import { seedBlogs } from './seed_blogs';
+import { seedBoards } from './seed_boards';
+import { seedCatalogue } from './seed_catalogue';
+import { type MembersByKey, seedMembers } from './seed_members';
+import { seedRelations } from './seed_relations';
+import { seedThreads } from './seed_threads';
+import { specialThreadPlans } from './special_threads';
 
-export { SEED_BASE_DATE } from './seed_time';
 export { LARGE_BOARD_THREADS, LARGE_THREAD_POSTS } from './large_content';
 export { PAGING_THREAD_KEY, PAGING_THREAD_POSTS } from './paging_thread';
+export { SEED_BASE_DATE } from './seed_time';
 
 const GENERATOR_SEED = 20261201;
 const LARGE_GENERATOR_SEED = 7;

@@ -1,17 +1,17 @@
 // The content that benchmarks need on top of the seed: a board of 1,000 threads, one of which has 2,000 posts.
 // It lives in a board of its own, so that the rest of the seed is the same with and without it.
 import type { Prng } from '../prng';
-import type { StoreData } from '../store_data';
 import type { Board, Thread, VehicleRef } from '../records';
+import type { StoreData } from '../store_data';
 import type { BoardSeed } from './boards';
-import type { CatalogueIndex } from './seed_catalogue';
+import { planPosts, WRITER_KEYS } from './generated_threads';
 import type { SeededBoard } from './seed_boards';
+import type { CatalogueIndex } from './seed_catalogue';
 import type { MembersByKey } from './seed_members';
 import { seedThreads } from './seed_threads';
-import { planPosts, WRITER_KEYS } from './generated_threads';
-import { DAILY_CHAT_LINES, TECHNICAL_REPLIES } from './topics';
-import { fillTemplate, type ThreadPlan } from './thread_plan';
 import { daysBeforeBase } from './seed_time';
+import { fillTemplate, type ThreadPlan } from './thread_plan';
+import { DAILY_CHAT_LINES, TECHNICAL_REPLIES } from './topics';
 
 export const LARGE_BOARD_THREADS = 1000;
 export const LARGE_THREAD_POSTS = 2000;

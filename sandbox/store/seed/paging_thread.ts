@@ -1,8 +1,8 @@
 // A thread of five pages, with quotes and pictures, for paging and jumping to a post on a later page. Its posts come from a generator of
 // their own and it is planned last, so that the rest of the seed keeps its content.
 import type { Prng } from '../prng';
-import type { PostPlan, ThreadPlan } from './thread_plan';
 import { planPosts } from './generated_threads';
+import type { PostPlan, ThreadPlan } from './thread_plan';
 import { DAILY_CHAT_LINES, TECHNICAL_REPLIES } from './topics';
 
 export const PAGING_THREAD_KEY = 'werkstatt-tagebuch';

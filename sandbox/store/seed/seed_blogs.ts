@@ -1,7 +1,7 @@
 // The member blogs of the seed with their articles.
-import type { StoreData } from '../store_data';
-import type { Blog } from '../records';
 import { slugify } from '../markup';
+import type { Blog } from '../records';
+import type { StoreData } from '../store_data';
 import { memberOf, type MembersByKey } from './seed_members';
 import { daysBeforeBase } from './seed_time';
 

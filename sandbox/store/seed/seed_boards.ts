@@ -1,7 +1,7 @@
 // Puts the board tree into the store, parents before their children.
-import type { StoreData } from '../store_data';
-import type { Board, VehicleRef } from '../records';
 import { slugify } from '../markup';
+import type { Board, VehicleRef } from '../records';
+import type { StoreData } from '../store_data';
 import { BOARD_TREE, type BoardSeed } from './boards';
 import type { CatalogueIndex } from './seed_catalogue';
 import { memberOf, type MembersByKey } from './seed_members';

@@ -1,8 +1,8 @@
 // Puts the vehicle catalogue into the store and answers the seed's look-ups in it.
-import type { StoreData } from '../store_data';
 import type { Brand, Model, Series, VehicleRef } from '../records';
-import { VEHICLE_CATALOGUE, type SeriesSeed } from './vehicle_catalogue';
+import type { StoreData } from '../store_data';
 import { endOfYear, startOfYear } from './seed_time';
+import { type SeriesSeed, VEHICLE_CATALOGUE } from './vehicle_catalogue';
 
 export interface CatalogueIndex {
   brandIds(): number[];

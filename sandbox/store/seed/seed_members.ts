@@ -1,8 +1,8 @@
 // Puts the seed's members into the store.
-import type { StoreData } from '../store_data';
-import type { Member } from '../records';
-import { hashPassword } from '../passwords';
 import { slugify } from '../markup';
+import { hashPassword } from '../passwords';
+import type { Member } from '../records';
+import type { StoreData } from '../store_data';
 import { MEMBER_SEEDS } from './members';
 import { daysBeforeBase } from './seed_time';
 

@@ -1,9 +1,9 @@
 // What ties members to the content: subscriptions, what they have read, friends, private messages and mentions,
 // notification settings; plus the boards' announcements and the community's figures.
-import type { StoreData } from '../store_data';
-import type { Blog, Subscription, Thread } from '../records';
 import { mentionedMemberIds } from '../markup';
 import { defaultNotificationSettings } from '../notification_settings';
+import type { Blog, Subscription, Thread } from '../records';
+import type { StoreData } from '../store_data';
 import type { SeededBoard } from './seed_boards';
 import { memberOf, type MembersByKey } from './seed_members';
 import { daysBeforeBase, minutesBeforeBase } from './seed_time';

@@ -1,9 +1,9 @@
 // Puts planned threads into the store. Ids follow the order of time, as on a real forum: threads by their first
 // post, posts by when they were written.
-import type { Prng } from '../prng';
-import type { StoreData } from '../store_data';
-import type { Blog, Post, PostImage, Thread } from '../records';
 import { slugify } from '../markup';
+import type { Prng } from '../prng';
+import type { Blog, Post, PostImage, Thread } from '../records';
+import type { StoreData } from '../store_data';
 import type { SeededBoard } from './seed_boards';
 import { memberOf, type MembersByKey } from './seed_members';
 import { minutesBeforeBase } from './seed_time';

@@ -2,11 +2,11 @@
 // mirror, news and blog threads, images, a mention, a closed thread, markup that the app must sanitise).
 import type { Prng } from '../prng';
 import type { VehicleRef } from '../records';
-import type { CatalogueIndex } from './seed_catalogue';
-import { DAILY_CHAT_LINES, TECHNICAL_REPLIES, TOPICS } from './topics';
 import { planPosts } from './generated_threads';
+import type { CatalogueIndex } from './seed_catalogue';
 import { memberOf, type MembersByKey } from './seed_members';
 import type { PostPlan, ThreadPlan } from './thread_plan';
+import { DAILY_CHAT_LINES, TECHNICAL_REPLIES, TOPICS } from './topics';
 
 const DAY = 24 * 60;
 const HOUR = 60;

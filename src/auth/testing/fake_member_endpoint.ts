@@ -1,7 +1,7 @@
 // A stand-in GraphQL endpoint for the session's tests: WhoAmI knows the members of the tokens it was given,
 // RegisterPushToken keeps what it received. Answers are picked by the operation in the request body.
-import type { HttpClient, HttpClientFactory, HttpHeaders, HttpResponse } from '@/platform/http';
 import type { JsonObject } from '@/platform/graphql/types';
+import type { HttpClient, HttpClientFactory, HttpHeaders, HttpResponse } from '@/platform/http';
 
 export interface MemberFixture {
   readonly name: string;

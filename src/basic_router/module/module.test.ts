@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { RouteDefinition } from '@/platform/router';
+
 import { Module } from './module';
 
 const builder = () => null;

@@ -1,6 +1,7 @@
 // The base of the feature modules: each gives the router its routes, and two modules are equal when they are
 // of one kind with equal routes.
 import { dequal } from 'dequal';
+
 import type { RouteDefinition } from '@/platform/router';
 
 export abstract class Module {

@@ -1,8 +1,9 @@
 // The routes of registration, of the Google user-name step and of password recovery.
+import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition, RouteState } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
-import { Module } from '@/basic_router/module/module';
 import { SitePage } from '@/shared/web_view/site_pages';
+
 import { OpenIdAuthData } from './open_id/open_id_auth_data';
 
 const ExternalLoginPage = lazyPage(() =>

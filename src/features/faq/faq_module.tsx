@@ -1,6 +1,6 @@
 // A FAQ entry of the site, shown under its own path; a query of the location is not passed on.
-import type { RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
+import type { RouteDefinition } from '@/platform/router';
 import { SitePage } from '@/shared/web_view/site_pages';
 
 const faqRoutes: readonly RouteDefinition[] = [

@@ -1,10 +1,13 @@
 // The hint of a tab that follows nothing yet, with the way to something to follow.
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { fontClassName } from '@/theme';
+
 import { FavoritePageType } from './favorite_page_type';
+
 import styles from './favourite_view.module.css';
 
 export function FavoriteEmptyView({ pageType }: { readonly pageType: FavoritePageType }): ReactNode {

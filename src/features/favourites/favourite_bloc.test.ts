@@ -1,14 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { runOperation } from '@sandbox/api/test_support/app_documents';
-import { platformFakes } from '@/test/platform_fakes';
+
 import type { JsonObject } from '@/platform/graphql/types';
 import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { platformFakes } from '@/test/platform_fakes';
 import { sandboxSessionPerFile } from '@/test/sandbox_session';
 import { settle } from '@/test/settle';
+import { runOperation } from '@sandbox/api/test_support/app_documents';
+
 import { FavouriteBloc } from './favourite_bloc';
 import { FavouriteEvent } from './favourite_event';
-import { FavouriteState, type FavouriteLoadedState } from './favourite_state';
+import { type FavouriteLoadedState, FavouriteState } from './favourite_state';
 
 const session = sandboxSessionPerFile();
 

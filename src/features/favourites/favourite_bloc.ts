@@ -5,18 +5,19 @@ import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
-import type { FavouriteLoadMoreEvent, FavouriteEvent } from './favourite_event';
+
+import type { FavouriteEvent, FavouriteLoadMoreEvent } from './favourite_event';
 import {
   describeFavouriteState,
+  type FavouriteLoadedState,
   FavouriteState,
   loadMoreErrorMessage,
-  type FavouriteLoadedState,
 } from './favourite_state';
 import {
   Options$Query$getSubscriptions,
   query$getSubscriptions,
-  Variables$Query$getSubscriptions,
   type Query$getSubscriptions$subscription,
+  Variables$Query$getSubscriptions,
 } from './get_subscriptions.graphql.js';
 import { mutate$markAllBoardsAsRead } from './mark_all_boards_as_read.graphql.js';
 import { mutate$markAllThreadsAsRead } from './mark_all_threads_as_read.graphql.js';

@@ -1,13 +1,15 @@
 // One followed board: its icon, its name (lighter once read) and its last activity; a tap opens the board.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { DateTime } from '@/platform/intl/date_time';
 import { useRouter } from '@/platform/router';
 import type { Fragment$BoardSubscription } from '@/shared/fragments/subscription.graphql.js';
 import { activityStamp } from '@/shared/widgets/favourite/activity_stamp';
-import iconStyles from '@/shared/widgets/board/board_tiles.module.css';
-import styles from '@/shared/widgets/favourite/favourite_tiles.module.css';
 import { TitleText } from '@/shared/widgets/label/title_text';
 import { QVIcon, textThemeClassName } from '@/theme';
+
+import iconStyles from '@/shared/widgets/board/board_tiles.module.css';
+import styles from '@/shared/widgets/favourite/favourite_tiles.module.css';
 
 function FavouriteBoardIcon({ url }: { readonly url: string }): ReactNode {
   const [failed, setFailed] = useState(false);

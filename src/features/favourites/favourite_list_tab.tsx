@@ -1,15 +1,18 @@
 // A tab of followed threads or boards: the mark-all row and the list, with pull to refresh and the next
 // page at 80 % of the scroll extent.
 import clsx from 'clsx';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { useLoadMoreOnScroll } from '@/shared/widgets/listview/load_more_on_scroll';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { fontClassName, QVIcon } from '@/theme';
+
 import { FavoriteEmptyView } from './favorite_empty_view';
 import type { PagedFavoriteList } from './favorite_page_type';
+
 import styles from './favourite_view.module.css';
 
 export interface FavouriteListTabProps<T> {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { FavouriteEvent } from './favourite_event';
 import { retryDelayMs, retryEvent } from './favourite_paging';
 import { FavouriteState } from './favourite_state';

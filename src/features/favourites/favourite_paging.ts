@@ -3,6 +3,7 @@ import type {
   Fragment$BoardSubscription,
   Fragment$ThreadSubscription,
 } from '@/shared/fragments/subscription.graphql.js';
+
 import { FavouriteEvent } from './favourite_event';
 import type { FavouriteErrorState } from './favourite_state';
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { FavouriteEvent } from './favourite_event';
 import { FavouriteRetry } from './favourite_retry';
 import { FavouriteState } from './favourite_state';

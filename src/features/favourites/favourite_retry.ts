@@ -1,7 +1,7 @@
 // The retry of a failed next page: 2 s after the first failure, then twice as long after each further one,
 // up to 30 s; a page that arrives starts the count anew. Stopped when the page closes.
-import { retryDelayMs, retryEvent } from './favourite_paging';
 import type { FavouriteEvent } from './favourite_event';
+import { retryDelayMs, retryEvent } from './favourite_paging';
 import type { FavouriteErrorState } from './favourite_state';
 
 export class FavouriteRetry {

@@ -3,6 +3,7 @@ import type {
   Fragment$BoardSubscription,
   Fragment$ThreadSubscription,
 } from '@/shared/fragments/subscription.graphql.js';
+
 import type { PagedFavoriteList } from './favorite_page_type';
 
 export interface FavouriteLoadingState {

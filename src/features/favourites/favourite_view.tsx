@@ -1,8 +1,9 @@
 // The favourites page: the title, the tab bar and the three tabs. It renders the holder's and the poller's
 // states and adds events; the paging rules are in favourite_paging.
-import clsx from 'clsx';
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import clsx from 'clsx';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRouteAware } from '@/platform/router';
 import { RedDot } from '@/shared/widgets/favourite/red_dot';
@@ -16,15 +17,17 @@ import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
 import type { UpdateState } from '@/update/update_state';
+
 import { FavoriteEmptyView } from './favorite_empty_view';
 import { FavoritePageType, type PagedFavoriteList } from './favorite_page_type';
 import { FavouriteBloc } from './favourite_bloc';
 import { FavouriteBoardListTile } from './favourite_board_list_tile';
 import { FavouriteEvent } from './favourite_event';
+import { FavouriteListTab } from './favourite_list_tab';
 import { hasUnread } from './favourite_paging';
 import { FavouriteRetry } from './favourite_retry';
-import { FavouriteListTab } from './favourite_list_tab';
-import { loadMoreErrorMessage, type FavouriteLoadedState, type FavouriteState } from './favourite_state';
+import { type FavouriteLoadedState, type FavouriteState, loadMoreErrorMessage } from './favourite_state';
+
 import styles from './favourite_view.module.css';
 
 const tabs: readonly { readonly type: FavoritePageType; readonly label: string }[] = [

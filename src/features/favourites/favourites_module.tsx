@@ -1,7 +1,7 @@
 // The member's favourites: followed threads, boards and blogs.
-import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { ModuleWithRoutes } from '@/basic_router/module/module';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import type { ThreadReadMarker } from '@/shared/widgets/thread/thread_read_marker';
 
 const FavouritesPage = lazyPage(() => import('./favourites_page').then((module) => module.FavouritesPage));

@@ -1,11 +1,13 @@
 // The one place of the favourites that reads the registry: it creates the holder with its first load.
-import { useState, type ReactNode } from 'react';
-import { getIt } from '@/shared/services/service_registry';
+import { type ReactNode, useState } from 'react';
+
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
 import { UpdateBloc } from '@/update/update_bloc';
+
 import { FavouriteBloc } from './favourite_bloc';
 import { FavouriteEvent } from './favourite_event';
 import { FavouriteState } from './favourite_state';

@@ -1,10 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import type { RouteState } from '@/platform/router';
 import type { LazyPageComponent } from '@/shared/lazy_loading/lazy_part';
 import { SitePage } from '@/shared/web_view/site_pages';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { BoardMainPage } from './board/detail/board_main_page';
 import { boardNotFoundMessage } from './board/detail/board_not_found_message';
 import { ForumModule } from './forum_module';

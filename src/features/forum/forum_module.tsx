@@ -1,12 +1,14 @@
 // The forum's routes, tried in this order: thread creation, boards and threads by their site address, and
 // the four site functions of the post and thread menus.
 import type { ReactNode } from 'react';
+
 import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition, RouteState } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { offerPagePreload } from '@/shared/services/page_preloads';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { UrlHelper } from '@/util/url_helper';
+
 import { boardNotFoundMessage } from './board/detail/board_not_found_message';
 import {
   PostModFunctionPage,

@@ -1,5 +1,6 @@
 // The forum's site functions that the app shows as the site's own page in the in-app web view.
 import type { ReactNode } from 'react';
+
 import { SitePage } from '@/shared/web_view/site_pages';
 
 export function ReportPostPage({ postId }: { readonly postId: number }): ReactNode {

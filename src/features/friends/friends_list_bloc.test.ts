@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seedMember } from '@sandbox/api/test_support/seed_lookup';
+
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
+import { seedMember } from '@sandbox/api/test_support/seed_lookup';
+
 import { FriendsListBloc } from './friends_list_bloc';
 import { FriendsListEvent } from './friends_list_event';
 import { describeFriendsListState } from './friends_list_state';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const session = sandboxSessionPerFile();
 

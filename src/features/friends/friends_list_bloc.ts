@@ -1,6 +1,7 @@
 // The logged-in member's friends, loaded once per page.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import type { FriendsListEvent } from './friends_list_event';
 import { describeFriendsListState, FriendsListState } from './friends_list_state';
 import { query$GetUserRelations } from './get_user_relations.graphql.js';

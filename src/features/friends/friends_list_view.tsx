@@ -1,6 +1,7 @@
 // The friends list with the note that friends are managed on the site.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -10,7 +11,9 @@ import { NotAllFeaturesAvailableNote } from '@/shared/widgets/not_all_features_a
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { textThemeClassName } from '@/theme';
+
 import { FriendsListBloc } from './friends_list_bloc';
+
 import styles from './friends_list_view.module.css';
 
 export function FriendsListView({

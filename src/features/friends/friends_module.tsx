@@ -1,9 +1,9 @@
 // The member's friends, and the site's page where friends are managed.
+import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
-import { Module } from '@/basic_router/module/module';
-import { SitePage } from '@/shared/web_view/site_pages';
 import { decimalId } from '@/shared/util/decimal_id';
+import { SitePage } from '@/shared/web_view/site_pages';
 import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 
 const FriendsListPage = lazyPage(() =>

@@ -1,7 +1,9 @@
 // The footer's text about the community.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { textThemeClassName } from '@/theme';
+
 import styles from './home_view.module.css';
 
 const paragraphs = [

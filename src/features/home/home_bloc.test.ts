@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
-import { jsonReply } from '@/platform/http/fake';
+
 import type { JsonObject } from '@/platform/graphql/types';
+import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
-import { HomeBloc } from './home_bloc';
-import { HomeEvent } from './home_event';
-import { describeHomeState, HomeState } from './home_state';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import {
   Query$Home,
   Query$Home$boards,
@@ -15,7 +15,9 @@ import {
   Query$Home$threads,
   Query$Home$users,
 } from './home.graphql.js';
-import { settle } from '@/test/settle';
+import { HomeBloc } from './home_bloc';
+import { HomeEvent } from './home_event';
+import { describeHomeState, HomeState } from './home_state';
 
 const mock = new SkeletonMockData();
 const threads = mock._threads.map((thread) => Fragment$Thread.fromJson(thread.toJson()));

@@ -2,6 +2,7 @@
 // answer arrives.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import { query$Home } from './home.graphql.js';
 import type { HomeEvent } from './home_event';
 import { describeHomeState, HomeState } from './home_state';

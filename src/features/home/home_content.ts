@@ -1,6 +1,7 @@
 // What the home page lays out for each home state: the loaded data, the placeholder records while the first
 // answer is awaited, or nothing (the error screen).
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import type { HomeLoadedState, HomeState } from './home_state';
 
 /** The loaded state's fields, from the state or from the placeholder records. */

@@ -1,6 +1,7 @@
 // The home page at the site's root.
-import type { RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
+import type { RouteDefinition } from '@/platform/router';
+
 import { HomePage } from './home_page';
 
 const homeRoutes: readonly RouteDefinition[] = [{ path: '/', name: 'HomePage', builder: () => <HomePage /> }];

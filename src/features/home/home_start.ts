@@ -1,6 +1,7 @@
 // The home holder of the app's start: made and loaded as soon as the session allows, so that its query does
 // not wait for the first build of the page, which then takes it. A start that opens another page makes none.
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 

@@ -3,13 +3,17 @@
 // the first answer is awaited it lays out placeholder records under the skeleton (after a moment: a quick
 // answer is drawn at once); a failed load shows 404.
 import clsx from 'clsx';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
 import homePicture from '@/assets/images/home.svg';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { groupedNumber } from '@/platform/intl/grouped_number';
 import { useRouter } from '@/platform/router';
+import { preloadPage } from '@/shared/services/page_preloads';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { uniqueKeys } from '@/shared/util/unique_keys';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
+import { useAfterFirstPaint } from '@/shared/widgets/deferred/after_first_paint';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { DarkBluePanel } from '@/shared/widgets/home/dark_blue_panel';
 import { NewUserGridView } from '@/shared/widgets/home/new_user_grid_view';
@@ -18,18 +22,17 @@ import { ShortBoardList } from '@/shared/widgets/home/short_board_list';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
-import { useAfterFirstPaint } from '@/shared/widgets/deferred/after_first_paint';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
 import { useSkeletonDue } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { accessorsFor, AlwaysDark, Spacing, textThemeClassName, useQuorvelTheme } from '@/theme';
+import { whenIdle } from '@/util/when_idle';
+
 import { HomeAbout } from './home_about';
 import { HomeBloc } from './home_bloc';
-import { HOME_LIST_LIMIT, homeContent, type HomeContent } from './home_content';
+import { HOME_LIST_LIMIT, type HomeContent, homeContent } from './home_content';
 import { HomeEvent } from './home_event';
+
 import styles from './home_view.module.css';
-import { preloadPage } from '@/shared/services/page_preloads';
-import { whenIdle } from '@/util/when_idle';
-import { uniqueKeys } from '@/shared/util/unique_keys';
 
 const notFoundText =
   'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du ' +

@@ -1,9 +1,11 @@
 // The most discussed threads for another page, from a home holder of that page's own.
 import type { ReactNode } from 'react';
+
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { getIt } from '@/shared/services/service_registry';
 import type { HotThreads, HotThreadsSource } from '@/shared/widgets/home/hot_threads';
+
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 

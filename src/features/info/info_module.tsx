@@ -1,6 +1,6 @@
 // The site's legal and help pages, each under its own site path.
-import type { RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
+import type { RouteDefinition } from '@/platform/router';
 import { SitePage } from '@/shared/web_view/site_pages';
 
 function sitePageRoute(path: string, name: string): RouteDefinition {

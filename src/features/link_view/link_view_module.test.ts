@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LinkViewModule } from './link_view_module';
 
 describe('LinkViewModule', () => {

@@ -1,7 +1,7 @@
 // The route of a site link that has no route of its own: "/link/:url", with the whole URL in one segment.
+import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
-import { Module } from '@/basic_router/module/module';
 
 const LinkViewPage = lazyPage(() => import('./link_view_page').then((module) => module.LinkViewPage));
 

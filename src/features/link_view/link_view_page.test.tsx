@@ -1,14 +1,17 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '@/config';
-import { platformFakes } from '@/test/platform_fakes';
-import { createRouter, RouterView, type Router } from '@/platform/router';
-import { LinkViewModule } from './link_view_module';
 // Loaded up front, so that the route's lazily loaded pages are there at their first build.
 import './link_view_page';
 import '@/shared/web_view/quorvel_web_view';
+
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { config } from '@/config';
+import { createRouter, type Router, RouterView } from '@/platform/router';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
 import { WithShellServices } from '@/test/shell_services';
+
+import { LinkViewModule } from './link_view_module';
 
 const site = config.siteBaseUrl;
 const otherScheme = site.startsWith('https:') ? 'http' : 'https';

@@ -1,6 +1,7 @@
 // One link of the site, shown in the in-app web view. Only a page of the site's own scheme and web host is
 // loaded there; any other address opens outside the app, and a link that would run script opens nowhere.
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+
 import { LinkTargetView } from '@/shared/web_view/link_target_view';
 import { linkViewTarget } from '@/util/link_target';
 

@@ -1,7 +1,7 @@
 // The member's private messages on the site. The whole location is shown, query and fragment included,
 // since the site's message pages are addressed by them.
-import type { RouteDefinition } from '@/platform/router';
 import { Module } from '@/basic_router/module/module';
+import type { RouteDefinition } from '@/platform/router';
 import { SiteLocationPage } from '@/shared/web_view/site_pages';
 
 const messageRoutes: readonly RouteDefinition[] = [

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '@/platform/intl/date_time';
+
 import { membershipText } from './membership_text';
 
 describe('membershipText', () => {

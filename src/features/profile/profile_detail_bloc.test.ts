@@ -1,18 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { seedMember } from '@sandbox/api/test_support/seed_lookup';
-import { startSandbox, type Sandbox } from '@sandbox/server';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { jsonReply } from '@/platform/http/fake';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+import { seedMember } from '@sandbox/api/test_support/seed_lookup';
+import { type Sandbox, startSandbox } from '@sandbox/server';
+
 import { ProfileDetailBloc } from './profile_detail_bloc';
 import { ProfileDetailEvent } from './profile_detail_event';
 import {
   describeProfileDetailState,
-  ProfileDetailState,
   type ProfileDetailLoadedState,
+  ProfileDetailState,
 } from './profile_detail_state';
-import { settle } from '@/test/settle';
 
 function profileBloc(endpoint?: string): { bloc: ProfileDetailBloc; states: ProfileDetailState[] } {
   const states: ProfileDetailState[] = [];

@@ -4,17 +4,18 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import type { OperationException } from '@/platform/graphql/exceptions';
 import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import {
   Options$Query$ProfileDetailById,
   query$ProfileDetailById,
-  Variables$Query$ProfileDetailById,
   type Query$ProfileDetailById$user$byId,
+  Variables$Query$ProfileDetailById,
 } from './profile_detail_by_id.graphql.js';
 import {
   Options$Query$ProfileDetailBySlug,
   query$ProfileDetailBySlug,
-  Variables$Query$ProfileDetailBySlug,
   type Query$ProfileDetailBySlug$user$bySlug,
+  Variables$Query$ProfileDetailBySlug,
 } from './profile_detail_by_slug.graphql.js';
 import type {
   ProfileDetailByIdLoadEvent,

@@ -2,6 +2,7 @@
 // and adds the refresh; the member's markup goes only through the post markup view.
 import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
+
 import profileBackground from '@/assets/images/profile_background.png';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -23,12 +24,14 @@ import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton
 import { PostTile } from '@/shared/widgets/thread/post_tile';
 import { textThemeClassName } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
+
 import { ButtonState, buttonStateOf } from './button_state';
 import { membershipText } from './membership_text';
 import { ProfileDetailBloc } from './profile_detail_bloc';
 import type { ProfileDetailEvent } from './profile_detail_event';
-import styles from './profile_detail_page.module.css';
 import { isProfileNotFound, mayModerate, refreshEvent, shownProfile } from './shown_profile';
+
+import styles from './profile_detail_page.module.css';
 
 export interface ProfileDetailPageProps {
   /** What a refresh sends while no profile is shown. */

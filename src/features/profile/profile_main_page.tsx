@@ -1,14 +1,17 @@
 // The one place of a profile that reads the registry: it creates the profile's holder, feeds it its first
 // load, and shows the profile.
-import { useEffect, type ReactNode } from 'react';
-import { getIt } from '@/shared/services/service_registry';
+import { type ReactNode, useEffect } from 'react';
+
 import { BlocProvider } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { Toast, ToastManager } from '@/toast';
+
 import { ProfileDetailBloc } from './profile_detail_bloc';
 import { ProfileDetailEvent } from './profile_detail_event';
 import { ProfileDetailPage } from './profile_detail_page';
+
 import styles from './profile_detail_page.module.css';
 
 export interface ProfileMainPageProps {

@@ -1,5 +1,6 @@
 // The site's moderation functions for one member, in the web view.
 import type { ReactNode } from 'react';
+
 import { SitePage } from '@/shared/web_view/site_pages';
 
 export function ProfileModFunctionPage({ userId }: { readonly userId: number }): ReactNode {

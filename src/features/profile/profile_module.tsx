@@ -1,11 +1,12 @@
 // Member profiles under the site's own profile addresses, the moderators' functions for a member, and the
 // site's settings overview that the profile's note links to.
 import type { ReactNode } from 'react';
+
+import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
-import { Module } from '@/basic_router/module/module';
-import { SitePage } from '@/shared/web_view/site_pages';
 import { decimalId } from '@/shared/util/decimal_id';
+import { SitePage } from '@/shared/web_view/site_pages';
 import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 
 const ProfileMainPage = lazyPage(() =>

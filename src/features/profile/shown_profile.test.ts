@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { Enum$Role } from '@/schema.graphql.js';
 import { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { ButtonState, buttonStateOf } from './button_state';
 import { ProfileDetailEvent } from './profile_detail_event';
 import { ProfileDetailState } from './profile_detail_state';

@@ -1,8 +1,9 @@
 // What the profile page shows and sends, from the holder's state and the viewer.
 import { Enum$Role } from '@/schema.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { ProfileDetailEvent } from './profile_detail_event';
-import { ProfileDetailState, type ProfileDetailLoadedState } from './profile_detail_state';
+import { type ProfileDetailLoadedState, ProfileDetailState } from './profile_detail_state';
 import { UserProfileError, userProfileErrorMessage } from './user_profile_error';
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { UserProfileError, userProfileErrorMessage } from './user_profile_error';
 
 describe('UserProfileError', () => {

@@ -1,7 +1,7 @@
 // Search at the site's own address: the results page for the query parameter "se" (also when empty), else
 // the search page.
-import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { ModuleWithRoutes } from '@/basic_router/module/module';
+import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import type { HotThreadsSource } from '@/shared/widgets/home/hot_threads';
 
 const SearchPage = lazyPage(() => import('./search_page').then((module) => module.SearchPage));

@@ -1,15 +1,16 @@
 // The search page's list, always dark: with a typed text the row that opens its results and the live
 // results below it; without one the most discussed threads.
 import clsx from 'clsx';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
 import { debugPrint } from '@/logging/debug_print';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchEvent } from '@/search/search_event';
 import { isSearchingInBoard, type SearchState } from '@/search/search_state';
-import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
 import type { HotThreads } from '@/shared/widgets/home/hot_threads';
 import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
@@ -17,8 +18,10 @@ import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { AlwaysDark, insets, QVIcon, Spacing, textThemeClassName } from '@/theme';
+
 import { SearchResultBloc } from './search_result_bloc';
 import { searchFailedText, shownSearchResult } from './shown_search_result';
+
 import styles from './search_page_view.module.css';
 
 export interface SearchPageViewProps {

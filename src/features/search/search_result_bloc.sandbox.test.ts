@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { untilHolds } from '@/test/sandbox_session';
-import { seedBoard } from '@sandbox/api/test_support/seed_lookup';
-import { startSandbox, type Sandbox } from '@sandbox/server';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { platformFakes } from '@/test/platform_fakes';
+import { untilHolds } from '@/test/sandbox_session';
+import { seedBoard } from '@sandbox/api/test_support/seed_lookup';
+import { type Sandbox, startSandbox } from '@sandbox/server';
+
 import { SearchResultBloc } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
 import type { SearchResultLoadedState, SearchResultState } from './search_result_state';

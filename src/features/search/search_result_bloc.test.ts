@@ -1,14 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
+import type { JsonObject } from '@/platform/graphql/types';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
-import type { JsonObject } from '@/platform/graphql/types';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { SearchResultBloc } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
 import { describeSearchResultState, SearchResultState } from './search_result_state';
-import { settle } from '@/test/settle';
 
 interface Page {
   readonly rows: readonly number[];

@@ -7,6 +7,7 @@ import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import { withRequestCode } from '@/shared/lazy_loading/request_code';
+
 import type { Query$Search } from './search.graphql.js';
 import type {
   SearchResultEvent,

@@ -1,11 +1,13 @@
 // A results page: its own holder for the query, searching in the board that the app-bar search keeps to
 // when the page is made.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { SearchBloc } from '@/search/search_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { SearchResultBloc } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
 import { SearchResultView } from './search_result_view';

@@ -2,7 +2,8 @@
 // is on its way. A failed first page offers to search again; a failed next page keeps the rows, and the
 // next scroll asks for it again.
 import clsx from 'clsx';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import { debugPrint } from '@/logging/debug_print';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
@@ -13,9 +14,11 @@ import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_pr
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { insets, Spacing, textThemeClassName } from '@/theme';
+
 import { SearchResultBloc } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
 import { searchFailedText, shownSearchResult } from './shown_search_result';
+
 import styles from './search_result_view.module.css';
 
 export interface SearchResultViewProps {

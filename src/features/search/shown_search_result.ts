@@ -1,8 +1,9 @@
 // What the result lists lay out for a state of their holder: the loaded state, or placeholder rows while the
 // first page is awaited (under the skeleton).
-import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
-import { SearchResultState, type SearchResultLoadedState } from './search_result_state';
+import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
+import { type SearchResultLoadedState, SearchResultState } from './search_result_state';
 
 /** Shown in place of the rows when a search failed; the reason goes to the console. */
 export const searchFailedText = 'Die Suche hat gerade nicht geklappt.';

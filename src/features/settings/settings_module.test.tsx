@@ -1,25 +1,28 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { config } from '@/config';
-import { BlocProvider } from '@/platform/bloc';
-import { DeviceInfo } from '@/platform/device_info';
-import { platformFakes } from '@/test/platform_fakes';
-import { getIt } from '@/shared/services/service_registry';
-import { PushMessaging } from '@/platform/push';
-import { createRouter, RouterView, type Router } from '@/platform/router';
-import { CookieManager } from '@/platform/web_view';
-import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { SettingsModule } from './settings_module';
 // Loaded up front, so that the routes' lazily loaded pages are there at their first build.
 import './account/account_settings_page';
 import './app/app_settings_page';
 import './main/settings_main_page';
 import './push/push_notification_page';
 import '@/shared/web_view/quorvel_web_view';
+
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { config } from '@/config';
+import { appTelemetry } from '@/logging/telemetry';
+import { BlocProvider } from '@/platform/bloc';
+import { DeviceInfo } from '@/platform/device_info';
+import { PushMessaging } from '@/platform/push';
+import { createRouter, type Router, RouterView } from '@/platform/router';
+import { CookieManager } from '@/platform/web_view';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
 import { WithShellServices } from '@/test/shell_services';
-import { appTelemetry } from '@/logging/telemetry';
+
+import { SettingsModule } from './settings_module';
 
 const site = config.siteBaseUrl;
 

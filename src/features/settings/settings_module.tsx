@@ -1,8 +1,9 @@
 // The settings tree under "/cockpit": the menu, its two pages of the app and the account pages of the site,
 // then the site's password page.
+import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
-import { Module } from '@/basic_router/module/module';
+
 import {
   AboutMePage,
   AccountDeletionPage,

@@ -1,6 +1,7 @@
 // An ad service for tests: it records its initialisations and the banners on screen, which a test can tell
 // that no ad was found. A banner draws an empty box of its maximum height, marked with its position.
 import { createElement, useEffect, useRef } from 'react';
+
 import type { AdBannerProps, AdBannerView, AdEvent, AdService } from './index';
 
 export class FakeAdService implements AdService {

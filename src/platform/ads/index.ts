@@ -2,6 +2,7 @@
 // fills banner views by position name. The view is a component with a token of its own, looked up like any
 // platform service, so that a native banner can take the browser's placeholder's place.
 import type { ComponentType } from 'react';
+
 import { token } from '@/platform/registry';
 
 export type AdEventType = 'initialised' | 'adLoaded' | 'adNotFound' | 'allAdsDisabled';

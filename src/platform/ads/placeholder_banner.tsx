@@ -1,6 +1,8 @@
 // The browser's banner: a neutral slot of the position's height, drawn once the ad service is initialised.
 import { useSyncExternalStore } from 'react';
+
 import type { AdBannerProps } from './index';
+
 import styles from './placeholder_banner.module.css';
 
 export interface InitialisationSource {

@@ -1,8 +1,9 @@
 // The browser has no ad service: banners are placeholders of the right height, labelled "Anzeige", that
 // appear once the service has been initialised (after consent). It initialises once per process.
 import { createElement } from 'react';
+
 import type { AdBannerProps, AdBannerView, AdEvent, AdService } from './index';
-import { PlaceholderBanner, type InitialisationSource } from './placeholder_banner';
+import { type InitialisationSource, PlaceholderBanner } from './placeholder_banner';
 
 export class WebAdService implements AdService {
   lastEvent: AdEvent | null = null;

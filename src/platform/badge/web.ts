@@ -1,4 +1,4 @@
-import { BadgePermissionError, type Badge } from './index';
+import { type Badge, BadgePermissionError } from './index';
 
 interface NavigatorWithBadge {
   setAppBadge?(count: number): Promise<void>;

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/settle';
+
 import { Bloc, type BlocObserver, type ObservedBloc } from './bloc';
 import { describeUnion } from './text_form';
-import { settle } from '@/test/settle';
 
 type CounterState = { readonly type: 'count'; readonly value: number; readonly tags: readonly string[] };
 

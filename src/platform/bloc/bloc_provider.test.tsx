@@ -1,11 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/settle';
+
 import { Bloc } from './bloc';
 import { BlocProvider, useBloc } from './bloc_provider';
 import { describeUnion } from './text_form';
 import { useBlocListener, useBlocState } from './use_bloc_state';
-import { settle } from '@/test/settle';
 
 type NameState = { readonly type: 'named'; readonly name: string; readonly visits: number };
 type NameEvent = { readonly type: 'rename'; readonly name: string } | { readonly type: 'visit' };

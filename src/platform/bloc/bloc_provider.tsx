@@ -1,5 +1,6 @@
 // Supplies a state holder to the views below; one React context per holder class.
-import { createContext, useContext, useMemo, useState, type Context, type ReactNode } from 'react';
+import { type Context, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+
 import type { ObservedBloc } from './bloc';
 import { useFinalCleanup } from './use_final_cleanup';
 

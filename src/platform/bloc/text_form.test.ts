@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeUnion, describeValue } from './text_form';
 
 class AccessTokenRecord {

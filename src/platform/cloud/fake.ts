@@ -1,4 +1,4 @@
-import { validateCloudOptions, type CloudApp, type CloudOptions } from './index';
+import { type CloudApp, type CloudOptions, validateCloudOptions } from './index';
 
 /** Checks and records every initialisation; `failure` makes it reject. */
 export class FakeCloudApp implements CloudApp {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidCloudOptionsError, validateCloudOptions, type CloudOptions } from './index';
+
+import { type CloudOptions, InvalidCloudOptionsError, validateCloudOptions } from './index';
 import { WebCloudApp } from './web';
 
 const valid: CloudOptions = {

@@ -1,4 +1,4 @@
-import { validateCloudOptions, type CloudApp, type CloudOptions } from './index';
+import { type CloudApp, type CloudOptions, validateCloudOptions } from './index';
 
 /** The browser reaches no cloud service; the default app is the checked options, set once. */
 export class WebCloudApp implements CloudApp {

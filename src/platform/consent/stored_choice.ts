@@ -1,5 +1,6 @@
 // The user's answer to the browser's consent layer, as the preferences keep it.
 import type { Preferences } from '@/platform/preferences';
+
 import type { ConsentChoiceStatus, ConsentData } from './index';
 
 export const consentChoiceKey = 'consent_choice';

@@ -1,9 +1,11 @@
 // The browser's consent layer: a sheet of the app's own, in German, that keeps the answer in the platform's
 // preferences so that it opens only while no answer exists. An existing answer is reported again at every
 // check, as the layer would report it after opening. The sheet's look is the app's, handed in.
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+
 import type { Preferences } from '@/platform/preferences';
+
 import type {
   ConsentLayerLook,
   ConsentListeners,
@@ -13,7 +15,7 @@ import type {
   ConsentUrlConfig,
 } from './index';
 import { halfScreenLayerLook } from './index';
-import { consentData, consentText, readStoredChoice, storeChoice, type ConsentChoice } from './stored_choice';
+import { type ConsentChoice, consentData, consentText, readStoredChoice, storeChoice } from './stored_choice';
 
 interface OpenSheet {
   readonly host: HTMLElement;

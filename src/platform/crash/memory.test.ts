@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { MemoryCrashReporter } from './memory';
 
 describe('MemoryCrashReporter log', () => {

@@ -1,6 +1,7 @@
 // The "mention" inline format as an element of its own; its value lives in data attributes, so the document
 // reads back exactly the map it was given.
 import Inline from 'quill/blots/inline.js';
+
 import { isMentionValue, MENTION_FORMAT, type MentionValue } from './mention_value';
 
 export class MentionBlot extends Inline {

@@ -1,5 +1,6 @@
 import Delta from 'quill-delta';
 import { describe, expect, it } from 'vitest';
+
 import { mentionSpreadRepair } from './mention_spread';
 
 const max = { mention: { username: '@Max', userId: '1', userSlug: 'max' } };

@@ -1,6 +1,7 @@
 // Text typed right after a mention lands inside its element and would carry the format on; only the "@" and
 // the name stay a mention, and a run that no longer starts with the name is no mention at all.
 import Delta, { type Op } from 'quill-delta';
+
 import { isMentionValue, MENTION_FORMAT } from './mention_value';
 
 /** The change that takes the mention format off what lies beyond each mention's name; empty when none does. */

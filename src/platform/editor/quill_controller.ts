@@ -1,8 +1,9 @@
 // The document and selection of one rich-text editor, owned by the form that shows it. Offsets count in the
 // delta: an embed is one character. Before the editor view attaches (it loads on first use) and after it goes,
 // the controller keeps the document itself.
-import Delta, { type AttributeMap, type Op } from 'quill-delta';
 import type Quill from 'quill/core';
+import Delta, { type AttributeMap, type Op } from 'quill-delta';
+
 import { mentionSpreadRepair } from './mention_spread';
 import { plainTextOf } from './plain_text';
 

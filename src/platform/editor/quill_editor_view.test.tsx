@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
 import Delta from 'quill-delta';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { QuillController } from './quill_controller';
 import { QuillEditorView, warmUpQuillEditor } from './quill_editor_view';
 

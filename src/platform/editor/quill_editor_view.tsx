@@ -1,7 +1,6 @@
 // The editing area on the rich-text editor library: the formats the app writes, the embeds its caller gives,
 // growing with its content. Heavy: only the lazily loaded editor imports it.
 import clsx from 'clsx';
-import 'quill/dist/quill.core.css';
 import Quill from 'quill/core';
 import Blockquote from 'quill/formats/blockquote.js';
 import Bold from 'quill/formats/bold.js';
@@ -11,10 +10,13 @@ import Link from 'quill/formats/link.js';
 import List from 'quill/formats/list.js';
 import Strike from 'quill/formats/strike.js';
 import Underline from 'quill/formats/underline.js';
-import { useEffect, useImperativeHandle, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+
 import { InertClipboard } from './inert_clipboard';
 import { MentionBlot } from './mention_blot';
 import type { QuillController } from './quill_controller';
+
+import 'quill/dist/quill.core.css';
 import styles from './quill_editor_view.module.css';
 
 type BlotClass = { readonly blotName: string };

@@ -1,8 +1,9 @@
 import { firstValueFrom, map, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+
 import { concatLinks } from './chain';
-import { RequestContext, type GraphQLRequest, type Link } from './types';
 import { documentOf } from './testing/document_of';
+import { type GraphQLRequest, type Link, RequestContext } from './types';
 
 const request: GraphQLRequest = {
   operation: { document: documentOf('{ ping }'), operationName: null },

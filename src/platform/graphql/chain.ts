@@ -1,5 +1,6 @@
 // Joins stages into one chain: each stage gets the request and the entry point of the stages below it.
 import { throwError } from 'rxjs';
+
 import type { Link, NextLink } from './types';
 
 const beyondLastStage: NextLink = () =>

@@ -1,5 +1,6 @@
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+
 import { createGraphQLClient } from './client';
 import {
   NetworkException,
@@ -9,14 +10,14 @@ import {
   UnexpectedResponseStructureException,
   UnknownException,
 } from './exceptions';
+import { documentOf } from './testing/document_of';
 import {
-  RequestContext,
   type GraphQLRequest,
   type GraphQLResponse,
   type JsonObject,
   type NextLink,
+  RequestContext,
 } from './types';
-import { documentOf } from './testing/document_of';
 
 const document = documentOf('query Me { me { name __typename } __typename }');
 const goodData: JsonObject = { __typename: 'Query', me: { __typename: 'User', name: 'Pia' } };

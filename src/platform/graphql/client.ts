@@ -1,6 +1,7 @@
 // The API client: sends one operation down the chain and turns the first answer or failure into a result.
 // A client starts with nothing cached, so every query reaches the server.
 import { firstValueFrom } from 'rxjs';
+
 import {
   LinkException,
   OperationException,
@@ -11,13 +12,13 @@ import { messageOf, stackOf } from './failure_details';
 import { LazyQueryResult } from './query_result';
 import { findMissingSelection } from './selection_check';
 import {
-  RequestContext,
   type GraphQLClient,
   type GraphQLRequest,
   type GraphQLResponse,
   type NextLink,
   type OperationOptions,
   type QueryResult,
+  RequestContext,
 } from './types';
 
 export function createGraphQLClient(link: NextLink): GraphQLClient {

@@ -1,6 +1,5 @@
 // Reads an answer's JSON body as a GraphQL response: "data" (an object or null) and/or "errors" (a list of
 // error objects with a message). Anything else is no GraphQL response.
-import { RequestContext } from './types';
 import type {
   GraphQLErrorLocation,
   GraphQLErrorRecord,
@@ -8,6 +7,7 @@ import type {
   JsonObject,
   JsonValue,
 } from './types';
+import { RequestContext } from './types';
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

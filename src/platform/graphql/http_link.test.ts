@@ -1,6 +1,8 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+
 import type { HttpClient, HttpHeaders, HttpResponse } from '@/platform/http';
+
 import {
   NetworkException,
   RequestFormatException,
@@ -8,8 +10,8 @@ import {
   ServerException,
 } from './exceptions';
 import { HttpLink } from './http_link';
-import { HttpHeadersEntry, RequestContext, type GraphQLRequest, type JsonObject } from './types';
 import { documentOf } from './testing/document_of';
+import { type GraphQLRequest, HttpHeadersEntry, type JsonObject, RequestContext } from './types';
 
 const document = documentOf('query Ping($id: Int) { ping(id: $id) { ok __typename } __typename }');
 

@@ -1,7 +1,9 @@
 // The last stage: one POST to the endpoint per request, and the answer classified into a response or a
 // link failure.
 import { Observable } from 'rxjs';
+
 import type { HttpClient, HttpHeaders, HttpResponse } from '@/platform/http';
+
 import {
   LinkException,
   NetworkException,
@@ -11,7 +13,7 @@ import {
 } from './exceptions';
 import { messageOf, stackOf } from './failure_details';
 import { isJsonObject, readGraphQLResponse } from './graphql_response';
-import { HttpHeadersEntry, type GraphQLRequest, type GraphQLResponse, type Link } from './types';
+import { type GraphQLRequest, type GraphQLResponse, HttpHeadersEntry, type Link } from './types';
 
 export interface HttpLinkOptions {
   readonly endpoint: string;

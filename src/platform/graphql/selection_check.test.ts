@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { findMissingSelection } from './selection_check';
-import type { JsonObject } from './types';
 import { documentOf } from './testing/document_of';
+import type { JsonObject } from './types';
 
 const document = documentOf(`
   query Thread {

@@ -1,7 +1,8 @@
 // The shapes that the request chain, the client and the generated API records share.
+import type { Observable } from 'rxjs';
+
 import type { OperationDocument } from './document';
 import type { OperationException } from './exceptions';
-import type { Observable } from 'rxjs';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export interface JsonObject {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cachedMemberHtml } from './html_view';
+
 import type { ElementRule } from './html_view';
+import { cachedMemberHtml } from './html_view';
 
 const options = { baseUrl: 'https://www.site.example', frameHosts: [] };
 const rule: ElementRule = () => undefined;

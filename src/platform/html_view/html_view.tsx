@@ -1,8 +1,9 @@
 // Member markup as React elements: sanitised first, reduced to what the renderer accepts, then turned into
 // elements with a rule that may replace any element. Each piece renders inside its own error boundary.
 import { formatDOM } from 'html-dom-parser/lib/client/utilities';
-import { domToReact, Element, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { type DOMNode, domToReact, Element, type HTMLReactParserOptions, Text } from 'html-react-parser';
 import type { ReactNode } from 'react';
+
 import { BoundedCache } from './bounded_cache';
 import { MarkupErrorBoundary } from './markup_error_boundary';
 import { reduceToRenderable } from './renderable_markup';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { MAX_MARKUP_DEPTH, parseInertDocument, parseInertFragment } from './inert_markup';
 
 function depthOf(node: Element): number {

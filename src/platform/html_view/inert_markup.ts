@@ -5,10 +5,10 @@
 // through the style object, which the policy leaves alone. Nothing is compiled, fetched or run.
 import {
   defaultTreeAdapter,
+  type DefaultTreeAdapterTypes,
   html as htmlNames,
   parse,
   parseFragment,
-  type DefaultTreeAdapterTypes,
 } from 'parse5';
 
 type ParsedNode = DefaultTreeAdapterTypes.Node;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { FRAME_SANDBOX, sanitizeAttributes, sanitizeMemberHtml } from './sanitize_member_html';
 
 const options = { baseUrl: 'https://www.site.example', frameHosts: ['player.video.example'] };

@@ -3,6 +3,7 @@
 // own rules then allow only the link schemes, frame hosts and inline styles that a post needs. Our rules hold
 // on their own too: they do not count on what DOMPurify removed before them.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+
 import { isEventHandlerAttribute, parseInertFragment, setInlineStyle } from './inert_markup';
 
 export interface SanitizeOptions {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DateTime, FormatException } from './date_time';
 
 // Local values are checked against Date's own local arithmetic, so the cases hold in any time zone.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { groupedNumber } from './grouped_number';
 
 describe('groupedNumber', () => {

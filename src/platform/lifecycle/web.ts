@@ -1,4 +1,4 @@
-import { appLifecycleStates, type AppLifecycle, type AppLifecycleState } from './index';
+import { type AppLifecycle, type AppLifecycleState, appLifecycleStates } from './index';
 
 /**
  * The page's lifecycle as app states: focus and blur move between resumed and inactive, a hidden page is

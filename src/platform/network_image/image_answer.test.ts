@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { imageAnswerer, type ImageStrategy } from './image_answer';
 
 const app = 'https://app.example';

@@ -2,6 +2,7 @@
 // allows it gives an answer whose status is known; only when that fails and the plain request succeeds is the
 // host taken to send no CORS headers, and its pictures are asked for plainly from then on.
 import type { RouteHandlerCallbackOptions } from 'workbox-core/types';
+
 import { wouldBeOpaque } from './image_cache_rules';
 
 type Asked = Pick<RouteHandlerCallbackOptions, 'request' | 'event'>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { defaultImageCacheLimits, isCachedImage, limitsOf } from './image_cache_rules';
 
 const app = 'https://app.example';

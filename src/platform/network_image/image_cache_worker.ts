@@ -6,6 +6,7 @@ import type { WorkboxPlugin } from 'workbox-core/types';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+
 import { imageAnswerer } from './image_answer';
 import {
   IMAGE_CACHE_NAME,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WebPreferences } from './web';
 
 /** The part of the browser's Storage that the preferences use, kept in a map. */

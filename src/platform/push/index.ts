@@ -1,6 +1,7 @@
 // Push messaging of the cloud project: the launching message, the opened and foreground message streams,
 // the notification permission, and the device token with its refreshes.
 import type { Observable } from 'rxjs';
+
 import { token } from '@/platform/registry';
 
 /** Of a push message the app reads only its data map; the service delivers its values as texts. */

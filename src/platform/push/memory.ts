@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
+
 import type { PushMessaging, PushPermission, RemoteMessage } from './index';
 
 /**

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/settle';
+
 import { MemoryHistoryAdapter } from './fake';
 import type { HistoryEntryState } from './history_adapter';
 import { NavigatorKey } from './navigator_key';
 import { buildFixtureRouter } from './testing/router_fixture';
 import { browserHistoryAdapter, type HistoryWindow } from './web';
-import { settle } from '@/test/settle';
 
 function routerOnHistory(launch: string | null = null, initialLocation = '/') {
   const history = new MemoryHistoryAdapter(launch);

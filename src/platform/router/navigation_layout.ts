@@ -2,6 +2,7 @@
 // one shell page on the root navigator, whose own navigator holds that run; the other pages stand on the
 // root navigator directly.
 import type { ReactNode } from 'react';
+
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import type { RouteState } from './route_definition';
 

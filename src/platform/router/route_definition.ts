@@ -1,6 +1,7 @@
 // The route table as the app writes it: pages under path patterns, and one shell whose frame wraps the
 // pages of its routes.
 import type { ReactNode } from 'react';
+
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { RouteTableEntry, ShellRouteDefinition } from './route_definition';
 import { createRouter } from './router';
 import { buildFixtureRouter, fixtureRoutes } from './testing/router_fixture';

@@ -1,11 +1,11 @@
 // The route table, flattened in match order and compiled once when the router is built.
-import { compilePattern, joinPatterns, type CompiledPattern } from './route_pattern';
 import {
   isShellRoute,
   type RouteDefinition,
   type RouteTableEntry,
   type ShellRouteDefinition,
 } from './route_definition';
+import { type CompiledPattern, compilePattern, joinPatterns } from './route_pattern';
 
 export interface CompiledRoute {
   readonly definition: RouteDefinition;

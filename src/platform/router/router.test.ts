@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/settle';
+
 import { MemoryHistoryAdapter } from './fake';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorRoute } from './navigator_observer';
 import { createRouter, type Router } from './router';
 import { buildFixtureRouter, fixtureRoutes } from './testing/router_fixture';
-import { settle } from '@/test/settle';
 
 /** Lets promise callbacks run. */
 function tracked<T>(promise: Promise<T>): { readonly done: boolean; readonly value: T | undefined } {

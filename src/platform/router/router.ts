@@ -1,19 +1,20 @@
 // The navigation engine: one stack of pages shown through a root navigator and a shell navigator, kept in
 // step with the platform's history.
 import type { ReactNode } from 'react';
+
 import type { HistoryAdapter, HistoryEntryState } from './history_adapter';
 import { appAddress, appLocation, encodeQuery, parseLocation } from './location';
 import {
   layoutPages,
-  navigatorNotices,
   type NavigationKind,
   type NavigationSnapshot,
+  navigatorNotices,
   type RouterPage,
 } from './navigation_layout';
 import { bindNavigatorKey, NavigatorKey } from './navigator_key';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import type { RouteState, RouteTableEntry } from './route_definition';
-import { RouteTable, type CompiledRoute } from './route_table';
+import { type CompiledRoute, RouteTable } from './route_table';
 
 export interface NavigationOptions {
   /** Handed to the page's route state as `extra`. */

@@ -1,6 +1,7 @@
 // What views below `RouterView` reach: the router, the route state of the page they stand in, and the
 // moment that page is shown again.
 import { createContext, useContext, useEffect, useEffectEvent } from 'react';
+
 import type { RouteState } from './route_definition';
 import type { Router } from './router';
 

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { RouteState } from './route_definition';
 import { createRouter, type Router } from './router';
-import { useRouteAware, useRouteState, useRouter } from './router_hooks';
+import { useRouteAware, useRouter, useRouteState } from './router_hooks';
 import { RouterView } from './router_view';
 
 afterEach(() => {

@@ -2,18 +2,20 @@
 // reading position survive; only the top page is visible and reachable by assistive technology.
 import {
   memo,
+  type ReactNode,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
-import { PageFallbackContext } from './page_fallback';
+
 import type { RouterPage, ShellEntry } from './navigation_layout';
 import { retainMount } from './navigator_key';
+import { PageFallbackContext } from './page_fallback';
 import type { Router } from './router';
-import { RouteStateContext, RouterContext } from './router_hooks';
+import { RouterContext, RouteStateContext } from './router_hooks';
+
 import styles from './router_view.module.css';
 
 export interface RouterViewProps {

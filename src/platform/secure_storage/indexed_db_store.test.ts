@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { settle } from '@/test/settle';
-import { IndexedDbStore, type DatabaseListing } from './indexed_db_store';
+
+import { type DatabaseListing, IndexedDbStore } from './indexed_db_store';
 
 const name = 'qv-secure-storage';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { RecordStore } from './indexed_db_store';
 import { WebSecureStorage } from './web';
 

@@ -1,5 +1,5 @@
-import { IndexedDbStore, takeStartListing, type RecordStore } from './indexed_db_store';
 import type { SecureStorage } from './index';
+import { IndexedDbStore, type RecordStore, takeStartListing } from './indexed_db_store';
 
 const keysStore = 'keys';
 const entriesStore = 'entries';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { WebShareSheet } from './web';
 
 const origin = { left: 0, top: 0, width: 40, height: 40 };

@@ -1,6 +1,7 @@
 // A web view for tests: it loads nothing, records what it was given and lets a test play the page's
 // navigations through the decision.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import type {
   NavigationAction,
   NavigationDecision,

@@ -1,6 +1,7 @@
 // The in-app web view's platform interfaces: its process-wide cookie store, and the view itself with its
 // navigation decision and its controller.
 import type { ComponentType } from 'react';
+
 import { token } from '@/platform/registry';
 
 export interface CookieToSet {

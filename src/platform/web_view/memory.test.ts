@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryCookieManager } from './memory';
+
 import { CookieRejectedError, type CookieToSet } from './index';
+import { InMemoryCookieManager } from './memory';
 
 const site = 'https://www.quorvel.de';
 

@@ -2,13 +2,6 @@
 // a browser's jar: domain and path matching, secure cookies for secure origins only, HTTP-only cookies hidden
 // from page scripts.
 import {
-  CookieRejectedError,
-  type CookieManager,
-  type CookieSelection,
-  type CookieToSet,
-  type WebViewCookie,
-} from './index';
-import {
   canonicalDomain,
   domainMatches,
   isIpAddress,
@@ -18,6 +11,13 @@ import {
   parsePageUrl,
   pathMatches,
 } from './cookie_manager_rules';
+import {
+  type CookieManager,
+  CookieRejectedError,
+  type CookieSelection,
+  type CookieToSet,
+  type WebViewCookie,
+} from './index';
 
 interface StoredCookie extends WebViewCookie {
   /** Set without a domain: for exactly the host it was set from. */

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/settle';
+
 import type { NavigationAction, PlatformWebViewController } from './index';
 import { frameSandbox, IframeWebView } from './web';
-import { settle } from '@/test/settle';
 
 const siteOrigin = 'http://site.example:8080';
 const pageUrl = `${siteOrigin}/info/seite?cmpnoscreen`;

@@ -1,13 +1,15 @@
 // The browser's web view: a sandboxed frame of the site page. A site page that cooperates posts each link it
 // is about to follow and waits for the answer; a page that does not cooperate navigates without asking. A
 // frame cannot change the browser's user agent, so the suffix is only kept on the element, as data.
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import type { NavigationAction, PlatformWebViewController, PlatformWebViewProps } from './index';
 import {
   navigationDecision,
-  readNavigationRequest,
   type NavigationRequestMessage,
+  readNavigationRequest,
 } from './navigation_messages';
-import type { NavigationAction, PlatformWebViewController, PlatformWebViewProps } from './index';
+
 import styles from './web.module.css';
 
 /** The origin of an http(s) URL; null for any other, which the frame never loads. */

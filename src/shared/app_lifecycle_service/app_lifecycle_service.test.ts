@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import { AppLifecycleService } from './app_lifecycle_service';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
+import { AppLifecycleService } from './app_lifecycle_service';
 
 function newService(): AppLifecycleService {
   const { lifecycle, badge } = platformFakes();

@@ -2,6 +2,7 @@
 // are cleared before the listeners hear of it, so that a listener can set the badge afresh.
 import type { Badge } from '@/platform/badge';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
+
 import { clearNotificationsAndResetBadge } from './clear_notifications';
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;

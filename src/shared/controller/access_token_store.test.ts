@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
-import { AccessTokenStore, accessTokenKey, accessTokenStoredKey } from './access_token_store';
+
+import { accessTokenKey, AccessTokenStore, accessTokenStoredKey } from './access_token_store';
 
 function tokenStore() {
   const { secureStorage, preferences } = platformFakes();

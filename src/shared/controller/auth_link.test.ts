@@ -1,16 +1,18 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
+import { documentOf } from '@/platform/graphql/testing/document_of';
 import {
-  HttpHeadersEntry,
-  RequestContext,
   type GraphQLRequest,
+  HttpHeadersEntry,
   type NextLink,
+  RequestContext,
 } from '@/platform/graphql/types';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
-import { documentOf } from '@/platform/graphql/testing/document_of';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 const request: GraphQLRequest = {
   operation: { document: documentOf('{ ping }'), operationName: null },

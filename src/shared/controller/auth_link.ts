@@ -1,13 +1,15 @@
 // Adds the member's access token to every request: the session's copy in memory, or, before the session has
 // restored it, the stored entry read for this request.
-import { defer, switchMap, type Observable } from 'rxjs';
+import { defer, type Observable, switchMap } from 'rxjs';
+
 import {
-  HttpHeadersEntry,
   type GraphQLRequest,
   type GraphQLResponse,
+  HttpHeadersEntry,
   type Link,
   type NextLink,
 } from '@/platform/graphql/types';
+
 import type { AccessTokenStore } from './access_token_store';
 
 export class AuthLink implements Link {

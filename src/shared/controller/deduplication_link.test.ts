@@ -1,13 +1,15 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+
+import { documentOf } from '@/platform/graphql/testing/document_of';
 import {
-  RequestContext,
   type GraphQLRequest,
   type GraphQLResponse,
   type NextLink,
+  RequestContext,
 } from '@/platform/graphql/types';
+
 import { DeduplicationLink } from './deduplication_link';
-import { documentOf } from '@/platform/graphql/testing/document_of';
 
 function requestWith(variables: GraphQLRequest['variables']): GraphQLRequest {
   return {

@@ -1,6 +1,7 @@
 // Lets equal requests in flight on one client share one answer. A later listener gets the events from the
 // moment it listens; nothing is replayed.
-import { share, tap, type Observable } from 'rxjs';
+import { type Observable, share, tap } from 'rxjs';
+
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '@/platform/graphql/types';
 
 export class DeduplicationLink implements Link {

@@ -1,17 +1,19 @@
-import { lastValueFrom, of, Subject, throwError, toArray, type Observable } from 'rxjs';
+import { lastValueFrom, type Observable, of, Subject, throwError, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { NetworkException, ServerException, TimeoutException } from '@/platform/graphql/exceptions';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 import {
-  HttpHeadersEntry,
-  RequestContext,
   type GraphQLRequest,
   type GraphQLResponse,
+  HttpHeadersEntry,
   type NextLink,
+  RequestContext,
 } from '@/platform/graphql/types';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { ErrorLink } from './error_link';
 import { graphQLErrorsText, logGraphQLErrors, recordLinkException } from './error_log';
-import { documentOf } from '@/platform/graphql/testing/document_of';
 
 const request: GraphQLRequest = {
   operation: { document: documentOf('{ ping }'), operationName: null },

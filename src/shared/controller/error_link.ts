@@ -2,7 +2,8 @@
 // below of a query once more after a link failure. What the repeat yields passes on as it is. A mutation is
 // not repeated: after a dropped connection or a failed status it may have reached the server, and a second
 // thumbs-up undoes the first, a second reply posts twice.
-import { catchError, takeWhile, tap, throwError, type Observable } from 'rxjs';
+import { catchError, type Observable, takeWhile, tap, throwError } from 'rxjs';
+
 import { LinkException } from '@/platform/graphql/exceptions';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '@/platform/graphql/types';
 

@@ -1,13 +1,14 @@
 // The error stage's handlers: GraphQL errors become a crash-log line, a link failure a non-fatal record.
 // Both name the request by its identifier, never by its headers or variables.
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import type { LinkException } from '@/platform/graphql/exceptions';
 import {
-  HttpHeadersEntry,
   type GraphQLErrorRecord,
   type GraphQLRequest,
   type GraphQLResponse,
+  HttpHeadersEntry,
 } from '@/platform/graphql/types';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+
 import { requestIdHeader } from './request_id_link';
 
 export function logGraphQLErrors(request: GraphQLRequest, response: GraphQLResponse): void {

@@ -1,20 +1,22 @@
 import { buildSchema } from 'graphql';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Fault, type Sandbox } from '@sandbox/server';
-import type { SandboxApi } from '@sandbox/api/types';
+
 import { config } from '@/config';
-import { platformFakes } from '@/test/platform_fakes';
 import {
   TimeoutException,
   UnexpectedResponseStructureException,
   UnknownException,
 } from '@/platform/graphql/exceptions';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 import type { JsonObject, OperationOptions } from '@/platform/graphql/types';
 import { FetchHttpClientFactory } from '@/platform/http/web';
-import { GraphQLController } from './graphql_controller';
-import { documentOf } from '@/platform/graphql/testing/document_of';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+import type { SandboxApi } from '@sandbox/api/types';
+import { type Fault, type Sandbox, startSandbox } from '@sandbox/server';
+
+import { GraphQLController } from './graphql_controller';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const token = 'tok-sandbox-7f3a';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { config } from '@/config';
-import { platformFakes } from '@/test/platform_fakes';
 import {
   NetworkException,
   ResponseFormatException,
@@ -8,12 +8,14 @@ import {
   TimeoutException,
   UnknownException,
 } from '@/platform/graphql/exceptions';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 import type { OperationOptions } from '@/platform/graphql/types';
 import type { HttpClient, HttpClientFactory } from '@/platform/http';
-import { jsonReply, type FakeHttpReply } from '@/platform/http/fake';
-import { GraphQLController } from './graphql_controller';
-import { documentOf } from '@/platform/graphql/testing/document_of';
+import { type FakeHttpReply, jsonReply } from '@/platform/http/fake';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { platformFakes } from '@/test/platform_fakes';
+
+import { GraphQLController } from './graphql_controller';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const endpoint = 'https://api.example.test/graphql';

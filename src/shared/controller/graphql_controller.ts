@@ -2,13 +2,14 @@
 // connection client, request-id, de-duplication and time-out stages, so nothing survives from one request
 // to the next. Only the authentication and error stages are shared.
 import { config } from '@/config';
-import type { HttpClientFactory, HttpHeaders } from '@/platform/http';
 import { concatLinks } from '@/platform/graphql/chain';
 import { createGraphQLClient } from '@/platform/graphql/client';
 import { HttpLink } from '@/platform/graphql/http_link';
 import type { GraphQLClient } from '@/platform/graphql/types';
+import type { HttpClientFactory, HttpHeaders } from '@/platform/http';
 import type { Preferences } from '@/platform/preferences';
 import type { SecureStorage } from '@/platform/secure_storage';
+
 import { AccessTokenStore } from './access_token_store';
 import { AuthLink } from './auth_link';
 import { DeduplicationLink } from './deduplication_link';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '@/platform/intl/date_time';
+
 import { Duration } from './duration';
 import { GraphQlRequestInfo } from './graphql_request_info';
 import { GraphQlRequestResult } from './graphql_request_result';

@@ -1,8 +1,9 @@
 // One request as the request log records it, and the parameter map of its two analytics events.
-import type { OperationType } from '@/platform/graphql/document';
 import type { AnalyticsParameters, AnalyticsValue } from '@/platform/analytics';
+import type { OperationType } from '@/platform/graphql/document';
 import type { JsonObject } from '@/platform/graphql/types';
 import type { DateTime } from '@/platform/intl/date_time';
+
 import type { Duration } from './duration';
 import type { GraphQlRequestResult } from './graphql_request_result';
 import { redactCredentials } from './redact_credentials';

@@ -1,17 +1,19 @@
-import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
+import { NEVER, type Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { NetworkException, TimeoutException } from '@/platform/graphql/exceptions';
+import { documentOf } from '@/platform/graphql/testing/document_of';
 import {
-  HttpHeadersEntry,
-  RequestContext,
   type GraphQLRequest,
   type GraphQLResponse,
+  HttpHeadersEntry,
   type NextLink,
+  RequestContext,
 } from '@/platform/graphql/types';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { RequestIdEntry } from './request_id_entry';
 import { RequestIdLink } from './request_id_link';
-import { documentOf } from '@/platform/graphql/testing/document_of';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,19 +1,21 @@
 // Gives every request its identifier (the "X-Request-Id" header) and writes the request log: the start,
 // and the outcome of the first answer or failure, to the crash log and to analytics.
-import { defer, tap, type Observable } from 'rxjs';
+import { defer, type Observable, tap } from 'rxjs';
+
+import { AnalyticsHelper } from '@/logging/analytics_helper';
+import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { TimeoutException } from '@/platform/graphql/exceptions';
 import {
-  HttpHeadersEntry,
   type GraphQLRequest,
   type GraphQLResponse,
+  HttpHeadersEntry,
   type Link,
   type NextLink,
 } from '@/platform/graphql/types';
 import { DateTime } from '@/platform/intl/date_time';
-import { AnalyticsHelper } from '@/logging/analytics_helper';
-import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+
 import { Duration } from './duration';
-import { GraphQlRequestInfo, type ErrorReasons } from './graphql_request_info';
+import { type ErrorReasons, GraphQlRequestInfo } from './graphql_request_info';
 import { GraphQlRequestResult } from './graphql_request_result';
 import { RequestIdEntry } from './request_id_entry';
 import { Stopwatch } from './stopwatch';

@@ -1,9 +1,11 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { TimeoutException } from '@/platform/graphql/exceptions';
-import { RequestContext, type GraphQLRequest, type GraphQLResponse } from '@/platform/graphql/types';
-import { TimeoutLink } from './timeout_link';
 import { documentOf } from '@/platform/graphql/testing/document_of';
+import { type GraphQLRequest, type GraphQLResponse, RequestContext } from '@/platform/graphql/types';
+
+import { TimeoutLink } from './timeout_link';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,6 @@
 // Fails a request that hears nothing from the stages below for 15 seconds, and stops listening to them.
-import { throwError, timeout, type Observable } from 'rxjs';
+import { type Observable, throwError, timeout } from 'rxjs';
+
 import { TimeoutException } from '@/platform/graphql/exceptions';
 import type { GraphQLRequest, GraphQLResponse, Link, NextLink } from '@/platform/graphql/types';
 

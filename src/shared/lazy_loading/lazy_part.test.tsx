@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createRouter, RouterView } from '@/platform/router';
 import { installFakePlatform, type PlatformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
 import { lazyPage, lazyView } from './lazy_part';
 import { chunkRetryDelaysMs } from './retry_with_backoff';
 

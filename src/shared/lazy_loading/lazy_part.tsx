@@ -3,9 +3,11 @@
 // its first event) would be thrown away with that render and made again, asking the server twice. Shown through
 // state, the loaded component renders like any other. Code that cannot be loaded fails only its own place,
 // with a line saying so and a retry; the frame around it stays.
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
+
 import { PageFallbackContext } from '@/platform/router';
 import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
+
 import { loadChunk } from './load_chunk';
 
 /**

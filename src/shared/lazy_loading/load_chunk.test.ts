@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { settle } from '@/test/settle';
+
 import { ChunkLoadFailure, createChunkLoader } from './load_chunk';
 import {
   entryScriptOf,
-  reloadForNewRelease,
-  releaseReloadMarkKey,
   type ReleaseEnvironment,
+  releaseReloadMarkKey,
+  reloadForNewRelease,
 } from './new_release';
 import { retryWithBackoff } from './retry_with_backoff';
 

@@ -2,6 +2,7 @@
 // release on the server reloads the app; what still fails is recorded as a non-fatal crash and fails only the
 // place that asked for it.
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
+
 import { browserReleaseEnvironment, reloadForNewRelease } from './new_release';
 import { chunkRetryDelaysMs, retryWithBackoff } from './retry_with_backoff';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { NetworkException } from '@/platform/graphql/exceptions';
 import type { QueryResult } from '@/platform/graphql/types';
+
 import { ChunkLoadFailure, type LoadChunk } from './load_chunk';
 import { withRequestCode } from './request_code';
 

@@ -3,7 +3,8 @@
 import { NetworkException, OperationException } from '@/platform/graphql/exceptions';
 import { LazyQueryResult } from '@/platform/graphql/query_result';
 import type { QueryResult } from '@/platform/graphql/types';
-import { ChunkLoadFailure, loadChunk, type LoadChunk } from './load_chunk';
+
+import { ChunkLoadFailure, type LoadChunk, loadChunk } from './load_chunk';
 
 export async function withRequestCode<Code, T>(
   load: () => Promise<Code>,

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
+
 import { NativeShare } from './native_share';
 
 function laidOutButton() {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ThreadMainViewProvider, type ThreadMainViewState } from './thread_main_view_provider';
 
 /** A thread page's ref as React keeps it: `current` is the view while mounted, null after. */

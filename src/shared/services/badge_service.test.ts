@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { BadgePermissionError } from '@/platform/badge';
-import { platformFakes } from '@/test/platform_fakes';
 import type { GraphQLClient } from '@/platform/graphql/types';
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import { updateStateOf, type HeaderDataOutline } from '@/update/testing/header_data_fixture';
+import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+import { type HeaderDataOutline, updateStateOf } from '@/update/testing/header_data_fixture';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
 import type { UpdateState } from '@/update/update_state';
-import { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
+
 import { BadgeService } from './badge_service';
-import { settle } from '@/test/settle';
 
 let lifecycle: AppLifecycleService;
 let debug: MockInstance<typeof console.debug>;

@@ -1,10 +1,10 @@
 // The app-icon badge, set from the header-data poller's state when the app goes to or comes back from the
 // background (and once at creation). It does not follow the poll while the app is in the foreground.
 import { debugPrint } from '@/logging/debug_print';
-import { BadgePermissionError, type Badge } from '@/platform/badge';
+import { type Badge, BadgePermissionError } from '@/platform/badge';
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import type { UpdateBloc } from '@/update/update_bloc';
 import type { AppLifecycleService } from '@/shared/app_lifecycle_service/app_lifecycle_service';
+import type { UpdateBloc } from '@/update/update_bloc';
 
 const badgeMoments: ReadonlySet<AppLifecycleState> = new Set(['paused', 'detached', 'resumed']);
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { createRouter, type RouteState } from '@/platform/router';
+
 import { RouteObserver } from './route_observer';
 
 function shellRouter(observer: RouteObserver) {

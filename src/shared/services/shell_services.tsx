@@ -1,6 +1,8 @@
 // The services that shell views use, handed down by the composition layer; a view reads them here, never from
 // the registry.
-import { createContext, use, type ReactNode } from 'react';
+import { createContext, type ReactNode, use } from 'react';
+
+import type { Telemetry } from '@/logging/telemetry';
 import type { AdBannerView } from '@/platform/ads';
 import type { DeviceInfo } from '@/platform/device_info';
 import type { ImagePicker } from '@/platform/image_picker';
@@ -9,7 +11,6 @@ import type { Preferences } from '@/platform/preferences';
 import type { ShareSheet } from '@/platform/share';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import type { PlatformWebView } from '@/platform/web_view';
-import type { Telemetry } from '@/logging/telemetry';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Enum$NotificationCategory, Enum$NotificationSettingStatus } from '@/schema.graphql.js';
+
 import { SkeletonMockData } from './skeleton_mock_data';
 
 const BUILT_AT = new Date('2025-03-05T10:30:00Z');

@@ -2,7 +2,6 @@
 // first answer. Made once at start-up and never changed, so that readers share the records freely; each
 // placeholder is built at its first read, as the first page reads only a few. Texts are empty (not absent),
 // every list holds the same record five times, and every date is the time the set was made.
-import { groupBoards, type BoardGroup } from '@/shared/widgets/board/board_group';
 import { DateTime } from '@/platform/intl/date_time';
 import {
   Enum$NotificationCategory,
@@ -46,6 +45,7 @@ import {
   Fragment$ModelSuggestion,
   Fragment$SeriesSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
+import { type BoardGroup, groupBoards } from '@/shared/widgets/board/board_group';
 
 const PLACEHOLDERS_PER_LIST = 5;
 

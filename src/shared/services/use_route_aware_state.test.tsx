@@ -1,6 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { createRouter, RouterView, type RouteState } from '@/platform/router';
+
 import { routeObserver } from './route_observer';
 import { useRouteAwareState } from './use_route_aware_state';
 

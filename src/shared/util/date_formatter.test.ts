@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { formatDate } from '@/platform/intl/date_pattern';
 import { DateTime, FormatException } from '@/platform/intl/date_time';
+
 import { DateFormatter } from './date_formatter';
 import { DateFormatterExtension } from './date_formatter_extension';
 import { DateTextInputFormatter } from './date_text_input_formatter';

@@ -1,6 +1,7 @@
 // Every date and time text of the app, in German forms.
 import { formatDate, parseDayMonthYear } from '@/platform/intl/date_pattern';
 import { DateTime } from '@/platform/intl/date_time';
+
 import { DateFormatterExtension } from './date_formatter_extension';
 
 export const DateFormatter = Object.freeze({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { memberNamed } from './member_named';
 
 const Reason = { TitleEmpty: 'TitleEmpty', UnknownError: 'UnknownError' } as const;

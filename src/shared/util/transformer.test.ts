@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { Fragment$VehicleSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
+
 import { inputFromVehicleSuggestion } from './transformer';
 
 const brand = { __typename: 'BrandSuggestion', id: 7, displayName: 'Kombi Werke' };

@@ -1,11 +1,11 @@
 // Conversions of the endpoint's records into the input records that the mutations send.
-import type { Fragment$VehicleSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 import {
   Input$BrandSuggestionInput,
   Input$ModelSuggestionInput,
   Input$SeriesSuggestionInput,
   Input$VehicleSuggestionInput,
 } from '@/schema.graphql.js';
+import type { Fragment$VehicleSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 
 /** The vehicle as the posting mutations take it: never preselected, construction years left out. */
 export function inputFromVehicleSuggestion(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { uniqueKeys } from './unique_keys';
 
 describe('uniqueKeys', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { sentTitle, visibleLength, withoutControlCharacters } from './visible_text';
 
 describe('visibleLength', () => {

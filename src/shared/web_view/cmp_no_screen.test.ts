@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { withCmpNoScreen } from './cmp_no_screen';
 
 describe('withCmpNoScreen', () => {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { config } from '@/config';
-import { createRouter, type RouteState, type Router } from '@/platform/router';
+import { createRouter, type Router, type RouteState } from '@/platform/router';
 import type { NavigationAction } from '@/platform/web_view';
-import { decideNavigation } from './navigation_decision';
 import { settle } from '@/test/settle';
+
+import { decideNavigation } from './navigation_decision';
 
 const site = config.siteBaseUrl;
 const { hostname, port } = new URL(site);

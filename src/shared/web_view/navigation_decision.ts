@@ -1,7 +1,7 @@
 // The decision on each navigation inside the web view: a link of the site whose path is an app route opens
 // the app's page above the web view; everything else loads inside the web view.
-import type { NavigationAction, NavigationDecision } from '@/platform/web_view';
 import type { Router } from '@/platform/router';
+import type { NavigationAction, NavigationDecision } from '@/platform/web_view';
 import { currentSite } from '@/util/site';
 import { UriReference } from '@/util/uri_reference';
 import { UrlHandler } from '@/util/url_handler';

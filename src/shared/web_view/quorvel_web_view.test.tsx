@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { config } from '@/config';
-import { platformFakes } from '@/test/platform_fakes';
-import { createRouter, RouterView, type Router } from '@/platform/router';
+import { createRouter, type Router, RouterView } from '@/platform/router';
 import type { NavigationDecision } from '@/platform/web_view';
-import { QuorvelWebView } from './quorvel_web_view';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
 import { WithShellServices } from '@/test/shell_services';
+
+import { QuorvelWebView } from './quorvel_web_view';
 
 const site = config.siteBaseUrl;
 

@@ -1,16 +1,19 @@
 // The web view of the nearest WebViewBloc: a spinner until the user-agent suffix is known, then the site
 // page, which reloads whenever the page above it is closed.
-import { createElement, useRef, type ReactNode } from 'react';
+import { createElement, type ReactNode, useRef } from 'react';
+
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { useShellServices } from '@/shared/services/shell_services';
 import { useRouteAware, useRouter } from '@/platform/router';
 import type { PlatformWebViewController, PlatformWebViewProps } from '@/platform/web_view';
+import { useShellServices } from '@/shared/services/shell_services';
+import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_progress_indicator';
 import { currentSite } from '@/util/site';
+
 import { withCmpNoScreen } from './cmp_no_screen';
 import { decideNavigation } from './navigation_decision';
-import styles from './quorvel_web_view.module.css';
 import { WebViewBloc } from './web_view_bloc';
-import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_progress_indicator';
+
+import styles from './quorvel_web_view.module.css';
 
 export function QuorvelWebViewWidget(): ReactNode {
   const state = useBlocState(useBloc(WebViewBloc));

@@ -1,7 +1,8 @@
 // Pages that show one page of the web site in the in-app web view.
-import { useMemo, type ReactNode } from 'react';
-import { LinkTargetView } from '@/shared/web_view/link_target_view';
+import { type ReactNode, useMemo } from 'react';
+
 import { LazyQuorvelWebView as QuorvelWebView } from '@/shared/web_view/lazy_quorvel_web_view';
+import { LinkTargetView } from '@/shared/web_view/link_target_view';
 import { errorPageTarget } from '@/util/link_target';
 import { currentSite } from '@/util/site';
 

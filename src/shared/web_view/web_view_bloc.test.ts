@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { config } from '@/config';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { userAgentSuffix } from './user_agent_suffix';
 import { WebViewBloc } from './web_view_bloc';
 import { describeWebViewEvent, WebViewEvent } from './web_view_event';
 import { describeWebViewState, WebViewState } from './web_view_state';
-import { settle } from '@/test/settle';
 
 const url = 'https://www.quorvel.test/info/impressum';
 

@@ -2,6 +2,7 @@
 import { config } from '@/config';
 import { Bloc } from '@/platform/bloc';
 import type { DeviceInfo } from '@/platform/device_info';
+
 import { userAgentSuffix } from './user_agent_suffix';
 import type { WebViewEvent } from './web_view_event';
 import { describeWebViewState, WebViewState } from './web_view_state';

@@ -1,5 +1,6 @@
 // Inline custom properties through which a view hands a colour of its caller to its CSS Module.
 import type { CSSProperties } from 'react';
+
 import type { Color } from '@/theme';
 import { cssColor } from '@/theme';
 

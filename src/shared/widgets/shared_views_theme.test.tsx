@@ -2,23 +2,26 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { Brightness } from '@/theme';
 import { ThemeModeProvider } from '@/theme';
 import { resolvedStyle } from '@/theme/testing/resolved_style';
+
 import { RoundedButton } from './button/rounded_button';
-import roundedButtonStyles from './button/rounded_button.module.css';
 import { SwitchButton } from './button/switch_button';
-import switchStyles from './button/switch_button.module.css';
 import { ThumbUpButton } from './button/thumb_up_button';
-import thumbUpStyles from './button/thumb_up_button.module.css';
 import { ErrorScreen } from './error_screen/error_screen';
-import errorScreenStyles from './error_screen/error_screen.module.css';
 import { CarLabel } from './label/car_label';
-import chipStyles from './label/chip.module.css';
 import { SettingsCheckboxListTile } from './settings/settings_checkbox_list_tile';
 import { SettingsListView } from './settings/settings_list_view';
-import settingsStyles from './settings/settings.module.css';
 import { installModuleCss } from './testing/module_css';
+
+import roundedButtonStyles from './button/rounded_button.module.css';
+import switchStyles from './button/switch_button.module.css';
+import thumbUpStyles from './button/thumb_up_button.module.css';
+import errorScreenStyles from './error_screen/error_screen.module.css';
+import chipStyles from './label/chip.module.css';
+import settingsStyles from './settings/settings.module.css';
 
 beforeEach(() => {
   const modules: [string, Readonly<Record<string, string>>][] = [

@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/test/platform_fakes';
 import { sandboxGoogleIdToken } from '@/platform/google_sign_in/sandbox';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
+import { platformFakes } from '@/test/platform_fakes';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
-import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { settle } from '@/test/settle';
+
 import { ExternalLoginBloc } from './external_login_bloc';
 import { ExternalLoginErrorReason } from './external_login_error_reason';
 import { ExternalLoginEvent } from './external_login_event';
-import { ExternalLoginState, type ExternalLoginEnterUsername } from './external_login_state';
-import { settle } from '@/test/settle';
+import { type ExternalLoginEnterUsername, ExternalLoginState } from './external_login_state';
 
 const session = sandboxSessionPerFile();
 const observerBefore: BlocObserver = Bloc.observer;

@@ -3,18 +3,19 @@
 //
 // A submit runs alone: another submit while one runs is ignored (a double tap must not register twice), and
 // its outcome lands on the state as it is then, so that what was typed meanwhile stays.
-import { Bloc, type Emitter } from '@/platform/bloc';
-import type { GraphQLController } from '@/shared/controller/graphql_controller';
-import { failureReason } from '@/shared/controller/failure_reason';
 import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
-import type { SessionLogIn } from '@/features/auth/session_log_in';
 import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
+import type { SessionLogIn } from '@/features/auth/session_log_in';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { failureReason } from '@/shared/controller/failure_reason';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import { ExternalLoginErrorReason, externalLoginErrorReasonFrom } from './external_login_error_reason';
 import type { ExternalLoginEvent, ExternalLoginOpenEvent } from './external_login_event';
 import {
   describeExternalLoginState,
-  ExternalLoginState,
   type ExternalLoginEnterUsername,
+  ExternalLoginState,
 } from './external_login_state';
 import {
   mutate$RegisterViaOpenID,

@@ -1,11 +1,13 @@
 // The route "ExternalLoginPage": the user-name step of a Google registration, fed the Google data it was
 // opened with.
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { getIt } from '@/shared/services/service_registry';
+import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import type { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { getIt } from '@/shared/services/service_registry';
+
 import { ExternalLoginBloc } from './external_login_bloc';
 import { ExternalLoginEvent } from './external_login_event';
 import { ExternalLoginView } from './external_login_view';

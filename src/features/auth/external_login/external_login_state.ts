@@ -1,7 +1,8 @@
 // The states of the user-name step of a Google registration, compared by value.
 import { describeVariant } from '@/platform/bloc';
 import type { Enum$OpenIDProviderName } from '@/schema.graphql.js';
-import { externalLoginErrorReasonText, type ExternalLoginErrorReason } from './external_login_error_reason';
+
+import { type ExternalLoginErrorReason, externalLoginErrorReasonText } from './external_login_error_reason';
 
 export interface ExternalLoginInitial {
   readonly type: 'ExternalLoginInitial';

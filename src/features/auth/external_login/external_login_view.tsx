@@ -2,19 +2,22 @@
 // this page's place.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useShellServices } from '@/shared/services/shell_services';
+
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
+import { useShellServices } from '@/shared/services/shell_services';
 import { TermsRegisterFooter } from '@/shared/widgets/auth/terms_register_footer';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_progress_indicator';
-import styles from '@/features/auth/register/registration_page.module.css';
+import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
+
 import { ExternalLoginBloc } from './external_login_bloc';
-import { ExternalLoginErrorReason, externalLoginErrorMessage } from './external_login_error_reason';
+import { externalLoginErrorMessage, ExternalLoginErrorReason } from './external_login_error_reason';
 import { ExternalLoginEvent } from './external_login_event';
 import type { ExternalLoginEnterUsername, ExternalLoginState } from './external_login_state';
+
+import styles from '@/features/auth/register/registration_page.module.css';
 
 function footerErrorText(reason: ExternalLoginErrorReason | null): string | null {
   if (reason === null || reason === ExternalLoginErrorReason.usernameAlreadyTaken) return null;

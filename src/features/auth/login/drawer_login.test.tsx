@@ -1,16 +1,18 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as EmailLogin from './login_with_email_password.graphql.js';
+
 import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
-import { platformFakes } from '@/test/platform_fakes';
-import { ToastManager } from '@/toast';
 import {
   piaPassword,
   renderScaffoldApp,
   type ScaffoldApp,
 } from '@/shared/widgets/scaffold/testing/scaffold_harness';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+import { ToastManager } from '@/toast';
+
 import { drawerLogin, DrawerLoginScope } from './drawer_login';
+import type * as EmailLogin from './login_with_email_password.graphql.js';
 
 // An answer with neither data nor a failure, which the sandbox cannot give.
 const emptyAnswer = vi.hoisted(() => ({ next: false }));

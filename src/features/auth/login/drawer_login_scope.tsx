@@ -6,23 +6,26 @@
 // "Login erfolgreich" shows only once the session has checked the new token and holds its member; a log-in
 // that the server accepted but whose session check left no member shows an error toast and keeps the drawer,
 // and so does a Google log-in whose logged-in answer left no member.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
 import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
 import { debugPrint } from '@/logging/debug_print';
-import { getIt } from '@/shared/services/service_registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { useRouter } from '@/platform/router';
+import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
+import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
+import { useShellServices } from '@/shared/services/shell_services';
+import type { DrawerLoginForm } from '@/shared/widgets/drawer/drawer_login';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
-import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
-import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
-import type { DrawerLoginForm } from '@/shared/widgets/drawer/drawer_login';
+
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import {
@@ -31,7 +34,6 @@ import {
   type LoginState,
   openIdSessionFailure,
 } from './login_state';
-import { useShellServices } from '@/shared/services/shell_services';
 
 const sessionFailedTitle = 'Login fehlgeschlagen';
 const sessionFailedMessage =

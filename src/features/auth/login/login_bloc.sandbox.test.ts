@@ -1,18 +1,20 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '@sandbox/server';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
-import { platformFakes } from '@/test/platform_fakes';
+import { createNonce } from '@/features/auth/open_id/create_nonce';
+import { appTelemetry } from '@/logging/telemetry';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { createNonce } from '@/features/auth/open_id/create_nonce';
+import { platformFakes } from '@/test/platform_fakes';
+import { untilHolds } from '@/test/sandbox_session';
+import { type Sandbox, startSandbox } from '@sandbox/server';
+
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginErrorReason } from './login_state';
-import { untilHolds } from '@/test/sandbox_session';
-import { appTelemetry } from '@/logging/telemetry';
 
 let sandbox: Sandbox;
 let session: AuthenticationBloc;

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { platformFakes } from '@/test/platform_fakes';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { appTelemetry } from '@/logging/telemetry';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { Fragment$AccessToken, Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
-import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { describeLoginState, LoginErrorReason, LoginState, openIdSessionFailure } from './login_state';
-import { settle } from '@/test/settle';
-import { appTelemetry } from '@/logging/telemetry';
 
 /** The tokens handed to the session. */
 let handedOver: string[];

@@ -5,15 +5,15 @@
 // leaves no member, LoginSessionFailedState ends it instead. A Google log-in ends in OpenIDSuccessState, after
 // the session's check when the account logged in; a logged-in answer that leaves no member in the session (no
 // token, or one the check refuses) ends in OpenIDFailedState with a German line, and the drawer stays.
+import type { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { OperationException } from '@/platform/graphql/exceptions';
 import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
-import type { AuthenticationBloc } from '@/auth/authentication_bloc';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
-import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
-import { googleProvider, sendGoogleOpenIdLogin } from './send_google_open_id_login';
+
 import type { LoginEvent, LoginSubmitEvent, OpenIDSubmitEvent } from './login_event';
-import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
 import {
   describeLoginState,
   LoginErrorReason,
@@ -26,6 +26,7 @@ import {
   Options$Mutation$LoginWithEmailPassword,
   Variables$Mutation$LoginWithEmailPassword,
 } from './login_with_email_password.graphql.js';
+import { googleProvider, sendGoogleOpenIdLogin } from './send_google_open_id_login';
 
 type Emit = Emitter<LoginState>;
 

@@ -1,5 +1,5 @@
 // The events of the log-in form's state holder: e-mail (or user name) with password, and Google via OpenID.
-import { openIdSubmitEvent, type OpenIDSubmitEvent } from '@/features/auth/open_id/open_id_submit_event';
+import { type OpenIDSubmitEvent, openIdSubmitEvent } from '@/features/auth/open_id/open_id_submit_event';
 
 export type { OpenIDSubmitEvent };
 

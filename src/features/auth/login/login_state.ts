@@ -1,14 +1,14 @@
 // The states of the log-in form's state holder. An accepted log-in ends in one final state once the session
 // has checked its token: LoginSuccessState when the session holds the member, LoginSessionFailedState when
 // not; a Google log-in ends in OpenIDSuccessState, after the session's check when the account logged in.
+import {
+  type OpenIDLoadingState,
+  openIdLoadingState,
+  type OpenIDSuccessState,
+  openIdSuccessState,
+} from '@/features/auth/open_id/open_id_states';
 import { describeVariant } from '@/platform/bloc';
 import type { Fragment$AccessToken } from '@/shared/fragments/auth.graphql.js';
-import {
-  openIdLoadingState,
-  openIdSuccessState,
-  type OpenIDLoadingState,
-  type OpenIDSuccessState,
-} from '@/features/auth/open_id/open_id_states';
 
 export const LoginErrorReason = Object.freeze({
   /** The server's answer refused the credentials (its GraphQL errors). */

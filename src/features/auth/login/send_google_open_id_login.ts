@@ -3,10 +3,11 @@
 import type { QueryResult } from '@/platform/graphql/types';
 import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import {
   mutate$LoginViaOpenID,
-  Options$Mutation$LoginViaOpenID,
   type Mutation$LoginViaOpenID,
+  Options$Mutation$LoginViaOpenID,
   Variables$Mutation$LoginViaOpenID,
 } from './login_via_open_id.graphql.js';
 

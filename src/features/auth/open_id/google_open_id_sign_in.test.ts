@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { signInWithGoogle } from './google_open_id_sign_in';
 
 let debugLines: string[];

@@ -1,8 +1,9 @@
 // What the Google buttons do before the OpenID log-in: sign in with Google, take the account's ID token and
 // draw a nonce base. A sign-in that yields no ID token is a failure, never a log-in.
 import { debugPrint } from '@/logging/debug_print';
+
 import { createNonce } from './create_nonce';
-import { googleSignInService, type GoogleSignInService } from './google_sign_in_service';
+import { type GoogleSignInService, googleSignInService } from './google_sign_in_service';
 
 export type GoogleOpenIdSignIn =
   /** Ready for the OpenID log-in of the page's state holder. */

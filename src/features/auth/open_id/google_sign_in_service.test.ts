@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { config } from '@/config';
-import { installFakePlatform, platformFakes } from '@/test/platform_fakes';
 import { SandboxGoogleAccount } from '@/platform/google_sign_in/sandbox';
+import { installFakePlatform, platformFakes } from '@/test/platform_fakes';
+
 import { googleSignInService, GoogleSignInServiceFactory } from './google_sign_in_service';
 
 let debugLines: string[];

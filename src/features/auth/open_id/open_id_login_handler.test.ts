@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { AuthenticationFlow } from '@/logging/analytics_helper';
 import { appTelemetry } from '@/logging/telemetry';
-import { platformFakes } from '@/test/platform_fakes';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
+import { platformFakes } from '@/test/platform_fakes';
+
 import { OpenIdAuthData } from './open_id_auth_data';
 import { OpenIdLoginHandler, type OpenIdLoginHost } from './open_id_login_handler';
 

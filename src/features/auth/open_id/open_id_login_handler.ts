@@ -4,6 +4,7 @@ import type { AuthenticationFlow } from '@/logging/analytics_helper';
 import type { AnalyticsEvents } from '@/logging/telemetry';
 import type { NamedNavigationOptions } from '@/platform/router';
 import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
+
 import type { OpenIdAuthData } from './open_id_auth_data';
 
 /**

@@ -1,9 +1,9 @@
 // Whether an answer to the Google log-in logs a member in: the server said so, gave a token, and the session's
 // check of that token found the member. A logged-in answer that falls short is a failure for every caller,
 // never a success that leaves a guest.
+import type { SessionLogIn } from '@/features/auth/session_log_in';
 import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
 import type { Fragment$OpenIDLoginResponse } from '@/shared/fragments/auth.graphql.js';
-import type { SessionLogIn } from '@/features/auth/session_log_in';
 
 /** Hands a logged-in answer's token to the session; true only when the session then holds the member. */
 export async function openIdSessionLogIn(

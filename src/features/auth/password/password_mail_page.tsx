@@ -1,5 +1,6 @@
 // The confirmation that the mail to reset the password is on its way.
 import type { ReactNode } from 'react';
+
 import { MailSentView } from '@/features/auth/register/mail_sent_view';
 
 const explanation =

@@ -2,15 +2,18 @@
 // picker behind the calendar button. The picker opens on the last picked day (today at first) and offers
 // the hundred years before that day's year up to today.
 import clsx from 'clsx';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
+
 import { formatDate } from '@/platform/intl/date_pattern';
 import { DateTime } from '@/platform/intl/date_time';
-import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
-import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
-import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { DateFormatter } from '@/shared/util/date_formatter';
 import { DateTextInputFormatter } from '@/shared/util/date_text_input_formatter';
+import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
+import { QvTextField } from '@/shared/widgets/input/qv_text_field';
+import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
+
 import { birthdayPickerRange } from './birthday_picker_range';
+
 import styles from './registration_page.module.css';
 
 const dateMask = [new DateTextInputFormatter()];

@@ -2,7 +2,9 @@
 // after a request to reset the password.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { textThemeClassName } from '@/theme';
+
 import styles from './registration_page.module.css';
 
 export interface MailSentViewProps {

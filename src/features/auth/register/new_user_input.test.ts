@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '@/platform/intl/date_time';
+
 import { birthdayPickerRange } from './birthday_picker_range';
 import { isRegistrationFormComplete, newUserInput, type RegistrationFormFields } from './new_user_input';
 

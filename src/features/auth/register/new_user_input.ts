@@ -1,9 +1,10 @@
 // What the registration form sends: the fields as typed, the birthday only when one was entered, and then
 // only as a real date that the birthday picker could give as well.
-import { Input$NewUser } from '@/schema.graphql.js';
 import { formatDate } from '@/platform/intl/date_pattern';
 import type { DateTime } from '@/platform/intl/date_time';
+import { Input$NewUser } from '@/schema.graphql.js';
 import { DateFormatter } from '@/shared/util/date_formatter';
+
 import type { BirthdayPickerRange } from './birthday_picker_range';
 
 export const invalidBirthdayText = 'Bitte gib Deinen Geburtstag als gültiges Datum im Format TT.MM.JJJJ ein.';

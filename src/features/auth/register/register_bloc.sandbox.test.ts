@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTelemetry } from '@/logging/telemetry';
+
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
+import { appTelemetry } from '@/logging/telemetry';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
-import { platformFakes } from '@/test/platform_fakes';
+import { sandboxGoogleIdToken } from '@/platform/google_sign_in/sandbox';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName, Input$NewUser } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { sandboxGoogleIdToken } from '@/platform/google_sign_in/sandbox';
+import { platformFakes } from '@/test/platform_fakes';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
+
 import { RegisterBloc } from './register_bloc';
 import { describeRegisterEvent, RegisterEvent } from './register_event';
 import { describeRegisterState, RegisterState } from './register_state';

@@ -1,21 +1,22 @@
 // The state holder of the registration page: the e-mail registration (the account waits for the member to
 // confirm the address, so no token goes to the session) and the Google sign-up through OpenID.
+import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
+import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
+import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
+import type { SessionLogIn } from '@/features/auth/session_log_in';
 import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { Enum$OpenIDLoginStatus } from '@/schema.graphql.js';
-import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import { failureReason } from '@/shared/controller/failure_reason';
-import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
-import { googleProvider, sendGoogleOpenIdLogin } from '@/features/auth/login/send_google_open_id_login';
-import type { SessionLogIn } from '@/features/auth/session_log_in';
-import { openIdSessionLogIn } from '@/features/auth/open_id/open_id_session_log_in';
-import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
-import { describeRegisterState, RegisterState } from './register_state';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import {
   mutate$Register,
   Options$Mutation$Register,
   Variables$Mutation$Register,
 } from './register.graphql.js';
+import type { EmailSubmitEvent, OpenIDSubmitEvent, RegisterEvent } from './register_event';
+import { describeRegisterState, RegisterState } from './register_state';
 import { RegistrationError, registrationErrorFromString } from './registration_error';
 
 type Emit = Emitter<RegisterState>;

@@ -1,7 +1,7 @@
 // The events of the registration page's state holder: the e-mail registration and the Google sign-up.
-import type { Input$NewUser } from '@/schema.graphql.js';
+import { type OpenIDSubmitEvent, openIdSubmitEvent } from '@/features/auth/open_id/open_id_submit_event';
 import { describeUnion } from '@/platform/bloc';
-import { openIdSubmitEvent, type OpenIDSubmitEvent } from '@/features/auth/open_id/open_id_submit_event';
+import type { Input$NewUser } from '@/schema.graphql.js';
 
 export type { OpenIDSubmitEvent };
 

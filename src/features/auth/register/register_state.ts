@@ -1,15 +1,16 @@
 // The states of the registration page's state holder: the e-mail registration and, alongside, the Google
 // sign-up.
+import { openIdFailureProvider } from '@/features/auth/login/login_state';
+import {
+  type OpenIDLoadingState,
+  openIdLoadingState,
+  type OpenIDSuccessState,
+  openIdSuccessState,
+} from '@/features/auth/open_id/open_id_states';
 import { describeVariant } from '@/platform/bloc';
 import type { Fragment$UserRegistrationResponse } from '@/shared/fragments/auth.graphql.js';
-import {
-  openIdLoadingState,
-  openIdSuccessState,
-  type OpenIDLoadingState,
-  type OpenIDSuccessState,
-} from '@/features/auth/open_id/open_id_states';
-import { openIdFailureProvider } from '@/features/auth/login/login_state';
-import { registrationErrorText, type RegistrationError } from './registration_error';
+
+import { type RegistrationError, registrationErrorText } from './registration_error';
 
 export interface RegisterInitialState {
   readonly type: 'RegisterInitialState';

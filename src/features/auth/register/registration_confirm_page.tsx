@@ -2,10 +2,13 @@
 // "ConfirmRegistration").
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { fontClassName } from '@/theme';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { fontClassName } from '@/theme';
+
 import { MailSentView } from './mail_sent_view';
+
 import styles from './registration_page.module.css';
 
 export function RegistrationConfirmPage({ email }: { readonly email: string }): ReactNode {

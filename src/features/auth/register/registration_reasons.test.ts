@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   externalLoginErrorMessage,
-  externalLoginErrorReasonFrom,
   ExternalLoginErrorReason,
+  externalLoginErrorReasonFrom,
 } from '@/features/auth/external_login/external_login_error_reason';
+
 import {
   RegistrationError,
   registrationErrorFromString,

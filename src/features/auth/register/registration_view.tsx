@@ -1,13 +1,16 @@
 // The registration form: Google and Apple, e-mail address, user name, password, an optional birthday, and
 // the terms footer. After the account is made, the confirmation of the e-mail address stands in its place.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
+import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
+import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
 import { AuthenticationFlow } from '@/logging/analytics_helper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { DateTime } from '@/platform/intl/date_time';
 import { useRouter } from '@/platform/router';
 import { Enum$OpenIDProviderName } from '@/schema.graphql.js';
-import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
-import { Toast, ToastManager } from '@/toast';
+import { useShellServices } from '@/shared/services/shell_services';
 import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
 import { TermsRegisterFooter } from '@/shared/widgets/auth/terms_register_footer';
 import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
@@ -15,9 +18,9 @@ import { PasswordVisibilityButton } from '@/shared/widgets/input/password_visibi
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField, type QvTextFieldProps } from '@/shared/widgets/input/qv_text_field';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
-import { signInWithGoogle } from '@/features/auth/open_id/google_open_id_sign_in';
-import { OpenIdLoginHandler } from '@/features/auth/open_id/open_id_login_handler';
-import { DateTime } from '@/platform/intl/date_time';
+import { QVIcon, textThemeClassName, useQuorvelTheme } from '@/theme';
+import { Toast, ToastManager } from '@/toast';
+
 import { BirthdayField } from './birthday_field';
 import { birthdayPickerRange } from './birthday_picker_range';
 import { invalidBirthdayText, isRegistrationFormComplete, newUserInput } from './new_user_input';
@@ -26,8 +29,8 @@ import { RegisterEvent } from './register_event';
 import type { RegisterState } from './register_state';
 import { RegistrationConfirmPage } from './registration_confirm_page';
 import { registrationErrorMessage } from './registration_error';
+
 import styles from './registration_page.module.css';
-import { useShellServices } from '@/shared/services/shell_services';
 
 export const registrationFailedTitle = 'Fehler aufgetreten';
 

@@ -1,9 +1,11 @@
 // The account menu: every row opens a page of the site.
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { SettingsListTile } from '@/shared/widgets/settings/settings_list_tile';
 import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
+
 import styles from './account_settings_page.module.css';
 
 const accountRows = [

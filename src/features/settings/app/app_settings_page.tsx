@@ -2,17 +2,20 @@
 // holder's state, so exactly one row per section is checked; a tap on the checked row reports "unchecked"
 // and is ignored.
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { SettingsCheckboxListTile } from '@/shared/widgets/settings/settings_checkbox_list_tile';
 import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
 import type { ThemeMode } from '@/theme';
-import styles from './app_settings_page.module.css';
+
 import { StartPageBloc } from './start_page_bloc';
 import { StartPageEvent } from './start_page_event';
 import type { StartPageType } from './start_page_type';
 import { ThemeBloc } from './theme_bloc';
 import { ThemeEvent } from './theme_event';
+
+import styles from './app_settings_page.module.css';
 
 const startPageRows: readonly (readonly [string, StartPageType])[] = [
   ['Home', 'home'],

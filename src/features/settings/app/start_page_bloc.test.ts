@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Bloc, type BlocObserver } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { StartPageBloc } from './start_page_bloc';
 import { StartPageEvent } from './start_page_event';
 import { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';
-import { settle } from '@/test/settle';
 
 let states: StartPageState[];
 let errors: unknown[];

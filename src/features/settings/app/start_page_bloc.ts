@@ -1,6 +1,7 @@
 // The member's start page. A failing read ends the loading on the home page, so the root's splash never
 // waits forever; that failure and a failing write pass on to the observer.
 import { Bloc } from '@/platform/bloc';
+
 import type { StartPageEvent } from './start_page_event';
 import type { StartPageRepository } from './start_page_repository';
 import { describeStartPageState, StartPageState } from './start_page_state';

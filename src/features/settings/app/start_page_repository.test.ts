@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
+
 import { StartPageRepository } from './start_page_repository';
 
 describe('StartPageRepository', () => {

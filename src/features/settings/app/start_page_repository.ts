@@ -1,5 +1,6 @@
 // The member's start page as a local preference. Nothing is kept in memory: every call reaches the store.
 import type { Preferences } from '@/platform/preferences';
+
 import { StartPageType, startPageTypeText } from './start_page_type';
 
 export const startPageKey = 'start_page';

@@ -1,4 +1,4 @@
-import { startPageTypeText, type StartPageType } from './start_page_type';
+import { type StartPageType, startPageTypeText } from './start_page_type';
 
 export interface StartPageState {
   readonly type: 'StartPageState';

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Bloc, type BlocObserver } from '@/platform/bloc';
 import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { ThemeBloc } from './theme_bloc';
 import { ThemeEvent } from './theme_event';
 import { ThemeRepository } from './theme_repository';
 import { describeThemeState, ThemeState } from './theme_state';
-import { settle } from '@/test/settle';
 
 let states: ThemeState[];
 let errors: unknown[];

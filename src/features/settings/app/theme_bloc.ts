@@ -1,6 +1,7 @@
 // The member's theme mode. A failing read or write of the preference passes on and leaves the state as it is.
-import type { ThemeMode } from '@/theme';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import type { ThemeMode } from '@/theme';
+
 import type { ThemeEvent } from './theme_event';
 import type { ThemeRepository } from './theme_repository';
 import { describeThemeState, ThemeState } from './theme_state';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
 import type { ThemeMode } from '@/theme';
+
 import { ThemeRepository } from './theme_repository';
 
 describe('ThemeRepository', () => {

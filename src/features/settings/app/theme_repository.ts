@@ -1,6 +1,7 @@
 // The member's theme mode as a local preference. Nothing is kept in memory: every call reaches the store.
-import type { ThemeMode } from '@/theme';
 import type { Preferences } from '@/platform/preferences';
+import type { ThemeMode } from '@/theme';
+
 import { themeModes, themeModeText } from './theme_mode_text';
 
 export const themeModeKey = 'themeMode';

@@ -1,4 +1,5 @@
 import type { ThemeMode } from '@/theme';
+
 import { themeModeText } from './theme_mode_text';
 
 export interface ThemeState {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { SettingsMainView } from './settings_main_view';
 
 export function SettingsMainPage(): ReactNode {

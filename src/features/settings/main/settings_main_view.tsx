@@ -2,6 +2,7 @@
 // push row is inert for a guest and follows every change of the session.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -10,6 +11,7 @@ import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { SettingsListTile } from '@/shared/widgets/settings/settings_list_tile';
 import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
 import { textThemeClassName } from '@/theme';
+
 import styles from './settings_main_view.module.css';
 
 export function SettingsMainView(): ReactNode {

@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { untilHolds } from '@/test/sandbox_session';
-import { logIn } from '@sandbox/api/test_support/app_documents';
-import { startSandbox, type Sandbox } from '@sandbox/server';
-import { platformFakes } from '@/test/platform_fakes';
+
 import type { HttpClientFactory } from '@/platform/http';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import {
@@ -12,11 +9,16 @@ import {
 } from '@/schema.graphql.js';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { platformFakes } from '@/test/platform_fakes';
+import { untilHolds } from '@/test/sandbox_session';
+import { logIn } from '@sandbox/api/test_support/app_documents';
+import { type Sandbox, startSandbox } from '@sandbox/server';
+
 import { NotificationBloc } from './notification_bloc';
-import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { NotificationEvent } from './notification_event';
 import { getPushSettingByCategory, type NotificationState } from './notification_state';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 
 const { NewBoardActivity, NewThreadActivity } = Enum$NotificationCategory;
 const { Enabled, Disabled } = Enum$NotificationSettingStatus;

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
+
 import { jsonReply } from '@/platform/http/fake';
 import {
   Enum$NotificationCategory,
@@ -8,11 +8,13 @@ import {
 } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
 import { NotificationBloc, refusedChangeMessage, refusedChangeTitle } from './notification_bloc';
-import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 import { NotificationEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
-import { settle } from '@/test/settle';
+import { SettingsSessionStub, ToastRecorder } from './testing/settings_session_stub';
 
 const { Push, OnSite } = Enum$NotificationChannel;
 const { NewThreadActivity, NewBoardActivity, NewPersonalMessage } = Enum$NotificationCategory;

@@ -4,14 +4,15 @@
 // a log-out drops them, and an answer for the member before is not taken.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import {
-  Enum$NotificationChannel,
   type Enum$NotificationCategory,
+  Enum$NotificationChannel,
   type Enum$NotificationSettingStatus,
 } from '@/schema.graphql.js';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$NotificationChannelSetting } from '@/shared/fragments/notification_setting.graphql.js';
 import { withRequestCode } from '@/shared/lazy_loading/request_code';
 import { Toast } from '@/toast';
+
 import { NotificationEvent, type UpdateChannelSettingsEvent } from './notification_event';
 import { describeNotificationState, getPushSettingByCategory, NotificationState } from './notification_state';
 

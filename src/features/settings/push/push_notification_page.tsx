@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { PushNotificationView } from './push_notification_view';
 
 export function PushNotificationPage(): ReactNode {

@@ -2,6 +2,7 @@
 // loaded, an error line with a retry after a failed load, and a hint to log in for a guest.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { Enum$NotificationChannel, Enum$NotificationSettingStatus } from '@/schema.graphql.js';
@@ -11,9 +12,11 @@ import { SettingsListView } from '@/shared/widgets/settings/settings_list_view';
 import { SettingsSwitchListTile } from '@/shared/widgets/settings/settings_switch_list_tile';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { textThemeClassName } from '@/theme';
+
 import { NotificationBloc } from './notification_bloc';
 import { NotificationEvent } from './notification_event';
 import { isSwitchOn, pushSwitches } from './push_notification_rows';
+
 import styles from './push_notification_view.module.css';
 
 export const loadFailedText = 'Deine Einstellungen konnten nicht geladen werden.';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { changePasswordUrl } from './change_password_url';
 
 const base = 'https://www.quorvel.test';

@@ -1,10 +1,12 @@
 // The account pages that the site itself shows, each in the in-app web view.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
-import { SitePage } from '@/shared/web_view/site_pages';
 import { useBloc } from '@/platform/bloc';
 import { LazyQuorvelWebView as QuorvelWebView } from '@/shared/web_view/lazy_quorvel_web_view';
+import { SitePage } from '@/shared/web_view/site_pages';
 import { currentSite } from '@/util/site';
+
 import { changePasswordUrl } from './change_password_url';
 
 export function ChangeProfileImagePage(): ReactNode {

@@ -2,6 +2,7 @@
 // A required field is always given; an optional field given null counts as not given, reads as null, is left
 // out of the JSON object and equals an optional field that was left out.
 import type { JsonObject } from '@/platform/graphql/types';
+
 import { combineHashes } from './hash';
 import { describeField, toJsonValue, valueEquals, valueHash } from './values';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { JsonValue } from '@/platform/graphql/types';
 import { DateTime } from '@/platform/intl/date_time';
+
 import type { FieldKind } from './kinds';
 import { kind } from './kinds';
 import { ReadProblem } from './read_error';

@@ -2,6 +2,7 @@
 // fields with these kinds; `nullable` wraps a kind whose value may be null or missing.
 import type { JsonObject, JsonValue } from '@/platform/graphql/types';
 import { DateTime, FormatException } from '@/platform/intl/date_time';
+
 import { ReadProblem, RecordReadError } from './read_error';
 
 export interface FieldKind<T> {

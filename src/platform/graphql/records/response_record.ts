@@ -1,9 +1,10 @@
 // The base of every generated response record. A record class describes its fields once, in a static
 // `shape`; reading, writing, equality, hash, copying and the text form all follow that description.
 import type { JsonObject } from '@/platform/graphql/types';
+
+import { combineHashes } from './hash';
 import type { FieldKind } from './kinds';
 import { ReadProblem, RecordReadError } from './read_error';
-import { combineHashes } from './hash';
 import { describeField, valueEquals, valueHash } from './values';
 
 export type FieldShape = readonly [property: string, kind: FieldKind<unknown>];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GivenFieldsRecord } from './given_fields_record';
+
 import type { GivenFieldsShape } from './given_fields_record';
+import { GivenFieldsRecord } from './given_fields_record';
 import { kind } from './kinds';
-import { ResponseRecord, recordShape } from './response_record';
+import { recordShape, ResponseRecord } from './response_record';
 
 class AccessToken extends ResponseRecord {
   static readonly shape = recordShape('Fragment$AccessToken', 'AccessToken', () => [

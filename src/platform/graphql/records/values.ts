@@ -2,9 +2,10 @@
 // booleans, arrays of values, and objects that bring their own `equals`/`hashCode`/`toJson`/`toString`
 // (records, enumeration members, inputs, DateTime).
 import type { JsonValue } from '@/platform/graphql/types';
-import { ABSENT_HASH, combineHashes, hashNumber, hashString } from './hash';
 import { DateTime } from '@/platform/intl/date_time';
 import { isSecretKey, maskedText, maskSecretsInText } from '@/platform/secrets';
+
+import { ABSENT_HASH, combineHashes, hashNumber, hashString } from './hash';
 
 interface Comparable {
   equals(other: unknown): boolean;

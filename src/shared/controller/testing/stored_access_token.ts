@@ -1,6 +1,6 @@
 // A member's access token stored as the app's log-in leaves it: the secure entry and the note that one is there.
-import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
 import { accessTokenKey, accessTokenStoredKey } from '@/shared/controller/access_token_store';
+import { type PlatformFakes, platformFakes } from '@/test/platform_fakes';
 
 export function storeAccessToken(
   token: string,

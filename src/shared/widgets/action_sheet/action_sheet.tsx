@@ -2,10 +2,12 @@
 // and the back key (Escape) cancel as the cancel entry does. It is drawn outside the page's layout, in the
 // theme in force where it opens: a list that contains its rows would hold it inside its own box.
 import clsx from 'clsx';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { textThemeClassName } from '@/theme';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import { useBackKey } from '@/shared/widgets/dialog/use_back_key';
 import { ScreenLayer } from '@/shared/widgets/overlay/screen_layer';
+import { textThemeClassName } from '@/theme';
+
 import styles from './action_sheet.module.css';
 
 export interface SheetAction {

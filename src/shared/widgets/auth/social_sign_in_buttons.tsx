@@ -1,6 +1,7 @@
 // The Google and Apple buttons that open a log-in or registration form, and the "oder" line that leads on to
 // its fields. A fragment, so that the buttons stand in the form's own column.
 import type { ReactNode } from 'react';
+
 import appleLogoUrl from '@/assets/icon/apple_logo_outline.svg';
 import googleIconUrl from '@/assets/icon/google_icon.svg';
 import { SocialSignInButton } from '@/shared/widgets/button/social_sign_in_button';

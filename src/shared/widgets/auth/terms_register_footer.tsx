@@ -1,12 +1,14 @@
 // The end of both registration forms: the newsletter and terms switches, the register button (or the
 // progress ring while the registration runs) and an optional error line. The switches keep their own flags.
 import clsx from 'clsx';
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { textThemeClassName } from '@/theme';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { SwitchButton } from '@/shared/widgets/button/switch_button';
 import { CircularProgressIndicator } from '@/shared/widgets/progress/circular_progress_indicator';
+import { textThemeClassName } from '@/theme';
+
 import styles from './terms_register_footer.module.css';
 
 export interface TermsRegisterFooterProps {

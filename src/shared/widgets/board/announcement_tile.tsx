@@ -1,15 +1,17 @@
 // A board's announcement for members, which each member can close for good (per announcement id).
 import clsx from 'clsx';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { formatDate } from '@/platform/intl/date_pattern';
 import type { Preferences } from '@/platform/preferences';
-import { useShellServices } from '@/shared/services/shell_services';
 import { useRouter } from '@/platform/router';
+import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
+import { useShellServices } from '@/shared/services/shell_services';
 import { fontClassName, QVIcon, textThemeClassName, themeVar, useQuorvelTheme } from '@/theme';
 import { UrlHandler } from '@/util/url_handler';
-import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
+
 import styles from './board_tiles.module.css';
 
 export function announcementPreferenceKey(announcement: Pick<Fragment$Announcement, 'id'>): string {

@@ -1,8 +1,10 @@
 // The board's "FAQ" button, shown only when the board has a FAQ page.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
 import { fontClassName } from '@/theme';
+
 import styles from './board_faq_button.module.css';
 
 export function BoardFaqButton({ faqUrl }: { readonly faqUrl: string | null }): ReactNode {

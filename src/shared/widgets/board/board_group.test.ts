@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '@/platform/intl/date_time';
 import { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { BoardGroup, groupBoards } from '@/shared/widgets/board/board_group';

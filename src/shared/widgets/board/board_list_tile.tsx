@@ -1,11 +1,14 @@
 // One board in a list: its icon, its name (lighter once read) and the number of its sub-boards.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { fontClassName, QVIcon, themeVar } from '@/theme';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { TitleText } from '@/shared/widgets/label/title_text';
 import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_padding';
+import { fontClassName, QVIcon, themeVar } from '@/theme';
+
 import { boardNameWidthShare } from './board_name_width';
+
 import styles from './board_tiles.module.css';
 
 export function BoardIcon({ url }: { readonly url: string | null }): ReactNode {

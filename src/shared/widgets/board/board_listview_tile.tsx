@@ -1,9 +1,11 @@
 // One group of sub-boards on a board page: the group's name over its boards.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { Spacing, textThemeClassName } from '@/theme';
+
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { Spacing, textThemeClassName } from '@/theme';
+
 import styles from './board_tiles.module.css';
 
 export function BoardListviewTile({

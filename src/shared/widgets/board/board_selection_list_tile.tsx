@@ -2,11 +2,14 @@
 // of its sub-boards with an arrow. A placeholder of the loading skeleton (id 0) takes no tap.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { fontClassName, textThemeClassName, themeVar } from '@/theme';
+
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_padding';
+import { fontClassName, textThemeClassName, themeVar } from '@/theme';
+
 import { BoardIcon, SubBoardCount } from './board_list_tile';
 import { boardNameWidthShare } from './board_name_width';
+
 import styles from './board_tiles.module.css';
 
 export interface BoardSelectionListTileProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isAnnouncementShown } from './announcement_tile';
 import { boardNameWidthShare } from './board_name_width';
 

@@ -1,10 +1,13 @@
 // One top-level board in the board picker's list; a tap reports the tile's index.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_padding';
+
 import { SubBoardCount } from './board_list_tile';
 import { boardNameWidthShare } from './board_name_width';
+
 import styles from './board_tiles.module.css';
 
 export interface RootBoardListTileProps {

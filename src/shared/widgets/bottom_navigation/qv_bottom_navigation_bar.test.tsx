@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { updateStateOf, type HeaderDataOutline } from '@/update/testing/header_data_fixture';
+
 import {
   ThreadMainViewProvider,
   type ThreadMainViewState,
@@ -8,6 +8,7 @@ import {
 import { getIt } from '@/shared/services/service_registry';
 import { renderScaffoldApp, type ScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { settle } from '@/test/settle';
+import { type HeaderDataOutline, updateStateOf } from '@/update/testing/header_data_fixture';
 
 beforeEach(() => {
   // Thread views register before the app is mounted, as a thread page does before the bar is tapped.

@@ -1,20 +1,23 @@
 // The bar at the bottom of the scaffold: home, favourites, "+", messages and profile. Guests who tap a tab
 // that needs a member get the log-in drawer; "+" starts a new thread, or on a thread page opens the floating
 // menu with "Antworten" and "Thema erstellen".
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { useOverlayHistoryEntry, useRouter, type RouteState } from '@/platform/router';
-import { QVIcon, themeVar } from '@/theme';
-import { UpdateBloc } from '@/update/update_bloc';
-import { hasFavouritesDot, hasMessagesDot } from '@/update/update_state';
-import { UrlHelper } from '@/util/url_helper';
+import { type RouteState, useOverlayHistoryEntry, useRouter } from '@/platform/router';
 import { useShellServices } from '@/shared/services/shell_services';
 import { MenuOverlay } from '@/shared/widgets/overlay/menu_overlay';
 import { useOverlay } from '@/shared/widgets/overlay/overlay_layer';
 import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { QVIcon, themeVar } from '@/theme';
+import { UpdateBloc } from '@/update/update_bloc';
+import { hasFavouritesDot, hasMessagesDot } from '@/update/update_state';
+import { UrlHelper } from '@/util/url_helper';
+
 import { BottomTab, tabBelongsToPage } from './bottom_tab';
+
 import styles from './qv_bottom_navigation_bar.module.css';
 
 type TabIconName = 'home' | 'favorites' | 'messages' | 'profileFilled';

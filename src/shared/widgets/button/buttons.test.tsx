@@ -1,15 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { moduleClass } from '@/shared/widgets/testing/module_css';
 import { color } from '@/theme';
+
 import { CustomDropdownButton } from './custom_dropdown_button';
 import { RoundedButton } from './rounded_button';
-import roundedButtonStyles from './rounded_button.module.css';
 import { RoundedIconButton } from './rounded_icon_button';
-import roundedIconButtonStyles from './rounded_icon_button.module.css';
 import { SwitchButton } from './switch_button';
 import { ThumbUpButton } from './thumb_up_button';
-import { moduleClass } from '@/shared/widgets/testing/module_css';
+
+import roundedButtonStyles from './rounded_button.module.css';
+import roundedIconButtonStyles from './rounded_icon_button.module.css';
 
 afterEach(() => {
   cleanup();

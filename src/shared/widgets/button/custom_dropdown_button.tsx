@@ -1,9 +1,11 @@
 // The drop-down list of texts (the page navigator's page choice): shows the chosen text, opens a list in the
 // popup-menu look, and reports the text that the member picks.
 import clsx from 'clsx';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+
 import { useOverlayHistoryEntry } from '@/platform/router';
 import { QVIcon, themeVar } from '@/theme';
+
 import styles from './custom_dropdown_button.module.css';
 
 export interface CustomDropdownButtonProps {

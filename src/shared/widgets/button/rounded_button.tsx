@@ -2,9 +2,11 @@
 // its dimmed background tells, and a press does nothing.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
+import { colorVars } from '@/shared/widgets/css_vars';
 import type { Color } from '@/theme';
 import { textThemeClassName } from '@/theme';
-import { colorVars } from '@/shared/widgets/css_vars';
+
 import styles from './rounded_button.module.css';
 
 export interface RoundedButtonProps {

@@ -2,8 +2,10 @@
 // icon; without an action the button is drawn half transparent and ignores taps.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import type { Color } from '@/theme';
+
 import { colorVars } from '@/shared/widgets/css_vars';
+import type { Color } from '@/theme';
+
 import styles from './rounded_icon_button.module.css';
 
 export interface RoundedIconButtonProps {

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { ShareResult } from '@/platform/share';
 import { platformFakes } from '@/test/platform_fakes';
 import { WithShellServices } from '@/test/shell_services';
-import type { ShareResult } from '@/platform/share';
+
 import { ShareButton } from './share_button';
 
 const PAGE = 'https://www.quorvel.de/forum/ölwechsel-t42.html';

@@ -1,9 +1,11 @@
 // The share button of threads and posts: opens the share sheet from the button and, once the sheet has closed
 // (shared or not), counts the share action.
-import { useRef, type ReactNode } from 'react';
-import { QVIcon } from '@/theme';
+import { type ReactNode, useRef } from 'react';
+
 import { NativeShare } from '@/shared/native_share/native_share';
 import { useShellServices } from '@/shared/services/shell_services';
+import { QVIcon } from '@/theme';
+
 import styles from './icon_button.module.css';
 
 export interface ShareButtonProps {

@@ -2,7 +2,9 @@
 // its label centred.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { fontClassName } from '@/theme';
+
 import styles from './social_sign_in_button.module.css';
 
 export interface SocialSignInButtonProps {

@@ -1,6 +1,7 @@
 // The switch of the settings and forms. It keeps its own value from the moment it is created: a flip shows at
 // once and is then reported; later initial values of a rebuilding owner are not taken over.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import styles from './switch_button.module.css';
 
 export interface SwitchButtonProps {

@@ -2,7 +2,9 @@
 // nor the flag by itself.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { fontClassName, QVIcon } from '@/theme';
+
 import styles from './thumb_up_button.module.css';
 
 export interface ThumbUpButtonProps {

@@ -1,9 +1,12 @@
 // A modal notice with a title, a text and one button that closes it; Escape and a tap beside it close it too.
-import { useId, type ReactNode } from 'react';
-import { textThemeClassName } from '@/theme';
+import { type ReactNode, useId } from 'react';
+
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
-import styles from './alert_dialog.module.css';
+import { textThemeClassName } from '@/theme';
+
 import { useBackKey } from './use_back_key';
+
+import styles from './alert_dialog.module.css';
 
 export interface AlertDialogProps {
   readonly title: string;

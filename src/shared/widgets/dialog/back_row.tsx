@@ -1,6 +1,8 @@
 // The row over a picker's level that leads one level up, with the line below it.
 import type { ReactNode } from 'react';
+
 import { QVIcon, Spacing, textThemeClassName, themeVar } from '@/theme';
+
 import styles from './full_screen_modal.module.css';
 
 export function BackRow({ onBack }: { readonly onBack: () => void }): ReactNode {

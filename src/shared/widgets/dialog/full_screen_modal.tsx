@@ -2,11 +2,14 @@
 // drawn outside the page's layout (a page may be transformed), and Escape closes it like the back key.
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { AlwaysDark } from '@/theme';
+
 import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
-import styles from './full_screen_modal.module.css';
+import { AlwaysDark } from '@/theme';
+
 import { ModalHeader } from './modal_header';
 import { useBackKey } from './use_back_key';
+
+import styles from './full_screen_modal.module.css';
 
 export interface FullScreenModalProps {
   readonly title: string;

@@ -1,7 +1,9 @@
 // The title row of the picker dialogs: a close button, and the title centred in the remaining width.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { QVIcon, textThemeClassName, themeVar } from '@/theme';
+
 import styles from './full_screen_modal.module.css';
 
 export function ModalHeader({

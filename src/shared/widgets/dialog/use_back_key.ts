@@ -2,6 +2,7 @@
 // Back call `onBack`. Escape is listened for on the document, so that it runs before a drawer's own Escape
 // handler on the window; Back reaches the dialog through its entry of the router's history.
 import { useEffect } from 'react';
+
 import { useOverlayHistoryEntry } from '@/platform/router';
 
 export function useBackKey(onBack: () => void): void {

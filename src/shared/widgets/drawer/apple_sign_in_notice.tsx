@@ -1,6 +1,7 @@
 // The notice of the Apple button: this sign-in is not there yet on Android. `onGone` runs once the dialog
 // has left the screen, however it was closed.
 import type { ReactNode } from 'react';
+
 import { useFinalCleanup } from '@/platform/bloc';
 import { AlertDialog } from '@/shared/widgets/dialog/alert_dialog';
 

@@ -1,7 +1,9 @@
 // The close button at the top right of both drawers.
 import type { ReactNode } from 'react';
-import { QVIcon, themeVar } from '@/theme';
+
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { QVIcon, themeVar } from '@/theme';
+
 import styles from './drawer.module.css';
 
 export function DrawerCloseButton(): ReactNode {

@@ -2,10 +2,13 @@
 // page.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { fontClassName } from '@/theme';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { fontClassName } from '@/theme';
+
 import type { DrawerContent } from './drawer_content';
+
 import styles from './drawer.module.css';
 
 const pushPath =

@@ -1,6 +1,6 @@
 // What the guest drawer needs of the log-in. The log-in lives in a feature, which the shell may not import,
 // so the composition layer hands its implementation in through this context.
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
 /** Why an e-mail log-in failed: the server refused the credentials, or no answer decided. */
 export type DrawerLoginFailure = 'invalidCredentials' | 'unknownError';

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AuthenticationEvent } from '@/auth/authentication_event';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 import { renderScaffoldApp, type ScaffoldApp } from '@/shared/widgets/scaffold/testing/scaffold_harness';
 import { settle } from '@/test/settle';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 
 let app: ScaffoldApp;
 

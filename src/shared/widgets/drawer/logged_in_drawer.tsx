@@ -2,19 +2,22 @@
 // first and then closes the drawer.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
-import { UpdateBloc } from '@/update/update_bloc';
-import { UpdateEvent } from '@/update/update_event';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
+import { UpdateBloc } from '@/update/update_bloc';
+import { UpdateEvent } from '@/update/update_event';
+
 import { DrawerCloseButton } from './drawer_close_button';
 import type { DrawerContent } from './drawer_content';
 import { DrawerFooter } from './drawer_footer';
+
 import styles from './drawer.module.css';
 
 function memberEntries(session: AuthenticationBloc, poller: UpdateBloc): readonly DrawerContent[] {

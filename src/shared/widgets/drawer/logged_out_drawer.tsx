@@ -2,20 +2,23 @@
 // notice, and the links to password reset and registration. Its texts and flags live only while the drawer
 // is open.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
-import { useShellServices } from '@/shared/services/shell_services';
+import { type ReactNode, useState } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { fontClassName, QuorvelTheme, textThemeClassName, themeVar } from '@/theme';
+import { useShellServices } from '@/shared/services/shell_services';
+import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
 import { PasswordVisibilityButton } from '@/shared/widgets/input/password_visibility_button';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
-import { SocialSignInButtons } from '@/shared/widgets/auth/social_sign_in_buttons';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { fontClassName, QuorvelTheme, textThemeClassName, themeVar } from '@/theme';
+
 import { AppleSignInNotice } from './apple_sign_in_notice';
 import { DrawerCloseButton } from './drawer_close_button';
 import { DrawerFooter } from './drawer_footer';
 import { useDrawerLogin } from './drawer_login';
+
 import styles from './drawer.module.css';
 
 export const invalidCredentialsText =

@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import damagedCarIllustration from '@/assets/images/damaged_car_illustration.svg';
+
 import { ErrorScreen } from './error_screen';
 
 afterEach(() => {

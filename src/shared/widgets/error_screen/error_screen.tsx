@@ -1,8 +1,10 @@
 // The not-found page: our damaged-car picture, the code and the message.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import damagedCarIllustration from '@/assets/images/damaged_car_illustration.svg';
 import { textThemeClassName } from '@/theme';
+
 import styles from './error_screen.module.css';
 
 export interface ErrorScreenProps {

@@ -1,5 +1,6 @@
 // The 404 screen of a route whose address names no page, such as a member id that is not a number.
 import type { ReactNode } from 'react';
+
 import { ErrorScreen } from './error_screen';
 
 export function NotFoundScreen(): ReactNode {

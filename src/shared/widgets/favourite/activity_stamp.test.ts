@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTime } from '@/platform/intl/date_time';
+
 import { activityStamp } from './activity_stamp';
 
 describe('activityStamp', () => {

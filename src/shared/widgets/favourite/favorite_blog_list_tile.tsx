@@ -1,11 +1,14 @@
 // One followed blog: its title (lighter once read) and its last activity; a tap opens the blog.
 import type { ReactNode } from 'react';
+
 import { DateTime } from '@/platform/intl/date_time';
 import { useRouter } from '@/platform/router';
-import { QVIcon, textThemeClassName } from '@/theme';
 import type { Fragment$BlogsUpdate } from '@/shared/fragments/header_data.graphql.js';
 import { TitleText } from '@/shared/widgets/label/title_text';
+import { QVIcon, textThemeClassName } from '@/theme';
+
 import { activityStamp } from './activity_stamp';
+
 import styles from './favourite_tiles.module.css';
 
 export function FavoriteBlogListTile({

@@ -1,17 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { appTelemetry } from '@/logging/telemetry';
 import { FakeUploadClientFactory, type PendingUpload } from '@/platform/http/fake';
 import { FakePickedImage } from '@/platform/image_picker/fake';
-import { platformFakes } from '@/test/platform_fakes';
 import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+
 import { FileManagerBloc } from './file_manager_bloc';
 import { describeFileManagerEvent, FileManagerEvent } from './file_manager_event';
 import type { FileManagerState } from './file_manager_state';
 import { FileUpload, type NewImageUpload } from './model/file_upload';
 import { FileUploadError } from './model/file_upload_error';
 import { qvFileOf } from './model/qv_file';
-import { fakeUploadOrigin, FakeUploadApi } from './testing/fake_upload_api';
+import { FakeUploadApi, fakeUploadOrigin } from './testing/fake_upload_api';
 import { maxUploadBytes } from './upload_file';
 
 function setUp() {

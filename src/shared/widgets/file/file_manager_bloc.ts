@@ -3,6 +3,7 @@
 // emit works on the list as it is at that moment and finds entries by key, so removals and overlapping
 // batches stay in force.
 import { Bloc, type Emitter } from '@/platform/bloc';
+
 import type {
   AddFilesEvent,
   FileManagerEvent,
@@ -12,7 +13,7 @@ import type {
 import { describeFileManagerState, FileManagerState } from './file_manager_state';
 import { FileUpload, type NewImageUpload } from './model/file_upload';
 import { FileUploadError } from './model/file_upload_error';
-import { uploadFile, type UploadDependencies } from './upload_file';
+import { type UploadDependencies, uploadFile } from './upload_file';
 
 export const maxFiles = 15;
 /** The smallest limit that a gallery's multi-selection takes. */

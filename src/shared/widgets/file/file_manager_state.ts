@@ -1,6 +1,6 @@
 // The attachment list of one posting form, the failure to report, and whether the form may be sent.
-import { describeFileUploadError, type FileUploadError } from './model/file_upload_error';
 import { describeFileUpload, type FileUpload } from './model/file_upload';
+import { describeFileUploadError, type FileUploadError } from './model/file_upload_error';
 
 export interface FileManagerState {
   /** In the order the entries were added. */

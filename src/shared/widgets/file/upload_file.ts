@@ -1,8 +1,9 @@
 // One upload of a picked image: a presigned URL, the PUT of the bytes, the asset registered under its UUID.
 // It always ends with an entry: the finished one, or the entry as it was made with the failure.
+import type { CrashLog } from '@/logging/telemetry';
 import type { HttpUploadClientFactory } from '@/platform/http';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
-import type { CrashLog } from '@/logging/telemetry';
+
 import {
   mutate$AcquirePresignedUploadUrl,
   Options$Mutation$AcquirePresignedUploadUrl,

@@ -2,7 +2,9 @@
 // white line below its control.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { textThemeClassName } from '@/theme';
+
 import styles from './home_widgets.module.css';
 
 export function DarkBluePanel({

@@ -1,6 +1,7 @@
 // What the search page needs of the home data: the most discussed threads. The home holder lives in the home
 // feature, which another feature may not import, so the composition layer hands this in.
 import type { ComponentType, ReactNode } from 'react';
+
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 
 export interface HotThreads {

@@ -1,10 +1,12 @@
 // The newest members as round avatars that wrap onto further lines; a tap opens the member's profile.
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { uniqueKeys } from '@/shared/util/unique_keys';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
-import { uniqueKeys } from '@/shared/util/unique_keys';
+
 import styles from './home_widgets.module.css';
 
 const AVATAR_RADIUS = 39;

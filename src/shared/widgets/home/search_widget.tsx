@@ -1,10 +1,13 @@
 // The home page's search teaser: a search bar that opens the search page (nothing is typed into it here) and
 // a line below it, on a fixed dark blue.
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { QVIcon } from '@/theme';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { QVIcon } from '@/theme';
+
 import { DarkBluePanel } from './dark_blue_panel';
+
 import styles from './home_widgets.module.css';
 
 export function SearchWidget(): ReactNode {

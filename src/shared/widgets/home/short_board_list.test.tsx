@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createRouter } from '@/platform/router';
 import { RouterContext } from '@/platform/router/router_hooks';
 import { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { ShortBoardList } from './short_board_list';
 
 afterEach(() => {

@@ -2,10 +2,12 @@
 // its first boards.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
+
 import styles from './home_widgets.module.css';
 
 /** Boards shown; the link to all forums shows only when there are more children. */

@@ -1,6 +1,7 @@
 // The eye at the end of a password field: shows or hides the typed password.
 import type { ReactNode } from 'react';
-import { QVIcon, type IconColor } from '@/theme';
+
+import { type IconColor, QVIcon } from '@/theme';
 
 export interface PasswordVisibilityButtonProps {
   readonly visible: boolean;

@@ -1,6 +1,7 @@
 // The frame, label and hint of the app's text fields, with the app's defaults: a filled box with rounded
 // corners and no line, at most 40 high.
 import type { ReactNode } from 'react';
+
 import type { Color, Insets, TextStyle } from '@/theme';
 import { insets } from '@/theme';
 

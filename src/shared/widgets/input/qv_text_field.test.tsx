@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { color, insets } from '@/theme';
+
 import { DateTextInputFormatter } from '@/shared/util/date_text_input_formatter';
+import { color, insets } from '@/theme';
+
 import { QVInputDecoration } from './qv_input_decoration';
 import type { QvTextFieldProps } from './qv_text_field';
 import { QvTextField } from './qv_text_field';

@@ -2,22 +2,25 @@
 // capitalisation, and tell the browser's password manager whether they hold the current or a new password.
 import clsx from 'clsx';
 import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
   type ChangeEvent,
   type CSSProperties,
   type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
 } from 'react';
-import type { Color, TextStyle } from '@/theme';
-import { cssColor, fontSizeCss, insetsCss, textStyleCss, textThemeClassName } from '@/theme';
+
 import type { TextEditingValue, TextInputFormatter } from '@/shared/util/text_input_formatter';
 import { colorVars } from '@/shared/widgets/css_vars';
+import type { Color, TextStyle } from '@/theme';
+import { cssColor, fontSizeCss, insetsCss, textStyleCss, textThemeClassName } from '@/theme';
+
 import { QVInputDecoration } from './qv_input_decoration';
+
 import styles from './qv_text_field.module.css';
 
 type NativeInputProps = Omit<

@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { platformFakes } from '@/test/platform_fakes';
 import { WithShellServices } from '@/test/shell_services';
+
 import { KeyboardVisibilityBuilder } from './keyboard_visibility_builder';
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 // Tells its content whether the on-screen keyboard is open. The flag starts false and follows the window's
 // metrics from their next change on; a change that keeps the keyboard as it was does not rebuild.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { useShellServices } from '@/shared/services/shell_services';
 
 export interface KeyboardVisibilityBuilderProps {

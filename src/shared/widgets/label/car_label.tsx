@@ -1,9 +1,11 @@
 // The vehicle chip of a thread or post: a car icon and the vehicle's name on one line.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import type { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
 import type { Fragment$VehicleSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 import { fontClassName, QVIcon, themeVar } from '@/theme';
+
 import styles from './chip.module.css';
 
 export interface CarLabelProps {

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Enum$ThreadType } from '@/schema.graphql.js';
-import { AlwaysDark } from '@/theme';
 import { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
 import {
   Fragment$BrandSuggestion,
@@ -10,13 +10,16 @@ import {
   Fragment$SeriesSuggestion,
   Fragment$VehicleSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
+import { moduleClass } from '@/shared/widgets/testing/module_css';
+import { AlwaysDark } from '@/theme';
+
 import { CarLabel } from './car_label';
 import { RoleLabel } from './role_label';
 import { ThreadTypeLabel } from './thread_type_label';
 import { ThreadUserRole, threadUserRoleText } from './thread_user_role';
 import { TitleText } from './title_text';
+
 import titleStyles from './title_text.module.css';
-import { moduleClass } from '@/shared/widgets/testing/module_css';
 
 afterEach(() => {
   cleanup();

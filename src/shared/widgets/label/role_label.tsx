@@ -1,10 +1,13 @@
 // The role chip of a post's author.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { fontClassName } from '@/theme';
+
 import { colorVars } from '@/shared/widgets/css_vars';
-import styles from './chip.module.css';
+import { fontClassName } from '@/theme';
+
 import type { ThreadUserRole } from './thread_user_role';
+
+import styles from './chip.module.css';
 
 export function RoleLabel({ role }: { readonly role: ThreadUserRole }): ReactNode {
   return (

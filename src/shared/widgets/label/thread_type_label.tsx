@@ -1,9 +1,11 @@
 // The chip that marks news and blog threads; every other thread type shows nothing.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { Enum$ThreadType } from '@/schema.graphql.js';
-import { fontClassName, QuorvelColors } from '@/theme';
 import { colorVars } from '@/shared/widgets/css_vars';
+import { fontClassName, QuorvelColors } from '@/theme';
+
 import styles from './chip.module.css';
 
 function labelOf(type: Enum$ThreadType): string | null {

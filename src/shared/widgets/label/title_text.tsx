@@ -2,8 +2,10 @@
 // unread one in the heavier style of the theme.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { QuorvelColors, textThemeClassName, useQuorvelTheme } from '@/theme';
+
 import { colorVars } from '@/shared/widgets/css_vars';
+import { QuorvelColors, textThemeClassName, useQuorvelTheme } from '@/theme';
+
 import styles from './title_text.module.css';
 
 export interface TitleTextProps {

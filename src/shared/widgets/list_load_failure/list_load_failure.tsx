@@ -1,6 +1,8 @@
 // What a list shows when it could not be loaded: a line saying so and a retry.
 import type { ReactNode } from 'react';
+
 import { textThemeClassName } from '@/theme';
+
 import styles from './list_load_failure.module.css';
 
 export function ListLoadFailure({

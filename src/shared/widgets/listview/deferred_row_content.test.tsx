@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DeferredRowContent, type ListViewport } from './deferred_row_content';
 
 /** A list of 100-px rows whose viewport shows `viewportSize` pixels from `scrollOffset` on. */

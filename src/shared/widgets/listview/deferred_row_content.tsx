@@ -4,13 +4,13 @@
 // once when it comes on the screen first. So no frame renders and lays out the buffer's tiles with the
 // screen's.
 import {
+  type ReactNode,
+  type RefObject,
   startTransition,
   useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
 } from 'react';
 
 /** What a row reads of the virtualiser's handle. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { reachesLoadMore } from './load_more_on_scroll';
 
 describe('reachesLoadMore', () => {

@@ -1,5 +1,5 @@
 // The lists that grow ask for their next page once the scroll position reaches 80 % of its largest value.
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 
 export const LOAD_MORE_AT = 0.8;
 

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { QVListView } from './qv_list_view';
 
 const threads = new SkeletonMockData()._threads;

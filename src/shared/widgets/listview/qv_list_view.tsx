@@ -1,24 +1,27 @@
 // The one list of tiles of the feature pages, on the panel colour with a thin line between neighbours. It
 // takes the height of its content inside the page that scrolls; there it renders only the entries near the
 // screen. Each kind of content is one entry of `QVListView`, which picks the tile.
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
-import { insets, Spacing, type Insets } from '@/theme';
+
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { Fragment$BlogsUpdate } from '@/shared/fragments/header_data.graphql.js';
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import type { Fragment$SearchResultRow } from '@/shared/fragments/search.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { uniqueKeys } from '@/shared/util/unique_keys';
 import { BoardListTile } from '@/shared/widgets/board/board_list_tile';
 import { BoardSelectionListTile } from '@/shared/widgets/board/board_selection_list_tile';
 import { RootBoardListTile } from '@/shared/widgets/board/root_board_list_tile';
 import { FavoriteBlogListTile } from '@/shared/widgets/favourite/favorite_blog_list_tile';
-import { FriendListTile } from './friend_list_tile';
 import { BoardThreadTile } from '@/shared/widgets/thread/board_thread_tile';
-import styles from './qv_list_view.module.css';
+import { type Insets, insets, Spacing } from '@/theme';
+
+import { FriendListTile } from './friend_list_tile';
 import { useScrollContainer } from './scroll_container';
-import { uniqueKeys } from '@/shared/util/unique_keys';
+
+import styles from './qv_list_view.module.css';
 
 export interface QVListViewProps<T> {
   readonly items: readonly T[];

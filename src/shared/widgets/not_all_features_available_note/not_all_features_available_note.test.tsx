@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { config } from '@/config';
+
 import { brandedDomain } from './branded_domain';
 import { NotAllFeaturesAvailableNote } from './not_all_features_available_note';
 

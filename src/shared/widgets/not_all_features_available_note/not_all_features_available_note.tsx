@@ -1,9 +1,12 @@
 // The note of the settings pages that some settings exist only on the web site, with a link there.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { config } from '@/config';
 import { textThemeClassName } from '@/theme';
+
 import { brandedDomain } from './branded_domain';
+
 import styles from './not_all_features_available_note.module.css';
 
 export interface NotAllFeaturesAvailableNoteProps {

@@ -1,8 +1,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OrDivider } from './or_divider';
-import styles from './or_divider.module.css';
+
 import { moduleClass } from '@/shared/widgets/testing/module_css';
+
+import { OrDivider } from './or_divider';
+
+import styles from './or_divider.module.css';
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,8 @@
 // The "oder" line between two ways of logging in.
 import type { ReactNode } from 'react';
+
 import { textThemeClassName } from '@/theme';
+
 import styles from './or_divider.module.css';
 
 export function OrDivider(): ReactNode {

@@ -2,11 +2,13 @@
 // in the owner's overlay just above the bottom bar.
 import type { Color } from '@/theme';
 import { QuorvelColors } from '@/theme';
+
 import { MenuOverlayButton } from './menu_overlay_button';
 import type { OverlayLayer } from './overlay_layer';
 import type { OverlayKey } from './overlay_manager';
 import { OverlayKeys, OverlayManager } from './overlay_manager';
 import { menuOverlayPosition } from './overlay_position';
+
 import styles from './menu_overlay.module.css';
 
 export interface MenuOverlayItem {

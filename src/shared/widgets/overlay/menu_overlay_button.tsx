@@ -1,7 +1,9 @@
 // One button of the floating menu: an amber pill with the label in the small button text.
 import clsx from 'clsx';
+
 import type { Color } from '@/theme';
 import { cssColor, fontClassName, QuorvelColors } from '@/theme';
+
 import styles from './menu_overlay.module.css';
 
 export interface MenuOverlayButtonProps {

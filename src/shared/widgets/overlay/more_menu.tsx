@@ -1,11 +1,14 @@
 // The "more" button of headers and pages: a popup menu below it with one entry per option, a divider
 // between entries. The menu is drawn over everything in the theme in force at the button.
-import { Fragment, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { Fragment, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+
 import { useOverlayHistoryEntry } from '@/platform/router';
 import { QVIcon, Spacing } from '@/theme';
-import styles from './more_menu.module.css';
+
 import { ScreenLayer } from './screen_layer';
+
+import styles from './more_menu.module.css';
 
 export interface PopupMenuOption {
   /** Styled by the caller. */

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { MenuOverlay } from './menu_overlay';
-import { MoreMenu } from './more_menu';
 import type { PopupMenuOption } from './more_menu';
+import { MoreMenu } from './more_menu';
 import type { OverlayLayer } from './overlay_layer';
 import { OverlayHost, useOverlay } from './overlay_layer';
 import { OverlayManager } from './overlay_manager';

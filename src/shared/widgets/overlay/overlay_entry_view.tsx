@@ -1,7 +1,9 @@
 // The frame of one overlay entry: a screen-wide layer that lets taps through, with the view placed in it.
 // A tap on the view that none of its controls takes closes the entry; taps beside the view reach the page.
 import type { MouseEvent, ReactNode } from 'react';
+
 import type { OverlayOffset, OverlayPosition } from './overlay_position';
+
 import styles from './overlay_entry_view.module.css';
 
 const CONTROLS = [

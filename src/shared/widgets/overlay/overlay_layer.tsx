@@ -1,7 +1,7 @@
 // The overlay that floating views are inserted into: one layer above the pages, found through the context
 // by every view below the host. Entries are drawn in insertion order, the newest on top.
-import { createContext, Fragment, use, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { createContext, Fragment, use, useState, useSyncExternalStore } from 'react';
 
 let lastEntryId = 0;
 

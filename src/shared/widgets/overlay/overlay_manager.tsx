@@ -1,6 +1,7 @@
 // The named overlay entries of one owner (a floating menu, an editor, a form): at most one entry per key,
 // shown, replaced and removed by key. Nothing is shared between managers.
 import type { ReactNode } from 'react';
+
 import { OverlayEntryView } from './overlay_entry_view';
 import type { OverlayLayer } from './overlay_layer';
 import { OverlayEntry } from './overlay_layer';

@@ -3,6 +3,7 @@
 import clsx from 'clsx';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+
 import { THEME_CLASS, useThemeBrightness } from '@/theme';
 
 export interface ScreenLayerProps extends HTMLAttributes<HTMLDivElement> {

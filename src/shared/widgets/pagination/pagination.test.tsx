@@ -1,9 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import roundedIconButtonStyles from '@/shared/widgets/button/rounded_icon_button.module.css';
+
+import { moduleClass } from '@/shared/widgets/testing/module_css';
+
 import type { PaginationProps } from './pagination';
 import { Pagination } from './pagination';
-import { moduleClass } from '@/shared/widgets/testing/module_css';
+
+import roundedIconButtonStyles from '@/shared/widgets/button/rounded_icon_button.module.css';
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,12 @@
 // The page navigator of long threads: first and previous page, the page choice, next and last page. An arrow
 // whose action the owner leaves out is dimmed and inert.
 import type { ReactNode } from 'react';
-import type { QVIconName } from '@/theme';
-import { QVIcon, themeVar } from '@/theme';
+
 import { CustomDropdownButton } from '@/shared/widgets/button/custom_dropdown_button';
 import { RoundedIconButton } from '@/shared/widgets/button/rounded_icon_button';
+import type { QVIconName } from '@/theme';
+import { QVIcon, themeVar } from '@/theme';
+
 import styles from './pagination.module.css';
 
 type Action = (() => void) | undefined;

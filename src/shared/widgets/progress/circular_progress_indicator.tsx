@@ -1,5 +1,6 @@
 // The turning ring that stands for work in progress.
 import type { ReactNode } from 'react';
+
 import styles from './circular_progress_indicator.module.css';
 
 export function CircularProgressIndicator({

@@ -1,6 +1,7 @@
 // The editor's view of an "image" embed: the picture of its address at its natural size (never wider than the
 // editor), or an empty box when the data is no address.
 import { ValueKeepingEmbed } from './embed_value';
+
 import styles from './image_embed_builder.module.css';
 
 const isWebAddress = (value: unknown): value is string =>

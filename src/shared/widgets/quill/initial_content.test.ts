@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+
 import { initialContent } from './initial_content';
 
 describe('initial content of an editor', () => {

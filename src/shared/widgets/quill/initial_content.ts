@@ -1,7 +1,9 @@
 // The document that an editor starts with when it is given post markup: the markup's content, its closing
 // line breaks as one, and an empty last line below it where the member writes. A reply quotes the content.
 import Delta from 'quill-delta';
+
 import { config } from '@/config';
+
 import { QVHtmlOperations } from './qv_html_operations';
 
 export interface InitialContent {

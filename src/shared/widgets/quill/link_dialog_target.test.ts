@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isAcceptedLinkTarget, normalizedLinkTarget } from './link_dialog_target';
 
 describe('link dialog targets', () => {

@@ -1,5 +1,6 @@
 // The anchor that stands for a mention in post markup, and the profile links by user id that read as one.
 import type { MentionValue } from '@/platform/editor/mention_value';
+
 import { escapeText } from './post_markup_escaping';
 
 export const PROFILE_BY_ID_PATH = '/user/UserDetails.action?userId=';

@@ -1,10 +1,13 @@
 // The box of members offered while a mention is typed: at most 155 high, scrolling with a visible bar.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useThemeBrightness } from '@/theme';
+
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
-import styles from './mention_suggestion_list.module.css';
+import { useThemeBrightness } from '@/theme';
+
 import { UserMentionTile } from './user_mention_tile';
+
+import styles from './mention_suggestion_list.module.css';
 
 export interface MentionSuggestionListProps {
   readonly candidates: readonly Fragment$User[];

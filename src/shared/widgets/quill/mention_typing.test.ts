@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { suggestionListHeight, suggestionListTop } from './mention_overlay_geometry';
 import { idleMentionTyping, mentionStep, type MentionTyping } from './mention_typing';
 import { mentionUser } from './testing/mention_users';

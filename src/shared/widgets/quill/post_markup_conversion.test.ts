@@ -2,6 +2,7 @@
 import type { Op } from 'quill-delta';
 import Delta from 'quill-delta';
 import { describe, expect, it } from 'vitest';
+
 import { QVHtmlOperations } from './qv_html_operations';
 import { QVQuillConverter } from './qv_quill_converter';
 

@@ -1,12 +1,15 @@
 // The editor's link dialog: the link's text and its target; "OK" only while there is text and the target is
 // one the dialog takes. It is drawn over the whole screen, also from an editor in a list's row.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useOverlayHistoryEntry } from '@/platform/router';
-import { textThemeClassName } from '@/theme';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { ScreenLayer } from '@/shared/widgets/overlay/screen_layer';
+import { textThemeClassName } from '@/theme';
+
 import { isAcceptedLinkTarget, normalizedLinkTarget } from './link_dialog_target';
+
 import styles from './quill_link_dialog.module.css';
 
 export interface QuillLinkDialogProps {

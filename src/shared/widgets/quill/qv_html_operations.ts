@@ -1,9 +1,11 @@
 // Post markup back to an editor document: a quoted post or a post that is edited. The markup is parsed into
 // an inert document (nothing in it runs or loads) and walked; no node of it reaches the page.
 import Delta, { type AttributeMap, type Op } from 'quill-delta';
+
 import { config } from '@/config';
-import { parseInertDocument } from '@/platform/html_view/inert_markup';
 import { MENTION_FORMAT, type MentionValue } from '@/platform/editor/mention_value';
+import { parseInertDocument } from '@/platform/html_view/inert_markup';
+
 import { PROFILE_BY_ID_PATH } from './mention_anchor';
 
 const inlineFormats: Readonly<Record<string, AttributeMap>> = {

@@ -1,8 +1,10 @@
 // Editor document to post markup, for replies, post edits and new threads.
 import type { Op } from 'quill-delta';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
+
 import { config } from '@/config';
 import { isMentionValue, MENTION_FORMAT } from '@/platform/editor/mention_value';
+
 import { mentionAnchor } from './mention_anchor';
 import { escapeText, sanitizeLinkTarget } from './post_markup_escaping';
 

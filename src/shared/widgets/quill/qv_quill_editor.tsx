@@ -1,25 +1,28 @@
 // The app's rich-text editor: the editing area with the floating toolbar, mentions of members and the start
 // from post markup. Loaded on first use (see qv_quill_editor_lazy.tsx).
 import clsx from 'clsx';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { MENTION_FORMAT } from '@/platform/editor/mention_value';
+import type { QuillController } from '@/platform/editor/quill_controller';
 import type { QuillEditorHandle } from '@/platform/editor/quill_editor_view';
 import { QuillEditorView, warmUpQuillEditor } from '@/platform/editor/quill_editor_view';
-import type { QuillController } from '@/platform/editor/quill_controller';
-import { MENTION_FORMAT } from '@/platform/editor/mention_value';
-import { textThemeClassName } from '@/theme';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { useKeyboardInset } from '@/shared/widgets/keyboard_visibility/use_keyboard_inset';
 import { OverlayKeys, OverlayManager, useOverlay } from '@/shared/widgets/overlay';
+import { textThemeClassName } from '@/theme';
+
 import type { EditorTemplate } from './editor_template';
 import { ImageEmbedBuilder } from './image_embed_builder';
 import { initialContent } from './initial_content';
 import { suggestionListTop } from './mention_overlay_geometry';
 import { MentionSuggestionList } from './mention_suggestion_list';
-import { idleMentionTyping, mentionStep, mentionValueOf, type MentionTyping } from './mention_typing';
-import styles from './qv_quill_editor.module.css';
+import { idleMentionTyping, mentionStep, type MentionTyping, mentionValueOf } from './mention_typing';
 import { QuillLinkDialog } from './quill_link_dialog';
 import { QvQuillToolbar } from './qv_quill_toolbar';
 import { VideoEmbedPlaceholder } from './video_embed_placeholder';
+
+import styles from './qv_quill_editor.module.css';
 
 export interface QvQuillEditorProps {
   /** Owned by the form, which reads the document from it. */

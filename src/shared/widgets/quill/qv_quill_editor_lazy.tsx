@@ -1,6 +1,7 @@
 // The editor as forms use it: its code (and the editor library) loads when a form first shows it, or earlier
 // through `load` or `preloadQvQuillEditor`; until then an empty area of the editor's height stands in its place.
 import { lazyView } from '@/shared/lazy_loading/lazy_part';
+
 import type { QvQuillEditorProps, warmUpQvQuillEditor } from './qv_quill_editor';
 
 let warmUp: typeof warmUpQvQuillEditor | null = null;

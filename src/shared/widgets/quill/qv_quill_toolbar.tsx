@@ -1,9 +1,11 @@
 // The bar of format buttons that floats on the keyboard's upper edge while an editor has focus. It scrolls
 // sideways with arrow hints when the buttons do not fit. A tap keeps the editor's focus and selection.
 import clsx from 'clsx';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
 import type { QuillController } from '@/platform/editor/quill_controller';
 import { QVIcon, type QVIconName } from '@/theme';
+
 import styles from './qv_quill_toolbar.module.css';
 
 export interface QvQuillToolbarProps {

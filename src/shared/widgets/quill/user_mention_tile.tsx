@@ -1,9 +1,11 @@
 // One member offered for a mention, an option of the suggestion list: avatar and display name; a tap anywhere on
 // the row picks the member.
 import type { ReactNode } from 'react';
-import { textThemeClassName } from '@/theme';
+
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
+import { textThemeClassName } from '@/theme';
+
 import styles from './user_mention_tile.module.css';
 
 export interface UserMentionTileProps {

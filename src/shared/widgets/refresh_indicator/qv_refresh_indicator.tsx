@@ -2,7 +2,8 @@
 // and the spinner stays 40 below the top until the refresh has completed. Without a refresh action the child
 // is shown as it is and cannot be pulled.
 import clsx from 'clsx';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+
 import styles from './qv_refresh_indicator.module.css';
 
 export interface QvRefreshIndicatorProps {

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { fallbackAvatarUrl, RoundedImage } from './rounded_image';
 
 afterEach(() => {

@@ -1,7 +1,9 @@
 // The round avatar. Our own fallback picture stands in when there is no address, or when the picture of the
 // address fails to load; an empty address is never requested.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import fallbackAvatar from '@/assets/avatar/avatar-01.png';
+
 import styles from './rounded_image.module.css';
 
 export interface RoundedImageProps {

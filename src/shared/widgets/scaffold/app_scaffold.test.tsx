@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformFakes } from '@/test/platform_fakes';
-import { renderScaffoldApp, type ScaffoldApp } from './testing/scaffold_harness';
-import { settle } from '@/test/settle';
+
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+
+import { renderScaffoldApp, type ScaffoldApp } from './testing/scaffold_harness';
 
 afterEach(() => cleanup());
 

@@ -1,21 +1,24 @@
 // The frame of every page: the app bar on top, the end drawer, the bottom bar below and, on the favourites
 // and board pages, the sticky banner at the bottom of the body. The shell wraps its navigator in one; the page
 // of an unknown location gets one of its own. The toasts float over its page, below the app bar.
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+
 import { QVAdvertising } from '@/advertising';
 import { DynamicAppBar } from '@/appbar/dynamic_app_bar';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import type { RouteState } from '@/platform/router';
-import { ToastHost } from '@/toast';
+import { QvBottomNavigationBar } from '@/shared/widgets/bottom_navigation/qv_bottom_navigation_bar';
 // Not through the folder's index, which would bring the lazily loaded pages' popup menu into the first chunk.
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_layer';
-import { QvBottomNavigationBar } from '@/shared/widgets/bottom_navigation/qv_bottom_navigation_bar';
+import { ToastHost } from '@/toast';
+
 import { AppScaffoldBloc } from './app_scaffold_bloc';
 import { AppScaffoldEvent } from './app_scaffold_event';
-import { EndDrawer } from './end_drawer';
 import { isStickyAdVisible } from './app_scaffold_state';
-import { ScaffoldDrawerContext, type ScaffoldDrawer } from './scaffold_drawer';
+import { EndDrawer } from './end_drawer';
+import { type ScaffoldDrawer, ScaffoldDrawerContext } from './scaffold_drawer';
 import { isStickyBannerPath } from './sticky_banner_paths';
+
 import styles from './app_scaffold.module.css';
 
 const createThreadPath = '/forum/aktion/StartThread.html';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppScaffoldBloc } from './app_scaffold_bloc';
-import { describeAppScaffoldEvent, AppScaffoldEvent } from './app_scaffold_event';
+import { AppScaffoldEvent, describeAppScaffoldEvent } from './app_scaffold_event';
 import { AppScaffoldState, describeAppScaffoldState } from './app_scaffold_state';
 import { isStickyBannerPath } from './sticky_banner_paths';
 

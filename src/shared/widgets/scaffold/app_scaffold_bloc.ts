@@ -1,6 +1,7 @@
 // The scaffold's state holder. Nothing leads back from a closed banner: it stays closed for as long as the
 // scaffold lives.
 import { Bloc } from '@/platform/bloc';
+
 import type { AppScaffoldEvent } from './app_scaffold_event';
 import { AppScaffoldState, describeAppScaffoldState } from './app_scaffold_state';
 

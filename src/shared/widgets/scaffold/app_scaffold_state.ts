@@ -1,5 +1,5 @@
 // The scaffold's state: only whether its sticky banner may show.
-import { stickyAdStatusText, type StickyAdStatus } from './sticky_ad_status';
+import { type StickyAdStatus, stickyAdStatusText } from './sticky_ad_status';
 
 export interface AppScaffoldLoadingState {
   readonly type: 'loading';

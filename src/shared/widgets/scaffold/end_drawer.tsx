@@ -1,14 +1,17 @@
 // The panel that slides in from the right over the page: the guest's log-in form while the session holds no
 // member, else the member's menu. Its views, and the log-in holder of a guest's drawer, exist only while it
 // is open; their code loads when it is first opened, while the panel itself is part of the frame.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOverlayHistoryEntry } from '@/platform/router';
-import { AlwaysDark } from '@/theme';
 import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { useDrawerLogin } from '@/shared/widgets/drawer/drawer_login';
+import { AlwaysDark } from '@/theme';
+
 import { useScaffoldDrawer } from './scaffold_drawer';
+
 import styles from './end_drawer.module.css';
 
 const LoggedInDrawer = lazyView(() =>

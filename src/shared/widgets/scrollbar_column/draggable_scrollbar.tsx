@@ -1,6 +1,7 @@
 // A scrollbar thumb over a scroll container that the member can drag; the browser's own bar is hidden because
 // a phone's overlay bar cannot be dragged.
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+
 import styles from './scrollbar_column.module.css';
 
 const MIN_THUMB = 32;

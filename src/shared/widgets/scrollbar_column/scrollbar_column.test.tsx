@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BlocProvider } from '@/platform/bloc';
 import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
 import { AppScaffoldEvent } from '@/shared/widgets/scaffold/app_scaffold_event';
+
 import { thumbOf } from './draggable_scrollbar';
 import { ScrollbarColumn } from './scrollbar_column';
 

@@ -1,10 +1,13 @@
 // The scrolling page body: a column with a draggable scrollbar, inside pull-to-refresh when the page gives a
 // refresh action. Its end stays clear of the scaffold's sticky banner.
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
+
 import { ScrollContainerContext } from '@/shared/widgets/listview/scroll_container';
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
+
 import { DraggableScrollbar } from './draggable_scrollbar';
+
 import styles from './scrollbar_column.module.css';
 
 export interface ScrollbarColumnProps {

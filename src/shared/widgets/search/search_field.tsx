@@ -2,18 +2,20 @@
 // three characters on, asks for live results; a submitted text opens its results. While the search is
 // limited to a board, a chip names the board and removing it searches everywhere again.
 import clsx from 'clsx';
-import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
-import { useShellServices } from '@/shared/services/shell_services';
+import { type FocusEvent, type ReactNode, useRef, useState } from 'react';
+
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { parseLocation, useRouter } from '@/platform/router';
 import { useLiveSearch } from '@/search/live_search';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchEvent } from '@/search/search_event';
 import { isSearchingInBoard } from '@/search/search_state';
-import { fontClassName, insets, QVIcon, themeVar } from '@/theme';
+import { useShellServices } from '@/shared/services/shell_services';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { goNamedRoute, pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { fontClassName, insets, QVIcon, themeVar } from '@/theme';
+
 import styles from './search_field.module.css';
 
 /** Live results start at this many characters. */

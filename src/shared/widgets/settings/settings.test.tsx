@@ -1,12 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import styles from './settings.module.css';
+
+import { moduleClass } from '@/shared/widgets/testing/module_css';
+
 import { SettingsCheckboxListTile } from './settings_checkbox_list_tile';
 import { SettingsListTile } from './settings_list_tile';
 import { SettingsListView } from './settings_list_view';
 import { SettingsSwitchListTile } from './settings_switch_list_tile';
-import { moduleClass } from '@/shared/widgets/testing/module_css';
+
+import styles from './settings.module.css';
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,10 @@
 // A settings row with a round checkbox. The owner controls it: the box shows the value of the owner's last
 // build, and a tap only reports the new value.
 import clsx from 'clsx';
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
+
 import { textThemeClassName } from '@/theme';
+
 import styles from './settings.module.css';
 
 export interface SettingsCheckboxListTileProps {

@@ -1,7 +1,9 @@
 // A settings row that leads somewhere: the title and an arrow. Without an action it is dimmed and inert.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { QVIcon, textThemeClassName, themeVar } from '@/theme';
+
 import styles from './settings.module.css';
 
 export interface SettingsListTileProps {

@@ -1,7 +1,9 @@
 // A titled panel of settings rows: the heading, a line, then the rows with a line between each two.
 import clsx from 'clsx';
-import { Children, Fragment, useId, type ReactNode } from 'react';
+import { Children, Fragment, type ReactNode, useId } from 'react';
+
 import { Spacing, textThemeClassName } from '@/theme';
+
 import styles from './settings.module.css';
 
 export interface SettingsListViewProps {

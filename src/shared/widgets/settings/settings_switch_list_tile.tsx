@@ -1,8 +1,10 @@
 // A settings row with the app's switch, which keeps its own value from its first build on.
 import clsx from 'clsx';
-import { useId, type ReactNode } from 'react';
-import { textThemeClassName } from '@/theme';
+import { type ReactNode, useId } from 'react';
+
 import { SwitchButton } from '@/shared/widgets/button/switch_button';
+import { textThemeClassName } from '@/theme';
+
 import styles from './settings.module.css';
 
 export interface SettingsSwitchListTileProps {

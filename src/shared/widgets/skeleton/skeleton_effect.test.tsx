@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DateTime } from '@/platform/intl/date_time';
 import { Enum$Role, Enum$ThreadType } from '@/schema.graphql.js';
-import { Spacing, ThemeModeProvider } from '@/theme';
 import { Fragment$FzdbRelation } from '@/shared/fragments/fzdb_relation.graphql.js';
 import { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
@@ -14,7 +14,10 @@ import { TitleText } from '@/shared/widgets/label/title_text';
 import { Pagination } from '@/shared/widgets/pagination/pagination';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { installModuleCss, moduleClass } from '@/shared/widgets/testing/module_css';
+import { Spacing, ThemeModeProvider } from '@/theme';
+
 import { SkeletonEffect, SkeletonKeep, skeletonKeepAttribute } from './skeleton_effect';
+
 import styles from './skeleton.module.css';
 
 interface PageContent {

@@ -3,6 +3,7 @@
 // buttons), which stays drawn and usable.
 import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
+
 import styles from './skeleton.module.css';
 
 /** The attribute that keeps a subtree out of the skeleton. */

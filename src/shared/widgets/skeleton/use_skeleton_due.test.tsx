@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { skeletonDelayMs, useSkeletonDue } from './use_skeleton_due';
 
 beforeEach(() => {

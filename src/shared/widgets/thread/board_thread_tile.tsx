@@ -1,11 +1,11 @@
 // One thread in a list: avatar, title, chips and last activity, the status icons and reply count, and a pane
 // of actions that a swipe towards the start edge reveals ("Erster", "Gelesen", "Editieren").
-import clsx from 'clsx';
 import { useDrag } from '@use-gesture/react';
-import { useRef, useState, type ReactNode } from 'react';
+import clsx from 'clsx';
+import { type ReactNode, useRef, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import { DateFormatter } from '@/shared/util/date_formatter';
 import { RedDot } from '@/shared/widgets/favourite/red_dot';
@@ -14,10 +14,13 @@ import { ThreadTypeLabel } from '@/shared/widgets/label/thread_type_label';
 import { TitleText } from '@/shared/widgets/label/title_text';
 import { QvListTilePadding } from '@/shared/widgets/listview/qv_list_tile_padding';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
-import styles from './board_thread_tile.module.css';
+import { fontClassName, QVIcon, textThemeClassName, themeVar } from '@/theme';
+
 import { useOpenTileTarget } from './open_tile_target';
 import { useThreadReadMarker } from './thread_read_marker';
 import { firstPostTarget, threadTapTarget, threadTileFlags } from './thread_tile_rules';
+
+import styles from './board_thread_tile.module.css';
 
 export interface BoardThreadTileProps {
   readonly thread: Fragment$Thread;

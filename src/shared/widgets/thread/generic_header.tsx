@@ -1,13 +1,15 @@
 // The shared header row of posts: avatar, name with the role chip, date text, and a menu at the end.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { fontClassName, textThemeClassName } from '@/theme';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { RoleLabel } from '@/shared/widgets/label/role_label';
 import type { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { fontClassName, textThemeClassName } from '@/theme';
+
 import styles from './post_tile.module.css';
 
 export interface GenericHeaderProps {

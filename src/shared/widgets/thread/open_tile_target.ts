@@ -2,6 +2,7 @@
 import { useRouter } from '@/platform/router';
 import { useShellServices } from '@/shared/services/shell_services';
 import { UrlHandler } from '@/util/url_handler';
+
 import type { ThreadTileTarget } from './thread_tile_rules';
 
 export function useOpenTileTarget(): (target: ThreadTileTarget | null) => void {

@@ -1,11 +1,14 @@
 // The footer of a reply: thumbs-up, quote and share.
 import type { ReactNode } from 'react';
-import { QVIcon } from '@/theme';
+
 import { ShareButton } from '@/shared/widgets/button/share_button';
 import { ThumbUpButton } from '@/shared/widgets/button/thumb_up_button';
-import iconButton from '@/shared/widgets/button/icon_button.module.css';
-import styles from './post_tile.module.css';
+import { QVIcon } from '@/theme';
+
 import { siteShareText } from './share_text';
+
+import styles from './post_tile.module.css';
+import iconButton from '@/shared/widgets/button/icon_button.module.css';
 
 export interface PostFooterProps {
   readonly numberOfThumbsUp: number;

@@ -1,9 +1,11 @@
 // The header of a reply (and of the post edit form): author, date and the menu by session and thread role.
 import type { ReactNode } from 'react';
+
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import type { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
+
 import { GenericHeader } from './generic_header';
 import { PostMenu } from './post_menu';
 

@@ -2,16 +2,19 @@
 // rebuilt on every change of the session.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { textThemeClassName } from '@/theme';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import { MoreMenu, type PopupMenuOption } from '@/shared/widgets/overlay';
 import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
+import { textThemeClassName } from '@/theme';
+
 import { usePostEditScope } from './post_edit_scope';
-import { postMenuEntries, threadMenuEntries, type PostMenuEntry } from './post_menu_entries';
+import { postMenuEntries, type PostMenuEntry, threadMenuEntries } from './post_menu_entries';
+
 import styles from './post_tile.module.css';
 
 const labels: Readonly<Record<PostMenuEntry['type'], string>> = {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Enum$Role, Enum$UserRole } from '@/schema.graphql.js';
+
 import { DateTime } from '@/platform/intl/date_time';
+import { Enum$Role, Enum$UserRole } from '@/schema.graphql.js';
 import { Fragment$User } from '@/shared/fragments/user.graphql.js';
+
 import { postDateText } from './post_date_text';
-import { postMenuEntries, threadMenuEntries, type PostMenuInput } from './post_menu_entries';
+import { postMenuEntries, type PostMenuInput, threadMenuEntries } from './post_menu_entries';
 
 const member = (role: Enum$Role) =>
   new Fragment$User({ name: 'pia', displayName: 'Pia', slug: 'pia', avatarUrl: '', userId: 1, role });

@@ -1,23 +1,25 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { appTelemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
-import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
 import { ShareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 import { CookieManager } from '@/platform/web_view';
-import { platformFakes } from '@/test/platform_fakes';
-import { currentSite } from '@/util/site';
 import { Fragment$ThreadWithBoard } from '@/shared/fragments/thread.graphql.js';
 import { Fragment$User } from '@/shared/fragments/user.graphql.js';
+import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { platformFakes } from '@/test/platform_fakes';
+import { currentSite } from '@/util/site';
+
 import { PostTile } from './post_tile';
 import { QuestionPostTile } from './question_post_tile';
 import { renderPostView } from './testing/post_view_harness';
-import { appTelemetry } from '@/logging/telemetry';
 
 const mock = new SkeletonMockData();
 const baseThread = mock._threads[0]!;

@@ -1,13 +1,16 @@
 // One post: a reply on the thread page, or a member's last post on the profile page.
 import type { ReactNode } from 'react';
+
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
 import { HtmlTextWidget } from '@/shared/widgets/quill/html_text_widget/html_text_widget';
+
 import { PostImageRow } from './images/post_image_row';
 import { postDateText } from './post_date_text';
 import { PostFooter } from './post_footer';
 import { PostHeader } from './post_header';
+
 import styles from './post_tile.module.css';
 
 export interface PostTileProps {

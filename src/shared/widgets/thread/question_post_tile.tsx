@@ -1,18 +1,21 @@
 // The first post of a thread on its first page, with the thread's status line, title, vehicles and footer.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { textThemeClassName } from '@/theme';
+
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import { CarLabel } from '@/shared/widgets/label/car_label';
 import { HtmlTextWidget } from '@/shared/widgets/quill/html_text_widget/html_text_widget';
+import { textThemeClassName } from '@/theme';
+
 import { PostImageRow } from './images/post_image_row';
 import { postDateText } from './post_date_text';
-import styles from './post_tile.module.css';
 import { siteShareText } from './share_text';
 import { ThreadHeader } from './thread_header';
 import { ThreadQuestionFooter } from './thread_question_footer';
 import { ThreadStatusIndicator } from './thread_status_indicator';
+
+import styles from './post_tile.module.css';
 
 export interface QuestionPostTileProps {
   readonly thread: Fragment$ThreadWithMirroredThread;

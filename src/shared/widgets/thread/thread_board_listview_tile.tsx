@@ -1,10 +1,12 @@
 // The threads of a board page under the heading "Themen".
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { Spacing, textThemeClassName } from '@/theme';
+
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
-import styles from '@/shared/widgets/board/board_tiles.module.css';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
+import { Spacing, textThemeClassName } from '@/theme';
+
+import styles from '@/shared/widgets/board/board_tiles.module.css';
 
 export function ThreadBoardListviewTile({
   title,

@@ -1,12 +1,14 @@
 // The footer of a thread's first post: thumbs-up, replies, subscription, share and the reply button.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { fontClassName, QVIcon } from '@/theme';
+
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { ShareButton } from '@/shared/widgets/button/share_button';
 import { ThumbUpButton } from '@/shared/widgets/button/thumb_up_button';
-import iconButton from '@/shared/widgets/button/icon_button.module.css';
+import { fontClassName, QVIcon } from '@/theme';
+
 import styles from './post_tile.module.css';
+import iconButton from '@/shared/widgets/button/icon_button.module.css';
 
 export interface ThreadQuestionFooterProps {
   readonly shareText: string;

@@ -1,9 +1,11 @@
 // The line above a thread's first post that says that the thread is closed or mirrored.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
-import { QVIcon, textThemeClassName, themeVar } from '@/theme';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { QVIcon, textThemeClassName, themeVar } from '@/theme';
+
 import styles from './post_tile.module.css';
 
 export function ThreadStatusIndicator({

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { Enum$ThreadType, Enum$UserRole } from '@/schema.graphql.js';
 import { Fragment$Post$self } from '@/shared/fragments/post.graphql.js';
 import { Fragment$Thread, Fragment$Thread$self } from '@/shared/fragments/thread.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+
 import { firstPostTarget, threadTapTarget, threadTileFlags } from './thread_tile_rules';
 
 const base = new SkeletonMockData()._threads[0];

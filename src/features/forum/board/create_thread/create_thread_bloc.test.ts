@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+import { threadRecord } from '@/features/forum/board/detail/testing/board_fixtures';
+import { postRecord } from '@/features/forum/thread/detail/testing/thread_fixtures';
 import { appTelemetry } from '@/logging/telemetry';
 import type { JsonObject } from '@/platform/graphql/types';
 import { FakePickedImage } from '@/platform/image_picker/fake';
@@ -9,11 +12,10 @@ import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { GatedController } from '@/test/gated_client';
 import { settle } from '@/test/settle';
-import { threadRecord } from '@/features/forum/board/detail/testing/board_fixtures';
-import { postRecord } from '@/features/forum/thread/detail/testing/thread_fixtures';
+
 import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';
-import { describeCreateThreadState, templateOf, type CreateThreadState } from './create_thread_state';
+import { type CreateThreadState, describeCreateThreadState, templateOf } from './create_thread_state';
 
 const input = new Input$NewThread({
   title: 'Mein Thema',

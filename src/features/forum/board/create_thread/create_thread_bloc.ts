@@ -1,13 +1,14 @@
 // The holder of thread creation: loads the chosen board's template and sends the new thread, then attaches the
 // uploaded images to its first post. The board picker has a holder of its own.
+import { attachUploads } from '@/features/forum/thread/detail/attach_uploads';
+import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
-import type { Telemetry } from '@/logging/telemetry';
-import type { GraphQLController } from '@/shared/controller/graphql_controller';
-import { failureReason } from '@/shared/controller/failure_reason';
 import type { Input$NewThread } from '@/schema.graphql.js';
+import { failureReason } from '@/shared/controller/failure_reason';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { FileUpload, NewImageUpload } from '@/shared/widgets/file/model/file_upload';
-import { attachUploads } from '@/features/forum/thread/detail/attach_uploads';
+
 import {
   mutate$CreateThread,
   Options$Mutation$CreateThread,
@@ -15,8 +16,8 @@ import {
 } from './create_thread.graphql.js';
 import { createThreadErrorFromString, createThreadErrorMessage } from './create_thread_error';
 import {
-  CreateThreadEvent,
   type CreateNewThreadEvent,
+  CreateThreadEvent,
   type LoadThreadCreationTemplateEvent,
 } from './create_thread_event';
 import { CreateThreadState, describeCreateThreadState } from './create_thread_state';

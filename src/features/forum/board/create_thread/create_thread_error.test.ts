@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CreateThreadError, createThreadErrorMessage } from './create_thread_error';
 
 describe('CreateThreadError', () => {

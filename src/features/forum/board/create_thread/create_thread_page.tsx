@@ -1,7 +1,10 @@
 // The page of a new thread: the one place that reads the registry. It makes the form's holders (with the
 // route's board, its details and template) and the board picker's, and shows the form. The route loads it on first use.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { config } from '@/config';
+import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
+import { BoardDetailEvent } from '@/features/forum/board/detail/board_detail_event';
 import { Telemetry } from '@/logging/telemetry';
 import { BlocProvider, useBloc, useFinalCleanup } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
@@ -12,8 +15,7 @@ import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
-import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
-import { BoardDetailEvent } from '@/features/forum/board/detail/board_detail_event';
+
 import { BoardPickerBloc } from './board_selection/board_picker_bloc';
 import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { boardRecord } from '@/features/forum/board/detail/testing/board_fixtures';
+
 import { sendStep } from './create_thread_send';
 
 const board = boardRecord({ id: 5 });

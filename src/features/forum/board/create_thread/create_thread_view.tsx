@@ -2,8 +2,10 @@
 // subscribe switch and "Thema erstellen". It sends its checks' outcome to the page's creation holder and
 // leaves for the new thread's page once that exists.
 import clsx from 'clsx';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
 import { useBloc, useBlocListener, useBlocState, useFinalCleanup } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
 import { useRouter } from '@/platform/router';
@@ -17,19 +19,20 @@ import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
-import { QvQuillEditor, QVQuillConverter, ThreadCreationTemplate } from '@/shared/widgets/quill';
+import { QVQuillConverter, QvQuillEditor, ThreadCreationTemplate } from '@/shared/widgets/quill';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_column';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { CarWrap } from '@/shared/widgets/thread/create/car_wrap/car_wrap';
 import { insets, Spacing, textThemeClassName } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
-import { BoardDetailBloc } from '@/features/forum/board/detail/board_detail_bloc';
+
 import { BoardSelectionButton } from './board_selection/board_selection_button';
 import { CreateThreadBloc } from './create_thread_bloc';
 import { CreateThreadEvent } from './create_thread_event';
 import { creationFailedTitle, emptyDocumentMessage, sendStep } from './create_thread_send';
 import { templateOf } from './create_thread_state';
+
 import styles from './create_thread_view.module.css';
 
 export function CreateThreadView({ hasBoardId }: { readonly hasBoardId: boolean }): ReactNode {

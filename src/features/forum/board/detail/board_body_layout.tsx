@@ -2,16 +2,18 @@
 // announcement, one section per board group and the threads. Scrolling past 80 % of the extent asks for the
 // next page; pulling down reloads.
 import clsx from 'clsx';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { NativeShare } from '@/shared/native_share/native_share';
-import { useShellServices } from '@/shared/services/shell_services';
 import type { Fragment$Announcement } from '@/shared/fragments/announcement.graphql.js';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
+import { NativeShare } from '@/shared/native_share/native_share';
+import { useShellServices } from '@/shared/services/shell_services';
 import { AnnouncementTile } from '@/shared/widgets/board/announcement_tile';
 import { BoardFaqButton } from '@/shared/widgets/board/board_faq_button';
+import type { BoardGroup } from '@/shared/widgets/board/board_group';
 import { BoardListviewTile } from '@/shared/widgets/board/board_listview_tile';
 import { useLoadMoreOnScroll } from '@/shared/widgets/listview/load_more_on_scroll';
 import { MoreMenu } from '@/shared/widgets/overlay/more_menu';
@@ -20,10 +22,11 @@ import { ScrollbarColumn } from '@/shared/widgets/scrollbar_column/scrollbar_col
 import { SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
 import { ThreadBoardListviewTile } from '@/shared/widgets/thread/thread_board_listview_tile';
 import { fontClassName, QVIcon, Spacing, textThemeClassName } from '@/theme';
-import styles from './board_body_layout.module.css';
+
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
-import type { BoardGroup } from '@/shared/widgets/board/board_group';
+
+import styles from './board_body_layout.module.css';
 
 export interface BoardBodyLayoutProps {
   readonly board: Fragment$Board;

@@ -1,34 +1,36 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appTelemetry } from '@/logging/telemetry';
-import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { groupBoards } from '@/shared/widgets/board/board_group';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
 import { UpdateEvent } from '@/update/update_event';
-import {
-  boardDetailAnswer,
-  boardRecord,
-  boardThreadsAnswer,
-  BOARD_ID,
-  mutationDone,
-  refusal,
-  threadsOf,
-  type ThreadPage,
-} from './testing/board_fixtures';
+
 import {
   BoardDetailBloc,
-  boardSubscriptionFailedMessage,
   type BoardHeaderDataPoller,
+  boardSubscriptionFailedMessage,
 } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
 import {
+  type BoardDetailLoadedState,
   BoardDetailState,
   describeBoardDetailState,
   loadMoreErrorMessage,
-  type BoardDetailLoadedState,
 } from './board_detail_state';
-import { groupBoards } from '@/shared/widgets/board/board_group';
-import { settle } from '@/test/settle';
+import {
+  BOARD_ID,
+  boardDetailAnswer,
+  boardRecord,
+  boardThreadsAnswer,
+  mutationDone,
+  refusal,
+  type ThreadPage,
+  threadsOf,
+} from './testing/board_fixtures';
 
 interface PendingRequest {
   readonly operation: string;

@@ -1,13 +1,16 @@
 // The holder of one board: loads it with its sub-boards, first thread page and announcement, appends further
 // pages, follows and unfollows it, and marks it as read. Handlers run side by side; an answer that arrives
 // after a later load started is dropped, and a further page joins the state current at its arrival.
+import { toggleSubscription } from '@/features/forum/subscription_toggle';
+import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
-import type { Telemetry } from '@/logging/telemetry';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
-import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
-import { isBoardInFavorites, type FavouriteBoardUpdates } from '@/update/update_state';
+import { groupBoards } from '@/shared/widgets/board/board_group';
+import { type FetchUpdatesDirectly, UpdateEvent } from '@/update/update_event';
+import { type FavouriteBoardUpdates, isBoardInFavorites } from '@/update/update_state';
+
 import {
   Options$Query$BoardDetail,
   query$BoardDetail,
@@ -15,15 +18,13 @@ import {
 } from './board_detail.graphql.js';
 import type { BoardDetailEvent, BoardDetailLoadEvent, MarkBoardAsReadEvent } from './board_detail_event';
 import {
+  type BoardDetailLoadedState,
   BoardDetailState,
   copyBoardDetailLoaded,
   describeBoardDetailState,
   loadMoreErrorMessage,
   shownBoardData,
-  type BoardDetailLoadedState,
 } from './board_detail_state';
-import { groupBoards } from '@/shared/widgets/board/board_group';
-import { toggleSubscription } from '@/features/forum/subscription_toggle';
 import {
   mutate$BoardMarkAsRead,
   Options$Mutation$BoardMarkAsRead,

@@ -1,19 +1,21 @@
 // The board page: the one place that reads the registry. It creates the board's holder with its first load
 // and shows the board's view.
-import { useState, type ReactNode } from 'react';
-import { getIt } from '@/shared/services/service_registry';
-import { BlocProvider, useBloc } from '@/platform/bloc';
+import { type ReactNode, useState } from 'react';
+
 import { Telemetry } from '@/logging/telemetry';
 import { useScreenView } from '@/logging/use_screen_view';
+import { BlocProvider, useBloc } from '@/platform/bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { ThreadReadMarkerContext } from '@/shared/widgets/thread/thread_read_marker';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
+
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
 import { placeholderBoardState } from './board_placeholder';
-import { BoardSubView, boardErrorTitle } from './board_sub_view';
+import { boardErrorTitle, BoardSubView } from './board_sub_view';
 import { threadReadMarker } from './board_thread_read_marker';
 
 export function BoardMainPage({ boardId }: { readonly boardId: number }): ReactNode {

@@ -1,6 +1,7 @@
 // What a board page lays out under the skeleton while its first answer is awaited.
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
-import { BoardDetailState, type BoardDetailLoadedState } from './board_detail_state';
+
+import { type BoardDetailLoadedState, BoardDetailState } from './board_detail_state';
 
 export function placeholderBoardState(placeholders: SkeletonMockData): BoardDetailLoadedState {
   const board = placeholders._boards[0];

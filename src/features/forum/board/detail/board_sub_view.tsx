@@ -1,19 +1,21 @@
 // The board page's content for each state of the holder: the not-found screen for a failed load, the
 // placeholder under the skeleton while loading, else the board; a failed further page is asked for again
 // 2 seconds later, with the warning toast, for as long as the page is open.
-import { useEffect, type ReactNode } from 'react';
-import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
+import { type ReactNode, useEffect } from 'react';
+
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchEvent } from '@/search/search_event';
+import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
 import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { Toast, ToastManager } from '@/toast';
+
 import { BoardBodyLayout } from './board_body_layout';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
+import { type BoardDetailLoadedState, loadMoreErrorMessage, shownBoardData } from './board_detail_state';
 import { boardNotFoundMessage } from './board_not_found_message';
-import { loadMoreErrorMessage, shownBoardData, type BoardDetailLoadedState } from './board_detail_state';
 
 export const boardErrorTitle = 'Fehler aufgetreten';
 export const LOAD_MORE_RETRY_MS = 2000;

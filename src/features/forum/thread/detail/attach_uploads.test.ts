@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { FakePickedImage } from '@/platform/image_picker/fake';
-import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
-import { attachableUploads, attachPathSegment, attachUploads, type AttachThread } from './attach_uploads';
+
+import { attachableUploads, attachPathSegment, type AttachThread, attachUploads } from './attach_uploads';
 import {
   attachedImageUrl,
   filesAttachedAnswer,

@@ -1,12 +1,13 @@
 // Attaches a post's freshly uploaded images: AttachImages registers them under the thread's path segment,
 // AttachFiles then puts those that got an address onto the post. Shared by the reply, the post edit and the
 // thread creation; whether to run it at all for an empty list is the caller's decision.
-import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { CrashlyticsLogging } from '@/logging/crashlytics_logging';
 import { Enum$RelatedType, Input$FileUploadInput, Input$ImageIdWithDescription } from '@/schema.graphql.js';
+import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$Thread } from '@/shared/fragments/thread.graphql.js';
 import { FileUpload, type NewImageUpload } from '@/shared/widgets/file/model/file_upload';
+
 import {
   mutate$AttachFiles,
   Options$Mutation$AttachFiles,

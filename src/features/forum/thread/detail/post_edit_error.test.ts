@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PostEditError, postEditErrorMessage } from './post_edit_error';
 
 // One table serves the refused edit, the missing edit template and the refused reply.

@@ -4,22 +4,27 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Delta from 'quill-delta';
 import type { ReactNode } from 'react';
-import { appTelemetry } from '@/logging/telemetry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { appTelemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
-import { createRouter, RouterView } from '@/platform/router';
 import type { QuillController } from '@/platform/editor/quill_controller';
 import type { PendingUpload } from '@/platform/http/fake';
 import { FakePickedImage } from '@/platform/image_picker/fake';
+import { createRouter, RouterView } from '@/platform/router';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
-import { fakeUploadOrigin, FakeUploadApi } from '@/shared/widgets/file/testing/fake_upload_api';
+import { FakeUploadApi, fakeUploadOrigin } from '@/shared/widgets/file/testing/fake_upload_api';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
+import { AnswerEditor, type SendReply } from '@/shared/widgets/thread/answer/answer_editor';
+import { type PostEdit, PostEditTile } from '@/shared/widgets/thread/post_edit_tile/post_edit_tile';
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
 import { ToastManager } from '@/toast';
+
 import {
   postEditTemplateRecord,
   postImage,
@@ -27,9 +32,6 @@ import {
   threadEditTemplateRecord,
   threadRecord,
 } from './testing/thread_fixtures';
-import { AnswerEditor, type SendReply } from '@/shared/widgets/thread/answer/answer_editor';
-import { PostEditTile, type PostEdit } from '@/shared/widgets/thread/post_edit_tile/post_edit_tile';
-import { WithShellServices } from '@/test/shell_services';
 
 vi.mock('@/shared/widgets/quill/qv_quill_editor_lazy', () => ({
   QvQuillEditor: ({

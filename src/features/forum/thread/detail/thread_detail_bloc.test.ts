@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appTelemetry } from '@/logging/telemetry';
-import { platformFakes } from '@/test/platform_fakes';
-import { FakePickedImage } from '@/platform/image_picker/fake';
-import { Input$BrandSuggestionInput, Input$VehicleSuggestionInput } from '@/schema.graphql.js';
-import { FileUpload } from '@/shared/widgets/file/model/file_upload';
-import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
-import { PostEditError } from './post_edit_error';
 import type { HttpClientFactory, HttpResponse } from '@/platform/http';
 import { jsonReply } from '@/platform/http/fake';
+import { FakePickedImage } from '@/platform/image_picker/fake';
+import { Input$BrandSuggestionInput, Input$VehicleSuggestionInput } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
 import { UpdateEvent } from '@/update/update_event';
+
+import { PostEditError } from './post_edit_error';
 import {
   createdPostAnswer,
   editedPostAnswer,
@@ -22,31 +25,30 @@ import {
   postRecord,
   postsOf,
   refusal,
-  threadEditTemplateAnswer,
-  threadEditTemplateRecord,
   subscriptionDone,
   templateAnswer,
   templateRecord,
   THREAD_ID,
   threadDetailAnswer,
+  threadEditTemplateAnswer,
+  threadEditTemplateRecord,
+  type ThreadPage,
   threadRecord,
   thumbsUpDone,
-  type ThreadPage,
 } from './testing/thread_fixtures';
 import {
+  type HeaderDataPoller,
   subscriptionFailedMessage,
   ThreadDetailBloc,
   thumbsUpFailedMessage,
-  type HeaderDataPoller,
 } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import {
   describeThreadDetailState,
-  ThreadDetailState,
   type ThreadDetailLoadedState,
+  ThreadDetailState,
 } from './thread_detail_state';
 import { imagesNotAttachedMessage } from './thread_posting_handlers';
-import { settle } from '@/test/settle';
 
 interface PendingRequest {
   readonly body: { readonly query: string; readonly variables: Record<string, unknown> };

@@ -2,16 +2,18 @@
 // quote and marking as read, and hands its posting events (replies, edits) to the posting handlers. Handlers run
 // side by side; each one that emits after a request applies only its own change to the state current at that
 // moment.
+import { toggleSubscription } from '@/features/forum/subscription_toggle';
+import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
-import type { Telemetry } from '@/logging/telemetry';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { ReplyDrafts } from '@/shared/services/reply_drafts';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
-import { UpdateEvent, type FetchUpdatesDirectly } from '@/update/update_event';
+import { type FetchUpdatesDirectly, UpdateEvent } from '@/update/update_event';
+
 import {
   mutate$CreateSubscription,
   Options$Mutation$CreateSubscription,
@@ -38,10 +40,10 @@ import {
   Variables$Query$ThreadDetail,
 } from './thread_detail.graphql.js';
 import {
-  ThreadDetailEvent,
   type MarkThreadAsReadEvent,
   type ThreadDetailCreatePostEvent,
   type ThreadDetailEditThreadEvent,
+  ThreadDetailEvent,
   type ThreadDetailLoadEvent,
   type ThreadDetailPostThumbsUpEvent,
   type ThreadDetailQuoteEvent,
@@ -50,11 +52,10 @@ import {
   copyThreadDetailLoaded,
   describeThreadDetailState,
   replacePost,
-  ThreadDetailState,
   type ThreadDetailLoadedState,
+  ThreadDetailState,
 } from './thread_detail_state';
 import { ThreadPostingHandlers } from './thread_posting_handlers';
-import { toggleSubscription } from '@/features/forum/subscription_toggle';
 import {
   mutate$ThumbsUp,
   Options$Mutation$ThumbsUp,

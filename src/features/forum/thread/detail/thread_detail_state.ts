@@ -3,6 +3,7 @@ import { describeUnion } from '@/platform/bloc';
 import type { Fragment$PostCreationTemplate } from '@/shared/fragments/editor_template.graphql.js';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+
 import type { PostEditError } from './post_edit_error';
 import type { PostEditInformation } from './post_edit_information';
 

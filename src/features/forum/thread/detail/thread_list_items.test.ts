@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  type ListItem,
   listItemKey,
   rowOfPost,
   ThreadListBuilder,
   withoutHiddenBanners,
-  type ListItem,
 } from './thread_list_items';
 
 /** The same rule as the ad service's: after the 3rd, 6th, 9th and 12th post. */

@@ -1,27 +1,28 @@
 // The thread page: the one place that reads the registry. It creates the thread's holder with its first
 // load, registers its view for the bottom bar, makes the posting forms' upload holders, and shows the view.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { config } from '@/config';
-import { getIt } from '@/shared/services/service_registry';
 import { Telemetry } from '@/logging/telemetry';
 import { useScreenView } from '@/logging/use_screen_view';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { HttpUploadClientFactory } from '@/platform/http';
 import { Keyboard } from '@/platform/keyboard';
-
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import {
   ThreadMainViewProvider,
   type ThreadMainViewState,
 } from '@/shared/provider/thread_main_view_provider';
 import { ReplyDrafts } from '@/shared/services/reply_drafts';
+import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
 import { Toast, ToastManager } from '@/toast';
 import { UpdateBloc } from '@/update/update_bloc';
+
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
-import { ThreadDetailState, type ThreadDetailLoadedState } from './thread_detail_state';
+import { type ThreadDetailLoadedState, ThreadDetailState } from './thread_detail_state';
 import { threadErrorTitle, ThreadMainView } from './thread_main_view';
 
 export interface ThreadMainPageProps {

@@ -1,20 +1,25 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { appTelemetry } from '@/logging/telemetry';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as PostTileModule from '@/shared/widgets/thread/post_tile';
+
 import { AdvertisingCmp } from '@/advertising/advertising_cmp';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { appTelemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
 import { createRouter, RouterView } from '@/platform/router';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
-import { skeletonDelayMs } from '@/shared/widgets/skeleton/use_skeleton_due';
-import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
-import { ScaffoldDrawerContext, type ScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
-import { platformFakes, type PlatformFakes } from '@/test/platform_fakes';
-import { settle } from '@/test/settle';
+import { fakeUploadOrigin } from '@/shared/widgets/file/testing/fake_upload_api';
 import { FilePickerState, FilePickerStateProvider } from '@/shared/widgets/file/view/file_picker_state';
+import { AppScaffoldBloc } from '@/shared/widgets/scaffold/app_scaffold_bloc';
+import { type ScaffoldDrawer, ScaffoldDrawerContext } from '@/shared/widgets/scaffold/scaffold_drawer';
+import { skeletonDelayMs } from '@/shared/widgets/skeleton/use_skeleton_due';
+import { preloadAnswerEditor } from '@/shared/widgets/thread/answer/answer_widget';
+import type * as PostTileModule from '@/shared/widgets/thread/post_tile';
+import { type PlatformFakes, platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
+
 import {
   postEditTemplateAnswer,
   postsOf,
@@ -23,13 +28,10 @@ import {
   threadDetailAnswer,
   thumbsUpDone,
 } from './testing/thread_fixtures';
-import { fakeUploadOrigin } from '@/shared/widgets/file/testing/fake_upload_api';
-import { preloadAnswerEditor } from '@/shared/widgets/thread/answer/answer_widget';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import { ThreadDetailState } from './thread_detail_state';
 import { ThreadMainView } from './thread_main_view';
-import { WithShellServices } from '@/test/shell_services';
 
 /** Renders of each reply's tile, by post id. */
 const tileRenders = vi.hoisted(() => new Map<number, number>());

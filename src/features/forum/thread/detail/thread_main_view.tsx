@@ -2,6 +2,8 @@
 // posts with content banners between them, the reply section), with pull to refresh, the jump to a post after
 // a load, and a post's edit form in its place. Open forms stay mounted while they are scrolled out of view.
 import {
+  type ReactNode,
+  type Ref,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -9,44 +11,45 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { VList, type VListHandle } from 'virtua';
-import { AuthenticationBloc } from '@/auth/authentication_bloc';
+
 import { QVAdvertising } from '@/advertising';
-import { useShellServices } from '@/shared/services/shell_services';
+import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { ThreadMainViewState } from '@/shared/provider/thread_main_view_provider';
-import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
-import { PostEditScopeContext, type PostEditScope } from '@/shared/widgets/thread/post_edit_scope';
+import { useShellServices } from '@/shared/services/shell_services';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
-import { Pagination } from '@/shared/widgets/pagination/pagination';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { DeferredRowContent } from '@/shared/widgets/listview/deferred_row_content';
 import { useRowsOnceMeasured } from '@/shared/widgets/listview/rows_once_measured';
+import { Pagination } from '@/shared/widgets/pagination/pagination';
 import { QvRefreshIndicator } from '@/shared/widgets/refresh_indicator/qv_refresh_indicator';
 import { useScaffoldDrawer } from '@/shared/widgets/scaffold/scaffold_drawer';
 import { SkeletonEffect, SkeletonKeep } from '@/shared/widgets/skeleton/skeleton_effect';
 import { useSkeletonDue } from '@/shared/widgets/skeleton/use_skeleton_due';
 import { preloadAnswerEditor } from '@/shared/widgets/thread/answer/answer_widget';
+import { type PostEditScope, PostEditScopeContext } from '@/shared/widgets/thread/post_edit_scope';
 import { textThemeClassName } from '@/theme';
 import { Toast, ToastManager } from '@/toast';
 import { whenIdle } from '@/util/when_idle';
+
 import { postEditErrorMessage } from './post_edit_error';
 import { ThreadDetailBloc } from './thread_detail_bloc';
 import { ThreadDetailEvent } from './thread_detail_event';
 import type { ThreadDetailLoadedState, ThreadDetailState } from './thread_detail_state';
 import {
+  type ListItem,
   listItemKey,
   rowOfPost,
   ThreadListBuilder,
   withoutHiddenBanners,
-  type ListItem,
 } from './thread_list_items';
 import { pageLabels, pageNavigation } from './thread_pages';
 import { AnswerRow, BannerRow, PostRow, type ThreadRowActions } from './thread_rows';
 import { newPostEditError, quoteChanged } from './thread_state_listeners';
+
 import styles from './thread_main_view.module.css';
 
 export const threadErrorTitle = 'Fehler aufgetreten';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pageLabels, pageNavigation, postSharePath } from './thread_pages';
 
 describe('thread page navigator', () => {

@@ -1,14 +1,15 @@
 // The thread page's posting: replies, opening and cancelling an edit, saving an edit of a post or of a thread's
 // first post, each with its uploads attached, and the edit error the page shows once. The holder wires its posting
 // events to these handlers and hands in the state it currently holds.
-import type { Emitter } from '@/platform/bloc';
 import type { Telemetry } from '@/logging/telemetry';
+import type { Emitter } from '@/platform/bloc';
 import { Input$EditPostInput, Input$EditThreadInput } from '@/schema.graphql.js';
 import { failureReason } from '@/shared/controller/failure_reason';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import type { FileUpload, NewImageUpload } from '@/shared/widgets/file/model/file_upload';
+
 import { attachableUploads, attachUploads } from './attach_uploads';
 import {
   mutate$CreatePost,
@@ -25,17 +26,12 @@ import {
   Options$Mutation$EditThread,
   Variables$Mutation$EditThread,
 } from './edit_thread.graphql.js';
-import { postEditErrorFromString, postEditErrorMessage, PostEditError } from './post_edit_error';
+import { PostEditError, postEditErrorFromString, postEditErrorMessage } from './post_edit_error';
 import {
   Options$Query$PostEditTemplate,
   query$PostEditTemplate,
   Variables$Query$PostEditTemplate,
 } from './post_edit_template.graphql.js';
-import {
-  Options$Query$ThreadEditTemplate,
-  query$ThreadEditTemplate,
-  Variables$Query$ThreadEditTemplate,
-} from './thread_edit_template.graphql.js';
 import type {
   ThreadDetailCreatePostEvent,
   ThreadDetailEditThreadEvent,
@@ -47,6 +43,11 @@ import {
   type ThreadDetailLoadedState,
   type ThreadDetailState,
 } from './thread_detail_state';
+import {
+  Options$Query$ThreadEditTemplate,
+  query$ThreadEditTemplate,
+  Variables$Query$ThreadEditTemplate,
+} from './thread_edit_template.graphql.js';
 
 export const imagesNotAttachedMessage = 'Die Bilder konnten nicht angehängt werden.';
 

@@ -1,20 +1,22 @@
 // The rows of a thread page, each memoised on what it shows: a new state of the page re-renders only the rows
 // whose post, banner or reply section changed. What a row does goes through one stable set of actions.
 import { memo, type ReactNode } from 'react';
+
 import { QVAdvertising } from '@/advertising';
 import type { Fragment$PostCreationTemplate } from '@/shared/fragments/editor_template.graphql.js';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
 import { lazyView } from '@/shared/lazy_loading/lazy_part';
-import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
+import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
 import { AnswerWidget } from '@/shared/widgets/thread/answer/answer_widget';
 import { PostTile } from '@/shared/widgets/thread/post_tile';
 import { QuestionPostTile } from '@/shared/widgets/thread/question_post_tile';
-import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
-import type { ThreadDetailEditThreadEvent } from './thread_detail_event';
+
 import type { PostEditInformation } from './post_edit_information';
+import type { ThreadDetailEditThreadEvent } from './thread_detail_event';
 import { postSharePath } from './thread_pages';
 
 // The edit form, with the editor and the upload strip, loads when a member first edits a post.

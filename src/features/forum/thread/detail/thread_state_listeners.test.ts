@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { PostEditError } from './post_edit_error';
 import { postsOf, templateRecord, threadRecord } from './testing/thread_fixtures';
-import { ThreadDetailState, type ThreadDetailLoadedState } from './thread_detail_state';
+import { type ThreadDetailLoadedState, ThreadDetailState } from './thread_detail_state';
 import { newPostEditError, quoteChanged } from './thread_state_listeners';
 
 const loaded = (fields: Partial<ThreadDetailLoadedState> = {}) =>

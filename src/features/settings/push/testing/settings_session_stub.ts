@@ -1,6 +1,6 @@
 // A session that a test logs in and out by hand, and a toast sink that keeps what it was shown.
-import type { Toast } from '@/toast';
 import type { SettingsSession, ToastSink } from '@/features/settings/push/notification_bloc';
+import type { Toast } from '@/toast';
 
 type SessionState = SettingsSession['state'];
 

@@ -1,5 +1,6 @@
 // A drawer log-in for tests of the shell that open the guest drawer but log nobody in.
 import type { ReactNode } from 'react';
+
 import type { DrawerLogin, DrawerLoginForm } from '@/shared/widgets/drawer/drawer_login';
 
 const idleForm: DrawerLoginForm = Object.freeze({

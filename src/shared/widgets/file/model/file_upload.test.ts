@@ -1,8 +1,10 @@
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
+
 import { FakePickedImage } from '@/platform/image_picker/fake';
+
 import { FileUpload } from './file_upload';
-import { FileUploadError, describeFileUploadError } from './file_upload_error';
+import { describeFileUploadError, FileUploadError } from './file_upload_error';
 import { extensionOf, qvFileOf } from './qv_file';
 
 describe('upload records', () => {

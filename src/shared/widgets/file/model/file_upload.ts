@@ -1,6 +1,7 @@
 // One entry of a posting form's attachment list: a newly picked image with the state of its upload, or an
 // image already attached to the post being edited. Entries are found by `uniqueKey`, made with the entry.
 import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+
 import { describeFileUploadError, type FileUploadError } from './file_upload_error';
 import { describeQVFile, type QVFile } from './qv_file';
 

@@ -1,5 +1,6 @@
 // One picked file: the picker's handle, the tile kind and the extension of its path.
 import type { PickedImage } from '@/platform/image_picker';
+
 import { FileTileType } from './file_tile_type';
 
 export interface QVFile {

@@ -1,20 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { appTelemetry } from '@/logging/telemetry';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { appTelemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
-import { platformFakes } from '@/test/platform_fakes';
 import { FakePickedImage } from '@/platform/image_picker/fake';
-import { settle } from '@/test/settle';
-import { ToastManager } from '@/toast';
 import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
-import { fakeUploadOrigin, FakeUploadApi } from '@/shared/widgets/file/testing/fake_upload_api';
+import { FakeUploadApi, fakeUploadOrigin } from '@/shared/widgets/file/testing/fake_upload_api';
+import { platformFakes } from '@/test/platform_fakes';
+import { settle } from '@/test/settle';
+import { WithShellServices } from '@/test/shell_services';
+import { ToastManager } from '@/toast';
+
 import { FileManager } from './file_manager';
 import { FilePickerState, FilePickerStateProvider } from './file_picker_state';
-import { WithShellServices } from '@/test/shell_services';
 
 afterEach(() => {
   cleanup();

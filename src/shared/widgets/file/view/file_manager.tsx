@@ -1,18 +1,21 @@
 // The attachment strip of a posting form: a tile per attachment of the nearest FileManagerBloc, then the add
 // tile, whose sheet picks images from the gallery or takes a photo. Upload failures show as an error toast.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { ImagePicker } from '@/platform/image_picker';
 import { useShellServices } from '@/shared/services/shell_services';
-import { Toast, ToastManager } from '@/toast';
 import { ActionSheet } from '@/shared/widgets/action_sheet/action_sheet';
 import { FileManagerBloc, galleryLimit } from '@/shared/widgets/file/file_manager_bloc';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
 import type { FileManagerState } from '@/shared/widgets/file/file_manager_state';
 import { FileTileType } from '@/shared/widgets/file/model/file_tile_type';
 import { qvFileOf } from '@/shared/widgets/file/model/qv_file';
-import { FileTile } from './file_tile';
+import { Toast, ToastManager } from '@/toast';
+
 import { useFilePickerOpen, useFilePickerState } from './file_picker_state';
+import { FileTile } from './file_tile';
+
 import styles from './file_manager.module.css';
 
 const files = (state: FileManagerState) => state.files;

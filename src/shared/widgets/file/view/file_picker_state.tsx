@@ -1,7 +1,7 @@
 // Whether the picking sheet of an attachment strip is open (also while the gallery or the camera is open over
 // it). The page that hosts a posting form makes one and provides it; the reply form reads it to keep its
 // editor from taking the focus meanwhile.
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 export class FilePickerState {
   private _current = false;

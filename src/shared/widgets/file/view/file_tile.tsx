@@ -1,11 +1,13 @@
 // One square of the attachment strip: the add tile, or an attachment with its remove button and, for a new
 // image, the progress of its upload.
 import clsx from 'clsx';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import type { PickedImage } from '@/platform/image_picker';
-import { QVIcon, themeVar } from '@/theme';
 import { FileTileType } from '@/shared/widgets/file/model/file_tile_type';
 import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import { QVIcon, themeVar } from '@/theme';
+
 import styles from './file_tile.module.css';
 
 export type FileTileProps =

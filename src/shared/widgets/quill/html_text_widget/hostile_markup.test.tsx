@@ -1,9 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { hostileMarkupSamples } from '@/platform/html_view/testing/hostile_corpus';
+import { renderPostView } from '@/shared/widgets/thread/testing/post_view_harness';
 import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
-import { renderPostView } from '@/shared/widgets/thread/testing/post_view_harness';
+
 import { HtmlTextWidget, UNSHOWABLE_MARKUP_TEXT } from './html_text_widget';
 
 describe('the hostile-markup corpus', () => {

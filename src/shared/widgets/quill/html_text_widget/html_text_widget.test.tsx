@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { renderPostView } from '@/shared/widgets/thread/testing/post_view_harness';
 import { platformFakes } from '@/test/platform_fakes';
 import { UrlHandler } from '@/util/url_handler';
-import { renderPostView } from '@/shared/widgets/thread/testing/post_view_harness';
+
 import { HtmlTextWidget } from './html_text_widget';
 import { postLinkTarget } from './post_link_target';
 

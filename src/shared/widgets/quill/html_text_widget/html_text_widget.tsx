@@ -1,15 +1,18 @@
 // A piece of member markup (a post body, a signature), read-only, with the app's quote box and link rules.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { HtmlView, textContentOf, type ElementRule, type SanitizeOptions } from '@/platform/html_view';
-import { textThemeClassName, useThemeBrightness } from '@/theme';
+
+import { type ElementRule, HtmlView, type SanitizeOptions, textContentOf } from '@/platform/html_view';
 import { useShellServices } from '@/shared/services/shell_services';
+import { textThemeClassName, useThemeBrightness } from '@/theme';
 import { currentSite } from '@/util/site';
+
 import { ALLOWED_FRAME_HOSTS } from './allowed_frame_hosts';
-import styles from './html_text_widget.module.css';
 import { PostLink } from './post_link';
 import { postLinkTarget } from './post_link_target';
 import { recordMarkupFailure } from './record_markup_failure';
+
+import styles from './html_text_widget.module.css';
 
 export interface HtmlTextWidgetProps {
   /** The markup as the API delivers it; sanitised before it reaches the DOM. */

@@ -2,13 +2,16 @@
 // goes to the URL handler. Only the anchor's text is shown.
 import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
+
 import { useRouter } from '@/platform/router';
 import { useShellServices } from '@/shared/services/shell_services';
+import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
 import { fontClassName, textThemeClassName } from '@/theme';
 import { UrlHandler } from '@/util/url_handler';
-import { pushNamedRoute } from '@/shared/widgets/scaffold/named_route';
-import styles from './html_text_widget.module.css';
+
 import type { PostLinkTarget } from './post_link_target';
+
+import styles from './html_text_widget.module.css';
 
 export interface PostLinkProps {
   readonly target: Exclude<PostLinkTarget, { kind: 'none' }>;

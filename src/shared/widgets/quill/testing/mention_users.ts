@@ -1,6 +1,6 @@
 // Members as editor templates offer them for mentions.
-import { Fragment$User } from '@/shared/fragments/user.graphql.js';
 import { Enum$Role } from '@/schema.graphql.js';
+import { Fragment$User } from '@/shared/fragments/user.graphql.js';
 
 export function mentionUser(displayName: string, userId: number, avatarUrl = ''): Fragment$User {
   return new Fragment$User({

@@ -1,33 +1,34 @@
 // A small app around the scaffold for its tests: the shared state holders, a router whose shell and error
 // page stand in AppScaffold, and a member endpoint that knows Pia's token and password.
-import { appTelemetry, Telemetry } from '@/logging/telemetry';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
 import { FakeMemberEndpoint, pia } from '@/auth/testing/fake_member_endpoint';
+import { appTelemetry, Telemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
 import { DeviceInfo } from '@/platform/device_info';
-import { platformFakes } from '@/test/platform_fakes';
 import type { HttpClient, HttpResponse } from '@/platform/http';
 import { untilAborted } from '@/platform/http/fake';
-import { getIt } from '@/shared/services/service_registry';
 import { PushMessaging } from '@/platform/push';
-import { createRouter, RouterView, type RouteState, type Router } from '@/platform/router';
+import { createRouter, type Router, RouterView, type RouteState } from '@/platform/router';
 import { CookieManager } from '@/platform/web_view';
-import { SearchBloc } from '@/search/search_bloc';
 import { LiveSearchProvider } from '@/search/live_search';
-import { UpdateBloc } from '@/update/update_bloc';
+import { SearchBloc } from '@/search/search_bloc';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
+import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 import { ThreadMainViewProvider } from '@/shared/provider/thread_main_view_provider';
+import { getIt } from '@/shared/services/service_registry';
+import { type DrawerLogin, DrawerLoginProvider } from '@/shared/widgets/drawer/drawer_login';
+import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_login';
 import { AppScaffold } from '@/shared/widgets/scaffold/app_scaffold';
 import { loadDrawerViews } from '@/shared/widgets/scaffold/end_drawer';
-import { DrawerLoginProvider, type DrawerLogin } from '@/shared/widgets/drawer/drawer_login';
-import { idleDrawerLogin } from '@/shared/widgets/drawer/testing/idle_drawer_login';
 import { QvStickyAdBottomPadding } from '@/shared/widgets/scaffold/qv_sticky_ad_bottom_padding';
+import { platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
-import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 import { WithShellServices } from '@/test/shell_services';
+import { UpdateBloc } from '@/update/update_bloc';
 
 export const piaToken = 'tok-pia-scaffold';
 export const piaPassword = 'Pia-Sandbox-1';

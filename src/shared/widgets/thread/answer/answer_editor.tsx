@@ -2,23 +2,25 @@
 // buttons. It hands the markup and the attachments to the page and closes only once the reply exists; a
 // refused reply leaves everything the member wrote in place.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
-import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
-import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
-import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
-import { FileManager } from '@/shared/widgets/file/view/file_manager';
-import { useFilePickerOpen, useFilePickerState } from '@/shared/widgets/file/view/file_picker_state';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { TextButton } from '@/shared/widgets/button/text_button';
 import { useRunningAction } from '@/shared/widgets/button/use_running_action';
+import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
+import type { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
+import { FileManager } from '@/shared/widgets/file/view/file_manager';
+import { useFilePickerOpen, useFilePickerState } from '@/shared/widgets/file/view/file_picker_state';
 import type { PostTemplate } from '@/shared/widgets/quill';
 import { QvQuillEditor } from '@/shared/widgets/quill';
-import { sendablePostMarkup } from '@/shared/widgets/thread/sendable_post';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
+import { sendablePostMarkup } from '@/shared/widgets/thread/sendable_post';
 import { textThemeClassName, useQuorvelTheme } from '@/theme';
+
 import styles from './answer.module.css';
 
 /** Sends the reply; true once the post exists. */

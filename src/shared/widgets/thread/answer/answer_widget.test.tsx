@@ -1,9 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
-import { moduleClass } from '@/shared/widgets/testing/module_css';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
+import { moduleClass } from '@/shared/widgets/testing/module_css';
+
 import { AnswerWidget } from './answer_widget';
+
 import styles from './answer.module.css';
 
 afterEach(() => {

@@ -2,14 +2,17 @@
 // page owns the open flag, so that its quote and reply actions open the form too.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
+
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { PostTemplate } from '@/shared/widgets/quill/editor_template';
 import { preloadQvQuillEditor } from '@/shared/widgets/quill/qv_quill_editor_lazy';
-import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { RoundedImage } from '@/shared/widgets/rounded_image/rounded_image';
 import { textThemeClassName } from '@/theme';
+
 import type { SendReply } from './answer_editor';
+
 import styles from './answer.module.css';
 
 // The form, with the editor and the upload strip, loads when a member first opens it, unless the page has

@@ -1,12 +1,14 @@
 // The full-screen pager over a post's images: pinch zoom and pan, no paging while zoomed, and a double tap
 // while zoomed brings the whole image back. The lightbox library does the gestures.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
-import 'yet-another-react-lightbox/styles.css';
+
 import { useOverlayHistoryEntry } from '@/platform/router';
-import { AlwaysDark, cssColor, QuorvelColors, QVIcon } from '@/theme';
 import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+import { AlwaysDark, cssColor, QuorvelColors, QVIcon } from '@/theme';
+
+import 'yet-another-react-lightbox/styles.css';
 import styles from './image_carousel.module.css';
 
 export interface ImageCarouselProps {

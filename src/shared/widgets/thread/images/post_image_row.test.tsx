@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+
 import { PostImageRow } from './post_image_row';
 
 const imagesOf = (count: number) =>

@@ -1,10 +1,12 @@
 // The thumbnails of a post's images: the first four, the fourth with "+n" when there are more. A tap opens
 // the full-screen pager, whose code loads on the first tap.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
+import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
 import { lazyView } from '@/shared/lazy_loading/lazy_part';
 import { QVIcon, textThemeClassName } from '@/theme';
-import type { Fragment$PostImage } from '@/shared/fragments/post.graphql.js';
+
 import styles from './post_image_row.module.css';
 
 const ImageCarousel = lazyView(() => import('./image_carousel').then((module) => module.ImageCarousel));

@@ -1,8 +1,8 @@
 // The edit form of a post, in the post's place: its header, for the thread's first post the title (and the
 // vehicles, where the board allows them), the editor on the post's text and the attachment strip with the
 // post's images. It stays until the thread page closes it after a save.
-import { useState, type ReactNode } from 'react';
-import { useShellServices } from '@/shared/services/shell_services';
+import { type ReactNode, useState } from 'react';
+
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { QuillController } from '@/platform/editor/quill_controller';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
@@ -12,25 +12,27 @@ import type {
 } from '@/shared/fragments/editor_template.graphql.js';
 import type { Fragment$Post } from '@/shared/fragments/post.graphql.js';
 import type { Fragment$ThreadWithMirroredThread } from '@/shared/fragments/thread.graphql.js';
+import { useShellServices } from '@/shared/services/shell_services';
 import { inputFromVehicleSuggestion } from '@/shared/util/transformer';
+import { sentTitle } from '@/shared/util/visible_text';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { TextButton } from '@/shared/widgets/button/text_button';
 import { useRunningAction } from '@/shared/widgets/button/use_running_action';
 import { FileManagerBloc } from '@/shared/widgets/file/file_manager_bloc';
-import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { FileManagerEvent } from '@/shared/widgets/file/file_manager_event';
 import { FileUpload } from '@/shared/widgets/file/model/file_upload';
+import type { UploadDependencies } from '@/shared/widgets/file/upload_file';
 import { FileManager } from '@/shared/widgets/file/view/file_manager';
 import { QVInputDecoration } from '@/shared/widgets/input/qv_input_decoration';
 import { QvTextField } from '@/shared/widgets/input/qv_text_field';
 import { ThreadUserRole } from '@/shared/widgets/label/thread_user_role';
 import { PostTemplate, QvQuillEditor } from '@/shared/widgets/quill';
-import { sendablePostMarkup } from '@/shared/widgets/thread/sendable_post';
-import { sentTitle } from '@/shared/util/visible_text';
-import { useQuorvelTheme } from '@/theme';
+import { CarWrap } from '@/shared/widgets/thread/create/car_wrap/car_wrap';
 import { postDateText } from '@/shared/widgets/thread/post_date_text';
 import { PostHeader } from '@/shared/widgets/thread/post_header';
-import { CarWrap } from '@/shared/widgets/thread/create/car_wrap/car_wrap';
+import { sendablePostMarkup } from '@/shared/widgets/thread/sendable_post';
+import { useQuorvelTheme } from '@/theme';
+
 import styles from './post_edit_tile.module.css';
 
 export interface PostEdit {

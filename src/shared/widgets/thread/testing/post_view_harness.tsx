@@ -3,11 +3,12 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+
 import { createRouter, type Router } from '@/platform/router';
 import { RouterContext } from '@/platform/router/router_hooks';
 import { fixtureRoutes } from '@/platform/router/testing/router_fixture';
-import { ThemeModeProvider, type ThemeMode } from '@/theme';
 import { WithShellServices } from '@/test/shell_services';
+import { type ThemeMode, ThemeModeProvider } from '@/theme';
 
 const page = () => null;
 

@@ -2,18 +2,21 @@
 // "Zurück" along the way. A board without sub-boards is chosen by one tap; a level's first tile chooses the
 // board whose level it is. Until a level's board has loaded, its skeleton shows, which takes no tap.
 import type { ReactNode } from 'react';
+
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { BoardSelectionListTile } from '@/shared/widgets/board/board_selection_list_tile';
+import { BackRow } from '@/shared/widgets/dialog/back_row';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { QVListView } from '@/shared/widgets/listview/qv_list_view';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { Spacing } from '@/theme';
-import { BackRow } from '@/shared/widgets/dialog/back_row';
-import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
+
 import type { BoardPickerBloc } from './board_picker_bloc';
 import { BoardPickerEvent } from './board_picker_event';
 import type { BoardPickerLoadedState } from './board_picker_state';
-import styles from './board_selection.module.css';
 import { shownList } from './list_navigation_history';
+
+import styles from './board_selection.module.css';
 
 export interface BoardListHandlerProps {
   readonly picker: BoardPickerBloc;

@@ -1,14 +1,16 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { boardDetailAnswer, boardRecord } from '@/features/forum/board/detail/testing/board_fixtures';
 import { BlocProvider } from '@/platform/bloc';
 import type { JsonObject } from '@/platform/graphql/types';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { BoardSelectionListTile } from '@/shared/widgets/board/board_selection_list_tile';
-import { boardDetailAnswer, boardRecord } from '@/features/forum/board/detail/testing/board_fixtures';
 import { GatedController } from '@/test/gated_client';
 import { settle } from '@/test/settle';
+
 import { BoardPickerBloc } from './board_picker_bloc';
 import { BoardPickerEvent } from './board_picker_event';
 import { SelectionModalBoard } from './selection_modal_board';

@@ -1,22 +1,23 @@
 // The holder of the board picker: loads the root boards at each opening, walks down through children and levels
 // of sub-boards, and back. Only the answer for the level on show is taken.
+import { query$GetRootBoards } from '@/features/forum/board/create_thread/get_root_boards.graphql.js';
+import {
+  Options$Query$BoardDetail,
+  query$BoardDetail,
+  Variables$Query$BoardDetail,
+} from '@/features/forum/board/detail/board_detail.graphql.js';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { groupBoards } from '@/shared/widgets/board/board_group';
-import {
-  Options$Query$BoardDetail,
-  query$BoardDetail,
-  Variables$Query$BoardDetail,
-} from '@/features/forum/board/detail/board_detail.graphql.js';
-import { query$GetRootBoards } from '@/features/forum/board/create_thread/get_root_boards.graphql.js';
+
 import type { BoardPickerEvent } from './board_picker_event';
 import {
+  type BoardPickerLoadedState,
   BoardPickerState,
   describeBoardPickerState,
-  type BoardPickerLoadedState,
 } from './board_picker_state';
 import { ListNavigationHistory } from './list_navigation_history';
 

@@ -3,6 +3,7 @@
 import { describeUnion } from '@/platform/bloc';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { Fragment$RootBoardWithChildren } from '@/shared/fragments/root_board.graphql.js';
+
 import { ListNavigationHistory } from './list_navigation_history';
 
 export interface BoardPickerLoadingState {

@@ -1,16 +1,19 @@
 // The board of a new thread: a button showing the chosen board (or "Board auswählen") that opens the picker.
 // Each opening starts the picker again at the root boards.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import selectBoardIconUrl from '@/assets/icon/ic_select_board.svg';
 import { useBloc } from '@/platform/bloc';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { BoardIcon } from '@/shared/widgets/board/board_list_tile';
 import { QVIcon, textThemeClassName } from '@/theme';
+
 import { BoardPickerBloc } from './board_picker_bloc';
 import { BoardPickerEvent } from './board_picker_event';
-import styles from './board_selection.module.css';
 import { SelectionModalBoard } from './selection_modal_board';
+
+import styles from './board_selection.module.css';
 
 export interface BoardSelectionButtonProps {
   /** The chosen board; its owner keeps it. */

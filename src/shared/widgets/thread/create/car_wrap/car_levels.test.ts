@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   Fragment$BrandSuggestion,
   Fragment$ModelSuggestion,
   Fragment$SeriesSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
+
 import { CarLevels } from './car_levels';
 
 const brandA = new Fragment$BrandSuggestion({ id: 1, displayName: 'BMW' });

@@ -1,10 +1,10 @@
 // The walk through the picker's levels: brands, the series of the chosen brand, the models of the chosen
 // series. Going back forgets the choice that led to the level that is left.
 import {
-  Fragment$VehicleSuggestion,
   type Fragment$BrandSuggestion,
   type Fragment$ModelSuggestion,
   type Fragment$SeriesSuggestion,
+  Fragment$VehicleSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 
 export type CarLevel = 'brands' | 'series' | 'models';

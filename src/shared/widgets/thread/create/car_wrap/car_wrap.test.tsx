@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { JsonObject, JsonValue } from '@/platform/graphql/types';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import type { JsonObject, JsonValue } from '@/platform/graphql/types';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
 import { Fragment$BrandSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
@@ -8,8 +9,9 @@ import { getIt } from '@/shared/services/service_registry';
 import { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { GatedController } from '@/test/gated_client';
 import { settle } from '@/test/settle';
-import { CarWrap } from './car_wrap';
 import { WithShellServices } from '@/test/shell_services';
+
+import { CarWrap } from './car_wrap';
 
 const query = (field: string, list: JsonValue[]): JsonObject => ({
   vehicles: { [field]: list, __typename: 'VehiclesQueries' },

@@ -1,7 +1,8 @@
 // The vehicles of a thread as chips with a remove icon, then the add chip that opens the picker. Each row owns
 // one picker holder, made at the first opening for the board the row has then; the owner hears of every change.
 import clsx from 'clsx';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
 import { BlocProvider } from '@/platform/bloc';
 import type { Input$VehicleSuggestionInput } from '@/schema.graphql.js';
 import type {
@@ -10,13 +11,15 @@ import type {
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 import { useShellServices } from '@/shared/services/shell_services';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
-import { CarLabel } from '@/shared/widgets/label/car_label';
 import { inputFromVehicleSuggestion } from '@/shared/util/transformer';
+import { CarLabel } from '@/shared/widgets/label/car_label';
 import { fontClassName, QVIcon } from '@/theme';
+
 import { CarWrapBloc } from './car_wrap_bloc';
 import { CarWrapEvent } from './car_wrap_event';
-import styles from './car_wrap.module.css';
 import { SelectionModalCar } from './selection_modal_car';
+
+import styles from './car_wrap.module.css';
 
 export interface CarWrapProps {
   readonly boardId: number | null;

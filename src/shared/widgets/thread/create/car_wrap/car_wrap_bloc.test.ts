@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { Fragment$BrandSuggestion } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 import { GatedController } from '@/test/gated_client';
 import { settle } from '@/test/settle';
+
 import { sortedBrands } from './brand_order';
 import { CarWrapBloc } from './car_wrap_bloc';
 import { CarWrapEvent } from './car_wrap_event';
-import { describeCarWrapState, type CarWrapState } from './car_wrap_state';
+import { type CarWrapState, describeCarWrapState } from './car_wrap_state';
 
 const brands = (...names: string[]) =>
   names.map((displayName, index) => ({ id: index + 1, displayName, __typename: 'BrandSuggestion' }));

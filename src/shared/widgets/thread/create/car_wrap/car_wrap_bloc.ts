@@ -4,13 +4,14 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
+
 import { sortedBrands } from './brand_order';
 import type { CarWrapEvent } from './car_wrap_event';
 import {
-  CarWrapState,
-  describeCarWrapState,
   type CarWrapList,
   type CarWrapLoadedState,
+  CarWrapState,
+  describeCarWrapState,
 } from './car_wrap_state';
 import {
   Options$Query$GetBrandsByBoard,

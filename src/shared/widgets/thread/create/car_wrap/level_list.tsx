@@ -2,13 +2,16 @@
 // Until the answer for the latest choice arrives the rows are the skeleton's placeholders, which take no tap.
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { Spacing, fontClassName, insets, textThemeClassName } from '@/theme';
+
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
+import { fontClassName, insets, Spacing, textThemeClassName } from '@/theme';
+
 import { CarWrapBloc } from './car_wrap_bloc';
 import type { CarWrapLoadedState } from './car_wrap_state';
+
 import styles from './car_wrap.module.css';
-import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
 
 export const vehicleListFailure = 'Die Fahrzeugliste konnte nicht geladen werden.';
 

@@ -1,7 +1,8 @@
 // The vehicle picker: from the brands down to the series of a brand and the models of a series; a vehicle is
 // taken at any depth below the brand. The lists come from the chip row's holder, which outlives the dialog.
 import clsx from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type {
   Fragment$BrandSuggestion,
@@ -10,16 +11,18 @@ import type {
   Fragment$VehicleSuggestion,
 } from '@/shared/fragments/vehicle_suggestion.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
+import { DateFormatter } from '@/shared/util/date_formatter';
 import { BackRow } from '@/shared/widgets/dialog/back_row';
 import { FullScreenModal } from '@/shared/widgets/dialog/full_screen_modal';
-import { DateFormatter } from '@/shared/util/date_formatter';
-import { QVIcon, Spacing, fontClassName, textThemeClassName, themeVar } from '@/theme';
+import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
+import { fontClassName, QVIcon, Spacing, textThemeClassName, themeVar } from '@/theme';
+
 import { CarLevels, isPlaceholderEntry } from './car_levels';
 import { CarWrapBloc } from './car_wrap_bloc';
 import { CarWrapEvent } from './car_wrap_event';
-import styles from './car_wrap.module.css';
 import { EntryRows, LevelList, vehicleListFailure } from './level_list';
-import { ListLoadFailure } from '@/shared/widgets/list_load_failure/list_load_failure';
+
+import styles from './car_wrap.module.css';
 
 export interface SelectionModalCarProps {
   readonly suggestedBrand: Fragment$BrandSuggestion | null;
