@@ -4,11 +4,10 @@ import { describe, expect, it } from 'vitest';
 import type { RouteState } from '@/platform/router';
 import type { LazyPageComponent } from '@/shared/lazy_loading/lazy_part';
 import { SitePage } from '@/shared/web_view/site_pages';
-import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { platformFakes } from '@/test/platform_fakes';
 
 import { BoardMainPage } from './board/detail/board_main_page';
-import { boardNotFoundMessage } from './board/detail/board_not_found_message';
 import { ForumModule } from './forum_module';
 import {
   PostModFunctionPage,
@@ -53,7 +52,7 @@ const screenViews = () =>
 /** The page component that a lazily loaded page's element stands for. */
 const loadedPage = (element: ReactElement) => (element.type as LazyPageComponent<object>).load();
 
-const notFoundScreen = { type: ErrorScreen, props: { code: '404', message: boardNotFoundMessage } };
+const notFoundScreen = { type: NotFoundScreen };
 
 describe('ForumModule', () => {
   it('tries its routes in order, the site functions by name', () => {

@@ -6,10 +6,9 @@ import { Module } from '@/basic_router/module/module';
 import type { RouteDefinition, RouteState } from '@/platform/router';
 import { lazyPage } from '@/shared/lazy_loading/lazy_part';
 import { offerPagePreload } from '@/shared/services/page_preloads';
-import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { UrlHelper } from '@/util/url_helper';
 
-import { boardNotFoundMessage } from './board/detail/board_not_found_message';
 import {
   PostModFunctionPage,
   ReportPostPage,
@@ -30,7 +29,7 @@ const ThreadMainPage = lazyPage(() =>
 offerPagePreload('thread', () => ThreadMainPage.preload());
 
 function notFound(): ReactNode {
-  return <ErrorScreen code="404" message={boardNotFoundMessage} />;
+  return <NotFoundScreen />;
 }
 
 /** A query parameter that is a decimal integer; null otherwise. */

@@ -14,7 +14,7 @@ import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
 import { uniqueKeys } from '@/shared/util/unique_keys';
 import { RoundedButton } from '@/shared/widgets/button/rounded_button';
 import { useAfterFirstPaint } from '@/shared/widgets/deferred/after_first_paint';
-import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { DarkBluePanel } from '@/shared/widgets/home/dark_blue_panel';
 import { NewUserGridView } from '@/shared/widgets/home/new_user_grid_view';
 import { SearchWidget } from '@/shared/widgets/home/search_widget';
@@ -33,10 +33,6 @@ import { HOME_LIST_LIMIT, type HomeContent, homeContent } from './home_content';
 import { HomeEvent } from './home_event';
 
 import styles from './home_view.module.css';
-
-const notFoundText =
-  'Die Seite, die du suchst, gibt es leider nicht (mehr). Oder war vielleicht ein Fehler in dem Link, den du ' +
-  'geklickt hast?';
 
 /** The board of general questions, where the question card starts a thread. */
 const QUESTION_BOARD_ID = '1065';
@@ -65,7 +61,7 @@ export function HomeView({ placeholder, waitingSince = () => null }: HomeViewPro
     <div className={styles.page}>
       <ScrollbarColumn onRefresh={refresh} crossAxisAlignment="stretch">
         {content === null ? (
-          <ErrorScreen code="404" message={notFoundText} />
+          <NotFoundScreen />
         ) : content.isPlaceholder && !skeletonDue ? null : (
           <SkeletonEffect enabled={content.isPlaceholder}>
             <HomeSections content={content} />

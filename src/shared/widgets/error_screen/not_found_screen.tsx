@@ -1,4 +1,4 @@
-// The 404 screen of a route whose address names no page, such as a member id that is not a number.
+// The 404 screen: an address that names no page, or a board, thread or member that the server does not know.
 import type { ReactNode } from 'react';
 
 import { ErrorScreen } from './error_screen';

@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { SearchBloc } from '@/search/search_bloc';
 import { SearchEvent } from '@/search/search_event';
 import { useRouteAwareState } from '@/shared/services/use_route_aware_state';
-import { ErrorScreen } from '@/shared/widgets/error_screen/error_screen';
+import { NotFoundScreen } from '@/shared/widgets/error_screen/not_found_screen';
 import { SkeletonEffect } from '@/shared/widgets/skeleton/skeleton_effect';
 import { Toast, ToastManager } from '@/toast';
 
@@ -15,7 +15,6 @@ import { BoardBodyLayout } from './board_body_layout';
 import { BoardDetailBloc } from './board_detail_bloc';
 import { BoardDetailEvent } from './board_detail_event';
 import { type BoardDetailLoadedState, loadMoreErrorMessage, shownBoardData } from './board_detail_state';
-import { boardNotFoundMessage } from './board_not_found_message';
 
 export const boardErrorTitle = 'Fehler aufgetreten';
 export const LOAD_MORE_RETRY_MS = 2000;
@@ -48,7 +47,7 @@ export function BoardSubView({ boardId, placeholder }: BoardSubViewProps): React
     };
   }, [bloc, state, retrying]);
 
-  if (state.type === 'error' && !retrying) return <ErrorScreen code="404" message={boardNotFoundMessage} />;
+  if (state.type === 'error' && !retrying) return <NotFoundScreen />;
   const shown = shownBoardData(state) ?? placeholder;
   const loading = state.type === 'loading';
   return (
