@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appTelemetry } from '@/logging/telemetry';
+import { sessionOnFakes } from '@/auth/testing/session_on_fakes';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { storeAccessToken } from '@/shared/controller/testing/stored_access_token';
 import { platformFakes } from '@/test/platform_fakes';
 import { sandboxSessionPerFile, untilHolds } from '@/test/sandbox_session';
 
-import { AuthenticationBloc } from './authentication_bloc';
+import type { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent } from './authentication_event';
 
 const sandboxSession = sandboxSessionPerFile();
@@ -19,14 +19,7 @@ beforeAll(() => import('./register_push_token.graphql.js'));
 beforeEach(() => {
   sandboxSession.sandbox().received.clear();
   const fakes = platformFakes();
-  session = new AuthenticationBloc(
-    fakes.cookieManager,
-    fakes.deviceInfo,
-    fakes.push,
-    sandboxSession.controller(),
-    fakes,
-    appTelemetry,
-  );
+  session = sessionOnFakes(fakes, sandboxSession.controller());
 });
 
 afterEach(async () => {

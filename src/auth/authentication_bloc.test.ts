@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
+import { sessionOnFakes } from '@/auth/testing/session_on_fakes';
 import { config } from '@/config';
 import { QuorvelBlocObserver } from '@/logging/quorvel_bloc_observer';
-import { appTelemetry } from '@/logging/telemetry';
 import { Bloc, type BlocObserver } from '@/platform/bloc';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -10,7 +10,7 @@ import { storeAccessToken } from '@/shared/controller/testing/stored_access_toke
 import { type PlatformFakes, platformFakes } from '@/test/platform_fakes';
 import { settle } from '@/test/settle';
 
-import { AuthenticationBloc } from './authentication_bloc';
+import type { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent, describeAuthenticationEvent } from './authentication_event';
 import { type AuthenticationState, describeAuthenticationState } from './authentication_state';
 import { FakeMemberEndpoint, pia, tom } from './testing/fake_member_endpoint';
@@ -55,14 +55,7 @@ afterEach(async () => {
 });
 
 function createSession(): AuthenticationBloc {
-  session = new AuthenticationBloc(
-    fakes.cookieManager,
-    fakes.deviceInfo,
-    fakes.push,
-    new GraphQLController('1.0.0', platformFakes()),
-    fakes,
-    appTelemetry,
-  );
+  session = sessionOnFakes(fakes, new GraphQLController('1.0.0', platformFakes()));
   session.subscribe((state) => states.push(state));
   return session;
 }
@@ -161,14 +154,7 @@ describe('AuthenticationBloc: restoring the session', () => {
     vi.spyOn(controller, 'getClient').mockImplementation(() => {
       throw new Error('no client');
     });
-    session = new AuthenticationBloc(
-      fakes.cookieManager,
-      fakes.deviceInfo,
-      fakes.push,
-      controller,
-      fakes,
-      appTelemetry,
-    );
+    session = sessionOnFakes(fakes, controller);
     session.subscribe((state) => states.push(state));
     session.add(AuthenticationEvent.initialize());
     await settle();

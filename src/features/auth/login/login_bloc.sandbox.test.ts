@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import type { AuthenticationBloc } from '@/auth/authentication_bloc';
 import { AuthenticationEvent } from '@/auth/authentication_event';
+import { sessionOnFakes } from '@/auth/testing/session_on_fakes';
 import { createNonce } from '@/features/auth/open_id/create_nonce';
-import { appTelemetry } from '@/logging/telemetry';
 import { FetchHttpClientFactory } from '@/platform/http/web';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { accessTokenKey } from '@/shared/controller/access_token_store';
@@ -46,14 +46,7 @@ beforeEach(async () => {
   const fakes = platformFakes();
   fakes.http.passThroughTo = new FetchHttpClientFactory();
   const controller = new GraphQLController('1.0.0', platformFakes(), { endpoint: `${sandbox.url}/graphql` });
-  session = new AuthenticationBloc(
-    fakes.cookieManager,
-    fakes.deviceInfo,
-    fakes.push,
-    controller,
-    fakes,
-    appTelemetry,
-  );
+  session = sessionOnFakes(fakes, controller);
   login = new LoginBloc(session, controller);
   // A guest, as the drawer meets the session: restored without a stored token.
   session.add(AuthenticationEvent.initialize());

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { sessionOnFakes } from '@/auth/testing/session_on_fakes';
 import { OpenIdAuthData } from '@/features/auth/open_id/open_id_auth_data';
-import { appTelemetry } from '@/logging/telemetry';
 import { jsonReply } from '@/platform/http/fake';
 import { Enum$OpenIDLoginStatus, Enum$OpenIDProviderName } from '@/schema.graphql.js';
 import { GraphQLController } from '@/shared/controller/graphql_controller';
@@ -125,14 +124,7 @@ describe('LoginBloc with a session that cannot keep the token', () => {
     const uncaught = vi.fn();
     vi.stubGlobal('reportError', uncaught);
     const controller = new GraphQLController('1.0.0', platformFakes());
-    const session = new AuthenticationBloc(
-      fakes.cookieManager,
-      fakes.deviceInfo,
-      fakes.push,
-      controller,
-      fakes,
-      appTelemetry,
-    );
+    const session = sessionOnFakes(fakes, controller);
     const bloc = new LoginBloc(session, controller);
     fakes.http.reply(loginAnswer());
     bloc.add(LoginEvent.submit('pia@quorvel.test', 'Pia-Sandbox-1'));

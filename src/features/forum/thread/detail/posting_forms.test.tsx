@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { sessionOnFakes } from '@/auth/testing/session_on_fakes';
 import { appTelemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
 import type { QuillController } from '@/platform/editor/quill_controller';
@@ -73,15 +74,7 @@ function uploadDependencies(): UploadDependencies {
 /** Renders the form as a page of its own, with a session and the attachment picker's state above it. */
 function renderForm(form: ReactNode): void {
   const fakes = platformFakes();
-  const session = () =>
-    new AuthenticationBloc(
-      fakes.cookieManager,
-      fakes.deviceInfo,
-      fakes.push,
-      new GraphQLController('1.0.0-test', fakes),
-      fakes,
-      appTelemetry,
-    );
+  const session = () => sessionOnFakes(fakes, new GraphQLController('1.0.0-test', fakes));
   const page = (
     <BlocProvider type={AuthenticationBloc} create={session}>
       <FilePickerStateProvider value={new FilePickerState()}>{form}</FilePickerStateProvider>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AdvertisingCmp } from '@/advertising/advertising_cmp';
 import { AuthenticationBloc } from '@/auth/authentication_bloc';
+import { sessionOnFakes } from '@/auth/testing/session_on_fakes';
 import { appTelemetry } from '@/logging/telemetry';
 import { BlocProvider } from '@/platform/bloc';
 import { createRouter, RouterView } from '@/platform/router';
@@ -110,14 +111,7 @@ const placeholders = new SkeletonMockData();
 /** The thread page of thread THREAD_ID, its first load answered as `answer` says. */
 function renderPage(answer: 'posts 1 to 8' | 'hang', replyDraft: string | null = null): void {
   const controller = new GraphQLController('1.0.0-test', fakes);
-  const session = new AuthenticationBloc(
-    fakes.cookieManager,
-    fakes.deviceInfo,
-    fakes.push,
-    controller,
-    fakes,
-    appTelemetry,
-  );
+  const session = sessionOnFakes(fakes, controller);
   bloc = new ThreadDetailBloc(controller, { add: () => {} }, appTelemetry);
   if (answer === 'hang') fakes.http.reply('hang');
   else
