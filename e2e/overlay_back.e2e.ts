@@ -88,7 +88,11 @@ async function createThreadForm(): Promise<void> {
 const overlays: OverlayCase[] = [
   {
     name: 'the image viewer',
-    openPage: () => threadOnPage3(photoThread),
+    // The tap would scroll a picture above the screen into view first, which is not the overlay's doing.
+    openPage: async () => {
+      await threadOnPage3(photoThread);
+      await button('Bild 1').first().scrollIntoViewIfNeeded();
+    },
     open: () => button('Bild 1').first().click(),
     overlay: () => page().locator('.yarl__root'),
   },
