@@ -1,7 +1,7 @@
 // The member's followed threads and boards: the first page of both with one query, further pages of the list
 // that reached its end, and marking all threads or all boards as read.
 import { Bloc, type Emitter } from '@/platform/bloc';
-import type { QueryResult } from '@/platform/graphql/types';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { UpdateBloc } from '@/update/update_bloc';
 import { UpdateEvent } from '@/update/update_event';
@@ -23,10 +23,6 @@ import { mutate$markAllBoardsAsRead } from './mark_all_boards_as_read.graphql.js
 import { mutate$markAllThreadsAsRead } from './mark_all_threads_as_read.graphql.js';
 
 type Emit = Emitter<FavouriteState>;
-
-function failureText(result: QueryResult<unknown>): string {
-  return result.exception ? String(result.exception) : 'Unknown error';
-}
 
 function followedThreads(page: Query$getSubscriptions$subscription) {
   return page.threads.filter((entry) => entry.thread != null);

@@ -1,5 +1,6 @@
 // The logged-in member's friends, loaded once per page.
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 
 import type { FriendsListEvent } from './friends_list_event';
@@ -22,6 +23,6 @@ export class FriendsListBloc extends Bloc<FriendsListEvent, FriendsListState> {
     const result = await query$GetUserRelations(this._controller.getClient());
     const data = result.parsedData;
     if (data) emit(FriendsListState.loaded(data.user.relations));
-    else emit(FriendsListState.error(result.exception ? String(result.exception) : 'Unknown error'));
+    else emit(FriendsListState.error(failureText(result)));
   }
 }

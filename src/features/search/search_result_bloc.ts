@@ -4,6 +4,7 @@
 import { debugPrint } from '@/logging/debug_print';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$SearchResponse } from '@/shared/fragments/search.graphql.js';
 import { withRequestCode } from '@/shared/lazy_loading/request_code';
@@ -15,10 +16,6 @@ import type {
   UpdateSearchResultEvent,
 } from './search_result_event';
 import { copySearchResultLoaded, describeSearchResultState, SearchResultState } from './search_result_state';
-
-function failureText(result: QueryResult<unknown>): string {
-  return result.exception ? String(result.exception) : 'Unknown error';
-}
 
 /** The held rows followed by the next page's rows, with the next page's paging data. */
 function appendPage(held: Fragment$SearchResponse, next: Fragment$SearchResponse): Fragment$SearchResponse {

@@ -3,9 +3,9 @@
 import { attachUploads } from '@/features/forum/thread/detail/attach_uploads';
 import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import type { QueryResult } from '@/platform/graphql/types';
 import type { Input$NewThread } from '@/schema.graphql.js';
 import { failureReason } from '@/shared/controller/failure_reason';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { FileUpload, NewImageUpload } from '@/shared/widgets/file/model/file_upload';
 
@@ -32,10 +32,6 @@ export interface CreateThreadDependencies {
   /** Tells the member that the thread exists but some of its images are not on it. */
   readonly reportImagesNotAttached: () => void;
   readonly now: () => number;
-}
-
-function failureText(result: QueryResult<unknown>): string {
-  return result.exception ? String(result.exception) : 'Unknown error';
 }
 
 export class CreateThreadBloc extends Bloc<CreateThreadEvent, CreateThreadState> {

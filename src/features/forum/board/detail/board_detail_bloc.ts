@@ -4,7 +4,7 @@
 import { toggleSubscription } from '@/features/forum/subscription_toggle';
 import type { Telemetry } from '@/logging/telemetry';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import type { QueryResult } from '@/platform/graphql/types';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import { groupBoards } from '@/shared/widgets/board/board_group';
@@ -56,10 +56,6 @@ export interface BoardHeaderDataPoller {
 export type BoardActionFailureReporter = (message: string) => void;
 
 export const boardSubscriptionFailedMessage = 'Deine Favoriten konnten nicht geändert werden.';
-
-function failureText(result: QueryResult<unknown>): string {
-  return result.exception ? String(result.exception) : 'Unknown error';
-}
 
 function isSubscribed(board: Fragment$Board): boolean {
   return board.self?.isSubscribed ?? false;

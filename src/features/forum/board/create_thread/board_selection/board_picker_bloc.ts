@@ -7,7 +7,7 @@ import {
   Variables$Query$BoardDetail,
 } from '@/features/forum/board/detail/board_detail.graphql.js';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import type { QueryResult } from '@/platform/graphql/types';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 import type { Fragment$Board } from '@/shared/fragments/board.graphql.js';
 import type { SkeletonMockData } from '@/shared/services/skeleton_mock_data';
@@ -20,10 +20,6 @@ import {
   describeBoardPickerState,
 } from './board_picker_state';
 import { ListNavigationHistory } from './list_navigation_history';
-
-function failureText(result: QueryResult<unknown>): string {
-  return result.exception ? String(result.exception) : 'Unknown error';
-}
 
 export class BoardPickerBloc extends Bloc<BoardPickerEvent, BoardPickerState> {
   static override readonly blocName = 'BoardPickerBloc';

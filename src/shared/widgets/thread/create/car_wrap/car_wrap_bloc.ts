@@ -3,6 +3,7 @@
 // until it arrives the list is absent, so that a level never shows the series or models of an earlier choice.
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { QueryResult } from '@/platform/graphql/types';
+import { failureText } from '@/shared/controller/failure_text';
 import type { GraphQLController } from '@/shared/controller/graphql_controller';
 
 import { sortedBrands } from './brand_order';
@@ -104,6 +105,6 @@ type Answer<T> = { readonly list: T } | { readonly failure: string };
 
 function mapped<D, T>(result: QueryResult<D>, read: (data: D) => T): Answer<T> {
   const data = result.parsedData;
-  if (!data) return { failure: result.exception ? String(result.exception) : 'Unknown error' };
+  if (!data) return { failure: failureText(result) };
   return { list: read(data) };
 }
